@@ -1,0 +1,113 @@
+import { deepEquals } from "../utility/equality";
+
+export type StateListener<S> = (state: S) => void;
+
+/** Receives errors thrown by controller handlers; start-up points it at analytics. */
+export const BlocObserver: { onError: (source: BlocBase<unknown>, error: unknown) => void } = {
+  onError: (_source, error) => {
+    if (typeof globalThis.reportError === "function") globalThis.reportError(error);
+    else console.error(error);
+  },
+};
+
+function statesEqual(a: unknown, b: unknown): boolean {
+  return deepEquals(a, b);
+}
+
+/**
+ * The shared core of `Bloc` and `Cubit`: a current state, synchronous
+ * listeners, and `emit` that drops a state equal to the current one once a
+ * first state has been emitted.
+ */
+export abstract class BlocBase<S> {
+  #state: S;
+  #emitted = false;
+  #closed = false;
+  readonly #listeners = new Set<StateListener<S>>();
+
+  constructor(initialState: S) {
+    this.#state = initialState;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** Subscribes to every later state; returns the function that unsubscribes. */
+  listen(listener: StateListener<S>): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  protected emit(state: S): void {
+    if (this.#closed) return;
+    if (this.#emitted && statesEqual(state, this.#state)) return;
+    this.#state = state;
+    this.#emitted = true;
+    for (const l of [...this.#listeners]) l(state);
+  }
+
+  async close(): Promise<void> {
+    this.#closed = true;
+    this.#listeners.clear();
+  }
+}
+
+export class Cubit<S> extends BlocBase<S> {
+  /** Cubits are driven by their own methods; `emit` is public to them and their tests. */
+  override emit(state: S): void {
+    super.emit(state);
+  }
+}
+
+export type Emitter<S> = (state: S) => void;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any arity are matched by instanceof
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+/**
+ * Event-driven controller: events are handled strictly one at a time, in the
+ * order they were added.
+ */
+export abstract class Bloc<E, S> extends BlocBase<S> {
+  readonly #handlers: { match: (e: E) => boolean; handler: Handler<E, S> }[] = [];
+  #queue: Promise<void> = Promise.resolve();
+
+  /** Handles events that are instances of `type`. */
+  protected on<T extends E>(type: Ctor<T>, handler: Handler<T, S>): void {
+    this.#handlers.push({ match: (e) => e instanceof type, handler: handler as Handler<E, S> });
+  }
+
+  /** Handles events for which `match` answers true. */
+  protected onWhere<T extends E>(match: (e: E) => e is T, handler: Handler<T, S>): void {
+    this.#handlers.push({ match, handler: handler as Handler<E, S> });
+  }
+
+  /** Queues an event; the returned promise settles once it has been handled. */
+  add(event: E): Promise<void> {
+    const run = async () => {
+      if (this.isClosed) return;
+      const entry = this.#handlers.find((h) => h.match(event));
+      if (!entry) {
+        BlocObserver.onError(
+          this as BlocBase<unknown>,
+          new Error(`${this.constructor.name}: no handler for ${String(event)}`),
+        );
+        return;
+      }
+      try {
+        await entry.handler(event, (s) => this.emit(s));
+      } catch (e) {
+        BlocObserver.onError(this as BlocBase<unknown>, e);
+      }
+    };
+    this.#queue = this.#queue.then(run);
+    return this.#queue;
+  }
+}

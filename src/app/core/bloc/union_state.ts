@@ -1,0 +1,140 @@
+import type { Failure } from "../errors/failure";
+import { deepEquals, deepHash } from "../utility/equality";
+
+function typeHash(s: string): number {
+  let h = 7;
+  for (let i = 0; i < s.length; i++) h = (Math.imul(31, h) + s.charCodeAt(i)) | 0;
+  return h;
+}
+
+/**
+ * One case of a closed union of states or events. Value equality: same union,
+ * same case and deeply equal fields. Text form: "Union.case(field: value)".
+ */
+export abstract class UnionCase {
+  abstract readonly unionName: string;
+  abstract readonly caseName: string;
+
+  /** The payload fields, in order, as [name, value] pairs. */
+  protected fields(): readonly (readonly [string, unknown])[] {
+    return [];
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof UnionCase)) return false;
+    if (other.unionName !== this.unionName || other.caseName !== this.caseName) return false;
+    const a = this.fields();
+    const b = other.fields();
+    if (a.length !== b.length) return false;
+    return a.every(([k, v], i) => b[i][0] === k && deepEquals(v, b[i][1]));
+  }
+
+  hashCode(): number {
+    let h = typeHash(`${this.unionName}.${this.caseName}`);
+    for (const [, v] of this.fields()) h ^= deepHash(v);
+    return h;
+  }
+
+  toString(): string {
+    const f = this.fields()
+      .map(([k, v]) => `${k}: ${String(v)}`)
+      .join(", ");
+    return `${this.unionName}.${this.caseName}(${f})`;
+  }
+}
+
+export interface StandardCallbacks<S, T> {
+  initial: (s: S) => T;
+  loading: (s: S) => T;
+  success: (s: S) => T;
+  error: (s: S) => T;
+}
+
+export interface StandardWhen<V, F, T> {
+  initial: () => T;
+  loading: () => T;
+  success: (value: V) => T;
+  error: (failure: F) => T;
+}
+
+export type StandardKind = "initial" | "loading" | "success" | "error";
+
+/**
+ * The state of most request controllers: initial, loading, success(value),
+ * error(failure). Each union is made once with `standardStates`.
+ */
+export class StandardState<V, F = Failure> extends UnionCase {
+  constructor(
+    readonly unionName: string,
+    readonly kind: StandardKind,
+    readonly successField: string,
+    readonly value?: V,
+    readonly failure?: F,
+  ) {
+    super();
+  }
+
+  get caseName(): string {
+    return this.kind;
+  }
+
+  protected override fields(): readonly (readonly [string, unknown])[] {
+    if (this.kind === "success") return [[this.successField, this.value]];
+    if (this.kind === "error") return [["failure", this.failure]];
+    return [];
+  }
+
+  override toString(): string {
+    if (this.kind === "error") {
+      const f = this.failure as { message?: unknown } | undefined;
+      return `${this.unionName}.error(failure: ${String(f?.message ?? f)})`;
+    }
+    return super.toString();
+  }
+
+  map<T>(cb: StandardCallbacks<this, T>): T {
+    return cb[this.kind](this);
+  }
+
+  when<T>(cb: StandardWhen<V, F, T>): T {
+    switch (this.kind) {
+      case "initial":
+        return cb.initial();
+      case "loading":
+        return cb.loading();
+      case "success":
+        return cb.success(this.value as V);
+      case "error":
+        return cb.error(this.failure as F);
+    }
+  }
+
+  maybeWhen<T>(cb: Partial<StandardWhen<V, F, T>> & { orElse: () => T }): T {
+    const f = cb[this.kind];
+    if (!f) return cb.orElse();
+    return this.when({
+      initial: cb.initial ?? cb.orElse,
+      loading: cb.loading ?? cb.orElse,
+      success: cb.success ?? cb.orElse,
+      error: cb.error ?? cb.orElse,
+    });
+  }
+}
+
+export interface StandardStates<V, F> {
+  initial(): StandardState<V, F>;
+  loading(): StandardState<V, F>;
+  success(value: V): StandardState<V, F>;
+  error(failure: F): StandardState<V, F>;
+}
+
+/** Makes the constructors of one standard union, e.g. `standardStates<Model>("OrderQttyState")`. */
+export function standardStates<V, F = Failure>(unionName: string, successField = "responseDTO"): StandardStates<V, F> {
+  return {
+    initial: () => new StandardState<V, F>(unionName, "initial", successField),
+    loading: () => new StandardState<V, F>(unionName, "loading", successField),
+    success: (value) => new StandardState<V, F>(unionName, "success", successField, value),
+    error: (failure) => new StandardState<V, F>(unionName, "error", successField, undefined, failure),
+  };
+}

@@ -1,0 +1,68 @@
+import { EventBus } from "../app/core/event_bus/event_bus";
+import { NetworkInfo, NetworkInfoI } from "../app/core/network/network_info";
+import { ConnectivityService } from "../platform/connectivity/types";
+import { Container, type Token } from "./container";
+import { configureFactories } from "./factories";
+import { configureInstances, configureSharedPreferences, type PlatformSet, platformSetToken } from "./instances";
+
+/**
+ * The one way the application reaches the service container: `setup` fills it
+ * once, `resolve` hands out products, `refresh` replaces the REST client after
+ * a change of server profile.
+ */
+export class Injector {
+  static container: Container;
+
+  static resolve<T>(token: Token<T>): T {
+    if (!Injector.container) throw new Error("Injector.setup has not run");
+    return Injector.container.resolve(token);
+  }
+
+  /** Fills the container. `platform` holds the platform services (browser or fakes). */
+  static setup(platform: PlatformSet, container: Container = new Container()): void {
+    Injector.container = container;
+    new InjectorConfig(container, platform).configure();
+  }
+
+  static refresh(): void {
+    new InjectorConfig(Injector.container, Injector.container.resolve(platformSetToken)).refresh();
+  }
+}
+
+class InjectorConfig {
+  constructor(
+    private readonly c: Container,
+    private readonly platform: PlatformSet,
+  ) {}
+
+  configure(): void {
+    this.configureCore();
+    this.configureVornModule();
+  }
+
+  refresh(): void {
+    this.configureVornRefresh();
+  }
+
+  private configureCore(): void {
+    this.c.registerInstance(platformSetToken, this.platform);
+    this.c.registerSingleton(ConnectivityService, () => this.platform.connectivity);
+    this.c.registerSingleton(NetworkInfoI, (c) => new NetworkInfo(c.resolve(ConnectivityService)));
+  }
+
+  private configureVornModule(): void {
+    configureSharedPreferences(this.c, this.platform);
+    configureInstances(this.c);
+    configureFactories(this.c);
+    this.configureEventBus();
+  }
+
+  private configureVornRefresh(): void {
+    configureInstances(this.c, true);
+  }
+
+  private configureEventBus(): void {
+    const bus = new EventBus();
+    this.c.registerSingleton(EventBus, () => bus);
+  }
+}
