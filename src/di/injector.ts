@@ -29,6 +29,20 @@ export class Injector {
   }
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: contracts of any constructor shape are keys
+type AnyCtor = abstract new (...args: any[]) => unknown;
+
+/**
+ * Registers a platform service under its contract: the nearest class in its
+ * prototype chain that declares its own `typeName`.
+ */
+function registerPlatformService(c: Container, service: object): void {
+  let ctor = service.constructor as AnyCtor | null;
+  while (ctor && !Object.hasOwn(ctor, "typeName")) ctor = Object.getPrototypeOf(ctor) as AnyCtor | null;
+  if (!ctor || ctor === Function.prototype) throw new Error(`${service.constructor.name} names no platform contract`);
+  c.registerInstance(ctor as Token<unknown>, service);
+}
+
 class InjectorConfig {
   constructor(
     private readonly c: Container,
@@ -46,7 +60,7 @@ class InjectorConfig {
 
   private configureCore(): void {
     this.c.registerInstance(platformSetToken, this.platform);
-    this.c.registerSingleton(ConnectivityService, () => this.platform.connectivity);
+    for (const service of Object.values(this.platform)) registerPlatformService(this.c, service);
     this.c.registerSingleton(NetworkInfoI, (c) => new NetworkInfo(c.resolve(ConnectivityService)));
   }
 

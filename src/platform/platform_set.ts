@@ -1,4 +1,6 @@
+import type { AnalyticsService } from "./analytics/types";
 import type { ConnectivityService } from "./connectivity/types";
+import type { PermissionsService } from "./permissions/types";
 
 /**
  * The platform services the application runs on. The browser build makes
@@ -6,4 +8,6 @@ import type { ConnectivityService } from "./connectivity/types";
  */
 export interface PlatformSet {
   connectivity: ConnectivityService;
+  permissions: PermissionsService;
+  analytics: AnalyticsService;
 }

@@ -1,0 +1,32 @@
+import type { Page } from "@playwright/test";
+import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
+import type { NetworkInfoI } from "../src/app/core/network/network_info";
+import type { AppNavigator } from "../src/app/routes/navigator";
+import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
+
+/** What a test build exposes on `window.__kelvora`. */
+export interface TestHooks {
+  navigator: AppNavigator;
+  loading: LoadingProgress;
+  analytics: RecordingAnalytics;
+  networkInfo: NetworkInfoI;
+}
+
+export const controlUrl = "http://127.0.0.1:8787/__control";
+
+/** Opens the app with a clean store and waits for the first route. */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await page.request.post(`${controlUrl}/reset`);
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.goto("/");
+  await page.waitForFunction(() => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName);
+}
+
+export function routeName(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.currentRouteName);
+}

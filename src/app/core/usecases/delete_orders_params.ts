@@ -1,0 +1,4 @@
+/** The position of a basket order in the basket store; compared by identity. */
+export class DeleteOrdersParams {
+  constructor(readonly index: number) {}
+}

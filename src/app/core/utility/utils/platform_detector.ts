@@ -1,0 +1,13 @@
+/** Which phone platform the browser runs on, by its user agent. */
+export class PlatformDetector {
+  static userAgent: () => string = () => (typeof navigator === "undefined" ? "-" : navigator.userAgent);
+
+  static isAndroid(): boolean {
+    return PlatformDetector.userAgent().includes("Android");
+  }
+
+  static isIOS(): boolean {
+    const ua = PlatformDetector.userAgent();
+    return ua.includes("iPhone") || ua.includes("iPad") || ua.includes("iPod");
+  }
+}

@@ -1,0 +1,49 @@
+import { AppException } from "../../core/errors/exceptions";
+
+export type RequestErrorKind =
+  | "connectionTimeout"
+  | "sendTimeout"
+  | "receiveTimeout"
+  | "badResponse"
+  | "cancel"
+  | "connectionError"
+  | "unknown";
+
+/** A reply that arrived and whose body has the form the operation expects. */
+export interface RequestReply {
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded body: a JSON object, a JSON array or text, as the operation expects. */
+  readonly data: unknown;
+}
+
+/**
+ * The failure of every REST operation for transport and HTTP failures. It
+ * carries `response` only when a reply arrived and its body could be decoded
+ * into the expected form.
+ */
+export class RequestError extends AppException {
+  readonly kind: RequestErrorKind;
+  readonly response: RequestReply | null;
+
+  constructor(kind: RequestErrorKind, response: RequestReply | null, cause?: unknown) {
+    super(RequestError.describe(cause), { cause });
+    this.kind = kind;
+    this.response = response;
+  }
+
+  static badStatus(reply: RequestReply): RequestError {
+    return new RequestError("badResponse", reply, `Http status error [${reply.statusCode}]`);
+  }
+
+  private static describe(cause: unknown): string {
+    if (cause === undefined || cause === null) return "";
+    if (cause instanceof Error) return cause.message;
+    return String(cause);
+  }
+}
+
+export function isRequestError(e: unknown): e is RequestError {
+  return e instanceof RequestError;
+}

@@ -1,0 +1,2 @@
+/** The request of the award-code check; it carries nothing. */
+export class CheckAwardModel {}

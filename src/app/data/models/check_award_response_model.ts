@@ -1,0 +1,2 @@
+/** The reply of the award-code check; it carries nothing and is never filled. */
+export class CheckAwardResponseModel {}

@@ -1,0 +1,109 @@
+import { createElement, lazy } from "react";
+import type { RouteSpec, RouteTransition } from "./navigator";
+import { Routes } from "./routes";
+
+interface PageEntry {
+  name: string;
+  page: ReturnType<typeof lazy>;
+  transition?: RouteTransition;
+  durationMs?: number;
+  fullscreenDialog?: boolean;
+}
+
+const page = (load: () => Promise<{ default: React.ComponentType }>) => lazy(load);
+
+/** The named routes, in table order. Every page is loaded on first use. */
+export class AppPages {
+  static readonly routes: readonly PageEntry[] = [
+    { name: Routes.home, page: page(() => import("../presentation/home/view/main_page")) },
+    { name: Routes.registration, page: page(() => import("../presentation/registration/view/register_view_bloc")) },
+    { name: Routes.verifyOtpPage, page: page(() => import("../presentation/verify_otp/view/verify_otp_page")) },
+    { name: Routes.loading, page: page(() => import("../presentation/loading/view/loading_main_view_page")) },
+    {
+      name: Routes.profileViewPage,
+      page: page(() => import("../presentation/profile/view/profile_view_page")),
+      transition: "downToUp",
+      durationMs: 600,
+      fullscreenDialog: true,
+    },
+    {
+      name: Routes.checkPermission,
+      page: page(() => import("../presentation/permission_checker/view/permission_checker_main_view_page")),
+      transition: "downToUp",
+      durationMs: 600,
+      fullscreenDialog: true,
+    },
+    {
+      name: Routes.termsViewPage,
+      page: page(() => import("../presentation/terms/view/terms_view_page")),
+      transition: "leftToRight",
+      durationMs: 200,
+    },
+    {
+      name: Routes.orderMain,
+      page: page(() => import("../presentation/order/view/order_view_page")),
+      transition: "leftToRight",
+      durationMs: 200,
+    },
+    {
+      name: Routes.settingViewPage,
+      page: page(() => import("../presentation/setting/view/setting_view_page")),
+      transition: "leftToRight",
+      durationMs: 200,
+    },
+    {
+      name: Routes.addAddress,
+      page: page(() => import("../presentation/address_delivery/view/add_address_view_page")),
+      transition: "leftToRight",
+      durationMs: 200,
+    },
+    {
+      name: Routes.versionControllerPage,
+      page: page(() => import("../presentation/app_version/view/app_version_view_page")),
+      transition: "downToUp",
+      durationMs: 200,
+    },
+    {
+      name: Routes.chooseServerPage,
+      page: page(() => import("../presentation/choose_server/view/choose_server_view")),
+      transition: "downToUp",
+      durationMs: 200,
+    },
+    {
+      name: Routes.enterNamePage,
+      page: page(() => import("../presentation/enter_name/view/enter_name_view")),
+      transition: "leftToRight",
+      durationMs: 200,
+    },
+    {
+      name: Routes.noInternetConnection,
+      page: page(() => import("../presentation/no_internet/view/no_internet_connection_widget")),
+      transition: "downToUp",
+      durationMs: 200,
+    },
+    {
+      name: Routes.checkAddBalance,
+      page: page(() => import("../presentation/payment/view/check_add_wallet_view_page")),
+      transition: "downToUp",
+      durationMs: 200,
+    },
+  ];
+
+  static #byName: Map<string, PageEntry> | null = null;
+
+  /** The route for `name`, or null when the table has none ("/deepLinkPage" has none). */
+  static resolve(name: string, args?: unknown): RouteSpec | null {
+    AppPages.#byName ??= new Map(AppPages.routes.map((r) => [r.name, r]));
+    const e = AppPages.#byName.get(name);
+    if (!e) return null;
+    return {
+      name: e.name,
+      kind: "page",
+      build: () => createElement(e.page),
+      transition: e.transition ?? "default",
+      durationMs: e.durationMs,
+      fullscreenDialog: e.fullscreenDialog ?? false,
+      arguments: args,
+    };
+  }
+}

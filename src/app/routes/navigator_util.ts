@@ -1,0 +1,51 @@
+import { createElement, lazy } from "react";
+import { LoadingProgress } from "../core/dialog/loading_progress";
+import { rootNavigator } from "./navigator";
+import { directRouteName, Routes } from "./routes";
+
+const AddAddressViewPage = lazy(() => import("../presentation/address_delivery/view/add_address_view_page"));
+
+/** Static navigation helpers used by screens and controllers. */
+export class NavigatorUtil {
+  static showLoadingProgress(message = ""): void {
+    LoadingProgress.getInstance().show(message);
+  }
+
+  static hideLoadingProgress(): void {
+    LoadingProgress.getInstance().hide();
+  }
+
+  static pop(result?: unknown): void {
+    rootNavigator.pop(result);
+  }
+
+  static cleanAndGoToMain(): void {
+    if (rootNavigator.currentRouteName === Routes.home) return;
+    void rootNavigator.pushNamedAndRemoveUntil(Routes.home, () => false);
+  }
+
+  static cleanAndGoToVersionController(): void {
+    void rootNavigator.pushNamedAndRemoveUntil(Routes.versionControllerPage, () => false);
+  }
+
+  static goToAddressPage(): void {
+    NavigatorUtil.cleanAndGoToMain();
+    void rootNavigator.push({
+      name: directRouteName("AddAddressViewPage"),
+      build: () => createElement(AddAddressViewPage),
+      transition: "rightToLeft",
+      durationMs: 400,
+      arguments: { origin: "uploadPage" },
+    });
+  }
+
+  /** Leaves the application: a browser tab or installed app is closed when the browser allows it. */
+  static exitApp(): void {
+    window.close();
+    if (!window.closed) window.location.replace("about:blank");
+  }
+
+  static async exitAndroid(): Promise<void> {
+    NavigatorUtil.exitApp();
+  }
+}

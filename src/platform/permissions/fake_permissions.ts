@@ -1,0 +1,22 @@
+import { type PermissionName, type PermissionStatus, PermissionsService } from "./types";
+
+export class FakePermissions extends PermissionsService {
+  readonly requested: PermissionName[] = [];
+  constructor(
+    readonly statuses: Partial<Record<PermissionName, PermissionStatus>> = {},
+    readonly answers: Partial<Record<PermissionName, PermissionStatus>> = {},
+  ) {
+    super();
+  }
+  async status(name: PermissionName): Promise<PermissionStatus> {
+    return this.statuses[name] ?? "granted";
+  }
+  async request(name: PermissionName): Promise<PermissionStatus> {
+    this.requested.push(name);
+    const a = this.answers[name] ?? this.statuses[name] ?? "granted";
+    this.statuses[name] = a;
+    return a;
+  }
+}
+
+FakePermissions satisfies new () => PermissionsService;

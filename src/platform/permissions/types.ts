@@ -1,0 +1,8 @@
+export type PermissionName = "storage" | "photos" | "videos" | "camera" | "location" | "notification";
+export type PermissionStatus = "granted" | "denied" | "prompt";
+
+export abstract class PermissionsService {
+  static readonly typeName = "PermissionsService";
+  abstract status(name: PermissionName): Promise<PermissionStatus>;
+  abstract request(name: PermissionName): Promise<PermissionStatus>;
+}
