@@ -97,3 +97,19 @@ test.describe("application shell", () => {
     expect(await connected()).toBe(true);
   });
 });
+
+test("a page that fails to draw shows the full-page error view and is reported once", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    void window.__kelvora.navigator.push({
+      name: "/BrokenPage",
+      build: () => {
+        throw new Error("broken page");
+      },
+    });
+  });
+  await expect(page.getByRole("alert")).toBeVisible();
+  const records = await page.evaluate(() => window.__kelvora.analytics.records);
+  expect(records.filter((r) => r.kind === "unhandled" && r.detail === "broken page")).toHaveLength(1);
+  expect(records.some((r) => r.kind === "event" && r.name.startsWith("Crashing app"))).toBe(true);
+});

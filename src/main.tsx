@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { BlocObserver } from "./app/core/bloc/bloc";
 import { LoadingProgress } from "./app/core/dialog/loading_progress";
+import { NetworkInfoI } from "./app/core/network/network_info";
 import { AppObjects } from "./app/core/providers/app_objects";
 import {
   DownloadManager,
@@ -11,14 +12,16 @@ import {
 } from "./app/core/transfers/transfer_placeholders";
 import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { todayDateTimePersian } from "./app/core/utility/start_up_clock";
+import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
+import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
 import { rootNavigator } from "./app/routes/navigator";
 import { initialRoute, VornApp } from "./app/vorn_app";
 import { Injector } from "./di/injector";
-import { NetworkInfoI } from "./app/core/network/network_info";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
 import { registerServiceWorker } from "./platform/service_worker";
+import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
 
@@ -54,7 +57,13 @@ async function main(): Promise<void> {
     .declare(UploadManager, () => new UploadManager())
     .declare(DownloadManager, () => new DownloadManager())
     .declare(TransferQueue, (o) => new TransferQueue(null, o.lookup(DownloadManager), o.lookup(UploadManager), storage))
-    .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)));
+    .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)))
+    .declare(FilesCubit, () => {
+      const files = Injector.resolve(FilesCubit);
+      files.setLanguageOnStart();
+      return files;
+    })
+    .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
 
   const locale = "fa";
   document.documentElement.dir = locale === "fa" ? "rtl" : "ltr";
@@ -64,7 +73,12 @@ async function main(): Promise<void> {
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
     Object.assign(window, {
-      __kelvora: { navigator: rootNavigator, loading: LoadingProgress.getInstance(), analytics, Injector },
+      __kelvora: {
+        navigator: rootNavigator,
+        loading: LoadingProgress.getInstance(),
+        analytics,
+        networkInfo: Injector.resolve(NetworkInfoI),
+      },
     });
   }
 

@@ -10,6 +10,11 @@ export interface RouteErrorHandling {
   fallback: (error: unknown, stack: string) => ReactNode;
 }
 
+/** Calls the route's builder while drawing, so a failure there reaches the error boundary. */
+function Built(props: { build: () => ReactNode }) {
+  return props.build();
+}
+
 function RouteView(props: {
   nav: AppNavigator;
   entry: RouteEntry;
@@ -24,10 +29,14 @@ function RouteView(props: {
     <RouteContext.Provider value={{ navigator: nav, entry }}>
       {errors ? (
         <ErrorBoundary onError={errors.onError} fallback={errors.fallback}>
-          <Suspense fallback={null}>{spec.build()}</Suspense>
+          <Suspense fallback={null}>
+            <Built build={spec.build} />
+          </Suspense>
         </ErrorBoundary>
       ) : (
-        <Suspense fallback={null}>{spec.build()}</Suspense>
+        <Suspense fallback={null}>
+          <Built build={spec.build} />
+        </Suspense>
       )}
     </RouteContext.Provider>
   );
@@ -59,7 +68,7 @@ function RouteView(props: {
         aria-hidden
       />
       <div className={box} style={{ animationDuration: `${spec.durationMs ?? 250}ms` }} role="dialog" aria-modal>
-        {content}
+        {entry.kind === "dialog" ? <div>{content}</div> : content}
       </div>
     </div>
   );

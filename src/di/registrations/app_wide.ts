@@ -1,0 +1,9 @@
+import { ImagePickerCubit } from "../../app/core/widgets/image_picker/controller/image_picker_cubit";
+import { FilesCubit } from "../../app/presentation/files/controller/files_cubit";
+import type { Container } from "../container";
+
+/** The two application-wide controllers. */
+export function registerAppWide(c: Container): void {
+  c.registerFactory(FilesCubit, () => new FilesCubit());
+  c.registerFactory(ImagePickerCubit, () => new ImagePickerCubit());
+}
