@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ConversionError } from "../../core/errors/exceptions";
 import { ActiveOrdersResponseDto } from "./active_orders_response_dto";
+import { AddAddressModel } from "./add_address_model";
+import { AddBalanceCheckModel } from "./add_balance_check_model";
 import { AddBalanceCheckResponse } from "./add_balance_check_response";
+import { AddBalanceModel } from "./add_balance_model";
 import { AddBalanceResponseModel } from "./add_balance_response_model";
 import { Address } from "./address";
 import { AvailableAwardsResponseModel } from "./available_awards_response_model";
@@ -12,9 +15,13 @@ import { Calc } from "./calc";
 import { CalcBillModel } from "./calc_bill_model";
 import { CedarMapGetTokenResponse } from "./cedar_map_get_token_response";
 import { CedarMapSearchResponse } from "./cedar_map_search_response";
+import { ChangeAddressModel } from "./change_address_model";
+import { ChangeTimeInputModel } from "./change_time_input_model";
 import { ChangeTimeResponseModel } from "./change_time_response_model";
+import { CheckNewOrderLocationModel } from "./check_new_order_location_model";
 import { CheckNewOrderLocationResponseModel } from "./check_new_order_location_response_model";
 import { Components } from "./components";
+import { CreateOrderModel } from "./create_order_model";
 import { CustomerAwardsResponseModel } from "./customer_awards_response_model";
 import { DiscountResponseModel } from "./discount_response_model";
 import { Fast } from "./fast";
@@ -26,6 +33,7 @@ import { Location } from "./location";
 import { MessagesModelResponse } from "./messages_model_response";
 import { Normal } from "./normal";
 import { OrderHistoryResponseDto } from "./order_history_response_dto";
+import { OrderObject } from "./order_object";
 import { OrderQttyModel } from "./order_qtty_model";
 import { OrderSummeryResponse } from "./order_summery_response";
 import { PaymentGatewayTypeDTO } from "./payment_gateway_type_dto";
@@ -36,18 +44,28 @@ import { PointsHistoryModel } from "./points_history_model";
 import { PriceModel } from "./price_model";
 import { PrintSettingDto } from "./print_setting_dto";
 import { Profile } from "./profile";
+import { ProfileDto } from "./profile_dto";
+import { RateOrderRequestDto } from "./rate_order_request_dto";
 import { RegistrationModel } from "./registration_model";
+import { RegistrationRequest } from "./registration_request";
 import { Results } from "./results";
+import { RetryCreateOrderRequestModel } from "./retry_create_order_request_model";
+import { SetChangeAddressModel } from "./set_change_address_model";
 import { SingleOrderResponseDto } from "./single_order_response_dto";
+import { StreetFindDto } from "./street_find_dto";
+import { TimeDeliveryTemp } from "./time_delivery_temp";
 import { TimeTableModel } from "./time_table_model";
 import { TimeTables } from "./time_tables";
 import { Token } from "./token";
 import { TransactionHistoryResponse } from "./transaction_history_response";
 import { TryChangeAddressModel } from "./try_change_address_model";
+import { UploadDto } from "./upload_dto";
+import { UploadFileModel } from "./upload_file_model";
 import { UploadResponse } from "./upload_response";
 import { UserAccountInformationModel } from "./user_account_information_model";
 import { UserAddressModel } from "./user_address_model";
 import { VerifyOtpModel } from "./verify_otp_model";
+import { VerifyOtpRequest } from "./verify_otp_request";
 import { WaitingForPaymentResponse } from "./waiting_for_payment_response";
 
 interface Written {
@@ -346,7 +364,10 @@ const roundTrips: [string, Case][] = [
     },
   ],
   ["InAppMessageModel", { fromJson: InAppMessageModel.fromJson, fixture: { message: "Limit", id: 1 } }],
-  ["ChangeTimeResponseModel", { fromJson: ChangeTimeResponseModel.fromJson, fixture: { shipping_price: 0, msg: "ok" } }],
+  [
+    "ChangeTimeResponseModel",
+    { fromJson: ChangeTimeResponseModel.fromJson, fixture: { shipping_price: 0, msg: "ok" } },
+  ],
   [
     "TryChangeAddressModel",
     {
@@ -409,7 +430,13 @@ const roundTrips: [string, Case][] = [
     "Components",
     {
       fromJson: Components.fromJson,
-      fixture: { country: "ایران", province: "تهران", city: "تهران", districts: ["منطقه ۶"], localities: ["یوسف آباد"] },
+      fixture: {
+        country: "ایران",
+        province: "تهران",
+        city: "تهران",
+        districts: ["منطقه ۶"],
+        localities: ["یوسف آباد"],
+      },
     },
   ],
   [
@@ -442,7 +469,12 @@ const roundTrips: [string, Case][] = [
     "CedarMapSearchResponse",
     {
       fromJson: CedarMapSearchResponse.fromJson,
-      fixture: { status: "OK", results: [{ id: 1, name: "ونک", name_en: "Vanak", alt_name: null, alt_name_en: null, type: "square", address: null }] },
+      fixture: {
+        status: "OK",
+        results: [
+          { id: 1, name: "ونک", name_en: "Vanak", alt_name: null, alt_name_en: null, type: "square", address: null },
+        ],
+      },
       empty: { status: null },
     },
   ],
@@ -511,7 +543,11 @@ const wrongTypes: [string, Reader, unknown][] = [
   ["PaymentOrWalletResponseModel with send as a list", PaymentOrWalletResponseModel.fromJson, { send: [] }],
   ["CalcBillModel with a bad bill line", CalcBillModel.fromJson, { bill: [{ title: "چاپ", amount: "100" }] }],
   ["CalcBillModel with a bill line that is not an object", CalcBillModel.fromJson, { bill: ["چاپ"] }],
-  ["WaitingForPaymentResponse with a bad time_delivery", WaitingForPaymentResponse.fromJson, { time_delivery: { date: 1 } }],
+  [
+    "WaitingForPaymentResponse with a bad time_delivery",
+    WaitingForPaymentResponse.fromJson,
+    { time_delivery: { date: 1 } },
+  ],
   ["ActiveOrdersResponseDto with a bad step", ActiveOrdersResponseDto.fromJson, { states: [{ active: "yes" }] }],
   ["OrderHistoryResponseDto with rate as a number", OrderHistoryResponseDto.fromJson, { rate: 4 }],
   ["OrderQttyModel with a count as text", OrderQttyModel.fromJson, { active: "2" }],
@@ -533,5 +569,136 @@ const wrongTypes: [string, Reader, unknown][] = [
 describe("a value of the wrong type fails the whole reply", () => {
   it.each(wrongTypes)("%s", (_, fromJson, json) => {
     expect(() => fromJson(json)).toThrow(ConversionError);
+  });
+});
+
+const requests: [string, Written, string][] = [
+  [
+    "RegistrationRequest",
+    new RegistrationRequest({ phone: "09121234567", platform: "android", type: 1 }),
+    '{"phone":"09121234567","platform":"android","type":1}',
+  ],
+  [
+    "VerifyOtpRequest",
+    new VerifyOtpRequest({ phone: "09121234567", token: "4821" }),
+    '{"phone":"09121234567","token":"4821"}',
+  ],
+  [
+    "ProfileDto",
+    new ProfileDto({ firstName: "سارا", lastName: "احمدی", code: "K7Q2" }),
+    '{"first_name":"سارا","last_name":"احمدی","ssn":null,"bdate":null,"email":null,"job":null,"sex":null,"code":"K7Q2"}',
+  ],
+  ["UploadFileModel", new UploadFileModel({ realName: "doc.pdf" }), '{"real_name":"doc.pdf"}'],
+  [
+    "UploadDto",
+    new UploadDto({ path: "/documents/a.pdf", realName: "%DA%AF%D8%B2%D8%A7%D8%B1%D8%B4" }),
+    '{"path":"/documents/a.pdf","realName":"%DA%AF%D8%B2%D8%A7%D8%B1%D8%B4"}',
+  ],
+  ["AddBalanceModel", new AddBalanceModel(10000), '{"price":10000}'],
+  ["AddBalanceCheckModel without a pending top-up", new AddBalanceCheckModel(), '{"bank_token":null}'],
+  [
+    "CreateOrderModel without details",
+    new CreateOrderModel({
+      addressId: "a-1",
+      timeTableId: "t-4",
+      immediateDelivery: false,
+      wallet: true,
+      discountCode: "",
+      sender: "create",
+      paymentGatewayId: 0,
+    }),
+    '{"address_id":"a-1","order_id":null,"time_table_id":"t-4","immediate_delivery":false,"wallet":true,' +
+      '"discount_code":"","sender":"create","payment_gateway_id":0}',
+  ],
+  [
+    "CreateOrderModel with empty details",
+    new CreateOrderModel({ details: [], orderId: "o-9", sender: "modify" }),
+    '{"details":[],"address_id":null,"order_id":"o-9","time_table_id":null,"immediate_delivery":null,"wallet":null,' +
+      '"discount_code":null,"sender":"modify","payment_gateway_id":null}',
+  ],
+  [
+    "RetryCreateOrderRequestModel",
+    new RetryCreateOrderRequestModel({
+      timeTableId: "t-4",
+      addressId: "a-1",
+      immediateDelivery: true,
+      wallet: false,
+      discountCode: "NOWRUZ",
+      paymentGatewayId: 2,
+      orderId: "w-3",
+    }),
+    '{"time_table_id":"t-4","address_id":"a-1","immediate_delivery":true,"wallet":false,"discount_code":"NOWRUZ",' +
+      '"payment_gateway_id":2,"order_id":"w-3","sender":"retry_order_payment"}',
+  ],
+  [
+    "RetryCreateOrderRequestModel empty",
+    new RetryCreateOrderRequestModel(),
+    '{"time_table_id":null,"address_id":null,"immediate_delivery":null,"wallet":null,"discount_code":null,"payment_gateway_id":null,"order_id":null,"sender":"retry_order_payment"}',
+  ],
+  [
+    "RateOrderRequestDto",
+    new RateOrderRequestDto({ rate: 4.5, bugs: ["بسته بندی مناسب نبود"], descr: "دیر رسید" }),
+    '{"rate":4.5,"bugs":["بسته بندی مناسب نبود"],"descr":"دیر رسید"}',
+  ],
+  ["RateOrderRequestDto empty", new RateOrderRequestDto(), '{"rate":null,"bugs":null,"descr":null}'],
+  [
+    "OrderObject",
+    new OrderObject({
+      orderId: 17,
+      orderCount: 2,
+      orderData: "{}",
+      orderPath: "/documents/a.pdf",
+      uploadId: "",
+      isUploaded: 0,
+      amount: "12000",
+      printPage: "1-3",
+      thumbnail: "AAAA",
+    }),
+    '{"orderId":17,"orderCount":2,"orderData":"{}","orderPath":"/documents/a.pdf","uploadId":"","isUploaded":0,' +
+      '"amount":"12000","printPage":"1-3","thumbnail":"AAAA"}',
+  ],
+  [
+    "AddAddressModel",
+    new AddAddressModel({
+      lat: 35.7,
+      lng: 51.4,
+      descr: "ونک",
+      phone: 9121234567,
+      pocode: 1969914711,
+      detail: "طبقه ۳",
+      receiverName: "مریم",
+      receiverPhone: 9351234567,
+      title: "کار",
+      no: "12",
+      unit: "3",
+    }),
+    '{"lat":35.7,"lng":51.4,"descr":"ونک","phone":9121234567,"pocode":1969914711,"city_id":341,"detail":"طبقه ۳",' +
+      '"receiver_name":"مریم","receiver_phone":9351234567,"title":"کار","no":"12","unit":"3"}',
+  ],
+  [
+    "AddAddressModel without postal code and receiver",
+    new AddAddressModel({ lat: 35.7, lng: 51.4, descr: "ونک", phone: 9121234567, detail: "طبقه ۳", title: "کار" }),
+    '{"lat":35.7,"lng":51.4,"descr":"ونک","phone":9121234567,"pocode":null,"city_id":341,"detail":"طبقه ۳",' +
+      '"receiver_name":null,"receiver_phone":null,"title":"کار","no":null,"unit":null}',
+  ],
+  ["ChangeAddressModel", new ChangeAddressModel({ orderId: "o-9" }), '{"order_id":"o-9"}'],
+  ["SetChangeAddressModel", new SetChangeAddressModel({ addressId: "a-2" }), '{"address_id":"a-2"}'],
+  [
+    "ChangeTimeInputModel",
+    new ChangeTimeInputModel({ addressId: "a-2", timeTableId: "t-4" }),
+    '{"address_id":"a-2","time_table_id":"t-4"}',
+  ],
+  ["CheckNewOrderLocationModel", new CheckNewOrderLocationModel({ lat: 35.7, lng: 51.4 }), '{"lat":35.7,"lng":51.4}'],
+  [
+    "TimeDeliveryTemp before any pick",
+    TimeDeliveryTemp.empty(),
+    '{"id":"","date":"","start_time":"","end_time":"","active":false}',
+  ],
+  ["StreetFindDto", new StreetFindDto({ street: "ولیعصر" }), '{"street":"ولیعصر","limit":20}'],
+];
+
+describe("requests", () => {
+  it.each(requests)("%s is written with its keys in the fixed order", (_, record, text) => {
+    expect(JSON.stringify(record.toJson())).toBe(text);
   });
 });
