@@ -1,2 +1,5 @@
 import "fake-indexeddb/auto";
 import "@testing-library/jest-dom/vitest";
+import { LangCore } from "./app/core/utility/lang/lang_core";
+
+LangCore.start("fa");

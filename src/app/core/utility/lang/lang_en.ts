@@ -147,7 +147,8 @@ export const enTexts: Readonly<Record<string, string>> = {
   warningDoYouWantRecoveryOfChangesTxt: "Do you want to revert the changes made?",
   errInSaveFileTxt: "An error occurred while saving the file, please try again",
   savedInFilesSectionTxt: "The new file has been saved in the Files section of the application",
-  warningLoadingIsLongTxt: "Dear user, considering the volume of selected files and internet speed, processing time will vary",
+  warningLoadingIsLongTxt:
+    "Dear user, considering the volume of selected files and internet speed, processing time will vary",
   warningNoFileSelectedTxt: "No file selected. Please try again",
   errOnProcessOnFileTxt: "An error occurred while processing the file. Please try again",
   // Files and folders
@@ -162,8 +163,10 @@ export const enTexts: Readonly<Record<string, string>> = {
   editFileNameTxt: "Edit File Name",
   emptyFilesTxt: "You currently have no files",
   errFileIsDeletedFromStorageTxt: "The selected file has been deleted from storage",
-  errFileIsInBasketTxt: "You have an order with this file in your shopping basket. Please complete your order or add another file",
-  errYouHaveOrderTxt: "You have an order in the shopping cart with this file, please complete your order or select another file.",
+  errFileIsInBasketTxt:
+    "You have an order with this file in your shopping basket. Please complete your order or add another file",
+  errYouHaveOrderTxt:
+    "You have an order in the shopping cart with this file, please complete your order or select another file.",
   warningIfYouWantDeleteFolderTxt: "Do you want to delete the selected folder?",
   warningNoFilesIsSelectedTxt: "No files selected. Please select at least one file",
   warningMyAppFilesTxt: "Kelvora Files",
@@ -202,7 +205,8 @@ export const enTexts: Readonly<Record<string, string>> = {
   pageTxt: " Page ",
   plotSettingTxt: "Plot Settings",
   pdfFileSizeTxt: "File size:",
-  warningPrintQualityTxt: "Printing services depend on the quality of the file you send. Please pay attention to the quality of the uploaded file.",
+  warningPrintQualityTxt:
+    "Printing services depend on the quality of the file you send. Please pay attention to the quality of the uploaded file.",
   firstSettingTxt: "Initial Settings",
   copySettingTxt: "Copy Settings",
   printSettingTxt: "Print Settings",
@@ -253,7 +257,8 @@ export const enTexts: Readonly<Record<string, string>> = {
   errExitPrintSettingTxt: "Exiting this page will clear all settings!",
   errOnSocketProcessTxt: "Processing data, please wait a moment",
   errSocketConnectionTxt: "Error connecting, code 2005",
-  warningFileNotUploadedPleaseWaitTxt: "Your selected file has not been uploaded yet. Please wait until the upload is complete.",
+  warningFileNotUploadedPleaseWaitTxt:
+    "Your selected file has not been uploaded yet. Please wait until the upload is complete.",
   laminateTypeTxt: "Laminate type:",
   writeOnCdTxt: "CD Write on",
   writeOnDvdTxt: "DVD Write on",
@@ -323,7 +328,8 @@ export const enTexts: Readonly<Record<string, string>> = {
   addressForGetOrderTxt: "Address for Receiving Order",
   deliveryDayTxt: "Delivery Day",
   deliveryHourTxt: "Delivery Hour",
-  warningInFastDeliveryTxt: "In fast delivery, your order will be prioritized and will be shipped to you immediately after preparation",
+  warningInFastDeliveryTxt:
+    "In fast delivery, your order will be prioritized and will be shipped to you immediately after preparation",
   warningNotActiveNowTxt: "Currently, this option is not active.",
   errChangeAddressNotAcceptTxt: "Change is only possible within the range of the previous address",
   searchAreaTxt: "neighborhood search",
@@ -336,7 +342,8 @@ export const enTexts: Readonly<Record<string, string>> = {
   enterRecipientsPhoneNumberErrTxt: "The recipient's phone number is not correct. Please correct it",
   warningAddressSuccessAddTxt: "Your address has been successfully registered",
   warningAddressSuccessEditTxt: "The address has been successfully edited",
-  errOnSavingAddressTxt: "An error occurred while saving your address. Please return to the previous page and select your address again",
+  errOnSavingAddressTxt:
+    "An error occurred while saving your address. Please return to the previous page and select your address again",
   // Checkout, payment and wallet
   paymentMethodTxt: "Payment Method",
   billsTxt: "Bill",
@@ -358,7 +365,8 @@ export const enTexts: Readonly<Record<string, string>> = {
   paymentTimeTxt: "Payment Time",
   paymentHistoryTxt: "Payment History",
   inTransactionReversTxt: "In unsuccessful transactions             ",
-  transactionReversTxt: "The deducted amount will be returned to your bank account within 72 hours. Otherwise, contact support.",
+  transactionReversTxt:
+    "The deducted amount will be returned to your bank account within 72 hours. Otherwise, contact support.",
   emptyTransactionsTxt: "You currently have no payment history",
   // Loyalty points, awards, discounts and invitations
   yourPointTxt: "Your Points",
@@ -387,7 +395,8 @@ export const enTexts: Readonly<Record<string, string>> = {
   noLinkForCopyTxt: "No link to copy. Please try again.",
   inviteLinkNowCopyTxt: "Referral code copied successfully.",
   noInviteLinkForCopyTxt: "No referral code to copy. Please try again.",
-  errInviteLinkNotWorkTxt: "Dear user, currently an error has occurred, and the referral code has not been generated for you. Please try again later.",
+  errInviteLinkNotWorkTxt:
+    "Dear user, currently an error has occurred, and the referral code has not been generated for you. Please try again later.",
   // Entries that no screen looks up
   chatWithSupportTxt: "Chat with Support",
   backTxt: "Back",

@@ -147,7 +147,8 @@ export const faTexts: Readonly<Record<string, string>> = {
   warningDoYouWantRecoveryOfChangesTxt: "آیا میخواهید تغییرات انجام شده بازگردانی شود ؟",
   errInSaveFileTxt: "خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید",
   savedInFilesSectionTxt: "فایل جدید در قسمت فایل ها اپلیکیشن ذخیره شد",
-  warningLoadingIsLongTxt: "کاربر گرامی با توجه به حجم فایل های انتخابی و سرعت اینترنت زمان پردازش متفاوت خواهد بود لطفا صبر کنید",
+  warningLoadingIsLongTxt:
+    "کاربر گرامی با توجه به حجم فایل های انتخابی و سرعت اینترنت زمان پردازش متفاوت خواهد بود لطفا صبر کنید",
   warningNoFileSelectedTxt: "فایلی انتخاب نشده است لطفا مجدد تلاش نمایید",
   errOnProcessOnFileTxt: "خطایی در هنگام پردازش فایل رخ داده است لطفا مجدد تلاش نمایید",
   // Files and folders
@@ -162,8 +163,10 @@ export const faTexts: Readonly<Record<string, string>> = {
   editFileNameTxt: "تغییر نام فایل",
   emptyFilesTxt: "در حال حاضر فایلی ندارید",
   errFileIsDeletedFromStorageTxt: "فایل مورد نظر شما از حافظه حذف شده است",
-  errFileIsInBasketTxt: "شما با این فایل یک سفارش در سبد خرید دارید لطفا سفارش خود را تکمیل نمایید یا فایل دیگر اضافه نمایید",
-  errYouHaveOrderTxt: "شما با این فایل یک سفارش در سبد خرید دارید لطفا سفارش خود را تکمیل نمایید یا فایل دیگر اضافه نمایید",
+  errFileIsInBasketTxt:
+    "شما با این فایل یک سفارش در سبد خرید دارید لطفا سفارش خود را تکمیل نمایید یا فایل دیگر اضافه نمایید",
+  errYouHaveOrderTxt:
+    "شما با این فایل یک سفارش در سبد خرید دارید لطفا سفارش خود را تکمیل نمایید یا فایل دیگر اضافه نمایید",
   warningIfYouWantDeleteFolderTxt: "آیا میخواهید پوشه مورد نظر حذف شود؟",
   warningNoFilesIsSelectedTxt: "هیچ فایلی انتخاب نشده است لطفا حداقل یک فایل انتخاب نمایید",
   warningMyAppFilesTxt: "فایل های کلورا",
@@ -323,7 +326,8 @@ export const faTexts: Readonly<Record<string, string>> = {
   addressForGetOrderTxt: "آدرس دریافت سفارش",
   deliveryDayTxt: "روز تحویل",
   deliveryHourTxt: "ساعت تحویل",
-  warningInFastDeliveryTxt: "در ارسال سریع سفارش شما در اولویت قرار خواهد گرفت و بلافاصله پس از آماده شدن برای شما ارسال می گردد",
+  warningInFastDeliveryTxt:
+    "در ارسال سریع سفارش شما در اولویت قرار خواهد گرفت و بلافاصله پس از آماده شدن برای شما ارسال می گردد",
   warningNotActiveNowTxt: "در حال حاضر این امکان فعال نمی باشد",
   errChangeAddressNotAcceptTxt: "تغییر فقط در محدوده آدرس قبلی امکان پذیر است",
   searchAreaTxt: "جستجو محله ",
@@ -358,7 +362,8 @@ export const faTexts: Readonly<Record<string, string>> = {
   paymentTimeTxt: "زمان پرداخت",
   paymentHistoryTxt: "تاریخچه پرداخت",
   inTransactionReversTxt: "در تراکنش های ناموفق             ",
-  transactionReversTxt: "مبلغ کسر شده طی 72 ساعت به حساب بانکی شما باز خواهد گشت. در غیر اینصورت با پشتیبانی تماس بگیرید",
+  transactionReversTxt:
+    "مبلغ کسر شده طی 72 ساعت به حساب بانکی شما باز خواهد گشت. در غیر اینصورت با پشتیبانی تماس بگیرید",
   emptyTransactionsTxt: "در حال حاضر لیست پرداختی ندارید",
   // Loyalty points, awards, discounts and invitations
   yourPointTxt: "امتیاز شما",
