@@ -2,7 +2,10 @@ import { createRoot } from "react-dom/client";
 import { BlocObserver } from "./app/core/bloc/bloc";
 import { LoadingProgress } from "./app/core/dialog/loading_progress";
 import { NetworkInfoI } from "./app/core/network/network_info";
+import { initLocalNotifications, Notifications } from "./app/core/notifications/notifications";
 import { AppObjects } from "./app/core/providers/app_objects";
+import { DeepLink } from "./app/core/providers/deep_link";
+import { LifecycleWatcher } from "./app/core/providers/lifecycle_watcher";
 import {
   DownloadManager,
   DriveState,
@@ -10,9 +13,12 @@ import {
   TransferQueue,
   UploadManager,
 } from "./app/core/transfers/transfer_placeholders";
+import { bindDocumentLanguage } from "./app/core/utility/lang/document_language";
+import { LangCore } from "./app/core/utility/lang/lang_core";
 import { OrientationUtils } from "./app/core/utility/orientation_utils";
-import { todayDateTimePersian } from "./app/core/utility/start_up_clock";
+import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
 import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
+import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
 import { rootNavigator } from "./app/routes/navigator";
@@ -20,6 +26,7 @@ import { initialRoute, VornApp } from "./app/vorn_app";
 import { Injector } from "./di/injector";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
+import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
 import "./app/theme/theme.css";
 
@@ -46,6 +53,8 @@ async function main(): Promise<void> {
   OrientationUtils.setPortraitModeUp();
   colourStatusBar();
   Injector.setup(browserPlatform());
+  const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
+  void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();
   await storage.init();
 
@@ -53,10 +62,23 @@ async function main(): Promise<void> {
   guardZone(analytics);
   void analytics.activate({ apiKey: import.meta.env.VITE_APPMETRICA_API_KEY ?? "", logs: true, sessionTracking: true });
 
+  const locale = SessionPref.getLocalLanguage() ?? "fa";
+  LangCore.start(locale);
+  bindDocumentLanguage(document.documentElement);
+  FilesCubit.savedLanguage = () => SessionPref.getLocalLanguage();
+  FilesCubit.applyLanguage = (code) => {
+    if (LangCore.isLanguageCode(code)) LangCore.setLanguage(code);
+  };
+
   const objects = new AppObjects()
+    .value(Notifications, notifications)
+    .declare(DeepLink, () => new DeepLink())
     .declare(UploadManager, () => new UploadManager())
     .declare(DownloadManager, () => new DownloadManager())
-    .declare(TransferQueue, (o) => new TransferQueue(null, o.lookup(DownloadManager), o.lookup(UploadManager), storage))
+    .declare(
+      TransferQueue,
+      (o) => new TransferQueue(o.lookup(Notifications), o.lookup(DownloadManager), o.lookup(UploadManager), storage),
+    )
     .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)))
     .declare(FilesCubit, () => {
       const files = Injector.resolve(FilesCubit);
@@ -65,8 +87,6 @@ async function main(): Promise<void> {
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
 
-  const locale = "fa";
-  document.documentElement.dir = locale === "fa" ? "rtl" : "ltr";
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
   void rootNavigator.pushNamed(initialRoute);
@@ -78,15 +98,23 @@ async function main(): Promise<void> {
         loading: LoadingProgress.getInstance(),
         analytics,
         networkInfo: Injector.resolve(NetworkInfoI),
+        objects,
       },
     });
   }
 
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(<VornApp objects={objects} analytics={analytics} locale={locale} />);
+  createRoot(root).render(
+    <VornApp
+      objects={objects}
+      analytics={analytics}
+      locale={LangCore.language ?? "fa"}
+      lifecycle={(child) => <LifecycleWatcher>{child}</LifecycleWatcher>}
+    />,
+  );
   registerServiceWorker();
-  analytics.reportEvent(`Open app :${todayDateTimePersian(new Date())}`);
+  analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);
 }
 
 void main();

@@ -54,7 +54,7 @@ self.addEventListener("notificationclick", (event) => {
         client.postMessage({ type: "notification-tap", payload });
         await (client as WindowClient).focus();
       } else {
-        await self.clients.openWindow(`/?notification=${encodeURIComponent(JSON.stringify(payload))}`);
+        await self.clients.openWindow(`/?notification=${encodeURIComponent(typeof payload === "string" ? payload : "")}`);
       }
     })(),
   );

@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactNode, useEffect } from "react";
 import { type AnalyticsService, describeError } from "../platform/analytics/types";
 import { LoadingOverlayLayer } from "./core/components/loading_overlay_layer";
 import { type AppObjects, AppObjectsProvider } from "./core/providers/app_objects";
+import { VornToastView } from "./core/utility/utils/vorn_toast_view";
 import { FullPageErrorWidget } from "./core/widgets/full_page_error_widget";
 import { rootNavigator } from "./routes/navigator";
 import { NavigatorView } from "./routes/navigator_view";
@@ -51,7 +52,7 @@ export function VornApp(props: {
   const shell = (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer tap on empty space only releases focus
     <div className={styles.screen} onClick={releaseFocus}>
-      <NavigatorView navigator={rootNavigator} errors={errors} />
+      <NavigatorView navigator={rootNavigator} errors={errors} renderToast={(text) => <VornToastView text={text} />} />
       <LoadingOverlayLayer />
     </div>
   );

@@ -1,7 +1,15 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
+import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
+import { FakeFiles } from "./files/fake_files";
+import { FakeLauncher } from "./launcher/fake_launcher";
+import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
+import { FakeNotifications } from "./notifications/fake_notifications";
+import { FakeObjectStore } from "./object_store/fake_object_store";
 import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
+import { FakePreferences } from "./preferences/fake_preferences";
+import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
 export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
@@ -9,6 +17,14 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     connectivity: new FakeConnectivity(),
     permissions: new FakePermissions(),
     analytics: new RecordingAnalytics(false),
+    preferences: new FakePreferences(),
+    lifecycle: new FakeLifecycle(),
+    notifications: new FakeNotifications(),
+    launcher: new FakeLauncher(),
+    appLinks: new FakeAppLinks(),
+    socket: new FakeSocketService(),
+    files: new FakeFiles(),
+    objectStore: new FakeObjectStore(),
     ...overrides,
-  } as PlatformSet;
+  };
 }

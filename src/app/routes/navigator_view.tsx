@@ -79,6 +79,7 @@ export function NavigatorView(props: {
   navigator: AppNavigator;
   bindBrowserHistory?: boolean;
   errors?: RouteErrorHandling;
+  renderToast?: (text: string) => ReactNode;
 }) {
   const nav = props.navigator;
   const snap = useSyncExternalStore(
@@ -109,7 +110,7 @@ export function NavigatorView(props: {
       <div className={styles.toasts} aria-live="polite">
         {snap.toasts.map((t) => (
           <div key={t.id} className={styles.toast} role="status">
-            {t.text}
+            {props.renderToast ? props.renderToast(t.text) : t.text}
           </div>
         ))}
       </div>

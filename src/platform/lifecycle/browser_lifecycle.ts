@@ -1,4 +1,4 @@
-import { type AppLifecycleState, AppLifecycle } from "./types";
+import { AppLifecycle, type AppLifecycleState } from "./types";
 
 /**
  * The page's visibility and session-history events mapped to lifecycle states:

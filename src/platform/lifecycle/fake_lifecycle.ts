@@ -1,4 +1,4 @@
-import { type AppLifecycleState, AppLifecycle } from "./types";
+import { AppLifecycle, type AppLifecycleState } from "./types";
 
 /** A lifecycle a test drives with `set`; every call is reported, repeats included. */
 export class FakeLifecycle extends AppLifecycle {

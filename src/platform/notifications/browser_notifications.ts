@@ -7,8 +7,8 @@ import { LocalNotificationsService, type NotificationRecordEntry, type Notificat
  * and the progress is written into the body. A tap reaches the page as a
  * message from the service worker (`tap_message.ts`). Notifications are shown
  * only when the customer has granted the permission; the record keeps every
- * request regardless and is readable by browser tests as
- * `window.__notificationRecord`.
+ * request regardless; a test build (VITE_TEST_HOOKS=1) lets browser tests
+ * read it as `window.__notificationRecord`.
  */
 export class BrowserNotifications extends LocalNotificationsService {
   readonly #record: NotificationRecordEntry[] = [];
@@ -16,10 +16,9 @@ export class BrowserNotifications extends LocalNotificationsService {
 
   constructor() {
     super();
-    Object.defineProperty(window, "__notificationRecord", {
-      configurable: true,
-      get: () => this.record,
-    });
+    if (import.meta.env.VITE_TEST_HOOKS === "1") {
+      Object.defineProperty(window, "__notificationRecord", { configurable: true, get: () => this.record });
+    }
   }
 
   get record(): readonly NotificationRecordEntry[] {
@@ -33,6 +32,16 @@ export class BrowserNotifications extends LocalNotificationsService {
       navigator.serviceWorker.addEventListener("message", (e: MessageEvent) => {
         if (isNotificationTapMessage(e.data)) void this.#onTap?.(e.data.payload);
       });
+    }
+    if (first) {
+      // A tap while no window was open starts the app with the payload in its address.
+      const url = new URL(window.location.href);
+      const started = url.searchParams.get("notification");
+      if (started !== null) {
+        url.searchParams.delete("notification");
+        window.history.replaceState(window.history.state, "", url);
+        void this.#onTap?.(started);
+      }
     }
   }
 

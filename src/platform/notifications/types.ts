@@ -10,9 +10,7 @@ export interface NotificationRequest {
 }
 
 /** What the application asked of the notifications service, in order. */
-export type NotificationRecordEntry =
-  | ({ action: "notify" } & NotificationRequest)
-  | { action: "cancel"; id: number };
+export type NotificationRecordEntry = ({ action: "notify" } & NotificationRequest) | { action: "cancel"; id: number };
 
 /**
  * Local notifications. Every `show` and `cancel` is also kept in `record`,

@@ -1,12 +1,5 @@
+import { checkInt, decodeTyped, encodeTyped, kindMismatch, type PreferenceKind, type TypedValue } from "./typed_value";
 import { PreferencesStore } from "./types";
-import {
-  checkInt,
-  decodeTyped,
-  encodeTyped,
-  kindMismatch,
-  type PreferenceKind,
-  type TypedValue,
-} from "./typed_value";
 
 /** Prefix of every entry the application writes to `localStorage`. */
 export const preferencesPrefix = "vorn.";

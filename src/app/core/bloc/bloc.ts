@@ -2,8 +2,15 @@ import { deepEquals } from "../utility/equality";
 
 export type StateListener<S> = (state: S) => void;
 
+/** What views and owners need of a controller, whatever its state type. */
+export interface Controller<S = unknown> {
+  readonly state: S;
+  listen(listener: StateListener<S>): () => void;
+  close(): Promise<void>;
+}
+
 /** Receives errors thrown by controller handlers; start-up points it at analytics. */
-export const BlocObserver: { onError: (source: BlocBase<unknown>, error: unknown) => void } = {
+export const BlocObserver: { onError: (source: Controller<unknown>, error: unknown) => void } = {
   onError: (_source, error) => {
     if (typeof globalThis.reportError === "function") globalThis.reportError(error);
     else console.error(error);
@@ -19,7 +26,7 @@ function statesEqual(a: unknown, b: unknown): boolean {
  * listeners, and `emit` that drops a state equal to the current one once a
  * first state has been emitted.
  */
-export abstract class BlocBase<S> {
+export abstract class BlocBase<S> implements Controller<S> {
   #state: S;
   #emitted = false;
   #closed = false;
@@ -96,7 +103,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       const entry = this.#handlers.find((h) => h.match(event));
       if (!entry) {
         BlocObserver.onError(
-          this as BlocBase<unknown>,
+          this,
           new Error(`${this.constructor.name}: no handler for ${String(event)}`),
         );
         return;
@@ -104,7 +111,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       try {
         await entry.handler(event, (s) => this.emit(s));
       } catch (e) {
-        BlocObserver.onError(this as BlocBase<unknown>, e);
+        BlocObserver.onError(this, e);
       }
     };
     this.#queue = this.#queue.then(run);

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
-import type { BlocBase } from "./bloc";
+import type { Controller } from "./bloc";
 
 // biome-ignore lint/suspicious/noExplicitAny: controllers of any state type are keyed by their class
-type AnyCtor = abstract new (...args: any[]) => BlocBase<any>;
-type ProvidedMap = ReadonlyMap<AnyCtor, BlocBase<unknown>>;
+type AnyCtor = abstract new (...args: any[]) => Controller<unknown>;
+type ProvidedMap = ReadonlyMap<AnyCtor, Controller<unknown>>;
 
 const ProvidedControllers = createContext<ProvidedMap>(new Map());
 
@@ -11,7 +11,7 @@ const ProvidedControllers = createContext<ProvidedMap>(new Map());
  * Hands an existing controller to the views below it, keyed by its class.
  * The provider never closes the controller: its owner does.
  */
-export function BlocProvider<B extends BlocBase<unknown>>(props: {
+export function BlocProvider<B extends Controller<unknown>>(props: {
   type: abstract new (...args: never[]) => B;
   value: B;
   children?: ReactNode;
@@ -23,7 +23,7 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: {
 }
 
 /** The nearest provided controller of `type`; throws when none is provided. */
-export function useProvided<B extends BlocBase<unknown>>(type: abstract new (...args: never[]) => B): B {
+export function useProvided<B extends Controller<unknown>>(type: abstract new (...args: never[]) => B): B {
   const map = useContext(ProvidedControllers);
   const found = map.get(type as unknown as AnyCtor);
   if (!found) throw new Error(`No ${type.name} provided above this view`);
@@ -31,7 +31,7 @@ export function useProvided<B extends BlocBase<unknown>>(type: abstract new (...
 }
 
 /** The controller's current state; the view re-renders on every new state. */
-export function useBlocState<S>(bloc: BlocBase<S>): S {
+export function useBlocState<S>(bloc: Controller<S>): S {
   return useSyncExternalStore(
     (notify) => bloc.listen(() => notify()),
     () => bloc.state,
@@ -40,19 +40,19 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
 }
 
 /** Calls `listener` synchronously with every state the controller emits. */
-export function useBlocListener<S>(bloc: BlocBase<S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: Controller<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => bloc.listen((s) => ref.current(s)), [bloc]);
 }
 
-export function BlocBuilder<S>(props: { bloc: BlocBase<S>; builder: (state: S) => ReactNode }): ReactNode {
+export function BlocBuilder<S>(props: { bloc: Controller<S>; builder: (state: S) => ReactNode }): ReactNode {
   const state = useBlocState(props.bloc);
   return props.builder(state);
 }
 
 export function BlocListener<S>(props: {
-  bloc: BlocBase<S>;
+  bloc: Controller<S>;
   listener: (state: S) => void;
   children?: ReactNode;
 }): ReactNode {

@@ -1,4 +1,3 @@
-import type { BlocBase } from "./bloc";
 
 export interface Subscription {
   cancel(): void | Promise<void>;
@@ -8,7 +7,7 @@ export interface Subscription {
 type AbstractCtor<T> = abstract new (...args: any[]) => T;
 
 /** Owns the stream subscriptions of a controller and cancels them all on close. */
-export function SubscribeMixin<S, TBase extends AbstractCtor<BlocBase<S>>>(Base: TBase) {
+export function SubscribeMixin<TBase extends AbstractCtor<{ close(): Promise<void> }>>(Base: TBase) {
   abstract class Subscribed extends Base {
     subscriptions: (Subscription | null)[] = [];
 

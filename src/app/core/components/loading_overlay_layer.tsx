@@ -1,8 +1,75 @@
-import { useSyncExternalStore } from "react";
+import { type KeyboardEvent, type SyntheticEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { LoadingProgress } from "../dialog/loading_progress";
+import { AutoText } from "../widgets/auto_text";
+import { BallPulseIndicator } from "../widgets/loading/loading_view/indicator/ball_pulse_indicator";
+import { Loading } from "../widgets/loading/loading_view/loading";
 import styles from "./loading_overlay_layer.module.css";
 
-/** Draws the loading overlay above the navigator while its flag is set. */
+const swallow = (e: SyntheticEvent) => {
+  e.stopPropagation();
+  if (e.cancelable) e.preventDefault();
+};
+
+function Overlay(props: { message: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [indicator] = useState(() => new BallPulseIndicator());
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // Keys must not reach the page below: the overlay holds the focus while shown.
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    previous?.blur();
+    el.focus({ preventScroll: true });
+    const keep = (e: FocusEvent) => {
+      if (e.target instanceof Node && !el.contains(e.target)) el.focus({ preventScroll: true });
+    };
+    document.addEventListener("focusin", keep);
+    return () => document.removeEventListener("focusin", keep);
+  }, []);
+  const onKey = (e: KeyboardEvent) => swallow(e);
+  return (
+    <div
+      ref={box}
+      className={styles.overlay}
+      role="progressbar"
+      aria-label="loading"
+      aria-busy
+      tabIndex={-1}
+      data-testid="loading-overlay"
+      onPointerDown={swallow}
+      onPointerUp={swallow}
+      onClick={swallow}
+      onDoubleClick={swallow}
+      onContextMenu={swallow}
+      onWheel={(e) => e.stopPropagation()}
+      onTouchStart={(e) => e.stopPropagation()}
+      onKeyDown={onKey}
+      onKeyUp={onKey}
+    >
+      <div className={styles.body}>
+        <Loading indicator={indicator} size={70} color="#FFFFFF" />
+      </div>
+      {props.message && (
+        <div className={styles.message}>
+          <AutoText
+            text={props.message}
+            textAlign="center"
+            textDirection="ltr"
+            overflow="fade"
+            softWrap
+            className={styles.c1F14S700B}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The loading overlay, drawn above the navigator while its flag is set: it
+ * takes every tap and key, and the back key is refused meanwhile. It is a
+ * layer, not a route: hiding it closes nothing else.
+ */
 export function LoadingOverlayLayer() {
   const lp = LoadingProgress.getInstance();
   const shown = useSyncExternalStore(
@@ -10,14 +77,5 @@ export function LoadingOverlayLayer() {
     () => lp.isShown,
   );
   if (!shown) return null;
-  return (
-    <div className={styles.overlay} role="progressbar" aria-label="loading" data-testid="loading-overlay">
-      <div className={styles.balls}>
-        <span />
-        <span />
-        <span />
-      </div>
-      {lp.message && <p className={styles.message}>{lp.message}</p>}
-    </div>
-  );
+  return <Overlay message={lp.message} />;
 }

@@ -35,7 +35,10 @@ export interface TimedAxiosInstance extends AxiosInstance {
  * statuses 200 to 299 accepted, and reply bodies left as raw bytes (they are
  * decoded by the REST client, never parsed by axios).
  */
-export function createHttpClient(options: HttpClientOptions, interceptors: readonly HttpInterceptor[]): TimedAxiosInstance {
+export function createHttpClient(
+  options: HttpClientOptions,
+  interceptors: readonly HttpInterceptor[],
+): TimedAxiosInstance {
   const instance = axios.create({
     baseURL: options.baseUrl,
     // Axios has a single time-out for the whole exchange: connect plus receive.

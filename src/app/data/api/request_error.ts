@@ -1,13 +1,7 @@
 import { AppException } from "../../core/errors/exceptions";
 
 export type RequestErrorKind =
-  | "connectionTimeout"
-  | "sendTimeout"
-  | "receiveTimeout"
-  | "badResponse"
-  | "cancel"
-  | "connectionError"
-  | "unknown";
+  "connectionTimeout" | "sendTimeout" | "receiveTimeout" | "badResponse" | "cancel" | "connectionError" | "unknown";
 
 /** A reply that arrived and whose body has the form the operation expects. */
 export interface RequestReply {

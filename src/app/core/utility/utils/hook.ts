@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
-import type { BlocBase } from "../../bloc/bloc";
+import type { Controller } from "../../bloc/bloc";
 
 /**
  * Creates the controller once for the life of the view and closes it when
  * the view goes for good.
  */
-export function useBloc<B extends BlocBase<unknown>>(create: () => B): B {
+export function useBloc<B extends Controller<unknown>>(create: () => B): B {
   const ref = useRef<B | null>(null);
   if (ref.current === null) ref.current = create();
   const bloc = ref.current;

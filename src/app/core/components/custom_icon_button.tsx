@@ -1,0 +1,28 @@
+import { SvgIcons } from "../assets/svg_icons";
+import { LoadImage } from "../utility/utils/image/load_image";
+import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
+import styles from "./buttons.module.css";
+
+/** An icon from the asset set as a button on a transparent surface with corners of 12. */
+export function CustomIconButton(props: {
+  width: number;
+  height?: number;
+  iconName: string;
+  color?: string;
+  onTap?: () => void;
+  label?: string;
+}) {
+  const { width, height, iconName, color, onTap } = props;
+  return (
+    <button type="button" className={styles.icon} onClick={() => onTap?.()} aria-label={props.label ?? iconName}>
+      <LoadImage
+        path={SvgIcons.path(iconName)}
+        placeholder={<LoadingBounceWidget />}
+        width={width}
+        height={height}
+        color={color}
+        fit="contain"
+      />
+    </button>
+  );
+}

@@ -1,0 +1,300 @@
+import { type ReactNode, useRef } from "react";
+import { Injector } from "../../../di/injector";
+import { FilesService } from "../../../platform/files/types";
+import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
+import { type AppNavigator, rootNavigator } from "../../routes/navigator";
+import { NavigatorUtil } from "../../routes/navigator_util";
+import { useRoute } from "../../routes/route_context";
+import { textStyleClass } from "../../../theme/theme_css";
+import { SvgIcons } from "../assets/svg_icons";
+import { VornCustomButton } from "../components/vorn_custom_button";
+import { tr } from "../utility/lang/tr";
+import { Logger } from "../utility/logger";
+import { LoadImage } from "../utility/utils/image/load_image";
+import { exitFromApp, h, w } from "../utility/utils/utils";
+import { AutoText } from "../widgets/auto_text";
+import { showRoundedModalBottomSheet } from "../widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
+import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
+import { discardLastDocument } from "./discard_last_document";
+import styles from "./vorn_dialogs.module.css";
+
+/** Longer than this (UTF-16 code units), an error message gets the taller sheet. */
+export const longMessageLength = 85;
+
+export function errorSheetHeight(message: string): number {
+  return message.length > longMessageLength ? 180 : 120;
+}
+
+export const failedPaymentText =
+  "شما يك سفارش ثبت شده داريد\n لطفا به صفحه منتظر پرداخت رفته آن را پرداخت يا لغو نماييد.";
+
+function Icon(props: { name: string }) {
+  return (
+    <span className={styles.icon}>
+      <LoadImage
+        path={SvgIcons.path(props.name)}
+        placeholder={<LoadingBounceWidget />}
+        width={28}
+        height={28}
+        fit="fill"
+      />
+    </span>
+  );
+}
+
+/**
+ * The close-then-act of a sheet's button: the navigator's back operation
+ * (a toast showing is closed first, the sheet stays), and the action once
+ * the press has closed this sheet. The action runs at most once.
+ */
+function useCloseThen(action?: () => void): () => Promise<void> {
+  const { navigator, entry } = useRoute();
+  const done = useRef(false);
+  return async () => {
+    if (done.current) return;
+    await navigator.maybePop();
+    const open = navigator.stack.some((e) => e.id === entry.id);
+    if (open || done.current) return;
+    done.current = true;
+    action?.();
+  };
+}
+
+/** An action that a button of an open sheet runs at most once. */
+function useOnce(action: () => void | Promise<void>): () => void {
+  const done = useRef(false);
+  return () => {
+    if (done.current) return;
+    done.current = true;
+    void action();
+  };
+}
+
+function TextButton(props: { label: string; onPress: () => void; style?: "c2F18S800Style" | "c2F15S800Style" }) {
+  return (
+    <button
+      type="button"
+      className={`${styles.textButton} ${textStyleClass(props.style ?? "c2F18S800Style")}`}
+      onClick={props.onPress}
+    >
+      {props.label}
+    </button>
+  );
+}
+
+function ErrorLayout(props: { message: string; buttons: ReactNode }) {
+  return (
+    <div className={styles.box} style={{ height: errorSheetHeight(props.message) }} data-testid="dialog-content">
+      <div className={styles.list}>
+        <div className={styles.messageRow} dir="rtl">
+          <Icon name="error" />
+          <span className={styles.gap} />
+          <div className={styles.message}>
+            <AutoText
+              text={props.message}
+              style="c1F14S500Style"
+              textAlign="justify"
+              textDirection="rtl"
+              softWrap
+              overflow="fade"
+            />
+          </div>
+        </div>
+        <div className={styles.buttonsEnd} dir="ltr">
+          {props.buttons}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ErrorSheet(props: { message: string; onOk?: () => void }) {
+  const ok = useCloseThen(props.onOk);
+  return <ErrorLayout message={props.message} buttons={<TextButton label={tr("okTxt")} onPress={() => void ok()} />} />;
+}
+
+function ErrorYesNoSheet(props: { message: string; onYes: () => void }) {
+  const yes = useCloseThen(props.onYes);
+  const no = useCloseThen();
+  return (
+    <ErrorLayout
+      message={props.message}
+      buttons={
+        <>
+          <TextButton label="بله" onPress={() => void yes()} />
+          <TextButton label="خیر" onPress={() => void no()} />
+        </>
+      }
+    />
+  );
+}
+
+function ColumnLayout(props: { height: number; icon: string; message: ReactNode; buttons: ReactNode }) {
+  return (
+    <div className={styles.box} style={{ height: props.height }} data-testid="dialog-content">
+      <div className={styles.column}>
+        <div className={styles.messageRow} dir="rtl">
+          <Icon name={props.icon} />
+          <span className={styles.gap} />
+          <div className={styles.message}>{props.message}</div>
+        </div>
+        <div className={styles.fill} dir="ltr">
+          {props.buttons}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function PlainOkLabel() {
+  return <span className={`${styles.label} ${textStyleClass("c2F18S800Style")}`}>{tr("okTxt")}</span>;
+}
+
+function WarningSheet(props: { message: string }) {
+  return (
+    <ColumnLayout
+      height={125}
+      icon="unSuccessIcon"
+      message={<AutoText text={props.message} style="c1F14S500Style" textAlign="right" textDirection="ltr" softWrap />}
+      buttons={<PlainOkLabel />}
+    />
+  );
+}
+
+function SuccessSheet(props: { message: string }) {
+  return (
+    <ColumnLayout
+      height={165}
+      icon="confirmIcon"
+      message={<AutoText text={props.message} style="c1F14S500Style" textAlign="justify" maxLines={4} softWrap />}
+      buttons={<PlainOkLabel />}
+    />
+  );
+}
+
+function ExitFromAccountSheet() {
+  const no = useCloseThen();
+  const yes = useOnce(() => exitFromApp());
+  return (
+    <ColumnLayout
+      height={125}
+      icon="confirmIcon"
+      message={
+        <AutoText text={tr("exitFormAppTxt")} style="c1F14S500Style" textAlign="right" textDirection="ltr" softWrap />
+      }
+      buttons={
+        <>
+          <TextButton label={tr("yesTxt")} onPress={yes} />
+          <TextButton label={tr("noTxt")} onPress={() => void no()} />
+        </>
+      }
+    />
+  );
+}
+
+function FailedPaymentSheet(props: { onGo: () => void }) {
+  const go = useOnce(() => {
+    props.onGo();
+    SessionPref.setGoToPageWaitForPayment(1);
+    NavigatorUtil.cleanAndGoToMain();
+  });
+  return (
+    <ColumnLayout
+      height={0.3 * h()}
+      icon="error"
+      message={<div className={`${styles.preLine} ${textStyleClass("c1F14S500Style")}`}>{failedPaymentText}</div>}
+      buttons={<VornCustomButton title={tr("waitingForPayTxt")} width={0.4 * w()} enabled onTap={go} />}
+    />
+  );
+}
+
+function PopupWarningBackSheet(props: { message: string; onDiscard: () => Promise<void> }) {
+  const cancel = useCloseThen();
+  const ok = useOnce(props.onDiscard);
+  return (
+    <div className={styles.box} style={{ height: 0.18 * h() }} dir="rtl" data-testid="dialog-content">
+      <div className={styles.column}>
+        <div className={styles.warnBackRow}>
+          <Icon name="unSuccessIcon" />
+          <div className={styles.message}>
+            <AutoText text={props.message} style="c1F14S500Style" textAlign="justify" softWrap />
+          </div>
+        </div>
+        <div className={styles.fill} dir="ltr">
+          <TextButton label={tr("okTxt")} onPress={ok} />
+          <TextButton label={tr("cancelTxt")} onPress={() => void cancel()} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Throws away the document the setting page made, then returns to the home route whatever happened. */
+async function discardAndGoHome(): Promise<void> {
+  try {
+    await discardLastDocument({
+      lastPdfId: SessionPref.getLastPdfId(),
+      documents: Injector.resolve(PdfLocalDatasourceHiveImpl),
+      files: Injector.resolve(FilesService),
+    });
+  } catch (e) {
+    Logger.simpleLogger.e(e);
+  }
+  NavigatorUtil.cleanAndGoToMain();
+}
+
+/**
+ * The dialog service: every error, warning, success and yes/no question of
+ * the application opens here as a rounded bottom sheet. Each member opens its
+ * sheet and returns at once; what a button does, it does itself, and each
+ * callback runs at most once, from its own button only.
+ */
+export class VornDialogs {
+  constructor(private readonly navigator: AppNavigator = rootNavigator) {}
+
+  #open(content: () => ReactNode): void {
+    void showRoundedModalBottomSheet(content, { navigator: this.navigator });
+  }
+
+  /** The one way an error is shown: the message beside the error icon and an OK button that closes the sheet. */
+  showError(message: string): void {
+    this.#open(() => <ErrorSheet message={message} />);
+  }
+
+  /** As `showError`; OK closes the sheet, then calls `onOk`. */
+  showErrorWithFunction(message: string, onOk: () => void): void {
+    this.#open(() => <ErrorSheet message={message} onOk={onOk} />);
+  }
+
+  /** The error sheet with "بله" (closes, then calls `onYes`) and "خیر" (closes). */
+  showErrorWithFunctionYesNo(message: string, onYes: () => void): void {
+    this.#open(() => <ErrorYesNoSheet message={message} onYes={onYes} />);
+  }
+
+  showWarning(message: string): void {
+    this.#open(() => <WarningSheet message={message} />);
+  }
+
+  showSuccess(message: string): void {
+    this.#open(() => <SuccessSheet message={message} />);
+  }
+
+  /** Asks whether to log out; yes logs the customer out, no closes the sheet. */
+  showExitFromAccount(): void {
+    this.#open(() => <ExitFromAccountSheet />);
+  }
+
+  /** Tells of an order waiting for payment; its button calls `onGo` and leads to the waiting-for-payment tab. */
+  showHaveFailedPayment(onGo: () => void): void {
+    this.#open(() => <FailedPaymentSheet onGo={onGo} />);
+  }
+
+  /**
+   * Asks before a setting page is left: OK throws the page's document away
+   * and returns home, cancel closes the sheet. Completes once the sheet is open.
+   */
+  async showPopupWarningBack(message: string): Promise<void> {
+    this.#open(() => <PopupWarningBackSheet message={message} onDiscard={discardAndGoHome} />);
+  }
+}

@@ -1,0 +1,21 @@
+/**
+ * Steps that belong to features built later. Each does nothing yet; the
+ * feature that owns it replaces the body with its real call. Tests spy on
+ * them.
+ */
+export const LaterSteps = {
+  /** `OrderStatusBloc` from the container, event `OrderStatusEvent.getOrderStatusById(orderId)`. */
+  getOrderStatusById(_orderId: string): void {},
+
+  /** `GetUserAccountInformationBloc` from the container, event `GetUserAccountInformationEvent.getUserAccountInformation()`. */
+  getUserAccountInformation(): void {},
+
+  /** `LifecycleWatcherState.initPlatformState` of the share intake; not waited for. */
+  async initPlatformState(): Promise<void> {},
+
+  /** `TransfersScreen.open`: removes the completed transfers from the transfer queue. */
+  async transfersScreenOpen(): Promise<void> {},
+
+  /** Asks the background upload service to cancel every task. */
+  cancelAllUploads(): void {},
+};

@@ -1,0 +1,79 @@
+import { Injector } from "../../../di/injector";
+import { AppLifecycle, type AppLifecycleState } from "../../../platform/lifecycle/types";
+import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
+import { type AppNavigator, rootNavigator } from "../../routes/navigator";
+import type { Subscription } from "../bloc/subscribe_mixin";
+import { OrientationUtils } from "../utility/orientation_utils";
+import { PermissionsChecker } from "../utility/utils/permissions_checker";
+import { LaterSteps } from "./later_steps";
+
+/** Routes on which a return to the foreground checks nothing. */
+const quietRoutes = new Set(["/registration", "/verifyOtpPage", "/loading", "/ChooseServerPage"]);
+
+/**
+ * The root lifecycle watcher's behaviour: on every return to the foreground
+ * it asks for the status of a payment still to be confirmed, refreshes the
+ * account after a wallet top-up, re-checks the storage permission and fixes
+ * the orientation again.
+ */
+export class LifecycleWatcherState {
+  readonly #listeners = new Set<() => void>();
+  #stop: (() => void) | null = null;
+  /** Set by the share intake; cancelled when the watcher goes. */
+  intentDataMediaStreamSubscription: Subscription | null = null;
+
+  constructor(
+    private readonly lifecycle: AppLifecycle = Injector.resolve(AppLifecycle),
+    private readonly navigator: AppNavigator = rootNavigator,
+    private readonly checkStoragePermission: () => Promise<boolean> = () =>
+      new PermissionsChecker().checkStoragePermission(),
+  ) {}
+
+  /** Starts observing the lifecycle and the share intake. */
+  initState(): void {
+    if (this.#stop) return;
+    this.#stop = this.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+    void LaterSteps.initPlatformState();
+  }
+
+  dispose(): void {
+    this.#stop?.();
+    this.#stop = null;
+    void this.intentDataMediaStreamSubscription?.cancel();
+    this.intentDataMediaStreamSubscription = null;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === "resumed") {
+      const route = this.navigator.currentRouteName ?? "";
+      if (!quietRoutes.has(route)) {
+        const lastOrderId = SessionPref.getLastOrderId();
+        if (lastOrderId) LaterSteps.getOrderStatusById(lastOrderId);
+        const topUp = SessionPref.getLastAddBalance();
+        if (topUp) {
+          SessionPref.saveLastAddBalance("");
+          LaterSteps.getUserAccountInformation();
+        }
+        if (route !== "/checkPermission" && route !== "/loading") {
+          void this.checkStoragePermission().then((granted) => {
+            if (granted !== true) void this.navigator.pushNamed("/checkPermission");
+          });
+        }
+      }
+      OrientationUtils.setPortraitModeUp();
+    }
+    this.notifyListeners();
+  }
+
+  addListener(listener: () => void): void {
+    this.#listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    for (const l of [...this.#listeners]) l();
+  }
+}

@@ -1,0 +1,21 @@
+const persianZero = 0x06f0;
+const arabicIndicZero = 0x0660;
+
+/** Persian (۰–۹) or Arabic-Indic (٠–٩) digit. */
+export function isEasternDigit(ch: string): boolean {
+  const c = ch.charCodeAt(0);
+  return (c >= persianZero && c <= persianZero + 9) || (c >= arabicIndicZero && c <= arabicIndicZero + 9);
+}
+
+/** Persian and Arabic-Indic digits become ASCII digits; everything else stays. */
+export function toLatinDigits(text: string): string {
+  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => {
+    const c = d.charCodeAt(0);
+    return String(c >= persianZero ? c - persianZero : c - arabicIndicZero);
+  });
+}
+
+/** ASCII digits become Persian digits; everything else stays. */
+export function toPersianDigits(text: string): string {
+  return text.replace(/[0-9]/g, (d) => String.fromCharCode(persianZero + Number(d)));
+}

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ObjectStore } from "../../../../platform/object_store/types";
+import { LocalStoragePreferences } from "../../../../platform/preferences/local_storage_preferences";
+import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
+import { installPrefsContainer } from "../../../data/datasources/local/share_pref/prefs_test_container";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { rootNavigator } from "../../../routes/navigator";
+import { exitFromApp } from "./utils";
+
+class FakeLocalStore extends HiveLocalDatasource {
+  calls = 0;
+  constructor(private readonly answer: () => Promise<boolean>) {
+    super();
+  }
+  deleteDb(): Promise<boolean> {
+    this.calls += 1;
+    return this.answer();
+  }
+  async initDb(): Promise<boolean> {
+    return true;
+  }
+  async removeOldHive(): Promise<void> {}
+  async removeOldFolderFile(): Promise<void> {}
+}
+
+function page(name: string) {
+  return { name, build: () => null };
+}
+
+let store: FakeLocalStore;
+let deleteFromDisk: ReturnType<typeof vi.fn<() => Promise<void>>>;
+/** How many `deleteDb` calls had been made at each deletion of the object store from disk. */
+let dbDeletesBeforeDisk: number[];
+
+function install(answer: () => Promise<boolean> = async () => true) {
+  const c = installPrefsContainer(new LocalStoragePreferences());
+  store = new FakeLocalStore(answer);
+  c.registerInstance(HiveLocalDatasource, store);
+  dbDeletesBeforeDisk = [];
+  deleteFromDisk = vi.fn(async () => {
+    dbDeletesBeforeDisk.push(store.calls);
+  });
+  c.registerInstance(ObjectStore, { deleteFromDisk } as unknown as ObjectStore);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  rootNavigator.reset();
+  rootNavigator.setResolver((name) => page(name));
+  void rootNavigator.push(page("/loading"));
+  void rootNavigator.push(page("/home"));
+  void rootNavigator.push(page("/ProfileViewPage"));
+});
+
+afterEach(() => {
+  rootNavigator.reset();
+  rootNavigator.setResolver(() => null);
+  vi.restoreAllMocks();
+});
+
+describe("utils.exitFromApp", () => {
+  it("empties the application's preferences only, deletes the local store, then shows /loading alone", async () => {
+    install();
+    localStorage.setItem("someone_else", "stays");
+    SessionPref.saveAccessToken("tok");
+    SessionPref.saveIsUserLogin(1);
+    SessionPref.setLocalLanguage("en");
+    SessionPref.saveLastOrderId("o1");
+    await exitFromApp();
+    expect([...Array(localStorage.length).keys()].map((i) => localStorage.key(i))).toEqual(["someone_else"]);
+    expect(SessionPref.getAccessToken()).toBeNull();
+    expect(SessionPref.getLocalLanguage()).toBeNull();
+    expect(store.calls).toBe(1);
+    expect(dbDeletesBeforeDisk).toEqual([1]);
+    expect(rootNavigator.stack.map((r) => r.name)).toEqual(["/loading"]);
+  });
+
+  it("waits for the local store before it navigates", async () => {
+    let finish!: (ok: boolean) => void;
+    install(() => new Promise((r) => (finish = r)));
+    const done = exitFromApp();
+    await Promise.resolve();
+    expect(store.calls).toBe(1);
+    expect(rootNavigator.currentRouteName).toBe("/ProfileViewPage");
+    finish(true);
+    await done;
+    expect(rootNavigator.stack.map((r) => r.name)).toEqual(["/loading"]);
+  });
+
+  it.each([
+    ["answers false", async () => false],
+    [
+      "fails",
+      async () => {
+        throw new Error("disk");
+      },
+    ],
+  ])("still ends on /loading when deleting the store %s", async (_n, answer) => {
+    install(answer as () => Promise<boolean>);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    SessionPref.saveAccessToken("tok");
+    await exitFromApp();
+    expect(SessionPref.getAccessToken()).toBeNull();
+    expect(rootNavigator.stack.map((r) => r.name)).toEqual(["/loading"]);
+  });
+
+  it("several calls at once run one logout; a later call runs another", async () => {
+    let finish!: (ok: boolean) => void;
+    install(() => new Promise((r) => (finish = r)));
+    const push = vi.spyOn(rootNavigator, "pushNamedAndRemoveUntil");
+    const all = Promise.all([exitFromApp(), exitFromApp(), exitFromApp()]);
+    await Promise.resolve();
+    finish(true);
+    await all;
+    expect(store.calls).toBe(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    const again = exitFromApp();
+    finish(true);
+    await again;
+    expect(store.calls).toBe(2);
+  });
+});

@@ -1,0 +1,165 @@
+import { Injector } from "../../../../di/injector";
+import { UrlLauncher } from "../../../../platform/launcher/types";
+import { ObjectStore } from "../../../../platform/object_store/types";
+import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
+import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { rootNavigator } from "../../../routes/navigator";
+import { tr } from "../lang/tr";
+import { Logger } from "../logger";
+import { ScreenSize } from "./screen_size";
+import { profileOf, serverAddresses } from "./server_profiles";
+
+// ---------------------------------------------------------------- addresses
+
+/** The REST base address of the stored server profile (production when none is stored). */
+export function getBaseUrl(): string {
+  void HiCache.preInit();
+  return serverAddresses(profileOf(HiCache.getInstance().get)).api;
+}
+
+/** The price channel's address of the stored server profile. */
+export function getBaseUrlSocket(): string {
+  void HiCache.preInit();
+  return serverAddresses(profileOf(HiCache.getInstance().get)).socket;
+}
+
+// ------------------------------------------------------------------- logout
+
+/**
+ * Deletes the local document store: first `deleteDb` of the store, then
+ * every box the object store still holds on disk. A false answer of
+ * `deleteDb` is not looked at.
+ */
+export async function clearDatabase(): Promise<void> {
+  await Injector.resolve(HiveLocalDatasource).deleteDb();
+  await Injector.resolve(ObjectStore).deleteFromDisk();
+}
+
+let logoutRunning: Promise<void> | null = null;
+
+/**
+ * Logs the customer out: the preferences are emptied (only the application's
+ * keys), the local store is deleted, and the whole navigation stack is
+ * replaced by "/loading". Calls made while a logout runs share it.
+ */
+export function exitFromApp(): Promise<void> {
+  logoutRunning ??= (async () => {
+    try {
+      void SessionPref.exitFromUserAccount();
+      try {
+        await clearDatabase();
+      } catch (e) {
+        Logger.simpleLogger.e(e);
+      }
+      void rootNavigator.pushNamedAndRemoveUntil("/loading", () => false);
+    } finally {
+      logoutRunning = null;
+    }
+  })();
+  return logoutRunning;
+}
+
+// ---------------------------------------------------------------- launchers
+
+/** Opens `url` outside the application; fails with "Could not launch " + url when it cannot be opened. */
+export async function launchURL(url: string): Promise<void> {
+  const launcher = Injector.resolve(UrlLauncher);
+  if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.launch(url);
+}
+
+/** The social networks, in the order their keys are looked for in a link, with the app link of each. */
+export const socialNetworks: readonly (readonly [key: string, appLink: string])[] = [
+  ["instagram", "instagram://user?username="],
+  ["instagramWeb", "https://www.instagram.com/"],
+  ["telegram", "tg://resolve?domain="],
+  ["whatsapp", "whatsapp://send?phone="],
+  ["twitter", "twitter://user?screen_name="],
+  ["facebook", "fb://profile/"],
+  ["linkedin", "linkedin://in/"],
+  ["snapchat", "snapchat://add/"],
+  ["youtube", "youtube://www.youtube.com/channel/"],
+  ["tiktok", "snssdk1233://user/profile/"],
+  ["pinterest", "pinterest://user/"],
+];
+
+/**
+ * Opens a social link in its network's app when the platform can, else the
+ * link itself. Never fails: an error ends it quietly.
+ */
+export async function launchSocialMedia(url: string): Promise<void> {
+  try {
+    const launcher = Injector.resolve(UrlLauncher);
+    const afterSlash = url.slice(url.lastIndexOf("/") + 1);
+    const q = afterSlash.indexOf("?");
+    const user = q < 0 ? afterSlash : afterSlash.slice(0, q);
+    for (const [key, appLink] of socialNetworks) {
+      if (!url.includes(key)) continue;
+      if (await launcher.launch(appLink + user)) return;
+    }
+    await launchURL(url);
+  } catch (e) {
+    console.log(`Error launching URL: ${e}`);
+  }
+}
+
+/** Opens the phone dialer with `number` as given; fails with "Could not call " + number. */
+export async function makePhoneCall(number: string): Promise<void> {
+  const launcher = Injector.resolve(UrlLauncher);
+  const link = `tel://${number}`;
+  if (!(await launcher.canLaunch(link))) throw new Error(`Could not call ${number}`);
+  await launcher.launch(link);
+}
+
+// -------------------------------------------------------------------- screen
+
+/** Removes the focus from the focused field, which closes the on-screen keyboard. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** The application screen's width in CSS pixels (the phone frame, not the window). */
+export function w(): number {
+  return ScreenSize.width;
+}
+
+/** The application screen's height in CSS pixels. */
+export function h(): number {
+  return ScreenSize.height;
+}
+
+/** Blanks to put on each side of a short label: (min(width, 500) − b) ÷ (2 × a), truncated. */
+export function padCenter(a: number, b: number, width: number = w()): number {
+  return Math.trunc((Math.min(width, 500) - b) / (2 * a));
+}
+
+// --------------------------------------------------------------------- texts
+
+const ltrMark = "\u200E";
+
+/** Keeps number ranges such as 1-10 or 12,15 left to right inside right-to-left text. */
+export function fixTextDirection(text: string): string {
+  return text.replace(/(\d+[-,]\d+)/g, `${ltrMark}$1${ltrMark}`);
+}
+
+/** The service's order-type word for a translated job label; null for any other label (copy among them). */
+export function getOrderType(label: string): string | null {
+  const words: [key: string, word: string][] = [
+    ["platTxt", "plot"],
+    ["printTxt", "print"],
+    ["laminateTxt", "laminate"],
+    ["writeTxt", "cd"],
+    ["scanTxt", "scan"],
+  ];
+  for (const [key, word] of words) if (label === tr(key)) return word;
+  return null;
+}
+
+const floatText = /^\s*[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
+
+/** True when the text is a floating-point number (12, 1.5, -3, 1e3); false for "" and 12a. */
+export function isNumeric(text: string): boolean {
+  return floatText.test(text);
+}

@@ -1,0 +1,11 @@
+import styles from "./loading_widget.module.css";
+
+/** A centred black circular spinner with a stroke of 4. */
+export function LoadingWidget(props: { size?: number }) {
+  const size = props.size ?? 36;
+  return (
+    <div className={styles.box} role="progressbar" aria-label="loading">
+      <div className={styles.spinner} style={{ width: size, height: size }} />
+    </div>
+  );
+}

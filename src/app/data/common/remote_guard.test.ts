@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ConversionError, StorageException } from "../../core/errors/exceptions";
+import { unexpectedFailure } from "../../core/errors/failure";
+import { LangCore } from "../../core/utility/lang/lang_core";
+import { RequestError } from "../api/request_error";
+import { guardRemote, mapRemoteFailure, requireToken, splitBodyAndStatus } from "./remote_guard";
+
+const session = vi.hoisted(() => ({ token: null as string | null }));
+vi.mock("./remote_context", async () => {
+  const { LangCore } = await import("../../core/utility/lang/lang_core");
+  return { readAccessToken: () => session.token, translate: (k: string) => LangCore.tr(k) };
+});
+
+const reply = (statusCode: number, data: unknown) =>
+  RequestError.badStatus({ statusCode, statusMessage: "", headers: {}, data });
+
+beforeEach(() => {
+  LangCore.start("fa");
+  session.token = null;
+});
+
+describe("mapRemoteFailure", () => {
+  it("gives the connection text of the language current at the failure", () => {
+    const e = new RequestError("receiveTimeout", null, "timeout");
+    expect(mapRemoteFailure(e).message).toBe(
+      "زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!",
+    );
+    LangCore.setLanguage("en");
+    expect(mapRemoteFailure(e).message).toBe("Network connection timed out, please check network settings!");
+  });
+
+  it.each([
+    ["a text body", reply(400, "bad phone"), {}, "bad phone"],
+    ["body and status", reply(401, "Unauthorized"), { withStatus: true }, "Unauthorized,401"],
+    ["a JSON object body with status", reply(400, { msg: "x" }), { withStatus: true }, '{"msg":"x"},400'],
+    ["an own message for the status", reply(402, {}), { byReply: () => "own" }, "own"],
+    ["no own message for the status", reply(500, "down"), { byReply: () => null }, "down"],
+  ])("maps a reply with %s", (_name, error, mapping, message) => {
+    expect(mapRemoteFailure(error, mapping).message).toBe(message);
+  });
+
+  it("gives the constant failure for any other expected exception", () => {
+    expect(mapRemoteFailure(new StorageException("disk"))).toBe(unexpectedFailure);
+  });
+
+  it.each([new ConversionError("id"), new TypeError("x"), new Error("plain")])("passes a program error on: %s", (e) => {
+    expect(() => mapRemoteFailure(e)).toThrow(e);
+  });
+});
+
+describe("guardRemote and requireToken", () => {
+  it("answers right with the value, an empty list included", async () => {
+    const r = await guardRemote(async () => []);
+    expect(r.isRight && r.value).toEqual([]);
+  });
+
+  it("stops before the call when no token is stored", async () => {
+    const call = vi.fn(async (t: string) => t);
+    const r = await guardRemote(() => call(requireToken()));
+    expect(r.isLeft && r.value).toBe(unexpectedFailure);
+    expect(call).not.toHaveBeenCalled();
+    session.token = "";
+    const r2 = await guardRemote(() => call(requireToken()));
+    expect(r2.isRight && r2.value).toBe("");
+  });
+});
+
+describe("splitBodyAndStatus", () => {
+  it.each([
+    ["no,400", { text: "no", status: 400 }],
+    ["a, b, c,502", { text: "a, b, c", status: 502 }],
+    ['{"msg":"x","y":1},400', { text: '{"msg":"x","y":1}', status: 400 }],
+    ["no comma", { text: "no comma", status: null }],
+    ["ends, with text", { text: "ends, with text", status: null }],
+  ])("%s", (message, expected) => {
+    expect(splitBodyAndStatus(message)).toEqual(expected);
+  });
+});

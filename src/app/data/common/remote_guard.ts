@@ -1,0 +1,78 @@
+import { AppException, isAppException } from "../../core/errors/exceptions";
+import { Failure, unexpectedFailure } from "../../core/errors/failure";
+import { type Either, left, right } from "../../core/utility/either";
+import { isRequestError, type RequestReply } from "../api/request_error";
+import { ApiExceptionHelper } from "./api_exception_helper";
+import { readAccessToken, translate } from "./remote_context";
+
+/** How a data source turns a failure that carries a reply into a message. */
+export interface ReplyMapping {
+  /** Append "," and the status code to the body ("body,status"). */
+  readonly withStatus?: boolean;
+  /** A message of its own for some replies; null leaves the reply to the usual rule. */
+  readonly byReply?: (reply: RequestReply) => string | null;
+}
+
+/** No access token is stored although the operation needs one; nothing is sent. */
+export class MissingTokenException extends AppException {
+  constructor() {
+    super("No access token is stored");
+  }
+}
+
+/** The stored access token, read now; a missing one stops the operation before any request. */
+export function requireToken(): string {
+  const token = readAccessToken();
+  if (token === null || token === undefined) throw new MissingTokenException();
+  return token;
+}
+
+/** The text form of a reply body: text as it is, a decoded JSON value as its JSON text. */
+export function replyBodyText(data: unknown): string {
+  if (typeof data === "string") return data;
+  if (data === undefined) return "";
+  return JSON.stringify(data);
+}
+
+/**
+ * The one error mapping of the remote data sources: a request that got no
+ * usable reply gives the connection text of the current language; a reply
+ * gives its body (or the operation's own message); any other expected
+ * exception gives the constant failure. Program errors (type errors, failed
+ * record conversions) are not failures and pass on.
+ */
+export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Failure {
+  if (isRequestError(error)) {
+    const reply = error.response;
+    if (!reply) return new Failure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
+    const own = mapping.byReply?.(reply);
+    if (own !== null && own !== undefined) return new Failure(own);
+    const text = replyBodyText(reply.data);
+    return new Failure(mapping.withStatus ? `${text},${reply.statusCode}` : text);
+  }
+  if (isAppException(error)) return unexpectedFailure;
+  throw error;
+}
+
+/** Runs one REST call and answers its two-sided result. */
+export async function guardRemote<T>(call: () => Promise<T>, mapping: ReplyMapping = {}): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (e) {
+    return left(mapRemoteFailure(e, mapping));
+  }
+}
+
+/**
+ * Splits a "body,status" message at its last comma, so that a body holding
+ * commas keeps its text. A message without a comma, or whose last piece is
+ * not a status number, is all text.
+ */
+export function splitBodyAndStatus(message: string | null): { text: string; status: number | null } {
+  const m = message ?? "";
+  const at = m.lastIndexOf(",");
+  if (at < 0) return { text: m, status: null };
+  const tail = m.slice(at + 1);
+  if (!/^\d{3}$/.test(tail)) return { text: m, status: null };
+  return { text: m.slice(0, at), status: Number(tail) };
+}

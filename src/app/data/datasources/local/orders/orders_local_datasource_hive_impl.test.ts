@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { FakeObjectStore } from "../../../../../platform/object_store/fake_object_store";
+import { ConversionError, StorageException } from "../../../../core/errors/exceptions";
+import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
+import { type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
+import { OrdersModel } from "../models/orders_model";
+import { Orders } from "../records/orders";
+
+let fixture: LocalStoreFixture;
+afterEach(async () => {
+  await fixture?.store.close();
+});
+
+const item = (orderId: number, changes: object = {}) =>
+  new OrdersModel({
+    orderId,
+    pageCount: "3",
+    orderData: `{"order":${orderId}}`,
+    orderCount: 1,
+    printPage: "همه صفحات",
+    amount: "50000",
+    isUploaded: 0,
+    uploadId: "",
+    thumbnail: "/9j/",
+    ...changes,
+  });
+
+const fields = (models: OrdersModel[]) => models.map((m) => [m.orderId, m.isUploaded, m.uploadId]);
+
+describe("basket orders", () => {
+  it("an empty box: nothing listed, count 0, nothing found, delete all succeeds", async () => {
+    fixture = await openLocalStore();
+    const ds = fixture.orders;
+    expect(await ds.getOrders()).toEqual([]);
+    expect(ds.getTotalOrders()).toBe(0);
+    expect(await ds.deleteByOrderId(7)).toBe(false);
+    expect(await ds.updateUploadId(7, "abc")).toBe(false);
+    expect(await ds.updateOrderByOrderId(item(7), 7)).toBe(false);
+    expect(await ds.deleteAllOrders()).toBe(true);
+  });
+
+  it("are appended in list order, duplicates included", async () => {
+    fixture = await openLocalStore();
+    expect(await fixture.orders.insertOrders([item(1), item(2)])).toBe(true);
+    expect(await fixture.orders.insertOrders([item(1)])).toBe(true);
+    expect((await fixture.orders.getOrders()).map((m) => m.orderId)).toEqual([1, 2, 1]);
+    expect(fixture.orders.getTotalOrders()).toBe(3);
+    expect((await fixture.orders.getOrders())[0]!.equals(item(1))).toBe(true);
+  });
+
+  it('updateUploadId(7, "abc") marks the first order 7 uploaded and leaves the rest as stored', async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(5), item(7), item(7)]);
+    expect(await fixture.orders.updateUploadId(7, "abc")).toBe(true);
+    const orders = await fixture.orders.getOrders();
+    expect(fields(orders)).toEqual([
+      [5, 0, ""],
+      [7, 1, "abc"],
+      [7, 0, ""],
+    ]);
+    expect(orders[1]!.equals(item(7, { isUploaded: 1, uploadId: "abc" }))).toBe(true);
+  });
+
+  it("updateOrderByOrderId keeps the stored upload fields", async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(7)]);
+    await fixture.orders.updateUploadId(7, "abc");
+    expect(await fixture.orders.updateOrderByOrderId(item(7, { orderCount: 4, isUploaded: 0, uploadId: "" }), 7)).toBe(
+      true,
+    );
+    const [stored] = await fixture.orders.getOrders();
+    expect([stored!.orderCount, stored!.isUploaded, stored!.uploadId]).toEqual([4, 1, "abc"]);
+  });
+
+  it("loses no upload id when an edit is saved at the same moment", async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(7), item(8)]);
+    await Promise.all([
+      fixture.orders.updateUploadId(7, "abc"),
+      fixture.orders.updateOrderByOrderId(item(7, { orderCount: 3 }), 7),
+      fixture.orders.updateUploadId(8, "def"),
+    ]);
+    const orders = await fixture.orders.getOrders();
+    expect(fields(orders)).toEqual([
+      [7, 1, "abc"],
+      [8, 1, "def"],
+    ]);
+    expect(orders[0]!.orderCount).toBe(3);
+  });
+
+  it("are rewritten at a position", async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(1), item(2)]);
+    expect(await fixture.orders.updateOrders(item(2, { orderCount: 9 }), 1)).toBe(true);
+    expect((await fixture.orders.getOrders())[1]!.orderCount).toBe(9);
+  });
+
+  it("are deleted at a position or by order id, later ones moving down", async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(1), item(2), item(3)]);
+    expect(await fixture.orders.delete(new DeleteOrdersParams(0))).toBe(true);
+    expect(await fixture.orders.deleteByOrderId(3)).toBe(true);
+    expect((await fixture.orders.getOrders()).map((m) => m.orderId)).toEqual([2]);
+  });
+
+  it("a stored order that lacks a field fails the whole list", async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(1)]);
+    await fixture.store.box("order_box").add(new Orders({ orderId: 2 }));
+    await expect(fixture.orders.getOrders()).rejects.toBeInstanceOf(ConversionError);
+  });
+
+  it("before set-up: the count is 0 and the list fails", async () => {
+    fixture = localStoreFixture();
+    expect(fixture.orders.getTotalOrders()).toBe(0);
+    await expect(fixture.orders.getOrders()).rejects.toThrow(/not open/);
+  });
+
+  it.each([
+    ["insert", (f: LocalStoreFixture) => f.orders.insertOrders([item(2)])],
+    ["rewrite", (f: LocalStoreFixture) => f.orders.updateOrders(item(2), 0)],
+    ["rewrite by order id", (f: LocalStoreFixture) => f.orders.updateOrderByOrderId(item(1), 1)],
+    ["upload id", (f: LocalStoreFixture) => f.orders.updateUploadId(1, "abc")],
+    ["delete all", (f: LocalStoreFixture) => f.orders.deleteAllOrders()],
+  ])("a store write failure makes the %s give false", async (_name, act) => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    await fixture.orders.insertOrders([item(1)]);
+    store.failNext("commit", new StorageException("disk full"));
+    expect(await act(fixture)).toBe(false);
+    expect(fields(await fixture.orders.getOrders())).toEqual([[1, 0, ""]]);
+  });
+});

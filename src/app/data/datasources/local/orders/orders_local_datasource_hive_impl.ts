@@ -1,0 +1,138 @@
+import { Injector } from "../../../../../di/injector";
+import { type Box, ObjectStore } from "../../../../../platform/object_store/types";
+import { isAppException } from "../../../../core/errors/exceptions";
+import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
+import { localLog } from "../local_log";
+import { orderBoxName } from "../local_store_constants";
+import type { OrdersModel } from "../models/orders_model";
+import { ordersFromModel, ordersModelFromRecord } from "../models/record_conversions";
+import { Orders } from "../records/orders";
+import { OrdersLocalDatasource } from "./orders_local_datasource";
+
+function expected(error: unknown): unknown {
+  if (!isAppException(error)) throw error;
+  return error;
+}
+
+/**
+ * The basket's orders over the box "order_box". Keeps no state; each
+ * operation runs while no other operation of the box runs, so the ones that
+ * read and then write at a position (by order id, the upload id) lose no update.
+ *
+ * The web build is neither Android nor iOS: after an upload id is written it
+ * leaves the "all uploaded" step to the transfer queue.
+ */
+export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
+  static readonly typeName: string = "OrdersLocalDatasourceHiveImpl";
+
+  constructor(private readonly store: ObjectStore = Injector.resolve(ObjectStore)) {
+    super();
+  }
+
+  async #exclusive<R>(task: (box: Box<Orders>) => Promise<R>): Promise<R> {
+    const box = this.store.box<Orders>(orderBoxName);
+    return box.exclusive(() => task(box));
+  }
+
+  #all(box: Box<Orders>): OrdersModel[] {
+    return box.values.map(ordersModelFromRecord);
+  }
+
+  getOrders(): Promise<OrdersModel[]> {
+    return this.#exclusive(async (box) => this.#all(box));
+  }
+
+  getTotalOrders(): number {
+    return this.store.isBoxOpen(orderBoxName) ? this.store.box(orderBoxName).length : 0;
+  }
+
+  insertOrders(models: readonly OrdersModel[]): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        await box.addAll(models.map(ordersFromModel));
+        return true;
+      } catch (error) {
+        expected(error);
+        return false;
+      }
+    });
+  }
+
+  updateOrders(model: OrdersModel, index: number): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      localLog(`index update: ${index}`);
+      try {
+        await box.putAt(index, ordersFromModel(model));
+        return true;
+      } catch (error) {
+        expected(error);
+        return false;
+      }
+    });
+  }
+
+  updateOrderByOrderId(model: OrdersModel, orderId: number): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        const all = this.#all(box);
+        const index = all.findIndex((o) => o.orderId === orderId);
+        if (index < 0) return false;
+        const stored = all[index]!;
+        const record = ordersFromModel(model);
+        record.isUploaded = stored.isUploaded;
+        record.uploadId = stored.uploadId;
+        await box.putAt(index, record);
+        return true;
+      } catch (error) {
+        localLog(`update the upload id fail : ${String(expected(error))}`);
+        return false;
+      }
+    });
+  }
+
+  updateUploadId(orderId: number, uploadId: string): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        const index = this.#all(box).findIndex((o) => o.orderId === orderId);
+        const found = box.values.find((r) => r.orderId === orderId);
+        if (!found || index < 0) return false;
+        await box.putAt(index, new Orders({ ...found, isUploaded: 1, uploadId }));
+        return true;
+      } catch (error) {
+        localLog(`update the upload id fail : ${String(expected(error))}`);
+        return false;
+      }
+    });
+  }
+
+  delete(params: DeleteOrdersParams): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      await box.deleteAt(params.index);
+      await box.compact();
+      return true;
+    });
+  }
+
+  deleteByOrderId(orderId: number): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      const index = this.#all(box).findIndex((o) => o.orderId === orderId);
+      if (index < 0) return false;
+      await box.deleteAt(index);
+      return true;
+    });
+  }
+
+  deleteAllOrders(): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        const removed = await box.clear();
+        await box.compact();
+        localLog(`deleteAllOrders: ${removed} entries deleted from ${orderBoxName}`);
+        return true;
+      } catch (error) {
+        expected(error);
+        return false;
+      }
+    });
+  }
+}

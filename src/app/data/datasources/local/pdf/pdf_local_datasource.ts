@@ -1,0 +1,40 @@
+import type { PdfModel } from "../models/pdf_model";
+import type { PdfWithIndex } from "../models/pdf_with_index";
+import type { PdfFileDetails, PdfFileLike, VornFileDtoLike } from "../pdf_making";
+
+/**
+ * Every read and write of the stored documents (box "pdf_box"), plus the
+ * PDF-making operations of document intake, forwarded.
+ * Positions are indexes in box order, the order of `getAllPdf`.
+ */
+export abstract class PdfLocalDatasource {
+  static readonly typeName: string = "PdfLocalDatasource";
+  /** Every document in box order. */
+  abstract getAllPdf(): Promise<PdfModel[]>;
+  /** The documents whose stored folder name is `folderName`, in box order. */
+  abstract getAllPdfByFolder(folderName: string): Promise<PdfModel[]>;
+  /** The first document with the order id, with its position; `null` when none has it. */
+  abstract getPdfModelByOrderId(orderId: number): Promise<PdfWithIndex | null>;
+  /** The first document with the order id; `null` when none has it. */
+  abstract getPdfs(orderId: number): Promise<PdfModel | null>;
+  /** The position of the first document whose `id` is `id` (the name notwithstanding); -1 when none. */
+  abstract getPdfByOrderId(id: number): Promise<number>;
+  /** The number of stored documents; 0 while the box is not open. */
+  abstract getTotalPdfs(): number;
+  abstract insertPdf(model: PdfModel): Promise<boolean>;
+  abstract updatePdf(model: PdfModel, index: number): Promise<boolean>;
+  /** Moves the document with the id to the folder; false when it is already there. */
+  abstract updateFolderName(id: number, folderName: string): Promise<boolean>;
+  /** Deletes the document at the position (the name notwithstanding). */
+  abstract deletePdfById(index: number): Promise<boolean>;
+  /**
+   * Deletes the document stored under `key`; with `id`, the document whose
+   * id it is, wherever the key rule put it. False when there is none.
+   */
+  abstract removePdfById(key: number, id?: number): Promise<boolean>;
+  abstract deleteAllPdfs(): Promise<boolean>;
+  abstract makePdfFileInfo(bytes: Uint8Array, maxPageCount: number): Promise<PdfFileDetails>;
+  abstract makeFileInfoObject(file: PdfFileLike, maxPageCount: number, fileName: string): Promise<PdfFileDetails>;
+  abstract savePdfFileInStorage(dto: VornFileDtoLike): Promise<PdfFileLike | null>;
+  abstract savePreviewPdfFileInStorage(dto: VornFileDtoLike): Promise<PdfFileLike | null>;
+}

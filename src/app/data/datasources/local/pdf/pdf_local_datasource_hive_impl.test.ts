@@ -1,0 +1,249 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeObjectStore } from "../../../../../platform/object_store/fake_object_store";
+import { IdbObjectStore } from "../../../../../platform/object_store/idb_object_store";
+import { StorageException } from "../../../../core/errors/exceptions";
+import { HiveLocalDatasourceHiveImpl } from "../hive/hive_local_datasource_hive_impl";
+import { type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
+import { PdfModel } from "../models/pdf_model";
+import type { PdfMaking } from "../pdf_making";
+import { Pdfs } from "../records/pdfs";
+import { PdfLocalDatasourceHiveImpl } from "./pdf_local_datasource_hive_impl";
+
+let fixture: LocalStoreFixture;
+afterEach(async () => {
+  await fixture?.store.close();
+});
+
+const doc = (id: number, changes: object = {}) =>
+  new PdfModel({
+    id,
+    orderId: 0,
+    path: `/documents/--Kelvora/pdfs/vornDoc_09120000000_${id}.pdf`,
+    createDate: new Date(id),
+    fileName: `vornDoc_09120000000_${id}.pdf`,
+    folderName: "همه فایل ها",
+    fileSize: 100,
+    isInOrder: false,
+    fileRealName: "",
+    ...changes,
+  });
+
+const boxKeys = () => fixture.store.box("pdf_box").keys;
+
+describe("the key rule", () => {
+  it.each([
+    [1702700012345, 70270001],
+    [1702700019999, 70270001],
+    [1702700022345, 70270002],
+    [1000000012345, 1],
+  ])("stores the document %i under %i", async (id, key) => {
+    fixture = await openLocalStore();
+    expect(await fixture.pdfs.insertPdf(doc(id))).toBe(true);
+    expect(boxKeys()).toEqual([key]);
+  });
+
+  it("replaces the document on a second insert with the same id, in place", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    await fixture.pdfs.insertPdf(doc(1702700022345));
+    await fixture.pdfs.insertPdf(doc(1702700012345, { fileName: "renamed.pdf" }));
+    const all = await fixture.pdfs.getAllPdf();
+    expect(all.map((m) => [m.id, m.fileName])).toEqual([
+      [1702700012345, "renamed.pdf"],
+      [1702700022345, "vornDoc_09120000000_1702700022345.pdf"],
+    ]);
+  });
+
+  it("keeps both of two documents made within ten seconds, the second under the next free key", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    await fixture.pdfs.insertPdf(doc(1702700019999));
+    expect(boxKeys()).toEqual([70270001, 70270002]);
+    expect((await fixture.pdfs.getAllPdf()).map((m) => m.id)).toEqual([1702700012345, 1702700019999]);
+    expect(await fixture.pdfs.getPdfByOrderId(1702700019999)).toBe(1);
+  });
+
+  it.each([
+    ["an absent id", null],
+    ["an id too short for the rule", 12345678],
+  ])("does not store a document with %s", async (_name, id) => {
+    fixture = await openLocalStore();
+    expect(await fixture.pdfs.insertPdf(doc(0, { id }))).toBe(false);
+    expect(fixture.pdfs.getTotalPdfs()).toBe(0);
+  });
+});
+
+describe("removing a document by key", () => {
+  it("by another key gives false and keeps the document", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    expect(await fixture.pdfs.removePdfById(70270002)).toBe(false);
+    expect(fixture.pdfs.getTotalPdfs()).toBe(1);
+  });
+
+  it("by its key deletes it and empties the temporary folder", async () => {
+    fixture = await openLocalStore();
+    await fixture.files.writeBytes("/tmp/picked.jpg", Uint8Array.of(1));
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    expect(await fixture.pdfs.removePdfById(70270001)).toBe(true);
+    expect(fixture.pdfs.getTotalPdfs()).toBe(0);
+    await vi.waitFor(async () => expect(await fixture.files.list("/tmp")).toEqual([]));
+  });
+
+  it("with the id, removes the document of that id, not the one that held its key first", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    await fixture.pdfs.insertPdf(doc(1702700019999));
+    expect(await fixture.pdfs.removePdfById(70270001, 1702700019999)).toBe(true);
+    expect((await fixture.pdfs.getAllPdf()).map((m) => m.id)).toEqual([1702700012345]);
+    expect(await fixture.pdfs.removePdfById(70270001, 1702700019999)).toBe(false);
+  });
+});
+
+describe("an empty box", () => {
+  it("lists nothing, finds nothing, counts 0, removes nothing and deletes all", async () => {
+    fixture = await openLocalStore();
+    const ds = fixture.pdfs;
+    expect(await ds.getAllPdf()).toEqual([]);
+    expect(await ds.getPdfByOrderId(1702700012345)).toBe(-1);
+    expect(await ds.getPdfs(3)).toBeNull();
+    expect(await ds.getPdfModelByOrderId(3)).toBeNull();
+    expect(ds.getTotalPdfs()).toBe(0);
+    expect(await ds.removePdfById(70270001)).toBe(false);
+    expect(await ds.deleteAllPdfs()).toBe(true);
+  });
+});
+
+describe("stored documents", () => {
+  it("are stored with the defaults and read back with them", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(new PdfModel({ id: 1702700012345, path: "/documents/a.pdf" }));
+    const stored = fixture.store.box<Pdfs>("pdf_box").getAt(0);
+    expect([stored.folderName, stored.fileRealName, stored.fileSize, stored.isInOrder]).toEqual([
+      "همه فایل ها",
+      "",
+      0,
+      false,
+    ]);
+    const [model] = await fixture.pdfs.getAllPdf();
+    expect(model).toBeInstanceOf(PdfModel);
+    expect(model!.folderName).toBe("همه فایل ها");
+  });
+
+  it("are listed by their stored folder name only", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345, { folderName: "فایل های اسکن شده" }));
+    await fixture.store.box<Pdfs>("pdf_box").put(70270002, new Pdfs({ id: 1702700022345 }));
+    await fixture.pdfs.insertPdf(doc(1702700032345));
+    expect((await fixture.pdfs.getAllPdf()).map((m) => m.folderName)).toEqual([
+      "فایل های اسکن شده",
+      "همه فایل ها",
+      "همه فایل ها",
+    ]);
+    expect((await fixture.pdfs.getAllPdfByFolder("همه فایل ها")).map((m) => m.id)).toEqual([1702700032345]);
+  });
+
+  it("are found by order id, the first in box order, with their position", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345, { orderId: 0 }));
+    await fixture.pdfs.insertPdf(doc(1702700022345, { orderId: 7 }));
+    await fixture.pdfs.insertPdf(doc(1702700032345, { orderId: 7 }));
+    const found = await fixture.pdfs.getPdfModelByOrderId(7);
+    expect([found?.pdfModel.id, found?.index]).toEqual([1702700022345, 1]);
+    expect((await fixture.pdfs.getPdfs(7))?.id).toBe(1702700022345);
+  });
+
+  it("move to another folder in place, and not to the folder they are in", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    await fixture.pdfs.insertPdf(doc(1702700022345));
+    expect(await fixture.pdfs.updateFolderName(1702700022345, "همه فایل ها")).toBe(false);
+    expect(await fixture.pdfs.updateFolderName(1702700022345, "کارها")).toBe(true);
+    const all = await fixture.pdfs.getAllPdf();
+    expect(all[1]!.equals(doc(1702700022345, { folderName: "کارها" }))).toBe(true);
+    expect(boxKeys()).toEqual([70270001, 70270002]);
+  });
+
+  it("are rewritten at a position, keeping the key", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    expect(await fixture.pdfs.updatePdf(doc(1702700099999, { isInOrder: true }), 0)).toBe(true);
+    expect(boxKeys()).toEqual([70270001]);
+    expect((await fixture.pdfs.getAllPdf())[0]?.isInOrder).toBe(true);
+    await expect(fixture.pdfs.updatePdf(doc(1), 5)).rejects.toBeInstanceOf(RangeError);
+  });
+
+  it("deleted at position 0 move the later ones down", async () => {
+    fixture = await openLocalStore();
+    for (const id of [1702700012345, 1702700022345, 1702700032345]) await fixture.pdfs.insertPdf(doc(id));
+    expect(await fixture.pdfs.deletePdfById(0)).toBe(true);
+    expect((await fixture.pdfs.getAllPdf()).map((m) => m.id)).toEqual([1702700022345, 1702700032345]);
+  });
+
+  it("survive a reload", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345, { fileRealName: "قرارداد.pdf" }));
+    await fixture.store.close();
+    const store = new IdbObjectStore({ locks: null, channelName: null });
+    await new HiveLocalDatasourceHiveImpl(store, fixture.files, fixture.permissions, fixture.analytics).initDb();
+    const [model] = await new PdfLocalDatasourceHiveImpl(store, fixture.files, null).getAllPdf();
+    expect(model?.equals(doc(1702700012345))).toBe(true);
+    expect(model?.fileRealName).toBe("قرارداد.pdf");
+    await store.close();
+  });
+});
+
+describe("failures", () => {
+  it("before set-up: the count is 0 and every other operation fails", async () => {
+    fixture = localStoreFixture();
+    expect(fixture.pdfs.getTotalPdfs()).toBe(0);
+    await expect(fixture.pdfs.getAllPdf()).rejects.toThrow(/not open/);
+    await expect(fixture.pdfs.insertPdf(doc(1702700012345))).rejects.toThrow(/not open/);
+    await expect(fixture.pdfs.removePdfById(70270001)).rejects.toThrow(/not open/);
+  });
+
+  it.each([
+    ["insert", (f: LocalStoreFixture) => f.pdfs.insertPdf(doc(1702700022345))],
+    ["rewrite", (f: LocalStoreFixture) => f.pdfs.updatePdf(doc(1702700022345), 0)],
+    ["folder move", (f: LocalStoreFixture) => f.pdfs.updateFolderName(1702700012345, "کارها")],
+    ["delete all", (f: LocalStoreFixture) => f.pdfs.deleteAllPdfs()],
+    ["removal by key", (f: LocalStoreFixture) => f.pdfs.removePdfById(70270001)],
+  ])("a store write failure makes the %s give false", async (_name, act) => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    store.failNext("commit", new StorageException("disk full"));
+    expect(await act(fixture)).toBe(false);
+    expect((await fixture.pdfs.getAllPdf()).map((m) => m.id)).toEqual([1702700012345]);
+  });
+
+  it("a store write failure fails a delete at a position", async () => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    store.failNext("commit", new StorageException("disk full"));
+    await expect(fixture.pdfs.deletePdfById(0)).rejects.toThrow("disk full");
+  });
+});
+
+describe("PDF making", () => {
+  it("is forwarded unchanged, result and failure", async () => {
+    const details = { pageCount: 3 };
+    const failure = new Error("cannot render page 1");
+    const making: PdfMaking = {
+      makeFileInfo: vi.fn(async () => details),
+      makeFileInfoObject: vi.fn(async () => {
+        throw failure;
+      }),
+      createPdfAndSaveItOnNativeMethods: vi.fn(async () => null),
+      savePreviewFile: vi.fn(async () => ({ path: "/documents/preview_a.pdf" })),
+    };
+    fixture = localStoreFixture({ pdfMaking: making });
+    const bytes = Uint8Array.of(37, 80, 68, 70);
+    expect(await fixture.pdfs.makePdfFileInfo(bytes, 10)).toBe(details);
+    expect(making.makeFileInfo).toHaveBeenCalledWith(bytes, 10);
+    await expect(fixture.pdfs.makeFileInfoObject({}, 10, "a.pdf")).rejects.toBe(failure);
+    expect(await fixture.pdfs.savePdfFileInStorage({})).toBeNull();
+    expect(await fixture.pdfs.savePreviewPdfFileInStorage({})).toEqual({ path: "/documents/preview_a.pdf" });
+  });
+});

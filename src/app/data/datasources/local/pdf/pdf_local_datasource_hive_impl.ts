@@ -1,0 +1,222 @@
+import { Injector } from "../../../../../di/injector";
+import { FilesService } from "../../../../../platform/files/types";
+import { type Box, ObjectStore } from "../../../../../platform/object_store/types";
+import { isAppException } from "../../../../core/errors/exceptions";
+import { localLog } from "../local_log";
+import { pdfBoxName } from "../local_store_constants";
+import type { PdfModel } from "../models/pdf_model";
+import { PdfWithIndex } from "../models/pdf_with_index";
+import { pdfModelFromRecord, pdfsFromModel } from "../models/record_conversions";
+import { optionalService } from "../optional_service";
+import { pdfKeyOf } from "../pdf_key";
+import { type PdfFileDetails, type PdfFileLike, PdfMaking, type VornFileDtoLike } from "../pdf_making";
+import type { Pdfs } from "../records/pdfs";
+import { startClearingTemporaryFiles } from "../temporary_files";
+import { PdfLocalDatasource } from "./pdf_local_datasource";
+
+/** Rethrows anything that is not an expected failure of the store or the files. */
+function expected(error: unknown): unknown {
+  if (!isAppException(error)) throw error;
+  return error;
+}
+
+/**
+ * The stored documents over the box "pdf_box". Keeps no state: each
+ * operation takes the open box by name and runs while no other operation of
+ * that box runs, so a read-then-write is not interleaved.
+ *
+ * A document is stored under the key of its id; when that key holds a
+ * document with another id (two documents made within ten seconds), it goes
+ * under the next free key. Lookups and removals by id find the record whose
+ * id matches.
+ */
+export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
+  static readonly typeName = "PdfLocalDatasourceHiveImpl";
+
+  constructor(
+    private readonly store: ObjectStore = Injector.resolve(ObjectStore),
+    private readonly files: FilesService = Injector.resolve(FilesService),
+    private readonly pdfMaking: PdfMaking | null = optionalService(PdfMaking),
+  ) {
+    super();
+  }
+
+  #box(): Box<Pdfs> {
+    return this.store.box<Pdfs>(pdfBoxName);
+  }
+
+  async #exclusive<R>(task: (box: Box<Pdfs>) => Promise<R>): Promise<R> {
+    const box = this.#box();
+    return box.exclusive(() => task(box));
+  }
+
+  #all(box: Box<Pdfs>): PdfModel[] {
+    return box.values.map(pdfModelFromRecord);
+  }
+
+  getAllPdf(): Promise<PdfModel[]> {
+    return this.#exclusive(async (box) => this.#all(box));
+  }
+
+  getAllPdfByFolder(folderName: string): Promise<PdfModel[]> {
+    return this.#exclusive(async (box) =>
+      box.values.filter((r) => r.folderName === folderName).map(pdfModelFromRecord),
+    );
+  }
+
+  getPdfModelByOrderId(orderId: number): Promise<PdfWithIndex | null> {
+    return this.#exclusive(async (box) => {
+      const all = this.#all(box);
+      const index = all.findIndex((m) => m.orderId === orderId);
+      localLog(`getPdfModelByOrderId method == index of pdf that found: ${index}`);
+      return index < 0 ? null : new PdfWithIndex(all[index]!, index);
+    });
+  }
+
+  getPdfs(orderId: number): Promise<PdfModel | null> {
+    return this.#exclusive(async (box) => {
+      const all = this.#all(box);
+      const index = all.findIndex((m) => m.orderId === orderId);
+      localLog(`getPdfs method == index of pdf that found: ${index}`);
+      return all[index] ?? null;
+    });
+  }
+
+  getPdfByOrderId(id: number): Promise<number> {
+    return this.#exclusive(async (box) => {
+      const index = box.values.findIndex((r) => r.id === id);
+      localLog(`getPdfByOrderId method == index of pdf that found: ${index}`);
+      return index;
+    });
+  }
+
+  getTotalPdfs(): number {
+    return this.store.isBoxOpen(pdfBoxName) ? this.#box().length : 0;
+  }
+
+  insertPdf(model: PdfModel): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        const record = pdfsFromModel(model);
+        const key = this.#keyFor(box, model.id);
+        localLog(`save pdf by this id: ${key}`);
+        await box.put(key, record);
+        return true;
+      } catch (error) {
+        localLog(`insert fail ${String(expected(error))}`);
+        return false;
+      }
+    });
+  }
+
+  /** The key of the stored document with this id; else its own key, or the next free one after it. */
+  #keyFor(box: Box<Pdfs>, id: number | null): number {
+    let key = pdfKeyOf(id);
+    const own = this.#keyOfId(box, id);
+    if (own !== null) return own;
+    while (box.containsKey(key)) key++;
+    return key;
+  }
+
+  #keyOfId(box: Box<Pdfs>, id: number | null): number | null {
+    const index = box.values.findIndex((r) => r.id === id);
+    return index < 0 ? null : box.keyAt(index);
+  }
+
+  updatePdf(model: PdfModel, index: number): Promise<boolean> {
+    return this.#exclusive((box) => this.#updateAt(box, model, index));
+  }
+
+  async #updateAt(box: Box<Pdfs>, model: PdfModel, index: number): Promise<boolean> {
+    localLog(`index update: ${index}`);
+    try {
+      await box.putAt(index, pdfsFromModel(model));
+      return true;
+    } catch (error) {
+      expected(error);
+      return false;
+    }
+  }
+
+  updateFolderName(id: number, folderName: string): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        const all = this.#all(box);
+        const index = all.findIndex((m) => m.id === id);
+        if (index < 0) throw new RangeError(`no stored document has the id ${id}`);
+        const found = all[index]!;
+        if (found.folderName === folderName) return false;
+        return await this.#updateAt(box, found.copyWith({ folderName }), index);
+      } catch (error) {
+        expected(error);
+        return false;
+      }
+    });
+  }
+
+  deletePdfById(index: number): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      await box.deleteAt(index);
+      await box.compact();
+      startClearingTemporaryFiles(this.files);
+      return true;
+    });
+  }
+
+  async removePdfById(key: number, id?: number): Promise<boolean> {
+    const box = this.#box();
+    return box.exclusive(async () => {
+      try {
+        const target = id === undefined ? key : this.#keyOfId(box, id);
+        if (target === null || !box.containsKey(target)) {
+          localLog(`error delete pdfId: ${key} key not found`);
+          return false;
+        }
+        await box.delete(target);
+        await box.compact();
+        startClearingTemporaryFiles(this.files);
+        localLog(`success delete pdfId: ${key}`);
+        return true;
+      } catch (error) {
+        localLog(`error on delete pdfId: ${key} error is ${String(error)}`);
+        return false;
+      }
+    });
+  }
+
+  deleteAllPdfs(): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        const removed = await box.clear();
+        await box.compact();
+        startClearingTemporaryFiles(this.files);
+        localLog(`deleteAllPdfs: ${removed} entries deleted from ${pdfBoxName}`);
+        return true;
+      } catch (error) {
+        expected(error);
+        return false;
+      }
+    });
+  }
+
+  #making(): PdfMaking {
+    if (!this.pdfMaking) throw new Error("PDF making is not available: no PdfMaking is registered");
+    return this.pdfMaking;
+  }
+
+  async makePdfFileInfo(bytes: Uint8Array, maxPageCount: number): Promise<PdfFileDetails> {
+    return this.#making().makeFileInfo(bytes, maxPageCount);
+  }
+
+  async makeFileInfoObject(file: PdfFileLike, maxPageCount: number, fileName: string): Promise<PdfFileDetails> {
+    return this.#making().makeFileInfoObject(file, maxPageCount, fileName);
+  }
+
+  async savePdfFileInStorage(dto: VornFileDtoLike): Promise<PdfFileLike | null> {
+    return this.#making().createPdfAndSaveItOnNativeMethods(dto);
+  }
+
+  async savePreviewPdfFileInStorage(dto: VornFileDtoLike): Promise<PdfFileLike | null> {
+    return this.#making().savePreviewFile(dto);
+  }
+}

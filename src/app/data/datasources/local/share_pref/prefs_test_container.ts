@@ -1,0 +1,19 @@
+import { Container } from "../../../../../di/container";
+import { Injector } from "../../../../../di/injector";
+import { registerFoundation } from "../../../../../di/registrations/foundation";
+import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
+import { PreferencesStore } from "../../../../../platform/preferences/types";
+import { HiCache } from "./hi_cache";
+
+/**
+ * For unit tests: a container holding `store` as the preferences store and
+ * the foundation's factories, installed as the process container.
+ */
+export function installPrefsContainer(store: PreferencesStore = new FakePreferences()): Container {
+  const c = new Container();
+  c.registerInstance(PreferencesStore, store);
+  registerFoundation(c);
+  Injector.container = c;
+  HiCache.reset();
+  return c;
+}

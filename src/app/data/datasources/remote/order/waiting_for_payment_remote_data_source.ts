@@ -1,0 +1,16 @@
+import type { Failure } from "../../../../core/errors/failure";
+import type { Either } from "../../../../core/utility/either";
+import type { RestClient } from "../../../api/rest_client";
+import { guardRemote, requireToken } from "../../../common/remote_guard";
+import type { WaitingForPaymentResponse } from "../../../models/waiting_for_payment_response";
+
+/** The orders that wait for payment. */
+export class WaitingForPaymentRemoteDataSource {
+  static readonly typeName = "WaitingForPaymentRemoteDataSource";
+
+  constructor(private readonly restClient: RestClient) {}
+
+  getWaitingForPaymentList(): Promise<Either<Failure, WaitingForPaymentResponse[]>> {
+    return guardRemote(() => this.restClient.waitingForPayment(requireToken()));
+  }
+}

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Either } from "../../../core/utility/either";
+import { LangCore } from "../../../core/utility/lang/lang_core";
+import { type LocalStoreFixture, openLocalStore } from "../../datasources/local/local_store_fixture";
+import { FolderModel } from "../../datasources/local/models/folder_model";
+import { FolderRepositoryImpl } from "./folder_repository_impl";
+
+let fixture: LocalStoreFixture;
+afterEach(async () => {
+  LangCore.start("fa");
+  await fixture?.store.close();
+});
+
+const message = <T>(result: Either<{ message: string | null }, T>) =>
+  result.fold(
+    (f) => f.message,
+    () => "no failure",
+  );
+const value = <T>(result: Either<unknown, T>): T | "a failure" =>
+  result.fold<T | "a failure">(
+    () => "a failure",
+    (v) => v,
+  );
+
+async function setUp() {
+  fixture = await openLocalStore();
+  return new FolderRepositoryImpl(fixture.folders);
+}
+
+describe("folder repository", () => {
+  it.each([
+    ["fa", "خطای غیر منتطقی رخ داده است"],
+    ["en", "An illogical error has occurred"],
+  ] as const)("no folders gives errResponseTxt (%s)", async (language, text) => {
+    const repository = await setUp();
+    LangCore.setLanguage(language);
+    expect(message(await repository.getAllFolders())).toBe(text);
+  });
+
+  it("an id that no folder has gives errOrderFound", async () => {
+    const repository = await setUp();
+    expect(message(await repository.getLocalFolder(3))).toBe("کاربر گرامی سفارشی ثبت نشده است");
+  });
+
+  it("a second folder of the same name is a value false, not a failure", async () => {
+    const repository = await setUp();
+    expect(value(await repository.insertLocalFolder(new FolderModel({ id: 0, count: 0, name: "x" })))).toBe(true);
+    expect(value(await repository.insertLocalFolder(new FolderModel({ id: 1, count: 0, name: "x" })))).toBe(false);
+    expect((value(await repository.getAllFolders()) as FolderModel[]).map((f) => f.name)).toEqual(["x"]);
+  });
+
+  it("refuses absent inputs", async () => {
+    const repository = await setUp();
+    const insertError = "کاربر گرامی خطایی در هنگام ثبت سفارش رخ داده است لطفا مجداد تلاش نمایید";
+    expect(message(await repository.insertLocalFolder(null))).toBe(insertError);
+    expect(message(await repository.updateLocalFolder(null, 0))).toBe(insertError);
+    expect(message(await repository.deleteLocalFolder(null))).toBe(
+      "کاربر گرامی خطایی در هنگام حذف سفارش رخ داده است لطفا مجداد تلاش نمایید",
+    );
+    expect(value(await repository.deleteAllLocalFolder())).toBe(true);
+  });
+});

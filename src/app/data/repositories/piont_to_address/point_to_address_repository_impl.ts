@@ -1,0 +1,17 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import { PointToAddressRepository } from "../../../domain/repositories/piont_to_address/point_to_address_repository";
+import type { MapPoint, PointToAddressRemoteDataSource } from "../../datasources/remote/map/point_to_address_remote_data_source";
+import { guardRemote } from "../remote_repository_guard";
+import type { PointToAddressResponse } from "../../models/point_to_address_response";
+
+/** Reverse geocoding of a map point. Over `PointToAddressRemoteDataSource`. */
+export class PointToAddressRepositoryImpl extends PointToAddressRepository {
+  constructor(readonly remoteDataSource: PointToAddressRemoteDataSource) {
+    super();
+  }
+
+  getAddressFromNewPoint(point: MapPoint): Promise<Either<Failure, PointToAddressResponse>> {
+    return guardRemote(() => this.remoteDataSource.getPointToAddress(point));
+  }
+}

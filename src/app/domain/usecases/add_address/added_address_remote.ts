@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { UseCase } from "../../../core/usecases/usecase";
+import type { AddAddressRepository } from "../../repositories/add_address/add_address_repository";
+import type { AddAddressModel } from "../../../data/models/add_address_model";
+
+/** Saves a new address. */
+export class AddedAddressRemote implements UseCase<string, AddAddressModel> {
+  constructor(readonly repository: AddAddressRepository) {}
+
+  call(model: AddAddressModel): Promise<Either<Failure, string>> {
+    return this.repository.sendAddressInfoToServer(model);
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { UseCaseTwoInput } from "../../../core/usecases/usecase_two_input";
+import type { CustomerAwardsRepository } from "../../repositories/awards/customer_awards_repository";
+import type { CustomerAwardsResponseModel } from "../../../data/models/customer_awards_response_model";
+
+/** The customer's awards. */
+export class CustomAwardsUseCase implements UseCaseTwoInput<CustomerAwardsResponseModel[], number, number> {
+  constructor(readonly repository: CustomerAwardsRepository) {}
+
+  call(page: number, size: number): Promise<Either<Failure, CustomerAwardsResponseModel[]>> {
+    return this.repository.gerCustomerAwards(page, size);
+  }
+}

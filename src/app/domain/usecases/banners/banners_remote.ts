@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { MessagesRepository } from "../../repositories/messages/messages_repository";
+import type { BannerModel } from "../../../data/models/banner_model";
+
+/** The home page's banners. */
+export class BannersRemote implements NoInputUseCase<BannerModel[]> {
+  constructor(readonly repository: MessagesRepository) {}
+
+  call(): Promise<Either<Failure, BannerModel[]>> {
+    return this.repository.getBanners();
+  }
+}

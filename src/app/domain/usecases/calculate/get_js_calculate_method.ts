@@ -1,0 +1,13 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { CalculateRepository } from "../../repositories/calculate/calculate_repository";
+
+/** The service's price calculator text. */
+export class GetJSCalculateMethod implements NoInputUseCase<string> {
+  constructor(readonly repository: CalculateRepository) {}
+
+  call(): Promise<Either<Failure, string>> {
+    return this.repository.getCalculateFromServer();
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { UseCase } from "../../../core/usecases/usecase";
+import type { CedarMapSearchRepository } from "../../repositories/cedar_map/cedar_map_search_repository";
+import type { CedarMapSearchResponse } from "../../../data/models/cedar_map_search_response";
+
+/** Searches a street. */
+export class CedarMapSearchRemote implements UseCase<CedarMapSearchResponse, string> {
+  constructor(readonly repository: CedarMapSearchRepository) {}
+
+  call(street: string): Promise<Either<Failure, CedarMapSearchResponse>> {
+    return this.repository.cedarSearchInMap(street);
+  }
+}

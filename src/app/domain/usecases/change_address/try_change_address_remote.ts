@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { UseCase } from "../../../core/usecases/usecase";
+import type { ChangeAddressRepository } from "../../repositories/change_address/change_address_repository";
+import type { TryChangeAddressModel } from "../../../data/models/try_change_address_model";
+
+/** The first step of changing an active order's address. */
+export class TryChangeAddressRemote implements UseCase<TryChangeAddressModel, string> {
+  constructor(readonly repository: ChangeAddressRepository) {}
+
+  call(orderId: string): Promise<Either<Failure, TryChangeAddressModel>> {
+    return this.repository.tryChangeAddress(orderId);
+  }
+}

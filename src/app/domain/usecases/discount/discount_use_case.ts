@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { UseCaseTwoInput } from "../../../core/usecases/usecase_two_input";
+import type { DiscountRepository } from "../../repositories/discount/discount_repository";
+import type { DiscountResponseModel } from "../../../data/models/discount_response_model";
+
+/** The customer's discount codes. */
+export class DiscountUseCase implements UseCaseTwoInput<DiscountResponseModel[], number, number> {
+  constructor(readonly repository: DiscountRepository) {}
+
+  call(page: number, size: number): Promise<Either<Failure, DiscountResponseModel[]>> {
+    return this.repository.getUserDiscount(page, size);
+  }
+}

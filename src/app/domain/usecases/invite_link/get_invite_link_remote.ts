@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { InviteLinkRepository } from "../../repositories/invite_link/invite_link_repository";
+import type { InviteLinkDTO } from "../../../data/models/invite_link_dto";
+
+/** The customer's invitation link. */
+export class GetInviteLinkRemote implements NoInputUseCase<InviteLinkDTO> {
+  constructor(readonly repository: InviteLinkRepository) {}
+
+  call(): Promise<Either<Failure, InviteLinkDTO>> {
+    return this.repository.getInviteLinkFromServer();
+  }
+}

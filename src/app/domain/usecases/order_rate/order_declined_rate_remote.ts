@@ -1,0 +1,13 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { UseCase } from "../../../core/usecases/usecase";
+import type { OrderRateRepository } from "../../repositories/order_rate/order_rate_repository";
+
+/** Tells the service the customer declined to rate. */
+export class OrderDeclinedRateRemote implements UseCase<string, string> {
+  constructor(readonly repository: OrderRateRepository) {}
+
+  call(orderId: string): Promise<Either<Failure, string>> {
+    return this.repository.declinedRate(orderId);
+  }
+}

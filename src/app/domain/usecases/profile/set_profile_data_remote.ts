@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { UseCase } from "../../../core/usecases/usecase";
+import type { SetProfileDataRepository } from "../../repositories/profile/set_profile_data_repository";
+import type { ProfileDto } from "../../../data/models/profile_dto";
+
+/** Saves the customer's profile. */
+export class SetProfileDataRemote implements UseCase<string, ProfileDto> {
+  constructor(readonly repository: SetProfileDataRepository) {}
+
+  call(profile: ProfileDto): Promise<Either<Failure, string>> {
+    return this.repository.setProfileDataToServer(profile);
+  }
+}

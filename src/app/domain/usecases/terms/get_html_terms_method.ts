@@ -1,0 +1,13 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { TermsRepository } from "../../repositories/terms/terms_repository";
+
+/** The terms text. */
+export class GetHtmlTermsMethod implements NoInputUseCase<string> {
+  constructor(readonly repository: TermsRepository) {}
+
+  call(): Promise<Either<Failure, string>> {
+    return this.repository.getTermsFromServer();
+  }
+}

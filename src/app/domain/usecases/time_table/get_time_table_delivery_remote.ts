@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { TimeTableDeliveryRepository } from "../../repositories/time_table/time_table_delivery_repository";
+import type { TimeTableModel } from "../../../data/models/time_table_model";
+
+/** The delivery time table. */
+export class GetTimeTableDeliveryRemote implements NoInputUseCase<TimeTableModel> {
+  constructor(readonly repository: TimeTableDeliveryRepository) {}
+
+  call(): Promise<Either<Failure, TimeTableModel>> {
+    return this.repository.getTimeTableDeliveryFromServer();
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { UserAccountInformationRepository } from "../../repositories/user/user_account_information_repository";
+import type { UserAccountInformationModel } from "../../../data/models/user_account_information_model";
+
+/** The account summary. */
+export class GetUserAccountInformationRemote implements NoInputUseCase<UserAccountInformationModel> {
+  constructor(readonly repository: UserAccountInformationRepository) {}
+
+  call(): Promise<Either<Failure, UserAccountInformationModel>> {
+    return this.repository.getUserAccountInformation();
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from "../../../core/errors/failure";
+import type { Either } from "../../../core/utility/either";
+import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { WaitingForPaymentRepository } from "../../repositories/waiting_for_payment/waiting_for_payment_repository";
+import type { WaitingForPaymentResponse } from "../../../data/models/waiting_for_payment_response";
+
+/** The waiting tab's list. */
+export class WaitingForPaymentRemote implements NoInputUseCase<WaitingForPaymentResponse[]> {
+  constructor(readonly repository: WaitingForPaymentRepository) {}
+
+  call(): Promise<Either<Failure, WaitingForPaymentResponse[]>> {
+    return this.repository.getWaitingForPaymentList();
+  }
+}

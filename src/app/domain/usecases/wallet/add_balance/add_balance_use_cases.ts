@@ -1,0 +1,15 @@
+import type { Failure } from "../../../../core/errors/failure";
+import type { Either } from "../../../../core/utility/either";
+import type { UseCase } from "../../../../core/usecases/usecase";
+import type { AddBalanceRepository } from "../../../repositories/wallet/add_balance/add_balance_repository";
+import type { AddBalanceResponseModel } from "../../../../data/models/add_balance_response_model";
+import type { AddBalanceModel } from "../../../../data/models/add_balance_model";
+
+/** Tops up the wallet. */
+export class AddBalanceUseCases implements UseCase<AddBalanceResponseModel, AddBalanceModel> {
+  constructor(readonly repository: AddBalanceRepository) {}
+
+  call(model: AddBalanceModel): Promise<Either<Failure, AddBalanceResponseModel>> {
+    return this.repository.addUserBalance(model);
+  }
+}

@@ -1,0 +1,30 @@
+/** One write to a box's stored records. */
+export type BoxChange =
+  | { kind: "put"; key: number; bytes: Uint8Array }
+  | { kind: "add"; records: Uint8Array[] }
+  | { kind: "delete"; key: number }
+  | { kind: "clear" };
+
+export interface BoxCommit {
+  /** The box's revision after the write. */
+  revision: number;
+  /** The keys given to appended records. */
+  keys: number[];
+  /** How many records a clear removed. */
+  removed: number;
+}
+
+export interface BoxSnapshot {
+  entries: Array<[number, Uint8Array]>;
+  revision: number;
+}
+
+/**
+ * Where a box keeps its records. Each commit is atomic and raises the box's
+ * revision, so a box can tell whether another tab has written since it loaded.
+ */
+export interface BoxBackend {
+  load(): Promise<BoxSnapshot>;
+  revision(): Promise<number>;
+  commit(change: BoxChange): Promise<BoxCommit>;
+}

@@ -1,0 +1,137 @@
+import type { BoxBackend } from "./box_backend";
+import { MemoryBox } from "./memory_box";
+import { RecordCodec } from "./record_codec";
+import { type Box, boxNotOpenError, ObjectStore, type RecordErrorReport, type TypeAdapter } from "./types";
+
+export interface BoxedObjectStoreOptions {
+  /** Web Locks for exclusive box tasks across tabs; `null` keeps them within this tab. */
+  locks?: LockManager | null;
+  /** Told of every stored record that does not decode; by default it is logged. */
+  onRecordError?: (report: RecordErrorReport) => void;
+}
+
+function logRecordError(report: RecordErrorReport): void {
+  console.error(`[object store] record ${report.key} of box "${report.box}" could not be read`, report.error);
+}
+
+function defaultLocks(): LockManager | null {
+  return typeof navigator !== "undefined" && navigator.locks ? navigator.locks : null;
+}
+
+/**
+ * The part of an object store that does not depend on where the records are
+ * kept: the adapter registry, the open boxes and the store directory.
+ */
+export abstract class BoxedObjectStore extends ObjectStore {
+  #path: string | null = null;
+  readonly #adapters = new Map<number, TypeAdapter<unknown>>();
+  readonly #boxes = new Map<string, MemoryBox<unknown>>();
+  readonly #opening = new Map<string, Promise<Box<unknown>>>();
+  protected readonly locks: LockManager | null;
+  protected readonly onRecordError: (report: RecordErrorReport) => void;
+
+  constructor(options: BoxedObjectStoreOptions = {}) {
+    super();
+    this.locks = options.locks === undefined ? defaultLocks() : options.locks;
+    this.onRecordError = options.onRecordError ?? logRecordError;
+  }
+
+  protected abstract createBackend(path: string, box: string): BoxBackend;
+  protected abstract deleteBoxStorage(path: string, box: string): Promise<void>;
+  protected abstract deleteStoreStorage(path: string): Promise<void>;
+  /** Releases connections once every box is closed. */
+  protected async closeStorage(): Promise<void> {}
+  /** Tells other tabs that a box changed (`revision` null: deleted; `box` null: every box). */
+  protected announce(_path: string, _box: string | null, _revision: number | null): void {}
+
+  /** Another tab changed a box: bring it up to date. */
+  protected changedElsewhere(box: string | null, revision: number | null): void {
+    for (const [name, open] of this.#boxes) if (box === null || box === name) open.refreshFrom(revision);
+  }
+
+  init(path: string): void {
+    if (!path) throw new TypeError("the store needs a directory");
+    this.#path = path;
+  }
+
+  get path(): string | null {
+    return this.#path;
+  }
+
+  protected requirePath(): string {
+    if (this.#path === null) throw new Error("the object store has no directory: call init first");
+    return this.#path;
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.#adapters.has(typeId);
+  }
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    const { typeId } = adapter;
+    if (!Number.isInteger(typeId) || typeId < 0 || typeId > 223)
+      throw new RangeError(`type id ${typeId} is out of range`);
+    if (this.#adapters.has(typeId)) throw new Error(`an adapter for type id ${typeId} is already registered`);
+    this.#adapters.set(typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  openBox<T>(name: string, typeId: number): Promise<Box<T>> {
+    const open = this.#boxes.get(name);
+    if (open) return Promise.resolve(open as Box<T>);
+    const pending = this.#opening.get(name);
+    if (pending) return pending as Promise<Box<T>>;
+    const opening = this.#open(name, typeId).finally(() => this.#opening.delete(name));
+    this.#opening.set(name, opening);
+    return opening as Promise<Box<T>>;
+  }
+
+  async #open(name: string, typeId: number): Promise<Box<unknown>> {
+    const path = this.requirePath();
+    const adapter = this.#adapters.get(typeId);
+    if (!adapter) throw new Error(`no adapter is registered for type id ${typeId}`);
+    const box = new MemoryBox(name, new RecordCodec(adapter), this.createBackend(path, name), {
+      locks: this.locks,
+      lockName: `object-store:${path}/${name}`,
+      onRecordError: this.onRecordError,
+      onCommitted: (revision) => this.announce(path, name, revision),
+    });
+    await box.load();
+    this.#boxes.set(name, box);
+    return box;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.#boxes.has(name);
+  }
+
+  box<T>(name: string): Box<T> {
+    const box = this.#boxes.get(name);
+    if (!box) throw boxNotOpenError(name);
+    return box as Box<T>;
+  }
+
+  async close(): Promise<void> {
+    const boxes = [...this.#boxes.values()];
+    this.#boxes.clear();
+    await Promise.all(boxes.map((b) => b.closeBox()));
+    await this.closeStorage();
+  }
+
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const path = this.requirePath();
+    const box = this.#boxes.get(name);
+    if (box) {
+      this.#boxes.delete(name);
+      await box.closeBox();
+    }
+    await this.deleteBoxStorage(path, name);
+    this.announce(path, name, null);
+  }
+
+  async deleteFromDisk(): Promise<void> {
+    const path = this.requirePath();
+    await this.close();
+    await this.deleteStoreStorage(path);
+    this.announce(path, null, null);
+  }
+}

@@ -1,0 +1,262 @@
+import type { BoxBackend, BoxChange, BoxCommit } from "./box_backend";
+import type { RecordCodec } from "./record_codec";
+import { Box, type RecordErrorReport } from "./types";
+
+export interface MemoryBoxOptions {
+  /** The Web Locks manager that serialises exclusive tasks across tabs; `null` keeps them within this tab. */
+  locks: LockManager | null;
+  lockName: string;
+  onRecordError: (report: RecordErrorReport) => void;
+  /** Told after every write, with the new revision. */
+  onCommitted?: (revision: number) => void;
+}
+
+function assertKey(key: number): void {
+  if (!Number.isSafeInteger(key) || key < 0) throw new RangeError(`${key} is not a valid box key`);
+}
+
+/**
+ * A box whose records live in memory, backed by a `BoxBackend`. Writes run
+ * one after another; each changes memory only once the backend has committed it.
+ */
+export class MemoryBox<T> extends Box<T> {
+  #keys: number[] = [];
+  #records = new Map<number, T>();
+  #revision = -1;
+  #open = true;
+  #writes: Promise<unknown> = Promise.resolve();
+  #exclusiveTail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly name: string,
+    private readonly codec: RecordCodec<T>,
+    private readonly backend: BoxBackend,
+    private readonly options: MemoryBoxOptions,
+  ) {
+    super();
+  }
+
+  /** Reads every stored record; a record that does not decode is reported and left out. */
+  async load(): Promise<void> {
+    await this.#serial(() => this.#reload());
+  }
+
+  get isOpen(): boolean {
+    return this.#open;
+  }
+
+  get length(): number {
+    this.#assertOpen();
+    return this.#keys.length;
+  }
+
+  get keys(): number[] {
+    this.#assertOpen();
+    return [...this.#keys];
+  }
+
+  get values(): T[] {
+    this.#assertOpen();
+    return this.#keys.map((k) => this.#records.get(k)!);
+  }
+
+  get(key: number): T | undefined {
+    this.#assertOpen();
+    return this.#records.get(key);
+  }
+
+  getAt(index: number): T {
+    return this.#records.get(this.keyAt(index))!;
+  }
+
+  keyAt(index: number): number {
+    this.#assertOpen();
+    if (!Number.isInteger(index) || index < 0 || index >= this.#keys.length) {
+      throw new RangeError(`position ${index} is outside the box "${this.name}" of ${this.#keys.length} records`);
+    }
+    return this.#keys[index]!;
+  }
+
+  containsKey(key: number): boolean {
+    this.#assertOpen();
+    return this.#records.has(key);
+  }
+
+  put(key: number, record: T): Promise<void> {
+    assertKey(key);
+    const [bytes, copy] = this.#encode(record);
+    return this.#write(
+      () => ({ kind: "put", key, bytes }),
+      () => this.#set(key, copy),
+    );
+  }
+
+  async add(record: T): Promise<number> {
+    const [key] = await this.addAll([record]);
+    return key!;
+  }
+
+  addAll(records: readonly T[]): Promise<number[]> {
+    const encoded = records.map((r) => this.#encode(r));
+    return this.#write(
+      () => ({ kind: "add", records: encoded.map(([bytes]) => bytes) }),
+      (commit) => {
+        commit.keys.forEach((key, i) => {
+          this.#set(key, encoded[i]![1]);
+        });
+        return commit.keys;
+      },
+    );
+  }
+
+  putAt(index: number, record: T): Promise<void> {
+    const [bytes, copy] = this.#encode(record);
+    let key = -1;
+    return this.#write(
+      () => {
+        key = this.keyAt(index);
+        return { kind: "put", key, bytes };
+      },
+      () => this.#set(key, copy),
+    );
+  }
+
+  delete(key: number): Promise<void> {
+    return this.#write(
+      () => ({ kind: "delete", key }),
+      () => this.#remove(key),
+    );
+  }
+
+  deleteAt(index: number): Promise<void> {
+    let key = -1;
+    return this.#write(
+      () => {
+        key = this.keyAt(index);
+        return { kind: "delete", key };
+      },
+      () => this.#remove(key),
+    );
+  }
+
+  clear(): Promise<number> {
+    return this.#write(
+      () => ({ kind: "clear" }),
+      (commit) => {
+        this.#keys = [];
+        this.#records.clear();
+        return commit.removed;
+      },
+    );
+  }
+
+  async compact(): Promise<void> {
+    await this.#serial(async () => this.#assertOpen());
+  }
+
+  exclusive<R>(task: () => Promise<R>): Promise<R> {
+    const body = async (): Promise<R> => {
+      await this.#serial(() => this.#refreshIfStale());
+      return task();
+    };
+    const { locks, lockName } = this.options;
+    if (locks) return locks.request(lockName, { mode: "exclusive" }, body) as Promise<R>;
+    const result = this.#exclusiveTail.then(body, body);
+    this.#exclusiveTail = result.catch(() => undefined);
+    return result;
+  }
+
+  /**
+   * Another tab wrote `revision` of this box (`null`: it deleted the box):
+   * reload unless memory already holds that revision.
+   */
+  refreshFrom(revision: number | null): void {
+    if (revision !== null && revision === this.#revision) return;
+    const task = revision === null ? () => this.#reloadIfOpen() : () => this.#refreshIfStale();
+    void this.#serial(task).catch((error: unknown) => {
+      this.options.onRecordError({ box: this.name, key: -1, error });
+    });
+  }
+
+  /** Waits for pending writes, then closes; later use of the box is an error. */
+  async closeBox(): Promise<void> {
+    await this.#writes.catch(() => undefined);
+    this.#open = false;
+    this.#keys = [];
+    this.#records.clear();
+  }
+
+  #assertOpen(): void {
+    if (!this.#open) throw new Error(`Box "${this.name}" has already been closed`);
+  }
+
+  #encode(record: T): [Uint8Array, T] {
+    const bytes = this.codec.encode(record);
+    // The box keeps its own copy, read back from the bytes it stores.
+    return [bytes, this.codec.decode(bytes)];
+  }
+
+  #write<R>(change: () => BoxChange, apply: (commit: BoxCommit) => R): Promise<R> {
+    return this.#serial(async () => {
+      this.#assertOpen();
+      const commit = await this.backend.commit(change());
+      const result = apply(commit);
+      this.#revision = commit.revision;
+      this.options.onCommitted?.(commit.revision);
+      return result;
+    });
+  }
+
+  #serial<R>(task: () => Promise<R>): Promise<R> {
+    const result = this.#writes.then(task, task);
+    this.#writes = result.catch(() => undefined);
+    return result;
+  }
+
+  async #refreshIfStale(): Promise<void> {
+    if (!this.#open) return;
+    if ((await this.backend.revision()) !== this.#revision) await this.#reload();
+  }
+
+  async #reloadIfOpen(): Promise<void> {
+    if (this.#open) await this.#reload();
+  }
+
+  async #reload(): Promise<void> {
+    this.#assertOpen();
+    const snapshot = await this.backend.load();
+    const keys: number[] = [];
+    const records = new Map<number, T>();
+    for (const [key, bytes] of snapshot.entries) {
+      try {
+        records.set(key, this.codec.decode(bytes));
+        keys.push(key);
+      } catch (error) {
+        this.options.onRecordError({ box: this.name, key, error });
+      }
+    }
+    keys.sort((a, b) => a - b);
+    this.#keys = keys;
+    this.#records = records;
+    this.#revision = snapshot.revision;
+  }
+
+  #set(key: number, record: T): void {
+    if (!this.#records.has(key)) {
+      let lo = 0;
+      let hi = this.#keys.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (this.#keys[mid]! < key) lo = mid + 1;
+        else hi = mid;
+      }
+      this.#keys.splice(lo, 0, key);
+    }
+    this.#records.set(key, record);
+  }
+
+  #remove(key: number): void {
+    if (!this.#records.delete(key)) return;
+    this.#keys.splice(this.#keys.indexOf(key), 1);
+  }
+}

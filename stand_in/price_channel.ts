@@ -1,0 +1,108 @@
+import type { Server as HttpServer } from "node:http";
+import { Server } from "socket.io";
+import { detailPrice, fastDeliveryPrice, normalDeliveryPrice, priceJob } from "./pricing";
+import type { StandInStore } from "./store";
+import { findSlot } from "./store";
+
+/** What the control endpoint tells about one price-channel connection. */
+export interface SocketRecord {
+  transport: string;
+  auth: Record<string, unknown>;
+  protocol: string | undefined;
+  events: { event: string; data: unknown }[];
+  disconnected: boolean;
+}
+
+/** A reply a test put in place of the computed one. */
+export interface SocketSeed {
+  /** The incoming event it answers ("calc" or "calc_bill"). */
+  on: string;
+  /** The event sent back, for example "calc_error". */
+  event: string;
+  payload: unknown;
+  times: number | null;
+}
+
+const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+function bill(store: StandInStore, order: unknown, token: unknown) {
+  const o = (typeof order === "object" && order !== null ? order : {}) as Record<string, unknown>;
+  const customer = store.customerByToken(typeof token === "string" ? token : undefined);
+  const details = Array.isArray(o.details) ? o.details : [];
+  const jobs = details.reduce<number>((sum, d) => sum + detailPrice(d), 0);
+  const code = typeof o.discount_code === "string" ? o.discount_code : "";
+  const discount = store.discountFor(code, jobs);
+  if (code && discount === 0) return { error: "کد تخفیف وارد شده معتبر نیست" };
+  let shipping = normalDeliveryPrice;
+  if (o.immediate_delivery === true) shipping = fastDeliveryPrice;
+  else if (typeof o.time_table_id === "string") {
+    const slot = findSlot(new Date(), o.time_table_id);
+    shipping = (slot?.slot as { price?: number } | undefined)?.price ?? normalDeliveryPrice;
+  }
+  const total = Math.max(0, jobs + shipping - discount);
+  const balance = customer?.balance ?? 0;
+  const fromWallet = o.wallet === true ? Math.min(balance, total) : 0;
+  const lines = [
+    { title: "جمع سفارش", amount: jobs },
+    { title: "هزینه ارسال", amount: shipping },
+  ];
+  if (discount > 0) lines.push({ title: "تخفیف", amount: -discount });
+  if (fromWallet > 0) lines.push({ title: "پرداخت از کیف پول", amount: -fromWallet });
+  return { bill: { bill: lines, final_price: total - fromWallet, wallet: fromWallet, balance } };
+}
+
+/**
+ * The socket.io price channel: "calc" is answered with "calc" (price, the
+ * request's id, points) or "calc_error"; "calc_bill" with "calc_bill" or
+ * "calc_bill_error".
+ */
+export function startPriceChannel(
+  http: HttpServer,
+  store: StandInStore,
+  records: SocketRecord[],
+  seeds: SocketSeed[],
+): Server {
+  const io = new Server(http, {
+    cors: { origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)) },
+    serveClient: false,
+  });
+  const seeded = (on: string): SocketSeed | null => {
+    const i = seeds.findIndex((s) => s.on === on);
+    if (i < 0) return null;
+    const s = seeds[i];
+    if (s.times !== null && --s.times <= 0) seeds.splice(i, 1);
+    return s;
+  };
+  io.on("connection", (socket) => {
+    const record: SocketRecord = {
+      transport: socket.conn.transport.name,
+      auth: { ...(socket.handshake.auth as Record<string, unknown>) },
+      protocol: typeof socket.handshake.query.EIO === "string" ? socket.handshake.query.EIO : undefined,
+      events: [],
+      disconnected: false,
+    };
+    records.push(record);
+    socket.on("disconnect", () => {
+      record.disconnected = true;
+    });
+    socket.on("calc", (data: unknown) => {
+      record.events.push({ event: "calc", data });
+      const seed = seeded("calc");
+      if (seed) return void socket.emit(seed.event, seed.payload);
+      const id = typeof data === "object" && data !== null ? (data as Record<string, unknown>).id : null;
+      const p = priceJob(data);
+      const echoedId = typeof id === "number" ? id : null;
+      if (p.ok) socket.emit("calc", { price: p.price, id: echoedId, points: p.points });
+      else socket.emit("calc_error", { price: null, id: echoedId, msg: p.msg, points: null });
+    });
+    socket.on("calc_bill", (data: unknown) => {
+      record.events.push({ event: "calc_bill", data });
+      const seed = seeded("calc_bill");
+      if (seed) return void socket.emit(seed.event, seed.payload);
+      const r = bill(store, data, socket.handshake.auth?.token);
+      if ("error" in r) socket.emit("calc_bill_error", { price: null, id: null, msg: r.error, points: null });
+      else socket.emit("calc_bill", r.bill);
+    });
+  });
+  return io;
+}

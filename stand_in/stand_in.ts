@@ -1,0 +1,266 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { deliverActiveOrders, handleApi, handleTile, maxUploadBytes } from "./api";
+import {
+  BodyTooLargeError,
+  bodyForLog,
+  corsHeaders,
+  json,
+  type ParsedBody,
+  parseBody,
+  type Reply,
+  readBody,
+  send,
+  text,
+} from "./http_util";
+import { type SocketRecord, type SocketSeed, startPriceChannel } from "./price_channel";
+import { StandInStore } from "./store";
+
+export interface StandInOptions {
+  /** REST port; 0 picks a free one. */
+  port: number;
+  /** socket.io port; 0 picks a free one. */
+  socketPort: number;
+  /** Where the one-time codes and notices go (stdout by default). */
+  log?: (line: string) => void;
+}
+
+export interface StandIn {
+  readonly port: number;
+  readonly socketPort: number;
+  /** "http://127.0.0.1:<port>/v1/" */
+  readonly apiBaseUrl: string;
+  /** "http://127.0.0.1:<socketPort>" */
+  readonly socketUrl: string;
+  close(): Promise<void>;
+}
+
+/** One request as the control endpoint reports it. */
+export interface RequestRecord {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  contentType: string | null;
+}
+
+interface Seed {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  contentType?: string;
+  times: number | null;
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections?.();
+    server.close(() => resolve());
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(", ") : v;
+  return out;
+}
+
+/**
+ * Starts the stand-in of the service on loopback: the REST interface under
+ * "/v1/", its web pages, pictures and map tiles, the test control endpoints
+ * under "/__control/", and the socket.io price channel on its own port.
+ */
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const store = new StandInStore();
+  let requests: RequestRecord[] = [];
+  let seeds: Seed[] = [];
+  const sockets: SocketRecord[] = [];
+  const socketSeeds: SocketSeed[] = [];
+
+  const takeSeed = (method: string, path: string): Seed | null => {
+    const i = seeds.findIndex((s) => s.method === method && s.path === path);
+    if (i < 0) return null;
+    const s = seeds[i];
+    if (s.times !== null && --s.times <= 0) seeds.splice(i, 1);
+    return s;
+  };
+
+  const control = (method: string, path: string, body: ParsedBody, url: URL): Reply => {
+    const b =
+      body.kind === "json" && typeof body.value === "object" && body.value !== null
+        ? (body.value as Record<string, unknown>)
+        : {};
+    switch (`${method} ${path}`) {
+      case "POST /__control/reset":
+        store.reset();
+        requests = [];
+        seeds = [];
+        sockets.length = 0;
+        socketSeeds.length = 0;
+        return json({ ok: true });
+      case "POST /__control/seed": {
+        const m = String(b.method ?? "GET").toUpperCase();
+        const times = typeof b.times === "number" && b.times > 0 ? b.times : null;
+        if (m === "SOCKET") {
+          socketSeeds.push({
+            on: String(b.path ?? "calc"),
+            event: String(b.event ?? b.path ?? "calc"),
+            payload: b.body,
+            times,
+          });
+          return json({ ok: true });
+        }
+        if (typeof b.path !== "string" || !b.path.startsWith("/")) return text("seed needs a path", 400);
+        seeds.push({
+          method: m,
+          path: b.path,
+          status: typeof b.status === "number" ? b.status : 200,
+          body: b.body,
+          contentType: typeof b.contentType === "string" ? b.contentType : undefined,
+          times,
+        });
+        return json({ ok: true });
+      }
+      case "GET /__control/requests":
+        return json(requests);
+      case "GET /__control/sockets":
+        return json(sockets);
+      case "GET /__control/otp": {
+        const phone = url.searchParams.get("phone") ?? "";
+        const code = store.codes.get(phone);
+        return code ? json({ phone, code }) : text("no code for this phone", 404);
+      }
+      case "POST /__control/session": {
+        const phone = typeof b.phone === "string" ? b.phone : "09120000000";
+        if (b.fixture === true) {
+          const { customer, ...ids } = store.fixture(phone);
+          return json({ ...ids, customerId: customer.id });
+        }
+        const { token, customer } = store.openSession(phone);
+        if (typeof b.first_name === "string") customer.profile.first_name = b.first_name;
+        if (typeof b.last_name === "string") customer.profile.last_name = b.last_name;
+        return json({ token, customerId: customer.id });
+      }
+      case "POST /__control/deliver":
+        return json({ delivered: deliverActiveOrders(store) });
+      default:
+        return text("unknown control endpoint", 404);
+    }
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const cors = corsHeaders(req);
+    const method = (req.method ?? "GET").toUpperCase();
+    if (method === "OPTIONS") {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const host = req.headers.host ?? "127.0.0.1";
+    const url = new URL(req.url ?? "/", `http://${host}`);
+    const contentType = req.headers["content-type"] ?? null;
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, maxUploadBytes + 1024 * 1024);
+    } catch (e) {
+      if (e instanceof BodyTooLargeError)
+        send(res, text("حجم فایل بیش از حد مجاز است", 413), { ...cors, Connection: "close" });
+      else res.destroy();
+      return;
+    }
+    const body = await parseBody(raw, contentType ?? undefined);
+    if (url.pathname.startsWith("/__control/")) {
+      send(res, control(method, url.pathname, body, url), cors);
+      return;
+    }
+    requests.push({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(req),
+      body: bodyForLog(body, raw),
+      contentType,
+    });
+    const seed = takeSeed(method, url.pathname);
+    if (seed) {
+      const reply: Reply =
+        typeof seed.body === "string"
+          ? { status: seed.status, body: seed.body, contentType: seed.contentType ?? "text/plain; charset=utf-8" }
+          : {
+              status: seed.status,
+              body: seed.body ?? "",
+              contentType: seed.contentType ?? "application/json; charset=utf-8",
+            };
+      if (seed.body === undefined || seed.body === null) {
+        reply.body = seed.body === null ? "null" : "";
+      }
+      send(res, reply, cors);
+      return;
+    }
+    const tile = method === "GET" ? handleTile(url.pathname) : null;
+    if (tile) {
+      send(res, tile, { ...cors, "Access-Control-Allow-Origin": "*" });
+      return;
+    }
+    if (!url.pathname.startsWith("/v1/")) {
+      send(res, text("Not found", 404), cors);
+      return;
+    }
+    const reply = await handleApi({
+      method,
+      path: url.pathname.slice("/v1/".length),
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      store,
+      base: `http://${host}/v1/`,
+      origin: typeof req.headers.origin === "string" ? req.headers.origin : null,
+      log,
+    });
+    send(res, reply, cors);
+  };
+
+  const rest = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      log(`[stand-in] ${req.method} ${req.url} failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!res.headersSent) send(res, text("Internal error", 500));
+      else res.destroy();
+    });
+  });
+  const socketHttp = createServer((_req, res) => {
+    res.writeHead(404);
+    res.end();
+  });
+  const io = startPriceChannel(socketHttp, store, sockets, socketSeeds);
+
+  const port = await listen(rest, options.port);
+  let socketPort: number;
+  try {
+    socketPort = await listen(socketHttp, options.socketPort);
+  } catch (e) {
+    await closeServer(rest);
+    throw e;
+  }
+
+  return {
+    port,
+    socketPort,
+    apiBaseUrl: `http://127.0.0.1:${port}/v1/`,
+    socketUrl: `http://127.0.0.1:${socketPort}`,
+    async close() {
+      io.disconnectSockets(true);
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await Promise.all([closeServer(rest), closeServer(socketHttp)]);
+    },
+  };
+}
