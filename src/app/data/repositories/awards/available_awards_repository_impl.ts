@@ -2,8 +2,8 @@ import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { AvailableAwardsRepository } from "../../../domain/repositories/awards/available_awards_repository";
 import type { AvailableAwardsRemoteDataSource } from "../../datasources/remote/awards/available_awards_remote_data_source";
-import { guardRemote } from "../remote_repository_guard";
 import type { AvailableAwardsResponseModel } from "../../models/available_awards_response_model";
+import { guardRemote } from "../remote_repository_guard";
 
 /** The award catalogue. Over `AvailableAwardsRemoteDataSource`. */
 export class AvailableAwardsRepositoryImpl extends AvailableAwardsRepository {

@@ -2,8 +2,8 @@ import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { CedarMapSearchRepository } from "../../../domain/repositories/cedar_map/cedar_map_search_repository";
 import type { CedarMapSearchRemoteDataSource } from "../../datasources/remote/map/cedar_map_search_remote_data_source";
-import { guardRemote } from "../remote_repository_guard";
 import type { CedarMapSearchResponse } from "../../models/cedar_map_search_response";
+import { guardRemote } from "../remote_repository_guard";
 
 /** The street search. Over `CedarMapSearchRemoteDataSource`. */
 export class CedarMapSearchRepositoryImpl extends CedarMapSearchRepository {

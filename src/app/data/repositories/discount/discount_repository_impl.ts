@@ -2,8 +2,8 @@ import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { DiscountRepository } from "../../../domain/repositories/discount/discount_repository";
 import type { DiscountRemoteDataSource } from "../../datasources/remote/discount/discount_remote_data_source";
-import { guardRemote } from "../remote_repository_guard";
 import type { DiscountResponseModel } from "../../models/discount_response_model";
+import { guardRemote } from "../remote_repository_guard";
 
 /** The customer's discount codes. Over `DiscountRemoteDataSource`. */
 export class DiscountRepositoryImpl extends DiscountRepository {

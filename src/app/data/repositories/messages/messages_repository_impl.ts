@@ -2,9 +2,9 @@ import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { MessagesRepository } from "../../../domain/repositories/messages/messages_repository";
 import type { MessagesRemoteDataSource } from "../../datasources/remote/messages/messages_remote_data_source";
-import { guardRemote } from "../remote_repository_guard";
-import type { MessagesModelResponse } from "../../models/messages_model_response";
 import type { BannerModel } from "../../models/banner_model";
+import type { MessagesModelResponse } from "../../models/messages_model_response";
+import { guardRemote } from "../remote_repository_guard";
 
 /** The home page's banners and the in-app messages. Over `MessagesRemoteDataSource`. */
 export class MessagesRepositoryImpl extends MessagesRepository {

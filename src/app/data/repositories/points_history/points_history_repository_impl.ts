@@ -2,8 +2,8 @@ import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { PointsHistoryRepository } from "../../../domain/repositories/points_history/points_history_repository";
 import type { PointsHistoryRemoteDataSource } from "../../datasources/remote/points_history/points_history_remote_data_source";
-import { guardRemote } from "../remote_repository_guard";
 import type { PointsHistoryModel } from "../../models/points_history_model";
+import { guardRemote } from "../remote_repository_guard";
 
 /** The history of the customer's points. Over `PointsHistoryRemoteDataSource`. */
 export class PointsHistoryRepositoryImpl extends PointsHistoryRepository {

@@ -8,7 +8,9 @@ import type { RetryCreateOrderRequestModel } from "../../../data/models/retry_cr
 export abstract class CreateNewOrderRepository {
   static readonly typeName: string = "CreateNewOrderRepository";
   /** POST "/retry_order_payment". */
-  abstract retryCreateOrder(model: RetryCreateOrderRequestModel): Promise<Either<Failure, PaymentOrWalletResponseModel>>;
+  abstract retryCreateOrder(
+    model: RetryCreateOrderRequestModel,
+  ): Promise<Either<Failure, PaymentOrWalletResponseModel>>;
   /** POST "/create_order". */
   abstract createNewOrder(model: CreateOrderModel): Promise<Either<Failure, PaymentOrWalletResponseModel>>;
 }

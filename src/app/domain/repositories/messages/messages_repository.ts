@@ -1,7 +1,7 @@
 import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
-import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
 import type { BannerModel } from "../../../data/models/banner_model";
+import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
 
 /** The home page's banners and the in-app messages. */
 export abstract class MessagesRepository {

@@ -1,7 +1,7 @@
 import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
-import type { VerifyOtpModel } from "../../../data/models/verify_otp_model";
 import type { RegistrationResponseDTO } from "../../../data/models/registration_response_dto";
+import type { VerifyOtpModel } from "../../../data/models/verify_otp_model";
 
 /** Verifying the one-time code and asking for it again. */
 export abstract class VerifyOtpRepository {

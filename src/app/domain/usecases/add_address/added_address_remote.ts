@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
-import type { AddAddressRepository } from "../../repositories/add_address/add_address_repository";
+import type { Either } from "../../../core/utility/either";
 import type { AddAddressModel } from "../../../data/models/add_address_model";
+import type { AddAddressRepository } from "../../repositories/add_address/add_address_repository";
 
 /** Saves a new address. */
 export class AddedAddressRemote implements UseCase<string, AddAddressModel> {

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
-import type { BuyAwardRepository } from "../../repositories/awards/buy_award_repository";
+import type { Either } from "../../../core/utility/either";
 import type { BuyAwardResponse } from "../../../data/models/buy_award_response";
+import type { BuyAwardRepository } from "../../repositories/awards/buy_award_repository";
 
 /** Buys an award with points. */
 export class BuyAwardUseCase implements UseCase<BuyAwardResponse, string> {

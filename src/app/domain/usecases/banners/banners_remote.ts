@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { MessagesRepository } from "../../repositories/messages/messages_repository";
+import type { Either } from "../../../core/utility/either";
 import type { BannerModel } from "../../../data/models/banner_model";
+import type { MessagesRepository } from "../../repositories/messages/messages_repository";
 
 /** The home page's banners. */
 export class BannersRemote implements NoInputUseCase<BannerModel[]> {

@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { CalculateRepository } from "../../repositories/calculate/calculate_repository";
 
 /** The service's price calculator text. */

@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCaseTwoInput } from "../../../core/usecases/usecase_two_input";
+import type { Either } from "../../../core/utility/either";
 import type { CancelOrderRepository } from "../../repositories/cancel_order/cancel_order_repository";
 
 /** Cancels an order; kind is "order" (active) or "basket" (waiting). */

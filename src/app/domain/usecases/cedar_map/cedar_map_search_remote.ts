@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
-import type { CedarMapSearchRepository } from "../../repositories/cedar_map/cedar_map_search_repository";
+import type { Either } from "../../../core/utility/either";
 import type { CedarMapSearchResponse } from "../../../data/models/cedar_map_search_response";
+import type { CedarMapSearchRepository } from "../../repositories/cedar_map/cedar_map_search_repository";
 
 /** Searches a street. */
 export class CedarMapSearchRemote implements UseCase<CedarMapSearchResponse, string> {

@@ -1,12 +1,14 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCaseTwoInput } from "../../../core/usecases/usecase_two_input";
-import type { ChangeAddressRepository } from "../../repositories/change_address/change_address_repository";
+import type { Either } from "../../../core/utility/either";
 import type { ChangeTimeInputModel } from "../../../data/models/change_time_input_model";
 import type { ChangeTimeResponseModel } from "../../../data/models/change_time_response_model";
+import type { ChangeAddressRepository } from "../../repositories/change_address/change_address_repository";
 
 /** A new delivery time for an active order. */
-export class ChangeTimeRemote implements UseCaseTwoInput<ChangeTimeResponseModel | null, string, ChangeTimeInputModel | null> {
+export class ChangeTimeRemote
+  implements UseCaseTwoInput<ChangeTimeResponseModel | null, string, ChangeTimeInputModel | null>
+{
   constructor(readonly repository: ChangeAddressRepository) {}
 
   call(orderId: string, model: ChangeTimeInputModel | null): Promise<Either<Failure, ChangeTimeResponseModel | null>> {

@@ -1,9 +1,9 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
-import type { ChangeAddressRepository } from "../../repositories/change_address/change_address_repository";
+import type { Either } from "../../../core/utility/either";
 import type { ChangeAddressModel } from "../../../data/models/change_address_model";
 import type { UserAddressModel } from "../../../data/models/user_address_model";
+import type { ChangeAddressRepository } from "../../repositories/change_address/change_address_repository";
 
 /** The address book. */
 export class GetListOfUserAddressRemote implements UseCase<UserAddressModel[], ChangeAddressModel | null> {

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCaseTwoInput } from "../../../core/usecases/usecase_two_input";
-import type { ChangeAddressRepository } from "../../repositories/change_address/change_address_repository";
+import type { Either } from "../../../core/utility/either";
 import type { SetChangeAddressModel } from "../../../data/models/set_change_address_model";
+import type { ChangeAddressRepository } from "../../repositories/change_address/change_address_repository";
 
 /** Moves an active order to another address. */
 export class SetChangeAddressRemote implements UseCaseTwoInput<string | null, string, SetChangeAddressModel | null> {

@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { DeleteAddressRepository } from "../../repositories/delete_address/delete_address_repository";
 
 /** Deletes a saved address. */

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCaseTwoInput } from "../../../core/usecases/usecase_two_input";
-import type { EditAddressRepository } from "../../repositories/edit_address/edit_address_repository";
+import type { Either } from "../../../core/utility/either";
 import type { AddAddressModel } from "../../../data/models/add_address_model";
+import type { EditAddressRepository } from "../../repositories/edit_address/edit_address_repository";
 
 /** Changes a saved address. */
 export class EditAddressRemote implements UseCaseTwoInput<string, string, AddAddressModel> {

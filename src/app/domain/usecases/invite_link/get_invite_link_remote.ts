@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { InviteLinkRepository } from "../../repositories/invite_link/invite_link_repository";
+import type { Either } from "../../../core/utility/either";
 import type { InviteLinkDTO } from "../../../data/models/invite_link_dto";
+import type { InviteLinkRepository } from "../../repositories/invite_link/invite_link_repository";
 
 /** The customer's invitation link. */
 export class GetInviteLinkRemote implements NoInputUseCase<InviteLinkDTO> {

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { LawsRepository } from "../../repositories/laws/laws_repository";
+import type { Either } from "../../../core/utility/either";
 import type { LawsDTO } from "../../../data/models/laws_dto";
+import type { LawsRepository } from "../../repositories/laws/laws_repository";
 
 /** The start-up values. */
 export class SetRemoteGetLaws implements NoInputUseCase<LawsDTO> {

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { MessagesRepository } from "../../repositories/messages/messages_repository";
+import type { Either } from "../../../core/utility/either";
 import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
+import type { MessagesRepository } from "../../repositories/messages/messages_repository";
 
 /** The in-app messages. */
 export class MessagesRemote implements NoInputUseCase<MessagesModelResponse[]> {

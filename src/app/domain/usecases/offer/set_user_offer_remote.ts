@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { SetUserOfferRepository } from "../../repositories/offer/set_user_offer_repository";
 
 /** Sets the inviter's code. */

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { OrderHistoryRepository } from "../../repositories/order_history/order_history_repository";
+import type { Either } from "../../../core/utility/either";
 import type { OrderHistoryResponseDto } from "../../../data/models/order_history_response_dto";
+import type { OrderHistoryRepository } from "../../repositories/order_history/order_history_repository";
 
 /** The archive tab's list. */
 export class OrderHistoryRemote implements NoInputUseCase<OrderHistoryResponseDto[]> {

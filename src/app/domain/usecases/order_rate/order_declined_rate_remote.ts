@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { OrderRateRepository } from "../../repositories/order_rate/order_rate_repository";
 
 /** Tells the service the customer declined to rate. */

@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { PaymentStatusRepository } from "../../repositories/payment_status/payment_status_repository";
 
 /** The status of the last order on return from the bank gateway. */

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
-import type { OrderSummeryRepository } from "../../repositories/order_summery/order_summery_repository";
+import type { Either } from "../../../core/utility/either";
 import type { OrderSummeryResponse } from "../../../data/models/order_summery_response";
+import type { OrderSummeryRepository } from "../../repositories/order_summery/order_summery_repository";
 
 /** The summary of a paid order. */
 export class OrderSummeryRemote implements UseCase<OrderSummeryResponse, string> {

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
-import type { PaymentStatusRepository } from "../../repositories/payment_status/payment_status_repository";
+import type { Either } from "../../../core/utility/either";
 import type { PaymentStatusResult } from "../../../data/models/payment_status_result";
+import type { PaymentStatusRepository } from "../../repositories/payment_status/payment_status_repository";
 
 /** The payment status of an order. */
 export class PaymentStatusRemote implements UseCase<PaymentStatusResult, string> {

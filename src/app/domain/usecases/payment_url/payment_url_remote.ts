@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { PaymentUrlRepository } from "../../repositories/payment_url/payment_url_repository";
 
 /** The bank gateway's address of an order. */

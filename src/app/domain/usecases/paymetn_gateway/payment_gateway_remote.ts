@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { PaymentStatusRepository } from "../../repositories/payment_status/payment_status_repository";
+import type { Either } from "../../../core/utility/either";
 import type { PaymentGatewayTypeDTO } from "../../../data/models/payment_gateway_type_dto";
+import type { PaymentStatusRepository } from "../../repositories/payment_status/payment_status_repository";
 
 /** The payment gateways on offer. */
 export class PaymentGatewayRemote implements NoInputUseCase<PaymentGatewayTypeDTO[]> {

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
-import type { SetProfileDataRepository } from "../../repositories/profile/set_profile_data_repository";
+import type { Either } from "../../../core/utility/either";
 import type { ProfileDto } from "../../../data/models/profile_dto";
+import type { SetProfileDataRepository } from "../../repositories/profile/set_profile_data_repository";
 
 /** Saves the customer's profile. */
 export class SetProfileDataRemote implements UseCase<string, ProfileDto> {

@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { UseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { SetDefaultAddressRepository } from "../../repositories/set_default_address/set_default_address_repository";
 
 /** Makes a saved address the default one. */

@@ -1,6 +1,6 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
+import type { Either } from "../../../core/utility/either";
 import type { TermsRepository } from "../../repositories/terms/terms_repository";
 
 /** The terms text. */

@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { TimeTableDeliveryRepository } from "../../repositories/time_table/time_table_delivery_repository";
+import type { Either } from "../../../core/utility/either";
 import type { TimeTableModel } from "../../../data/models/time_table_model";
+import type { TimeTableDeliveryRepository } from "../../repositories/time_table/time_table_delivery_repository";
 
 /** The delivery time table. */
 export class GetTimeTableDeliveryRemote implements NoInputUseCase<TimeTableModel> {

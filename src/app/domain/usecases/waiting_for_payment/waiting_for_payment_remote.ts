@@ -1,8 +1,8 @@
 import type { Failure } from "../../../core/errors/failure";
-import type { Either } from "../../../core/utility/either";
 import type { NoInputUseCase } from "../../../core/usecases/usecase";
-import type { WaitingForPaymentRepository } from "../../repositories/waiting_for_payment/waiting_for_payment_repository";
+import type { Either } from "../../../core/utility/either";
 import type { WaitingForPaymentResponse } from "../../../data/models/waiting_for_payment_response";
+import type { WaitingForPaymentRepository } from "../../repositories/waiting_for_payment/waiting_for_payment_repository";
 
 /** The waiting tab's list. */
 export class WaitingForPaymentRemote implements NoInputUseCase<WaitingForPaymentResponse[]> {

@@ -1,7 +1,7 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
-import type { AddBalanceResponseModel } from "../../../../data/models/add_balance_response_model";
 import type { AddBalanceModel } from "../../../../data/models/add_balance_model";
+import type { AddBalanceResponseModel } from "../../../../data/models/add_balance_response_model";
 
 /** Topping up the wallet. */
 export abstract class AddBalanceRepository {
