@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
+import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
@@ -10,6 +11,7 @@ export interface TestHooks {
   loading: LoadingProgress;
   analytics: RecordingAnalytics;
   networkInfo: NetworkInfoI;
+  kit: KitTestHooks;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";

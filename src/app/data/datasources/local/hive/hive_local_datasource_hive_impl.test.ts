@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { IdbObjectStore } from "../../../../../platform/object_store/idb_object_store";
 import { FakePermissions } from "../../../../../platform/permissions/fake_permissions";
 import { StorageException } from "../../../../core/errors/exceptions";
 import { type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
@@ -98,6 +99,16 @@ describe("removing the store", () => {
     await fill(fixture);
     expect(await fixture.hive.deleteDb()).toBe(true);
     expect(fixture.store.isBoxOpen("pdf_box")).toBe(false);
+    expect(await databaseNames()).not.toContain(storePath);
+  });
+
+  it("removes the store of an earlier run before this run has set it up", async () => {
+    fixture = await openLocalStore();
+    await fill(fixture);
+    await fixture.store.close();
+    const fresh = new IdbObjectStore({ locks: null, channelName: null });
+    const hive = new HiveLocalDatasourceHiveImpl(fresh, fixture.files, fixture.permissions, fixture.analytics);
+    expect(await hive.deleteDb()).toBe(true);
     expect(await databaseNames()).not.toContain(storePath);
   });
 

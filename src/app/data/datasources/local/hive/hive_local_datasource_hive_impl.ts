@@ -53,6 +53,8 @@ export class HiveLocalDatasourceHiveImpl extends HiveLocalDatasource {
 
   async deleteDb(): Promise<boolean> {
     try {
+      // A logout before this run's set-up still removes the store of an earlier run.
+      this.store.init(await this.#storePath());
       await this.store.close();
       await this.store.deleteBoxFromDisk(orderBoxName);
       await this.store.deleteBoxFromDisk(pdfBoxName);
