@@ -58,7 +58,11 @@ test.describe("application shell", () => {
     expect(await routeName(page)).toBe("/loading");
 
     await page.evaluate(() => {
-      void window.__kelvora.navigator.push({ name: "/GuardedPage", build: () => "Guarded page", onWillPop: () => false });
+      void window.__kelvora.navigator.push({
+        name: "/GuardedPage",
+        build: () => "Guarded page",
+        onWillPop: () => false,
+      });
     });
     await expect(page.getByText("Guarded page")).toBeVisible();
     await page.goBack();

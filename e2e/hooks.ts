@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
-import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
+import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 
@@ -26,7 +26,9 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, storage);
   await page.goto("/");
-  await page.waitForFunction(() => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName);
+  await page.waitForFunction(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+  );
 }
 
 export function routeName(page: Page): Promise<string | null> {

@@ -26,7 +26,10 @@ export function ensureChromium() {
   if (chromiumPath()) return;
   console.log("Installing Chromium (apt)…");
   const sudo = process.getuid?.() === 0 ? [] : ["sudo"];
-  const apt = (args) => run(sudo[0] ?? "apt-get", sudo.length ? ["apt-get", ...args] : args, { env: { DEBIAN_FRONTEND: "noninteractive" } });
+  const apt = (args) =>
+    run(sudo[0] ?? "apt-get", sudo.length ? ["apt-get", ...args] : args, {
+      env: { DEBIAN_FRONTEND: "noninteractive" },
+    });
   if (apt(["update"]) !== 0 || apt(["install", "-y", "--no-install-recommends", "chromium"]) !== 0 || !chromiumPath()) {
     console.error("Chromium could not be installed; set CHROMIUM_PATH to a Chromium binary.");
     process.exit(1);

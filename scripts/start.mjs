@@ -8,7 +8,9 @@ if (run("npx", ["vite", "build"]) !== 0) process.exit(1);
 const port = process.env.PORT ?? "4173";
 const children = [
   spawn("npx", ["tsx", "stand_in/main.ts"], { stdio: "inherit" }),
-  spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", port, "--strictPort"], { stdio: ["ignore", "ignore", "inherit"] }),
+  spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", port, "--strictPort"], {
+    stdio: ["ignore", "ignore", "inherit"],
+  }),
 ];
 setTimeout(() => console.log(`\nThe app is at http://127.0.0.1:${port}/  (Ctrl+C stops it)\n`), 1500);
 const stop = () => {

@@ -17,7 +17,9 @@ import { bindDocumentLanguage } from "./app/core/utility/lang/document_language"
 import { LangCore } from "./app/core/utility/lang/lang_core";
 import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
+import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
+import { kitTestHooks } from "./app/core/widgets/kit_test_hooks";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
@@ -99,6 +101,7 @@ async function main(): Promise<void> {
         analytics,
         networkInfo: Injector.resolve(NetworkInfoI),
         objects,
+        kit: kitTestHooks,
       },
     });
   }
@@ -110,6 +113,7 @@ async function main(): Promise<void> {
       objects={objects}
       analytics={analytics}
       locale={LangCore.language ?? "fa"}
+      frame={(child) => <FrameWrapper child={child} />}
       lifecycle={(child) => <LifecycleWatcher>{child}</LifecycleWatcher>}
     />,
   );

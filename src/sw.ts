@@ -54,7 +54,9 @@ self.addEventListener("notificationclick", (event) => {
         client.postMessage({ type: "notification-tap", payload });
         await (client as WindowClient).focus();
       } else {
-        await self.clients.openWindow(`/?notification=${encodeURIComponent(typeof payload === "string" ? payload : "")}`);
+        await self.clients.openWindow(
+          `/?notification=${encodeURIComponent(typeof payload === "string" ? payload : "")}`,
+        );
       }
     })(),
   );

@@ -24,7 +24,8 @@ describe("Container", () => {
   ])("%s: two resolves give the same object: %s", (_kind, register, same) => {
     const c = new Container();
     register(c);
-    expect(c.resolve(Repo) === c.resolve(Repo)).toBe(same);
+    const first = c.resolve(Repo);
+    expect(c.resolve(Repo) === first).toBe(same);
   });
 
   it("makes a single instance at its first resolve, not at registration", () => {

@@ -9,7 +9,19 @@ describe("emit", () => {
   it.each([
     ["equal states after the first are dropped", 0, [1, 1, 2, 2, 1], [1, 2, 1]],
     ["the first state passes even when equal to the initial one", 0, [0, 0, 1], [0, 1]],
-    ["deeply equal lists are equal", [], [[1, 2], [1, 2], [1, 3]], [[1, 2], [1, 3]]],
+    [
+      "deeply equal lists are equal",
+      [],
+      [
+        [1, 2],
+        [1, 2],
+        [1, 3],
+      ],
+      [
+        [1, 2],
+        [1, 3],
+      ],
+    ],
   ])("%s", (_name, initial, emits, seen) => {
     const c = new Counter(initial);
     const got: unknown[] = [];
@@ -111,7 +123,9 @@ describe("standard state unions", () => {
     const s = S.success(7);
     expect(s.map<unknown>({ initial: () => 0, loading: () => 0, success: (x) => x, error: () => 0 })).toBe(s);
     expect(s.when<unknown>({ initial: () => 0, loading: () => 0, success: (v) => v, error: () => 0 })).toBe(7);
-    expect(S.error(f).when<unknown>({ initial: () => null, loading: () => null, success: () => null, error: (e) => e })).toBe(f);
+    expect(
+      S.error(f).when<unknown>({ initial: () => null, loading: () => null, success: () => null, error: (e) => e }),
+    ).toBe(f);
   });
 
   it("a bloc drops an error state carrying the same failure but not a new failure", () => {

@@ -102,10 +102,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       if (this.isClosed) return;
       const entry = this.#handlers.find((h) => h.match(event));
       if (!entry) {
-        BlocObserver.onError(
-          this,
-          new Error(`${this.constructor.name}: no handler for ${String(event)}`),
-        );
+        BlocObserver.onError(this, new Error(`${this.constructor.name}: no handler for ${String(event)}`));
         return;
       }
       try {

@@ -19,25 +19,26 @@ class Counter extends Cubit<number> {
   }
 }
 
+const probe: { bump: () => void; seen: Counter | null } = { bump: () => {}, seen: null };
+
+function View() {
+  const [, set] = useState(0);
+  probe.bump = () => set((n) => n + 1);
+  const c = useBloc(() => new Counter());
+  probe.seen = c;
+  return <span>{useBlocState(c)}</span>;
+}
+
 describe("useBloc", () => {
   it("creates the controller once however often the view draws, and closes it once when the view goes", () => {
     Counter.made = 0;
-    let bump: () => void = () => {};
-    let seen: Counter | null = null;
-    function View() {
-      const [, set] = useState(0);
-      bump = () => set((n) => n + 1);
-      const c = useBloc(() => new Counter());
-      seen = c;
-      return <span>{useBlocState(c)}</span>;
-    }
     const { unmount, container } = render(<View />);
-    for (let i = 0; i < 5; i++) act(() => bump());
-    act(() => seen!.emit(4));
+    for (let i = 0; i < 5; i++) act(() => probe.bump());
+    act(() => probe.seen!.emit(4));
     expect(container.textContent).toBe("4");
     expect(Counter.made).toBe(1);
     unmount();
-    expect(seen!.closed).toBe(1);
+    expect(probe.seen!.closed).toBe(1);
   });
 });
 
@@ -51,7 +52,9 @@ describe("SubscribeMixin.close", () => {
   it("cancels every owned subscription together, empties the list and closes the controller", async () => {
     const c = new Owned();
     const cancelled: string[] = [];
-    c.subscriptions.push({ cancel: async () => void cancelled.push("a") }, null, { cancel: () => void cancelled.push("b") });
+    c.subscriptions.push({ cancel: async () => void cancelled.push("a") }, null, {
+      cancel: () => void cancelled.push("b"),
+    });
     await c.close();
     expect(cancelled.sort()).toEqual(["a", "b"]);
     expect(c.subscriptions).toEqual([]);

@@ -1,4 +1,3 @@
-
 export interface Subscription {
   cancel(): void | Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ConnectivityResult } from "../../../platform/connectivity/types";
 import { FakeConnectivity } from "../../../platform/connectivity/fake_connectivity";
+import type { ConnectivityResult } from "../../../platform/connectivity/types";
 import { NetworkInfo } from "./network_info";
 
 describe("NetworkInfo.isConnected", () => {

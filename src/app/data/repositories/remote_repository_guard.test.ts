@@ -21,11 +21,14 @@ describe("guardRemote", () => {
     expect(String(r.value)).toBe("خطای غیر منتطقی رخ داده است");
   });
 
-  it.each([new ConversionError("id is not an int"), new TypeError("null")])("rethrows a program error: %s", async (err) => {
-    await expect(
-      guardRemote(async () => {
-        throw err;
-      }),
-    ).rejects.toBe(err);
-  });
+  it.each([new ConversionError("id is not an int"), new TypeError("null")])(
+    "rethrows a program error: %s",
+    async (err) => {
+      await expect(
+        guardRemote(async () => {
+          throw err;
+        }),
+      ).rejects.toBe(err);
+    },
+  );
 });
