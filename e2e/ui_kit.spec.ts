@@ -131,11 +131,12 @@ test.describe("dialog service", () => {
       new window.__kelvora.kit.VornDialogs().showError("خطای آزمایشی");
       window.__kelvora.navigator.showToast("پیام کوتاه", 20000);
     });
+    // The toast lies over the sheet's button: the button is pressed directly.
     const ok = page.getByRole("button", { name: "تایید" });
-    await ok.click();
+    await ok.dispatchEvent("click");
     await expect(page.getByText("پیام کوتاه")).toHaveCount(0);
     await expect(page.getByText("خطای آزمایشی")).toBeVisible();
-    await ok.click();
+    await ok.dispatchEvent("click");
     await expect(page.getByText("خطای آزمایشی")).toHaveCount(0);
   });
 
@@ -176,10 +177,11 @@ test.describe("dialog service", () => {
       nav.showToast("پیام کوتاه", 20000);
     });
     const yes = page.getByRole("button", { name: "بله" });
-    await yes.click();
+    await yes.dispatchEvent("click");
     await expect(page.getByText("پیام کوتاه")).toHaveCount(0);
+    await expect(page.getByText("حذف شود؟")).toBeVisible();
     expect(await calls(page, "yes")).toBe(0);
-    await yes.click();
+    await yes.dispatchEvent("click");
     await expect(page.getByText("حذف شود؟")).toHaveCount(0);
     expect(await calls(page, "yes")).toBe(1);
   });
@@ -353,16 +355,22 @@ test.describe("page frame", () => {
   });
 });
 
+/** Opens "/noInternetConnection" (while online, so that its code is loaded); its result lands in `__kitResult`. */
+async function openNoInternetPage(page: Page): Promise<void> {
+  await openHost(page);
+  await page.evaluate(() => {
+    window.__kitResult = window.__kelvora.navigator.pushNamed("/noInternetConnection");
+  });
+  await expect(page.getByRole("button", { name: "تلاش مجدد" })).toBeVisible();
+}
+
 test.describe("no-internet page", () => {
   test("offline it shows its texts; retry offline opens the error sheet and stays; back offers leaving", async ({
     page,
     context,
   }) => {
-    await openHost(page);
+    await openNoInternetPage(page);
     await context.setOffline(true);
-    await page.evaluate(() => {
-      window.__kitResult = window.__kelvora.navigator.pushNamed("/noInternetConnection");
-    });
     for (const text of ["خطا در برقراری ارتباط", "لطفا اتصال اینترنت خود را بررسی نمایید."]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
@@ -384,12 +392,8 @@ test.describe("no-internet page", () => {
   });
 
   test('retry with the connection back closes the page with "noInternetTryAgain"', async ({ page, context }) => {
-    await openHost(page);
+    await openNoInternetPage(page);
     await context.setOffline(true);
-    await page.evaluate(() => {
-      window.__kitResult = window.__kelvora.navigator.pushNamed("/noInternetConnection");
-    });
-    await expect(page.getByRole("button", { name: "تلاش مجدد" })).toBeVisible();
     await context.setOffline(false);
     await page.getByRole("button", { name: "تلاش مجدد" }).click();
     expect(await page.evaluate(() => window.__kitResult)).toBe("noInternetTryAgain");

@@ -161,7 +161,7 @@ function orderStates(o: OrderRecord) {
 function initialValues(ctx: ApiContext): Reply {
   const token = header(ctx, "token");
   const c = ctx.store.customerByToken(token);
-  const toRate = c?.orders.find((o) => o.state === "delivered" && o.rate === null);
+  const toRate = c?.orders.find((o) => o.state === "delivered" && o.rate === null && !o.ratingDeclined);
   return json({
     law: termsId,
     date: jalaliDate(new Date()),
@@ -642,7 +642,7 @@ function rateOrder(ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
 function declineRate(_ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
   const o = c!.orders.find((x) => x.id === id);
   if (!o) return notFound("سفارش یافت نشد");
-  if (o.rate === null) o.rate = "0";
+  o.ratingDeclined = true;
   return text("ثبت شد");
 }
 

@@ -42,6 +42,8 @@ export interface RequestRecord {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body as text, for bodies that are not multipart (up to 64 KiB). */
+  rawBody: string | null;
   contentType: string | null;
 }
 
@@ -52,6 +54,8 @@ interface Seed {
   body: unknown;
   contentType?: string;
   times: number | null;
+  /** Wait this long before answering (for time-out tests). */
+  delayMs: number;
 }
 
 function listen(server: Server, port: number): Promise<number> {
@@ -128,6 +132,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           body: b.body,
           contentType: typeof b.contentType === "string" ? b.contentType : undefined,
           times,
+          delayMs: typeof b.delayMs === "number" && b.delayMs > 0 ? Math.min(b.delayMs, 60_000) : 0,
         });
         return json({ ok: true });
       }
@@ -189,6 +194,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       query: Object.fromEntries(url.searchParams),
       headers: flatHeaders(req),
       body: bodyForLog(body, raw),
+      rawBody: body.kind === "multipart" || raw.length === 0 || raw.length > 65536 ? null : raw.toString("utf8"),
       contentType,
     });
     const seed = takeSeed(method, url.pathname);
@@ -204,7 +210,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (seed.body === undefined || seed.body === null) {
         reply.body = seed.body === null ? "null" : "";
       }
-      send(res, reply, cors);
+      if (seed.delayMs > 0) await new Promise((r) => setTimeout(r, seed.delayMs));
+      if (!res.destroyed) send(res, reply, cors);
       return;
     }
     const tile = method === "GET" ? handleTile(url.pathname) : null;

@@ -52,6 +52,8 @@ export interface OrderRecord {
   paymentGatewayId: number;
   paidFromWallet: boolean;
   rate: string | null;
+  /** The customer declined to rate it; it is not offered for rating again. */
+  ratingDeclined?: boolean;
   payments: { status: string; message: string; trace_id: number; date: string; pay_type: string }[];
 }
 

@@ -1,6 +1,6 @@
 import { type MouseEvent, type ReactNode, useRef, useState } from "react";
 import styles from "./animations.module.css";
-import { argbToCss, darken, ShadowDegree } from "./darken";
+import { argbToCss, darken, type ShadowDegree } from "./darken";
 
 const restOffset = 4;
 
@@ -58,7 +58,10 @@ export function AnimatedButton(props: {
       onPointerLeave={release}
       onClick={onClick}
     >
-      <span className={styles.shadow} style={{ width, height: height - restOffset, background: argbToCss(darken(color)) }} />
+      <span
+        className={styles.shadow}
+        style={{ width, height: height - restOffset, background: argbToCss(darken(color)) }}
+      />
       <span
         className={styles.face}
         style={{

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { textStyleClass } from "../../../theme/theme_css";
+import { textStyleClass } from "../../theme/theme_css";
 import { type Curve, Curves } from "./curves";
 import { useAnimationController, useAnimationValue } from "./use_animation";
 

@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import type { TextStyleName } from "../../../theme/text_styles";
-import { textStyleClass } from "../../../theme/theme_css";
+import type { TextStyleName } from "../../theme/text_styles";
+import { textStyleClass } from "../../theme/theme_css";
+import { intLerp } from "./animated_count";
 import type { AnimationController } from "./animation_controller";
 import type { Curve } from "./curves";
-import { intLerp } from "./animated_count";
 import { useAnimationValue } from "./use_animation";
 
 const grouping = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });

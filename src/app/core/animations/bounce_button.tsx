@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useAnimationController, useAnimationValue } from "./use_animation";
 import styles from "./animations.module.css";
+import { useAnimationController, useAnimationValue } from "./use_animation";
 
 /** Shrinks its child by up to a tenth while the finger is down; a completed tap calls `onPressed`. */
 export function BounceButton(props: { child: ReactNode; onPressed?: () => void; durationMs?: number; label?: string }) {

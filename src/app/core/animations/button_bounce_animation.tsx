@@ -36,11 +36,14 @@ export function ButtonBounceAnimation(props: {
   const bounce = () => {
     void controller.forward();
     if (halfWay.current) clearTimeout(halfWay.current);
-    halfWay.current = setTimeout(() => {
-      halfWay.current = null;
-      onTap.current?.();
-      void controller.reverse();
-    }, Math.floor(duration / 2));
+    halfWay.current = setTimeout(
+      () => {
+        halfWay.current = null;
+        onTap.current?.();
+        void controller.reverse();
+      },
+      Math.floor(duration / 2),
+    );
   };
 
   const onClick = () => {

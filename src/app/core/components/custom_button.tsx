@@ -1,4 +1,4 @@
-import { textStyleClass } from "../../../theme/theme_css";
+import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { LoadImage } from "../utility/utils/image/load_image";
 import styles from "./buttons.module.css";

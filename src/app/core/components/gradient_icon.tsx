@@ -45,7 +45,13 @@ export function GradientIcon(props: { icon: StarGlyph; size?: number; gradient: 
         {props.icon === "star" && <polygon points={star} fill={paint} stroke={paint} strokeWidth={1.5} />}
         {props.icon !== "star" && <polygon points={star} fill="none" stroke={paint} strokeWidth={2} />}
         {props.icon === "starHalf" && (
-          <polygon points={star} fill={paint} stroke={paint} strokeWidth={1.5} clipPath={`url(#${CSS.escape(id)}-half)`} />
+          <polygon
+            points={star}
+            fill={paint}
+            stroke={paint}
+            strokeWidth={1.5}
+            clipPath={`url(#${CSS.escape(id)}-half)`}
+          />
         )}
       </g>
     </svg>

@@ -1,4 +1,4 @@
-import { textStyleClass } from "../../../theme/theme_css";
+import { textStyleClass } from "../../theme/theme_css";
 import styles from "./buttons.module.css";
 
 export const vornButtonMaxWidth = 500;

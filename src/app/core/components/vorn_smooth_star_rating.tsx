@@ -75,7 +75,11 @@ export function VornSmoothStarRating(props: {
           aria-checked={props.rating >= i + 1}
           aria-label={`${i + 1}`}
           tabIndex={onRated ? 0 : -1}
-          style={{ marginRight: i < starCount - 1 ? spacing : 0, display: "inline-flex", cursor: onRated ? "pointer" : undefined }}
+          style={{
+            marginRight: i < starCount - 1 ? spacing : 0,
+            display: "inline-flex",
+            cursor: onRated ? "pointer" : undefined,
+          }}
           onClick={() => {
             // The click that ends a drag does not rate again.
             if (justDragged.current) {

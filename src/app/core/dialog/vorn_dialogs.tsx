@@ -6,7 +6,7 @@ import { SessionPref } from "../../data/datasources/local/share_pref/session_pre
 import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import { NavigatorUtil } from "../../routes/navigator_util";
 import { useRoute } from "../../routes/route_context";
-import { textStyleClass } from "../../../theme/theme_css";
+import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { VornCustomButton } from "../components/vorn_custom_button";
 import { tr } from "../utility/lang/tr";
@@ -51,11 +51,17 @@ function Icon(props: { name: string }) {
 function useCloseThen(action?: () => void): () => Promise<void> {
   const { navigator, entry } = useRoute();
   const done = useRef(false);
+  const pending = useRef(false);
   return async () => {
-    if (done.current) return;
-    await navigator.maybePop();
-    const open = navigator.stack.some((e) => e.id === entry.id);
-    if (open || done.current) return;
+    // A press while another is under way, or once this sheet is no longer on top, closes nothing more.
+    if (done.current || pending.current || navigator.stack.at(-1)?.id !== entry.id) return;
+    pending.current = true;
+    try {
+      await navigator.maybePop();
+    } finally {
+      pending.current = false;
+    }
+    if (navigator.stack.some((e) => e.id === entry.id) || done.current) return;
     done.current = true;
     action?.();
   };

@@ -1,6 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import type { TextStyleName } from "../../../theme/text_styles";
-import { textStyleClass } from "../../../theme/theme_css";
+import type { TextStyleName } from "../../theme/text_styles";
+import { textStyleClass } from "../../theme/theme_css";
 import styles from "./auto_text.module.css";
 
 export type TextOverflow = "clip" | "fade" | "ellipsis" | "visible";

@@ -1,4 +1,4 @@
-import { textStyleClass } from "../../../theme/theme_css";
+import { textStyleClass } from "../../theme/theme_css";
 import { BounceButton } from "../animations/bounce_button";
 import { SvgIcons } from "../assets/svg_icons";
 import { tr } from "../utility/lang/tr";

@@ -1,4 +1,4 @@
-import { textStyleClass } from "../../../theme/theme_css";
+import { textStyleClass } from "../../theme/theme_css";
 import { CustomButton } from "../components/custom_button";
 import styles from "./status_views.module.css";
 

@@ -1,6 +1,6 @@
-import { textStyleClass } from "../../../theme/theme_css";
 import { NavigatorUtil } from "../../routes/navigator_util";
 import { useRoute } from "../../routes/route_context";
+import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { tr } from "../utility/lang/tr";
 import { LoadImage } from "../utility/utils/image/load_image";
@@ -13,12 +13,7 @@ function ExitPopUp() {
   return (
     <div className={styles.exitPanel} dir="rtl">
       <div className={styles.exitRow}>
-        <LoadImage
-          path={SvgIcons.path("confirmIcon")}
-          placeholder={<LoadingBounceWidget />}
-          width={28}
-          height={28}
-        />
+        <LoadImage path={SvgIcons.path("confirmIcon")} placeholder={<LoadingBounceWidget />} width={28} height={28} />
         <span className={textStyleClass("c1F15S000Style")}>{tr("exitAppTxt")}</span>
       </div>
       <div className={styles.exitButtons}>

@@ -1,8 +1,8 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { Injector } from "../../../di/injector";
 import { AnalyticsService, describeError } from "../../../platform/analytics/types";
-import { textStyleClass } from "../../../theme/theme_css";
 import { NavigatorUtil } from "../../routes/navigator_util";
+import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { VornCustomButton } from "../components/vorn_custom_button";
 import { DateTimeService } from "../utility/utils/date_time/date_time_services";
@@ -30,11 +30,14 @@ function analytics(): AnalyticsService | null {
  */
 export function FullPageErrorWidget(props: { error: unknown; stack: string; onReportEvent?: (name: string) => void }) {
   const { error, stack, onReportEvent } = props;
+  const report = useRef(onReportEvent);
+  report.current = onReportEvent;
+  // Once per error page shown, however often it is drawn again.
   useEffect(() => {
     const name = `Crashing app${DateTimeService.getTodayDateTimePersian()}`;
-    if (onReportEvent) onReportEvent(name);
+    if (report.current) report.current(name);
     else analytics()?.reportEvent(name);
-  }, [error, onReportEvent]);
+  }, []);
 
   const send = () => {
     analytics()?.reportUnhandledException(describeError(error, stack || undefined));

@@ -15,3 +15,8 @@ export function baseName(path: string): string {
   const parts = path.split("/");
   return parts[parts.length - 1] ?? path;
 }
+
+/** The device file at `path` in the application's file store. */
+export function deviceFileOf(files: { readFile(path: string): Promise<Blob> }, path: string): DeviceFile {
+  return { path, read: () => files.readFile(path) };
+}

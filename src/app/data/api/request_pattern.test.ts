@@ -1,11 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { appendQuery, decodeBody, decodeUtf8, formBody, isJsonContentType, joinAddress, presentHeaders } from "./request_pattern";
+import {
+  appendQuery,
+  decodeBody,
+  decodeUtf8,
+  formBody,
+  isJsonContentType,
+  joinAddress,
+  presentHeaders,
+} from "./request_pattern";
 
 describe("joinAddress", () => {
   it.each([
     ["http://h:1/v1/", "create_order", "http://h:1/v1/create_order"],
     ["http://h:1/v1/", "/create_order", "http://h:1/v1/create_order"],
-    ["https://api.example.ir/v1/", "/customer_transactions/1/20", "https://api.example.ir/v1/customer_transactions/1/20"],
+    [
+      "https://api.example.ir/v1/",
+      "/customer_transactions/1/20",
+      "https://api.example.ir/v1/customer_transactions/1/20",
+    ],
     ["http://h/v1/", "order//x", "http://h/v1/order/x"],
     ["http://h/v1/", "https://vendor.example/v1/token", "https://vendor.example/v1/token"],
   ])("%s + %s", (base, path, expected) => {

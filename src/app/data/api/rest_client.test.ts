@@ -189,12 +189,43 @@ describe("transport failures", () => {
     expect(e.response?.data).toBe("bad phone");
     const r = await control.lastRequest();
     expect(r.contentType).toBe("application/json");
-    expect(Object.keys(r.body as object)).toEqual(["first_name", "last_name", "ssn", "bdate", "email", "job", "sex", "code"]);
+    expect(Object.keys(r.body as object)).toEqual([
+      "first_name",
+      "last_name",
+      "ssn",
+      "bdate",
+      "email",
+      "job",
+      "sex",
+      "code",
+    ]);
+  });
+});
+
+describe("time-outs", () => {
+  const quick = { connectTimeoutMs: 150, receiveTimeoutMs: 150, sendTimeoutMs: 150, contentType: "application/json" };
+
+  it("fails a request whose reply does not come in time, without a reply", async () => {
+    await control.seed({ method: "GET", path: "/v1/initial_values", body: {}, delayMs: 1500 });
+    const slow = new RestClient(createHttpClient({ baseUrl: standIn.apiBaseUrl, ...quick }, []));
+    const e = await failure(slow.getLaws(null));
+    expect(e).toMatchObject({ kind: "receiveTimeout", response: null });
+  });
+
+  it("fails an upload whose reply does not come in time after the body was sent", async () => {
+    await control.seed({ method: "POST", path: "/v1/files", body: {}, delayMs: 1500 });
+    const slow = new RestClient(createHttpClient({ baseUrl: standIn.apiBaseUrl, ...quick }, []));
+    const e = await failure(
+      slow.uploadFileIos({ path: "/d/a.pdf", read: async () => new Blob(["x"]) }, "t", "a", {
+        toJson: () => ({}),
+      } as never),
+    );
+    expect(e).toMatchObject({ kind: "receiveTimeout", response: null });
   });
 });
 
 describe("uploads", () => {
-  it("sends one multipart part under \"files\" named after the path, reporting progress", async () => {
+  it('sends one multipart part under "files" named after the path, reporting progress', async () => {
     const token = await control.session("09121112233");
     const bytes = new Uint8Array(300_000).fill(7);
     const progress: [number, number][] = [];
@@ -212,7 +243,9 @@ describe("uploads", () => {
     expect(r.headers.originalname).toBe("name");
     expect(r.body).toEqual({
       fields: {},
-      files: [{ field: "files", filename: "vornDoc_0912_17.pdf", contentType: "application/octet-stream", size: 300000 }],
+      files: [
+        { field: "files", filename: "vornDoc_0912_17.pdf", contentType: "application/octet-stream", size: 300000 },
+      ],
     });
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.at(-1)?.[0]).toBe(progress.at(-1)?.[1]);

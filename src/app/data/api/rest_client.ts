@@ -49,17 +49,12 @@ import { baseName, type DeviceFile, type InMemoryFile } from "./device_file";
 import { mapVendorTokenUrl } from "./map_vendor_settings";
 import { segment } from "./request_pattern";
 import { RequestSender, type RestCall, type SendProgress } from "./request_sender";
+import { UndefinedEndpointError } from "./undefined_endpoint_error";
 
 type Token = string | null;
 type BodyMap = Readonly<Record<string, unknown>>;
 
-/** The award-code check has no endpoint: calling it sends nothing and fails at once. */
-export class UndefinedEndpointError extends Error {
-  constructor(operation: string) {
-    super(`${operation} has no endpoint defined`);
-    this.name = "UndefinedEndpointError";
-  }
-}
+export { UndefinedEndpointError } from "./undefined_endpoint_error";
 
 /**
  * The typed client of the service's REST interface: one operation per

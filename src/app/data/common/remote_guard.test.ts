@@ -22,9 +22,7 @@ beforeEach(() => {
 describe("mapRemoteFailure", () => {
   it("gives the connection text of the language current at the failure", () => {
     const e = new RequestError("receiveTimeout", null, "timeout");
-    expect(mapRemoteFailure(e).message).toBe(
-      "زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!",
-    );
+    expect(mapRemoteFailure(e).message).toBe("زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!");
     LangCore.setLanguage("en");
     expect(mapRemoteFailure(e).message).toBe("Network connection timed out, please check network settings!");
   });

@@ -1,8 +1,9 @@
-import { AppException, isAppException } from "../../core/errors/exceptions";
+import { isAppException } from "../../core/errors/exceptions";
 import { Failure, unexpectedFailure } from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
 import { isRequestError, type RequestReply } from "../api/request_error";
 import { ApiExceptionHelper } from "./api_exception_helper";
+import { MissingTokenException } from "./missing_token_exception";
 import { readAccessToken, translate } from "./remote_context";
 
 /** How a data source turns a failure that carries a reply into a message. */
@@ -11,13 +12,6 @@ export interface ReplyMapping {
   readonly withStatus?: boolean;
   /** A message of its own for some replies; null leaves the reply to the usual rule. */
   readonly byReply?: (reply: RequestReply) => string | null;
-}
-
-/** No access token is stored although the operation needs one; nothing is sent. */
-export class MissingTokenException extends AppException {
-  constructor() {
-    super("No access token is stored");
-  }
 }
 
 /** The stored access token, read now; a missing one stops the operation before any request. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 
 /**
  * Rebuilds its content when input focus enters or leaves it: the builder is
@@ -11,12 +11,20 @@ export function WebKeyboardVisibilityBuilder(props: {
 }) {
   const scope = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState(false);
-  const check = () => {
+  useEffect(() => {
+    const el = scope.current;
+    if (!el) return;
     // After a blur the next element takes the focus in the same turn.
-    queueMicrotask(() => setVisible(!!scope.current?.contains(document.activeElement)));
-  };
+    const check = () => queueMicrotask(() => setVisible(el.contains(document.activeElement)));
+    el.addEventListener("focusin", check);
+    el.addEventListener("focusout", check);
+    return () => {
+      el.removeEventListener("focusin", check);
+      el.removeEventListener("focusout", check);
+    };
+  }, []);
   return (
-    <div ref={scope} onFocus={check} onBlur={check} style={{ display: "contents" }}>
+    <div ref={scope} style={{ display: "contents" }}>
       {props.builder(props.child, visible)}
     </div>
   );

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { type AppNavigator, type RouteSpec, rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
-import { useAnimationValue } from "../../animations/use_animation";
 import { AnimationController } from "../../animations/animation_controller";
-import { vornToast } from "../../utility/utils/vorn_toast";
+import { useAnimationValue } from "../../animations/use_animation";
 import { ScreenSize } from "../../utility/utils/screen_size";
+import { vornToast } from "../../utility/utils/vorn_toast";
 import styles from "./top_sheet_view.module.css";
 
 export enum TopSheetDirection {
@@ -49,7 +49,10 @@ export function TopSheetView(props: { direction?: TopSheetDirection; barrierColo
 }
 
 /** Opens `child` in a top sheet; answers the value its route is closed with. */
-TopSheetView.show = <T = unknown>(child: ReactNode, navigator: AppNavigator = rootNavigator): Promise<T | undefined> => {
+TopSheetView.show = <T = unknown>(
+  child: ReactNode,
+  navigator: AppNavigator = rootNavigator,
+): Promise<T | undefined> => {
   const spec: RouteSpec = {
     name: "/TopSheetView",
     kind: "topSheet",

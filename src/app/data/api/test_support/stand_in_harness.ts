@@ -17,6 +17,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body as text, for bodies that are not multipart (up to 64 KiB). */
+  rawBody: string | null;
   contentType: string | null;
 }
 
@@ -35,6 +37,8 @@ export interface SeedReply {
   body?: unknown;
   contentType?: string;
   times?: number;
+  /** Wait this long before answering. */
+  delayMs?: number;
   /** For method "SOCKET": the event sent back. */
   event?: string;
 }

@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { Injector } from "../../../../di/injector";
-import { textStyleClass } from "../../../../theme/theme_css";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
@@ -13,6 +12,7 @@ import { useKeyboardInset } from "../../../core/widgets/keyboard_inset";
 import { LoadingBounceWidget } from "../../../core/widgets/loading/loading_bounce_widget";
 import { NavigatorUtil } from "../../../routes/navigator_util";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
+import { textStyleClass } from "../../../theme/theme_css";
 import styles from "./no_internet_connection_widget.module.css";
 
 /** The result the page closes with once the connection is back: the opener repeats its request. */
@@ -68,10 +68,17 @@ export function NoInternetConnectionWidget() {
       <div className={styles.panel} style={{ height: sh - (sh / 9 + 10), paddingBottom: keyboard }}>
         <div className={styles.content}>
           <div style={{ marginTop: 0.16 * sh }}>
-            <LoadImage path={SvgIcons.path("unSuccessIcon")} placeholder={<LoadingBounceWidget />} width={80} height={80} />
+            <LoadImage
+              path={SvgIcons.path("unSuccessIcon")}
+              placeholder={<LoadingBounceWidget />}
+              width={80}
+              height={80}
+            />
           </div>
           <h1 className={`${styles.title} ${textStyleClass("c1F16S000BStyle")}`}>{connectionErrorText}</h1>
-          <p className={`${styles.text} ${textStyleClass("c1F14S000Style")}`}>لطفا اتصال اینترنت خود را بررسی نمایید.</p>
+          <p className={`${styles.text} ${textStyleClass("c1F14S000Style")}`}>
+            لطفا اتصال اینترنت خود را بررسی نمایید.
+          </p>
           <div className={styles.button} style={{ marginTop: 50 }}>
             <VornCustomButton title="تلاش مجدد" enabled onTap={() => void retry()} />
           </div>

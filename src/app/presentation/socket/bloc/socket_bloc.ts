@@ -39,6 +39,8 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
     const log = Logger.simpleLogger;
 
     this.on(SocketInitEvent, () => {
+      // A repeated init replaces the connection; the old one is closed rather than left open beside it.
+      this.vornSocket?.socket.disconnect();
       this.vornSocket = new VornSocket(this, this.socketService ?? Injector.resolve(SocketService));
       this.vornSocket.socket.connect();
     });

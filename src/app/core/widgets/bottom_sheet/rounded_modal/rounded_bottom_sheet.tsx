@@ -48,7 +48,13 @@ export function RoundedBottomSheet(props: {
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!e.isPrimary || (e.pointerType === "mouse" && e.button !== 0)) return;
-    drag.current = { pointerId: e.pointerId, startY: e.clientY, lastY: e.clientY, dragging: false, slop: slopFor(e.pointerType) };
+    drag.current = {
+      pointerId: e.pointerId,
+      startY: e.clientY,
+      lastY: e.clientY,
+      dragging: false,
+      slop: slopFor(e.pointerType),
+    };
     justDragged.current = false;
     tracker.current.reset();
     tracker.current.add(e.timeStamp, e.clientY);

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AnimationController } from "../../../animations/animation_controller";
 import { type AppNavigator, type RouteSpec, rootNavigator } from "../../../../routes/navigator";
+import { AnimationController } from "../../../animations/animation_controller";
 import { RoundedModalBottomSheet } from "./rounded_modal_bottom_sheet";
 
 /** The standard bottom-sheet entry and exit durations. */

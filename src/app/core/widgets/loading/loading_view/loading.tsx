@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import type { BallPulseIndicator } from "./indicator/ball_pulse_indicator";
-import type { IndicatorHost } from "./indicator/indicator";
 
 /**
  * A painted box of `size` × `size` that hosts an indicator: it starts the
@@ -29,7 +28,7 @@ export function Loading(props: { indicator: BallPulseIndicator; size?: number; c
         { width: size, height: size },
       );
     };
-    const host = { mounted: true, rebuild: draw } satisfies IndicatorHost;
+    const host: { mounted: boolean; rebuild: () => void } = { mounted: true, rebuild: draw };
     indicator.context = host;
     draw();
     indicator.start();

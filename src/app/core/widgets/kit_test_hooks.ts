@@ -1,0 +1,18 @@
+import { createElement } from "react";
+import { VornDialogs } from "../dialog/vorn_dialogs";
+import { h, w } from "../utility/utils/utils";
+import { showRoundedModalBottomSheet } from "./bottom_sheet/rounded_modal/rounded_corner_modal_route";
+import { exitPopUp } from "./exit_pop_up";
+import { TopSheetView } from "./top_sheet/top_sheet_view";
+
+/** What browser tests of the UI kit reach through the test build's hooks. */
+export const kitTestHooks = {
+  VornDialogs,
+  showRoundedModalBottomSheet,
+  TopSheetView,
+  exitPopUp,
+  el: createElement,
+  screen: () => ({ w: w(), h: h() }),
+};
+
+export type KitTestHooks = typeof kitTestHooks;

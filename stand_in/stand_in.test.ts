@@ -1,0 +1,174 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type StandIn, startStandIn } from "./stand_in";
+
+let s: StandIn;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  s = await startStandIn({ port: 0, socketPort: 0, log: (l) => lines.push(l) });
+});
+
+afterAll(async () => {
+  await s.close();
+});
+
+beforeEach(async () => {
+  await fetch(`http://127.0.0.1:${s.port}/__control/reset`, { method: "POST" });
+  lines.length = 0;
+});
+
+const api = (path: string, init: RequestInit & { token?: string } = {}) =>
+  fetch(`${s.apiBaseUrl}${path}`, {
+    ...init,
+    headers: { ...(init.token !== undefined ? { token: init.token } : {}), ...(init.headers ?? {}) },
+  });
+
+const form = (body: Record<string, string>) => ({
+  method: "POST",
+  headers: { "content-type": "application/x-www-form-urlencoded" },
+  body: new URLSearchParams(body).toString(),
+});
+
+const jsonBody = (body: unknown, headers: Record<string, string> = {}) => ({
+  method: "POST",
+  headers: { "content-type": "application/json", ...headers },
+  body: JSON.stringify(body),
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: replies are checked field by field against literal values
+const read = async (r: Response): Promise<any> => r.json();
+
+async function signIn(phone = "09121234567"): Promise<string> {
+  await api("register", form({ phone, platform: "android", type: "1" }));
+  const code = lines.at(-1)?.match(/(\d{4})$/)?.[1] ?? "";
+  const r = await api("confirm", form({ phone, token: code }));
+  return ((await r.json()) as { token: string }).token;
+}
+
+describe("sign-in", () => {
+  it("logs the one-time code it sends and signs in with it", async () => {
+    const token = await signIn();
+    expect(lines.at(-1)).toMatch(/^\[stand-in\] one-time code for 09121234567: \d{4}$/);
+    const laws = await read(await api("initial_values", { token }));
+    expect(laws.token).toEqual({ result: true, msg: token });
+  });
+
+  it("answers the start-up values with an empty or unknown token by 200 and result false", async () => {
+    for (const token of ["", "stale"]) {
+      const r = await api("initial_values", { token });
+      expect(r.status).toBe(200);
+      expect((await read(r)).token).toEqual({ result: false, msg: "" });
+    }
+  });
+
+  it("refuses a wrong code and an invalid phone with a text", async () => {
+    await api("register", form({ phone: "09121234567", platform: "android", type: "1" }));
+    const wrong = await api("confirm", form({ phone: "09121234567", token: "0000" }));
+    expect([wrong.status, await wrong.text()]).toEqual([400, "کد تایید وارد شده صحیح نیست"]);
+    const bad = await api("register", form({ phone: "12", platform: "android", type: "1" }));
+    expect(bad.status).toBe(400);
+  });
+
+  it("answers 401 to a signed-in operation without a valid token", async () => {
+    const r = await api("points", { token: "stale" });
+    expect([r.status, await r.text()]).toEqual([401, "Unauthorized"]);
+  });
+});
+
+describe("payments", () => {
+  it("tops up the wallet through the test gateway and credits it once", async () => {
+    const token = await signIn();
+    const { token: page } = await read(await api("balance", { token, ...jsonBody({ price: 50000 }) }));
+    const unpaid = await api("ipg/balance_check", { token, ...jsonBody({ bank_token: page }) });
+    expect(unpaid.status).toBe(400);
+    expect((await fetch(page)).headers.get("content-type")).toMatch(/^text\/html/);
+    await fetch(page, form({ result: "pay" }));
+    for (let i = 0; i < 2; i++) {
+      const r = await api("ipg/balance_check", { token, ...jsonBody({ bank_token: page }) });
+      expect((await read(r)).price).toBe(50000);
+    }
+    expect((await read(await api("points", { token }))).balance).toBe(200000);
+  });
+
+  it("creates an order waiting for the gateway, and pays it there", async () => {
+    const token = await signIn();
+    const addr = await api("address", {
+      token,
+      ...jsonBody({ lat: 35.75, lng: 51.41, descr: "تهران", phone: 9121234567, detail: "پلاک ۱", title: "خانه" }),
+    });
+    const { id: addressId } = await read(addr);
+    const order = await api("create_order", {
+      token,
+      ...jsonBody(
+        { details: [{ price: 50000 }], address_id: addressId, immediate_delivery: true, wallet: false },
+        { origin: "http://127.0.0.1:4173" },
+      ),
+    });
+    const created = await read(order);
+    expect(created).toMatchObject({ status: 200, href: `${s.apiBaseUrl}ipg/pay/${created.id}` });
+    expect((await api(`check_order/${created.id}`, { token })).status).toBe(400);
+    const result = await (await fetch(created.href, form({ result: "pay" }))).text();
+    expect(result).toContain(`http://127.0.0.1:4173/delivery/${created.id}?order_id=${created.id}`);
+    expect((await api(`check_order/${created.id}`, { token })).status).toBe(200);
+    expect((await read(await api("orders_qtty", { token }))).active).toBe(1);
+  });
+
+  it("pays from the wallet when it covers the order", async () => {
+    const token = await signIn();
+    const { id: addressId } = await read(
+      await api("address", { token, ...jsonBody({ lat: 35.75, lng: 51.41, detail: "x" }) }),
+    );
+    const r = await api("create_order", {
+      token,
+      ...jsonBody({ details: [{ price: 50000 }], address_id: addressId, immediate_delivery: true, wallet: true }),
+    });
+    expect((await read(r)).status).toBe(201);
+    expect((await read(await api("points", { token }))).balance).toBe(150000 - 95000);
+  });
+});
+
+describe("control", () => {
+  it("serves a seeded reply the given number of times, then the default one", async () => {
+    const control = `http://127.0.0.1:${s.port}/__control`;
+    await fetch(
+      `${control}/seed`,
+      jsonBody({ method: "GET", path: "/v1/initial_values", status: 503, body: "down", times: 1 }),
+    );
+    expect((await api("initial_values")).status).toBe(503);
+    expect((await api("initial_values")).status).toBe(200);
+    const recorded = await read(await fetch(`${control}/requests`));
+    expect(recorded.map((r: { path: string }) => r.path)).toEqual(["/v1/initial_values", "/v1/initial_values"]);
+  });
+
+  it("allows the app's loopback origins with the token and originalName headers", async () => {
+    const r = await api("files", {
+      method: "OPTIONS",
+      headers: { origin: "http://localhost:5173", "access-control-request-headers": "token,originalname" },
+    });
+    expect(r.status).toBe(204);
+    expect(r.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
+    expect(r.headers.get("access-control-allow-headers")).toMatch(/token, originalName/);
+    const other = await api("files", { method: "OPTIONS", headers: { origin: "https://evil.example" } });
+    expect(other.headers.get("access-control-allow-origin")).toBeNull();
+  });
+});
+
+describe("pages and pictures", () => {
+  it.each(["terms", "faq", "guide", "mirel_help"])("serves the %s page", async (page) => {
+    const r = await api(page);
+    expect(r.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(await r.text()).toContain('dir="rtl"');
+  });
+
+  it("serves map tiles and pictures as PNG", async () => {
+    const tile = await fetch(
+      `http://127.0.0.1:${s.port}/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/12/2633/1614.png?x-api-key=k&bbox=1,2,3,4`,
+    );
+    const bytes = new Uint8Array(await tile.arrayBuffer());
+    expect(tile.headers.get("content-type")).toBe("image/png");
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    const banner = await api("images/banner_print.png");
+    expect(banner.headers.get("content-type")).toBe("image/png");
+  });
+});
