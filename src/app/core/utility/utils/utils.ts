@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from "react";
 import { Injector } from "../../../../di/injector";
 import { UrlLauncher } from "../../../../platform/launcher/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
@@ -5,6 +6,7 @@ import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_l
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "../../../routes/navigator";
+import { IndividualTab } from "../../widgets/individual_tab";
 import { tr } from "../lang/tr";
 import { Logger } from "../logger";
 import { ScreenSize } from "./screen_size";
@@ -162,4 +164,9 @@ const floatText = /^\s*[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?
 /** True when the text is a floating-point number (12, 1.5, -3, 1e3); false for "" and 12a. */
 export function isNumeric(text: string): boolean {
   return floatText.test(text);
+}
+
+/** One tab label per title, in order; every tab but the first is separated from the one before. */
+export function generateTabsChild(titles: readonly string[]): ReactElement[] {
+  return titles.map((title, i) => createElement(IndividualTab, { key: `${i}-${title}`, title, separator: i > 0 }));
 }
