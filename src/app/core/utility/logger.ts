@@ -7,7 +7,7 @@ interface SimpleLogger {
   e(message: unknown): void;
 }
 
-const enabled = import.meta.env.DEV;
+const enabled = import.meta.env.DEV && import.meta.env.MODE !== "test";
 
 function line(level: Level, message: unknown): void {
   if (!enabled) return;
