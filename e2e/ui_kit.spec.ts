@@ -215,7 +215,12 @@ test.describe("rounded modal bottom sheet", () => {
 
   const closings: [string, (page: Page) => Promise<void>][] = [
     ["a tap on the dimmed area", (page) => page.mouse.click(200, 40)],
-    ["the back button", (page) => page.goBack()],
+    [
+      "the back button",
+      async (page) => {
+        await page.goBack();
+      },
+    ],
     ["a tap on the sheet's empty space", (page) => page.getByText("Sheet text").click()],
     ["a fast downward fling of a short drag", (page) => dragSheet(page, 50, true)],
     ["a slow drag that leaves less than half showing", (page) => dragSheet(page, 150, false)],
@@ -416,7 +421,9 @@ test("a screen that throws while drawing shows the full-page error view, reports
   await expect(page.getByText("خطایی در هنگام اجرا رخ داده است")).toBeVisible();
   const unhandled = () =>
     page.evaluate(
-      () => window.__kelvora.analytics.records.filter((r) => r.kind === "unhandled" && r.detail === "kit page failed").length,
+      () =>
+        window.__kelvora.analytics.records.filter((r) => r.kind === "unhandled" && r.detail === "kit page failed")
+          .length,
     );
   expect(await unhandled()).toBe(1);
   const crashEvents = await page.evaluate(() =>

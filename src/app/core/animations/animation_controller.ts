@@ -132,6 +132,8 @@ export class AnimationController {
   /** Repeats without end, back and forth when `reverse` is set, else restarting from the lower bound. */
   repeat(o: { reverse?: boolean } = {}): void {
     const reverse = o.reverse ?? false;
+    // Nothing to run: a repeat of no length would never give way.
+    if (this.durationMs <= 0 || this.reverseDurationMs <= 0 || this.upperBound === this.lowerBound) return;
     this.#repeating = true;
     const leg = (up: boolean): void => {
       if (!this.#repeating || this.#disposed) return;
@@ -146,9 +148,10 @@ export class AnimationController {
         up ? this.durationMs : this.reverseDurationMs,
         Curves.linear,
         null,
-      ).then(() => {
-        if (this.#repeating) leg(!up);
-      });
+        () => {
+          if (this.#repeating) leg(!up);
+        },
+      );
     };
     leg(this.#status !== "reverse" || this.#value <= this.lowerBound);
   }
@@ -187,13 +190,26 @@ export class AnimationController {
     this.#statusListeners.clear();
   }
 
-  #animate(target: number, durationMs: number, curve: Curve, end: AnimationStatus | null): Promise<void> {
+  #animate(
+    target: number,
+    durationMs: number,
+    curve: Curve,
+    end: AnimationStatus | null,
+    next?: () => void,
+  ): Promise<void> {
     const range = this.upperBound - this.lowerBound;
     const share = range === 0 ? 0 : Math.abs(target - this.#value) / range;
-    return this.#animateFixed(target, durationMs * share, curve, end);
+    return this.#animateFixed(target, durationMs * share, curve, end, next);
   }
 
-  #animateFixed(target: number, durationMs: number, curve: Curve, end: AnimationStatus | null): Promise<void> {
+  /** Runs to `target`; `next` is called right after a run that was not stopped reaches it. */
+  #animateFixed(
+    target: number,
+    durationMs: number,
+    curve: Curve,
+    end: AnimationStatus | null,
+    next?: () => void,
+  ): Promise<void> {
     const repeating = this.#repeating;
     this.stop();
     this.#repeating = repeating;
@@ -203,6 +219,7 @@ export class AnimationController {
         this.#setValue(target);
         if (end) this.#setStatus(end);
         resolve();
+        next?.();
         return;
       }
       this.#run = { from: this.#value, to: target, start: this.#ticker.now(), durationMs, curve, done: resolve };
@@ -217,6 +234,7 @@ export class AnimationController {
           this.#setValue(run.to);
           if (end) this.#setStatus(end);
           run.done();
+          next?.();
           return;
         }
         this.#cancelFrame = this.#ticker.request(frame);

@@ -1,9 +1,12 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from "react";
 import { ScreenSize } from "../../utility/utils/screen_size";
 import styles from "./frame_wrapper.module.css";
 import { frameGeometry, isPhoneSized, phoneModel } from "./phone_frame";
 import { StarFieldContainingStatefulWidget } from "./star_field/star_field_background";
 import { useWindowSize } from "./window_size";
+
+/** Set inside the frame: a page that wraps its body in `FrameWrapper` again gets it back unchanged. */
+const InsideFrame = createContext(false);
 
 /**
  * The frame every page sits in. On a phone-sized window (shorter side under
@@ -12,6 +15,11 @@ import { useWindowSize } from "./window_size";
  * application's screen: `w` and `h` measure it.
  */
 export function FrameWrapper(props: { child: ReactNode }) {
+  if (useContext(InsideFrame)) return <>{props.child}</>;
+  return <Frame child={props.child} />;
+}
+
+function Frame(props: { child: ReactNode }) {
   const { width, height } = useWindowSize();
   const framed = !isPhoneSized(width, height);
   const screen = useRef<HTMLDivElement>(null);
@@ -45,7 +53,7 @@ export function FrameWrapper(props: { child: ReactNode }) {
           data-app-screen
           style={g ? { borderRadius: phoneModel.innerRadius * g.scale } : undefined}
         >
-          {props.child}
+          <InsideFrame.Provider value={true}>{props.child}</InsideFrame.Provider>
         </div>
         {g ? (
           <>
