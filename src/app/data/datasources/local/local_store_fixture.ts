@@ -9,8 +9,10 @@ import { FakeFiles } from "../../../../platform/files/fake_files";
 import { IdbObjectStore } from "../../../../platform/object_store/idb_object_store";
 import type { ObjectStore } from "../../../../platform/object_store/types";
 import { FakePermissions } from "../../../../platform/permissions/fake_permissions";
+import type { Either } from "../../../core/utility/either";
 import { FolderLocalDatasourceHiveImpl } from "./folder/folder_local_datasource_hive_impl";
 import { HiveLocalDatasourceHiveImpl } from "./hive/hive_local_datasource_hive_impl";
+import { OrdersModel } from "./models/orders_model";
 import { OrdersLocalDatasourceHiveImpl } from "./orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "./pdf/pdf_local_datasource_hive_impl";
 import type { PdfMaking } from "./pdf_making";
@@ -57,3 +59,31 @@ export async function openLocalStore(options?: Parameters<typeof localStoreFixtu
   if (!(await fixture.hive.initDb())) throw new Error("the test store did not open");
   return fixture;
 }
+
+/** The failure's message of a result, or "no failure". */
+export const failureMessage = <T>(result: Either<{ message: string | null }, T>) =>
+  result.fold(
+    (f) => f.message,
+    () => "no failure",
+  );
+
+/** The value of a result, or "a failure". */
+export const valueOrFailure = <T>(result: Either<unknown, T>): T | "a failure" =>
+  result.fold<T | "a failure">(
+    () => "a failure",
+    (v) => v,
+  );
+
+/** A one-page basket item with the given order id. */
+export const basketItem = (orderId: number) =>
+  new OrdersModel({
+    orderId,
+    pageCount: "1",
+    orderData: "{}",
+    orderCount: 1,
+    printPage: "1",
+    amount: "1",
+    isUploaded: 0,
+    uploadId: "",
+    thumbnail: "",
+  });

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Either } from "../../../core/utility/either";
 import { LangCore } from "../../../core/utility/lang/lang_core";
-import { type LocalStoreFixture, openLocalStore } from "../../datasources/local/local_store_fixture";
+import {
+  basketItem,
+  failureMessage,
+  type LocalStoreFixture,
+  openLocalStore,
+  valueOrFailure,
+} from "../../datasources/local/local_store_fixture";
 import { FolderModel } from "../../datasources/local/models/folder_model";
 import { FolderRepositoryImpl } from "./folder_repository_impl";
 
@@ -11,16 +17,8 @@ afterEach(async () => {
   await fixture?.store.close();
 });
 
-const message = <T>(result: Either<{ message: string | null }, T>) =>
-  result.fold(
-    (f) => f.message,
-    () => "no failure",
-  );
-const value = <T>(result: Either<unknown, T>): T | "a failure" =>
-  result.fold<T | "a failure">(
-    () => "a failure",
-    (v) => v,
-  );
+const message = failureMessage;
+const value = valueOrFailure;
 
 async function setUp() {
   fixture = await openLocalStore();

@@ -3,8 +3,14 @@ import { FakeObjectStore } from "../../../../platform/object_store/fake_object_s
 import { StorageException } from "../../../core/errors/exceptions";
 import type { Either } from "../../../core/utility/either";
 import { LangCore } from "../../../core/utility/lang/lang_core";
-import { type LocalStoreFixture, openLocalStore } from "../../datasources/local/local_store_fixture";
-import { OrdersModel } from "../../datasources/local/models/orders_model";
+import {
+  basketItem,
+  failureMessage,
+  type LocalStoreFixture,
+  openLocalStore,
+  valueOrFailure,
+} from "../../datasources/local/local_store_fixture";
+import type { OrdersModel } from "../../datasources/local/models/orders_model";
 import { OrdersRepositoryImpl } from "./orders_repository_impl";
 
 let fixture: LocalStoreFixture;
@@ -13,28 +19,9 @@ afterEach(async () => {
   await fixture?.store.close();
 });
 
-const message = <T>(result: Either<{ message: string | null }, T>) =>
-  result.fold(
-    (f) => f.message,
-    () => "no failure",
-  );
-const value = <T>(result: Either<unknown, T>): T | "a failure" =>
-  result.fold<T | "a failure">(
-    () => "a failure",
-    (v) => v,
-  );
-const item = (orderId: number) =>
-  new OrdersModel({
-    orderId,
-    pageCount: "1",
-    orderData: "{}",
-    orderCount: 1,
-    printPage: "1",
-    amount: "1",
-    isUploaded: 0,
-    uploadId: "",
-    thumbnail: "",
-  });
+const message = failureMessage;
+const value = valueOrFailure;
+const item = basketItem;
 
 async function setUp(store?: FakeObjectStore) {
   fixture = await openLocalStore({ store });

@@ -4,7 +4,13 @@ import { StorageException } from "../../../core/errors/exceptions";
 import { unexpectedFailure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { LangCore } from "../../../core/utility/lang/lang_core";
-import { type LocalStoreFixture, openLocalStore } from "../../datasources/local/local_store_fixture";
+import {
+  basketItem,
+  failureMessage,
+  type LocalStoreFixture,
+  openLocalStore,
+  valueOrFailure,
+} from "../../datasources/local/local_store_fixture";
 import { FolderModel } from "../../datasources/local/models/folder_model";
 import { OrdersModel } from "../../datasources/local/models/orders_model";
 import { PdfModel } from "../../datasources/local/models/pdf_model";
@@ -17,11 +23,7 @@ afterEach(async () => {
   await fixture?.store.close();
 });
 
-const message = <T>(result: Either<{ message: string | null }, T>) =>
-  result.fold(
-    (f) => f.message,
-    () => "no failure",
-  );
+const message = failureMessage;
 const value = <T>(result: Either<unknown, T>) =>
   result.fold(
     (f) => {
@@ -42,18 +44,7 @@ const doc = (id: number, changes: object = {}) =>
     isInOrder: false,
     ...changes,
   });
-const item = (orderId: number) =>
-  new OrdersModel({
-    orderId,
-    pageCount: "1",
-    orderData: "{}",
-    orderCount: 1,
-    printPage: "1",
-    amount: "1",
-    isUploaded: 0,
-    uploadId: "",
-    thumbnail: "",
-  });
+const item = basketItem;
 
 async function setUp(options: Parameters<typeof openLocalStore>[0] = {}) {
   fixture = await openLocalStore(options);
