@@ -9,6 +9,7 @@ import { IdbObjectStore } from "./object_store/idb_object_store";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
+import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
@@ -24,5 +25,6 @@ export function browserPlatform(): PlatformSet {
     socket: new BrowserSocketService(),
     files: new OpfsFiles(),
     objectStore: new IdbObjectStore(),
+    restarter: new BrowserRestarter(),
   };
 }

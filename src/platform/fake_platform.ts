@@ -9,6 +9,7 @@ import { FakeObjectStore } from "./object_store/fake_object_store";
 import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
+import { FakeRestarter } from "./restart/fake_restarter";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
@@ -25,6 +26,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     socket: new FakeSocketService(),
     files: new FakeFiles(),
     objectStore: new FakeObjectStore(),
+    restarter: new FakeRestarter(),
     ...overrides,
   };
 }

@@ -8,6 +8,7 @@ import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PreferencesStore } from "./preferences/types";
+import type { AppRestarter } from "./restart/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -26,4 +27,5 @@ export interface PlatformSet {
   socket: SocketService;
   files: FilesService;
   objectStore: ObjectStore;
+  restarter: AppRestarter;
 }

@@ -468,4 +468,6 @@ export const enTexts: Readonly<Record<string, string>> = {
   errEnterPlateNumberTxt: "Please enter the plate number",
   errEnterUnitNumberTxt: "Please enter the unit number",
   errorTxt: "Error",
+  warningYouHaveFileInBasketDoYouWantToDeleteTxt:
+    "This file is in your basket. Do you want to delete the file and its order?",
 };

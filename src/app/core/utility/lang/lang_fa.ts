@@ -465,4 +465,6 @@ export const faTexts: Readonly<Record<string, string>> = {
   errEnterPlateNumberTxt: "لطفا پلاک را وارد نمایید",
   errEnterUnitNumberTxt: "لطفا واحد را وارد نمایید",
   errorTxt: "خطا",
+  warningYouHaveFileInBasketDoYouWantToDeleteTxt:
+    "این فایل در سبد خرید شما است. آیا می خواهید فایل و سفارش آن را حذف کنید؟",
 };

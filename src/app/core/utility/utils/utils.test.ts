@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../../../di/container";
 import { Injector } from "../../../../di/injector";
+import { fakePlatform } from "../../../../platform/fake_platform";
 import { BrowserLauncher } from "../../../../platform/launcher/browser_launcher";
 import { FakeLauncher } from "../../../../platform/launcher/fake_launcher";
 import { UrlLauncher } from "../../../../platform/launcher/types";
+import { FakeRestarter } from "../../../../platform/restart/fake_restarter";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { LangCore } from "../lang/lang_core";
 import { ScreenSize } from "./screen_size";
 import {
@@ -15,6 +18,7 @@ import {
   launchURL,
   makePhoneCall,
   padCenter,
+  switchLanguage,
   w,
 } from "./utils";
 
@@ -161,5 +165,21 @@ describe("screen size", () => {
     detach();
     frame.remove();
     expect(w()).toBe(window.innerWidth);
+  });
+});
+
+describe("switchLanguage", () => {
+  it.each([
+    ["fa", "en"],
+    ["en", "fa"],
+  ] as const)("from %s stores %s and restarts", (from, to) => {
+    const restarter = new FakeRestarter();
+    Injector.setup(fakePlatform({ restarter }), new Container());
+    LangCore.start(from);
+    switchLanguage();
+    expect(SessionPref.getLocalLanguage()).toBe(to);
+    expect(LangCore.language).toBe(to);
+    expect(restarter.restarts).toBe(1);
+    LangCore.start("fa");
   });
 });

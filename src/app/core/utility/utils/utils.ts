@@ -2,11 +2,13 @@ import { createElement, type ReactElement } from "react";
 import { Injector } from "../../../../di/injector";
 import { UrlLauncher } from "../../../../platform/launcher/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
+import { AppRestarter } from "../../../../platform/restart/types";
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "../../../routes/navigator";
 import { IndividualTab } from "../../widgets/individual_tab";
+import { LangCore } from "../lang/lang_core";
 import { tr } from "../lang/tr";
 import { Logger } from "../logger";
 import { ScreenSize } from "./screen_size";
@@ -169,4 +171,15 @@ export function isNumeric(text: string): boolean {
 /** One tab label per title, in order; every tab but the first is separated from the one before. */
 export function generateTabsChild(titles: readonly string[]): ReactElement[] {
   return titles.map((title, i) => createElement(IndividualTab, { key: `${i}-${title}`, title, separator: i > 0 }));
+}
+
+/**
+ * The language switch: Persian becomes English and English Persian; the new
+ * code is stored and the application restarts in it.
+ */
+export function switchLanguage(): void {
+  const next = LangCore.switchTarget;
+  LangCore.setLanguage(next);
+  SessionPref.setLocalLanguage(next);
+  Injector.resolve(AppRestarter).restart();
 }
