@@ -1,9 +1,11 @@
 import { createElement, lazy } from "react";
 import { LoadingProgress } from "../core/dialog/loading_progress";
+import { SessionPref } from "../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "./navigator";
 import { directRouteName, Routes } from "./routes";
 
 const AddAddressViewPage = lazy(() => import("../presentation/address_delivery/view/add_address_view_page"));
+const AddressDeliveryViewPage = lazy(() => import("../presentation/address_delivery/view/address_delivery_view_page"));
 
 /** Static navigation helpers used by screens and controllers. */
 export class NavigatorUtil {
@@ -36,6 +38,23 @@ export class NavigatorUtil {
       transition: "rightToLeft",
       durationMs: 400,
       arguments: { origin: "uploadPage" },
+    });
+  }
+
+  /** After the basket's uploads: the delivery step when a default address is stored, else adding one. */
+  static checkForDefaultAddress(): void {
+    if (!SessionPref.getDefaultAddress()) {
+      NavigatorUtil.cleanAndGoToMain();
+      NavigatorUtil.goToAddressPage();
+      return;
+    }
+    NavigatorUtil.cleanAndGoToMain();
+    void rootNavigator.push({
+      name: directRouteName("AddressDeliveryViewPage"),
+      build: () => createElement(AddressDeliveryViewPage),
+      transition: "leftToRight",
+      durationMs: 400,
+      arguments: { mode: "create" },
     });
   }
 
