@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openApp, routeName, type TestHooks } from "./hooks";
+import { openApp, prefs, routeName, type TestHooks } from "./hooks";
 
 declare global {
   interface Window {
@@ -11,7 +11,7 @@ declare global {
 test.describe("application shell", () => {
   for (const [label, storage] of [
     ["nothing stored", {}],
-    ["a signed-in customer", { key_is_login: "1", key_token: "tok", key_language: "en" }],
+    ["a signed-in customer", prefs({ key_check_user_login: 1, key_accessToken: "tok", key_language: "en" })],
   ] as const) {
     test(`starts on /loading with the title کلورا: ${label}`, async ({ page }) => {
       await openApp(page, storage);

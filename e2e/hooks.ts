@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
+import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
@@ -12,12 +13,13 @@ export interface TestHooks {
   analytics: RecordingAnalytics;
   networkInfo: NetworkInfoI;
   kit: KitTestHooks;
+  foundation: FoundationTestHooks;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";
 
-/** Opens the app with a clean store and waits for the first route. */
-export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+/** Opens the app at `path` with a clean store and waits for the first route. */
+export async function openApp(page: Page, storage: Record<string, string> = {}, path = "/"): Promise<void> {
   await page.request.post(`${controlUrl}/reset`);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem("__seeded")) return;
@@ -25,7 +27,7 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
     localStorage.clear();
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, storage);
-  await page.goto("/");
+  await page.goto(path);
   await page.waitForFunction(
     () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
   );
@@ -33,4 +35,16 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
 
 export function routeName(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.currentRouteName);
+}
+
+type PrefValue = string | number | boolean;
+
+/** Preference entries as the app's store keeps them in `localStorage`: "vorn." + key, the value with its kind. */
+export function prefs(values: Record<string, PrefValue>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    const kind = typeof value === "string" ? "string" : typeof value === "number" ? "int" : "bool";
+    out[`vorn.${key}`] = JSON.stringify([kind, value]);
+  }
+  return out;
 }

@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { BlocObserver } from "./app/core/bloc/bloc";
 import { LoadingProgress } from "./app/core/dialog/loading_progress";
+import { foundationTestHooks } from "./app/core/foundation_test_hooks";
 import { NetworkInfoI } from "./app/core/network/network_info";
 import { initLocalNotifications, Notifications } from "./app/core/notifications/notifications";
 import { AppObjects } from "./app/core/providers/app_objects";
@@ -102,6 +103,7 @@ async function main(): Promise<void> {
         networkInfo: Injector.resolve(NetworkInfoI),
         objects,
         kit: kitTestHooks,
+        foundation: foundationTestHooks(objects),
       },
     });
   }

@@ -107,7 +107,8 @@ export function NavigatorView(props: {
           errors={props.errors}
         />
       ))}
-      <div className={styles.toasts} aria-live="polite">
+      {/* A toast view of the app's own draws its whole bar; the plain one gets the default chrome. */}
+      <div className={props.renderToast ? `${styles.toasts} ${styles.drawnToasts}` : styles.toasts} aria-live="polite">
         {snap.toasts.map((t) => (
           <div key={t.id} className={styles.toast} role="status">
             {props.renderToast ? props.renderToast(t.text) : t.text}

@@ -21,13 +21,20 @@ export function VornToastView(props: { text: string }) {
   useLayoutEffect(() => {
     const el = textRef.current;
     if (!el) return;
-    let size = largestFont;
-    el.style.fontSize = `${size}px`;
-    while (size > smallestFont && el.scrollHeight > el.clientHeight + 1) {
-      size -= 1;
+    const fitText = () => {
+      let size = largestFont;
       el.style.fontSize = `${size}px`;
-    }
-    setFontSize(size);
+      while (size > smallestFont && el.scrollHeight > el.clientHeight + 1) {
+        size -= 1;
+        el.style.fontSize = `${size}px`;
+      }
+      setFontSize(size);
+    };
+    fitText();
+    // The first measure may use a stand-in font while the app's own is still loading: fit again once it is there.
+    const fonts: FontFaceSet | undefined = document.fonts;
+    fonts?.addEventListener("loadingdone", fitText);
+    return () => fonts?.removeEventListener("loadingdone", fitText);
   }, [props.text]);
 
   return (
