@@ -15,8 +15,18 @@ export function bindHistory(nav: AppNavigator, win: Window = window): () => void
     win.history.pushState(marker, "");
     void nav.maybePop();
   };
-  const st = win.history.state as { kelvoraGuard?: boolean } | null;
-  if (!st?.kelvoraGuard) win.history.pushState(marker, "");
+  const ensureGuard = () => {
+    const st = win.history.state as { kelvoraGuard?: boolean } | null;
+    if (!st?.kelvoraGuard) win.history.pushState(marker, "");
+  };
+  ensureGuard();
+  // After the browser was let go back at the last route, the next route opened needs the entry again.
+  const unsubscribe = nav.subscribe(() => {
+    if (nav.canPop) ensureGuard();
+  });
   win.addEventListener("popstate", onPop);
-  return () => win.removeEventListener("popstate", onPop);
+  return () => {
+    unsubscribe();
+    win.removeEventListener("popstate", onPop);
+  };
 }
