@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Either } from "../../../core/utility/either";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import {
-  basketItem,
   failureMessage,
   type LocalStoreFixture,
   openLocalStore,

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeObjectStore } from "../../../../platform/object_store/fake_object_store";
 import { StorageException } from "../../../core/errors/exceptions";
-import type { Either } from "../../../core/utility/either";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import {
   basketItem,

@@ -9,10 +9,8 @@ import {
   failureMessage,
   type LocalStoreFixture,
   openLocalStore,
-  valueOrFailure,
 } from "../../datasources/local/local_store_fixture";
 import { FolderModel } from "../../datasources/local/models/folder_model";
-import { OrdersModel } from "../../datasources/local/models/orders_model";
 import { PdfModel } from "../../datasources/local/models/pdf_model";
 import type { PdfMaking } from "../../datasources/local/pdf_making";
 import { PdfRepositoryImpl } from "./pdf_repository_impl";
