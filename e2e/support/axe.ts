@@ -1,8 +1,7 @@
-import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
 
-const require = createRequire(import.meta.url);
-const axePath = require.resolve("axe-core/axe.min.js");
+/** Read by Playwright relative to the project folder, where the tests run. */
+const axePath = "node_modules/axe-core/axe.min.js";
 
 interface AxeNode {
   target: unknown[];
