@@ -35,7 +35,12 @@ export class VerifyOtpEvent extends UnionCase {
         ];
   }
 
-  when<T>(cb: { verifyTheOtp: (phoneNo: string, otp: string) => T; sendPhoneNumber: (phoneNo: string, type: number) => T }): T {
-    return this.caseName === "verifyTheOtp" ? cb.verifyTheOtp(this.phoneNo, this.otp) : cb.sendPhoneNumber(this.phoneNo, this.type);
+  when<T>(cb: {
+    verifyTheOtp: (phoneNo: string, otp: string) => T;
+    sendPhoneNumber: (phoneNo: string, type: number) => T;
+  }): T {
+    return this.caseName === "verifyTheOtp"
+      ? cb.verifyTheOtp(this.phoneNo, this.otp)
+      : cb.sendPhoneNumber(this.phoneNo, this.type);
   }
 }

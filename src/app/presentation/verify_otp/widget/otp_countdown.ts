@@ -7,10 +7,7 @@ export function printDuration(totalSeconds: number): string {
 }
 
 /** What the counter area shows. */
-export type CounterView =
-  | { kind: "waiting" }
-  | { kind: "counting"; text: string }
-  | { kind: "resend" };
+export type CounterView = { kind: "waiting" } | { kind: "counting"; text: string } | { kind: "resend" };
 
 /**
  * The code page's countdown: a tick a second lowers the count; at 0 it stops

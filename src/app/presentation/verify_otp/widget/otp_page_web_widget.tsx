@@ -15,14 +15,24 @@ import { textStyleClass } from "../../../theme/theme_css";
 import { VerifyOtpBloc } from "../controller/verify_otp_bloc";
 import { VerifyOtpEvent } from "../controller/verify_otp_event";
 import { type CounterView, OtpCountdown } from "./otp_countdown";
-import { OtpTopHeader } from "./otp_top_header";
 import styles from "./otp_page_web_widget.module.css";
+import { OtpTopHeader } from "./otp_top_header";
 
 /** The code field's rule: empty, exactly four characters, or wrong. */
 export function validateOtp(text: string): string | null {
   if (text.length === 0) return tr("errPhoneNumberNotEmptyTxt");
   if (text.length === 4) return null;
   return tr("errPhoneNumberTxt");
+}
+
+/** Hands one event to a controller of its own, which is closed once the event has been handled. */
+async function addToNewController(event: VerifyOtpEvent): Promise<void> {
+  const bloc = Injector.resolve(VerifyOtpBloc);
+  try {
+    await bloc.add(event);
+  } finally {
+    await bloc.close();
+  }
 }
 
 /** SMS delivery and phone-call delivery of a new code. */
@@ -59,7 +69,7 @@ export function OtpPageWebWidget() {
 
   const callApiAndCleanData = (type: number) => {
     if (!resendAllowed) return;
-    Injector.resolve(VerifyOtpBloc).add(VerifyOtpEvent.sendPhoneNumber(phoneNumber, type));
+    void addToNewController(VerifyOtpEvent.sendPhoneNumber(phoneNumber, type));
     countdown.current?.start();
     setCodeError(null);
     setCode("");
@@ -73,7 +83,7 @@ export function OtpPageWebWidget() {
       return;
     }
     setCodeError(null);
-    Injector.resolve(VerifyOtpBloc).add(VerifyOtpEvent.verifyTheOtp(phoneNumber, toLatinDigits(code)));
+    void addToNewController(VerifyOtpEvent.verifyTheOtp(phoneNumber, toLatinDigits(code)));
   };
 
   const onChange = (text: string) => {
