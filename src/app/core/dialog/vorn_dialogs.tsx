@@ -5,7 +5,6 @@ import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
 import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import { NavigatorUtil } from "../../routes/navigator_util";
-import { useRoute } from "../../routes/route_context";
 import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { VornCustomButton } from "../components/vorn_custom_button";
@@ -17,6 +16,7 @@ import { AutoText } from "../widgets/auto_text";
 import { showRoundedModalBottomSheet } from "../widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
 import { discardLastDocument } from "./discard_last_document";
+import { useSheetBack } from "./sheet_back";
 import styles from "./vorn_dialogs.module.css";
 
 /** Longer than this (UTF-16 code units), an error message gets the taller sheet. */
@@ -43,29 +43,8 @@ function Icon(props: { name: string }) {
   );
 }
 
-/**
- * The close-then-act of a sheet's button: the navigator's back operation
- * (a toast showing is closed first, the sheet stays), and the action once
- * the press has closed this sheet. The action runs at most once.
- */
-function useCloseThen(action?: () => void): () => Promise<void> {
-  const { navigator, entry } = useRoute();
-  const done = useRef(false);
-  const pending = useRef(false);
-  return async () => {
-    // A press while another is under way, or once this sheet is no longer on top, closes nothing more.
-    if (done.current || pending.current || navigator.stack.at(-1)?.id !== entry.id) return;
-    pending.current = true;
-    try {
-      await navigator.maybePop();
-    } finally {
-      pending.current = false;
-    }
-    if (navigator.stack.some((e) => e.id === entry.id) || done.current) return;
-    done.current = true;
-    action?.();
-  };
-}
+/** The close-then-act of a sheet's button (the back operation, then the action once). */
+const useCloseThen = useSheetBack;
 
 /** An action that a button of an open sheet runs at most once. */
 function useOnce(action: () => void | Promise<void>): () => void {
