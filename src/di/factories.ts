@@ -3,7 +3,6 @@ import { registerAppWide } from "./registrations/app_wide";
 import { registerFoundation } from "./registrations/foundation";
 import { registerLocalStore } from "./registrations/local_store";
 import { registerRemote } from "./registrations/remote";
-import { registerStartUpHome } from "./registrations/start_up_home";
 
 /** Every data source, repository, use case and controller, each a factory. */
 export function configureFactories(c: Container): void {
@@ -11,5 +10,4 @@ export function configureFactories(c: Container): void {
   registerFoundation(c);
   registerRemote(c);
   registerLocalStore(c);
-  registerStartUpHome(c);
 }

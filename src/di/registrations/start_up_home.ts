@@ -7,7 +7,7 @@ import { PermissionCheckerCubit } from "../../app/presentation/permission_checke
 import type { Container } from "../container";
 
 /** The controllers of the start-up and home screens, each a factory. */
-export function registerStartUpHome(c: Container): void {
+export default function registerStartUpHome(c: Container): void {
   c.registerFactory(
     LoadingBloc,
     (c) => new LoadingBloc(c.resolve(NetworkInfoI), c.resolve(SetRemoteGetLaws), c.resolve(GetHtmlTermsMethod)),

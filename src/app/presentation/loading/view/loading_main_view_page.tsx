@@ -1,7 +1,7 @@
-import { useEffect, useState } from "react";
 import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../core/utility/utils/utils";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
@@ -12,15 +12,8 @@ import styles from "./loading_main_view_page.module.css";
 
 /** The page of "/loading": the animated logo over the brand gradient and the start-up at its foot. */
 export default function LoadingMainViewPage() {
-  const [bloc] = useState(() => Injector.resolve(LoadingBloc));
-  const [cubit] = useState(() => Injector.resolve(LoadingCubit));
-  useEffect(
-    () => () => {
-      void bloc.close();
-      void cubit.close();
-    },
-    [bloc, cubit],
-  );
+  const bloc = useBloc(() => Injector.resolve(LoadingBloc));
+  const cubit = useBloc(() => Injector.resolve(LoadingCubit));
   const sw = w();
   return (
     <FrameWrapper

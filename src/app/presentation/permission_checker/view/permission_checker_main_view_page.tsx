@@ -1,9 +1,9 @@
-import { useEffect, useState } from "react";
 import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { Logger } from "../../../core/utility/logger";
+import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { PermissionsChecker } from "../../../core/utility/utils/permissions_checker";
 import { h, w } from "../../../core/utility/utils/utils";
@@ -66,8 +66,7 @@ export function PermissionCheckerMainWidget() {
 
 /** The page of "/checkPermission". */
 export default function PermissionCheckerMainViewPage() {
-  const [cubit] = useState(() => Injector.resolve(PermissionCheckerCubit));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useBloc(() => Injector.resolve(PermissionCheckerCubit));
   return (
     <BlocProvider type={PermissionCheckerCubit} value={cubit}>
       <FrameWrapper child={<PermissionCheckerMainWidget />} />
