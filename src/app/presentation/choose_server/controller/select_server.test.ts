@@ -23,7 +23,7 @@ beforeEach(() => {
   void nav.push({ name: "/ChooseServerPage", build: () => null });
   SessionPref.saveAccessToken("secret");
   SessionPref.saveIsUserLogin(1);
-  SessionPref.saveAccountInformation(new Profile({ first_name: "سارا", last_name: "احمدی" }));
+  SessionPref.saveAccountInformation(new Profile({ firstName: "سارا", lastName: "احمدی" }));
   SessionPref.saveDefaultAddress(new UserAddressModel({ id: "1" }));
   SessionPref.saveSelectedAddress(new UserAddressModel({ id: "1" }));
   SessionPref.setLocalLanguage("en");
