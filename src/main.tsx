@@ -23,9 +23,11 @@ import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
 import { kitTestHooks } from "./app/core/widgets/kit_test_hooks";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
+import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
 import { rootNavigator } from "./app/routes/navigator";
+import { Routes } from "./app/routes/routes";
 import { initialRoute, VornApp } from "./app/vorn_app";
 import { setFeaturesReady } from "./di/features_ready";
 import { Injector } from "./di/injector";
@@ -96,7 +98,7 @@ async function main(): Promise<void> {
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
-  void rootNavigator.pushNamed(initialRoute);
+  void rootNavigator.pushNamed(serverChoiceRequested(window.location.href) ? Routes.chooseServerPage : initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
     Object.assign(window, {
