@@ -154,14 +154,16 @@ export function EnterNameViewWidget() {
           />
         </div>
       </main>
-      <FixedRoundedBottomSheet
-        height={70}
-        child={
-          <div className={styles.submit}>
-            <VornCustomButton title={tr("okTxt")} enabled={!buttonDisabled} onTap={sendToServer} />
-          </div>
-        }
-      />
+      <div className={styles.bottom}>
+        <FixedRoundedBottomSheet
+          height={70}
+          child={
+            <div className={styles.submit}>
+              <VornCustomButton title={tr("okTxt")} enabled={!buttonDisabled} onTap={sendToServer} />
+            </div>
+          }
+        />
+      </div>
     </div>
   );
 }

@@ -301,14 +301,16 @@ export function UserProfileMainWidget() {
           )}
         </div>
       </main>
-      <FixedRoundedBottomSheet
-        height={70}
-        child={
-          <div className={styles.submit}>
-            <VornCustomButton title={tr("saveChangesTxt")} enabled={saveEnabled} onTap={sendToServer} />
-          </div>
-        }
-      />
+      <div className={styles.bottom}>
+        <FixedRoundedBottomSheet
+          height={70}
+          child={
+            <div className={styles.submit}>
+              <VornCustomButton title={tr("saveChangesTxt")} enabled={saveEnabled} onTap={sendToServer} />
+            </div>
+          }
+        />
+      </div>
     </div>
   );
 }

@@ -198,14 +198,16 @@ export function OtpPageWebWidget() {
               )}
             </div>
           </div>
-          <FixedRoundedBottomSheet
-            height={bottomHeight}
-            child={
-              <div className={styles.submit}>
-                <VornCustomButton title={tr("enterTxt")} enabled={!submitDisabled} onTap={call} />
-              </div>
-            }
-          />
+          <div className={styles.bottom}>
+            <FixedRoundedBottomSheet
+              height={bottomHeight}
+              child={
+                <div className={styles.submit}>
+                  <VornCustomButton title={tr("enterTxt")} enabled={!submitDisabled} onTap={call} />
+                </div>
+              }
+            />
+          </div>
         </div>
       )}
     />
