@@ -1,6 +1,6 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
-import { expectAccessible } from "./support/axe";
 import { openApp } from "./hooks";
+import { expectAccessible } from "./support/axe";
 
 const serviceBase = "http://127.0.0.1:8787/v1/";
 const keys = ["offsetLeft", "offsetTop", "offsetBottom", "offsetRight", "width", "height"];
@@ -39,7 +39,10 @@ test.describe("embedded web view", () => {
     await expect(frame.getByRole("heading", { name: "سوالات متداول" })).toBeVisible();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     const el = page.getByTestId("web-view-frame");
-    await expect(el).toHaveAttribute("sandbox", "allow-scripts allow-same-origin allow-top-navigation-to-custom-protocols");
+    await expect(el).toHaveAttribute(
+      "sandbox",
+      "allow-scripts allow-same-origin allow-top-navigation-to-custom-protocols",
+    );
     expect(await el.getAttribute("allow")).toContain("camera http://127.0.0.1:8787");
 
     await expect.poll(async () => (await bodyData(await pageFrame(page, "faq"))).safeAnswers).toBe("1");
@@ -82,7 +85,10 @@ test.describe("embedded web view", () => {
     });
     // The app's own origin, not the frame's window.
     await page.evaluate(() =>
-      window.postMessage({ bridge: "vorn-web-view", type: "call", id: 99, name: "set_safe_constraints", args: [] }, "*"),
+      window.postMessage(
+        { bridge: "vorn-web-view", type: "call", id: 99, name: "set_safe_constraints", args: [] },
+        "*",
+      ),
     );
     // A second frame of the service's origin that is not the web view's frame.
     await page.evaluate((src) => {
