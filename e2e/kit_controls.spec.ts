@@ -107,6 +107,29 @@ test.describe("controls", () => {
     await expect(page.getByRole("button", { name: "نوع کاغذ: معمولی" })).toHaveAttribute("aria-expanded", "false");
   });
 
+  test("the banner carousel moves on by itself every 3 s, over 800 ms, endlessly", async ({ page }) => {
+    await page.clock.install();
+    await openShowcase(page);
+    const shown = page.getByRole("region", { name: "banners" }).locator('[aria-hidden="false"]');
+    await expect(shown).toHaveText("بنر 1");
+    for (const next of ["بنر 2", "بنر 3", "بنر 1"]) {
+      await page.clock.runFor(3000 + 800);
+      await expect(shown).toHaveText(next);
+    }
+    // A finger held on the carousel stops it; lifting it starts a full interval again.
+    const box = await page.getByRole("region", { name: "banners" }).boundingBox();
+    if (!box) throw new Error("no carousel");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(7000);
+    await expect(shown).toHaveText("بنر 1");
+    await page.mouse.up();
+    await page.clock.runFor(2900);
+    await expect(shown).toHaveText("بنر 1");
+    await page.clock.runFor(100 + 800);
+    await expect(shown).toHaveText("بنر 2");
+  });
+
   test("the page of the kit's controls has no serious accessibility finding", async ({ page }) => {
     await openShowcase(page);
     await expectAccessible(page, "kit controls");
