@@ -9,7 +9,7 @@ import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
 import { SafeConstraintsCubit } from "./cubit/safe_constraints_cubit";
 import { WebViewControllerCubit } from "./cubit/web_view_controller_cubit";
 import { WebViewCubit, WebViewStateType } from "./cubit/web_view_cubit";
-import { framePermissions, frameSandbox, navigationDecision, originOf } from "./misc/navigation_rules";
+import { framePermissions, frameSandbox, navigationDecision, webPagesOrigin } from "./misc/navigation_rules";
 import { readSafeConstraints } from "./misc/safe_area";
 import { WebViewController } from "./misc/web_view_controller";
 
@@ -34,7 +34,7 @@ export function WebViewAndroidIos(props: {
   /** The frame's accessible title. */
   title: string;
   probe?: PageProbe;
-  /** The service's origin; the REST base address's by default. */
+  /** The origin of the service's web pages; the build setting's, or the REST base address's, by default. */
   serviceOrigin?: string;
 }) {
   // One set of holders per view, shared by the frame, the bridge and the safe-area reading.
@@ -43,7 +43,7 @@ export function WebViewAndroidIos(props: {
   const [safeConstraints] = useState(() => new SafeConstraintsCubit(controllerCubit));
   const loadState = useBlocState(webViewCubit);
   useBlocState(controllerCubit);
-  const serviceOrigin = props.serviceOrigin ?? originOf(getBaseUrl());
+  const serviceOrigin = props.serviceOrigin ?? webPagesOrigin(getBaseUrl());
   const [probe] = useState(() => props.probe ?? new BrowserPageProbe());
   const [src, setSrc] = useState<string | null>(null);
 
