@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { BrowserPageProbe } from "../../../../platform/web_page/browser_page_probe";
 import type { PageProbe } from "../../../../platform/web_page/types";
 import { useBlocState } from "../../bloc/bloc_react";
+import { useBloc } from "../../utility/utils/hook";
 import { getBaseUrl, launchURL } from "../../utility/utils/utils";
 import { vornToast } from "../../utility/utils/vorn_toast";
 import { useWindowSize } from "../frame/window_size";
@@ -38,23 +39,14 @@ export function WebViewAndroidIos(props: {
   serviceOrigin?: string;
 }) {
   // One set of holders per view, shared by the frame, the bridge and the safe-area reading.
-  const [controllerCubit] = useState(() => new WebViewControllerCubit());
-  const [webViewCubit] = useState(() => new WebViewCubit());
-  const [safeConstraints] = useState(() => new SafeConstraintsCubit(controllerCubit));
+  const controllerCubit = useBloc(() => new WebViewControllerCubit());
+  const webViewCubit = useBloc(() => new WebViewCubit());
+  const safeConstraints = useBloc(() => new SafeConstraintsCubit(controllerCubit));
   const loadState = useBlocState(webViewCubit);
   useBlocState(controllerCubit);
   const serviceOrigin = props.serviceOrigin ?? webPagesOrigin(getBaseUrl());
   const [probe] = useState(() => props.probe ?? new BrowserPageProbe());
   const [src, setSrc] = useState<string | null>(null);
-
-  useEffect(
-    () => () => {
-      void safeConstraints.close();
-      void controllerCubit.close();
-      void webViewCubit.close();
-    },
-    [safeConstraints, controllerCubit, webViewCubit],
-  );
 
   // The safe area is read at every drawing; the page hears of it only when it changes.
   const size = useWindowSize();
