@@ -110,6 +110,29 @@ test.describe("embedded web view", () => {
     expect((await bodyData(guide)).safeAnswers).toBeUndefined();
   });
 
+  test("a tel link goes to the launcher and an http link opens inside the view", async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[][] = [];
+      (window as unknown as { opened: unknown[][] }).opened = opened;
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        return null;
+      };
+    });
+    await openWebView(page, "faq");
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByRole("link", { name: "تماس با پشتیبانی" }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened))
+      .toEqual([["tel:02191001234", "_self"]]);
+    await expect(frame.getByRole("heading", { name: "سوالات متداول" })).toBeVisible();
+
+    await frame.getByRole("link", { name: "راهنمای استفاده" }).click();
+    await expect(frame.getByRole("heading", { name: "راهنمای استفاده از کلورا" })).toBeVisible();
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened)).toHaveLength(1);
+  });
+
   test("an unreachable page shows no frame, no spinner and the load error as a toast", async ({ page }) => {
     // Nothing listens there; the description is the browser's network error.
     await openWebView(page, "faq", "http://127.0.0.1:8799/v1/faq");
