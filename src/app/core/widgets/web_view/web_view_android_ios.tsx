@@ -90,7 +90,7 @@ export function WebViewAndroidIos(props: {
       controllerCubit.controller = c;
       controllerCubit.initHandlers({ safeConstraints });
     },
-    [serviceOrigin, controllerCubit, safeConstraints, webViewCubit],
+    [serviceOrigin, controllerCubit, safeConstraints],
   );
 
   useEffect(() => {
