@@ -96,6 +96,27 @@ test.describe("controls", () => {
       .toBe(Math.round(target.x - 1));
   });
 
+  test("in key hint mode the key icon follows the segments with a red border and no thumb, until a press", async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    const group = page.getByRole("radiogroup", { name: "اندازه" });
+    const control = page.getByTestId("segmented-control").filter({ has: group });
+    await expect(control).toHaveCSS("border-top-color", "rgb(227, 0, 0)");
+    const slots = group.locator(":scope > div");
+    await expect(slots).toHaveCount(4);
+    await expect(group.getByTestId("segmented-thumb")).toHaveCount(0);
+    // Three segments and the icon: each 3/4 of the widest label plus 18.5, four slots and three gaps.
+    const widths = await Promise.all([0, 1, 2, 3].map(async (i) => (await slots.nth(i).boundingBox())?.width ?? 0));
+    expect(new Set(widths.map(two)).size).toBe(1);
+
+    await group.getByRole("radio", { name: "دو" }).click();
+    await expect(slots).toHaveCount(3);
+    await expect(group.getByTestId("segmented-thumb")).toHaveCount(1);
+    // The row shows the value its page gives it; this page keeps its value, so the thumb returns to it.
+    await expect(group.getByRole("radio", { name: "یک" })).toHaveAttribute("aria-checked", "true");
+  });
+
   test("opening one section of the accordion closes the other", async ({ page }) => {
     await openShowcase(page);
     const paper = page.getByRole("button", { name: "نوع کاغذ: معمولی" });
@@ -107,27 +128,43 @@ test.describe("controls", () => {
     await expect(page.getByRole("button", { name: "نوع کاغذ: معمولی" })).toHaveAttribute("aria-expanded", "false");
   });
 
-  test("the banner carousel moves on by itself every 3 s, over 800 ms, endlessly", async ({ page }) => {
+  test("the banner carousel moves on by itself every 3 s, endlessly, and holds still while touched", async ({
+    page,
+  }) => {
     await page.clock.install();
     await openShowcase(page);
-    const shown = page.getByRole("region", { name: "banners" }).locator('[aria-hidden="false"]');
-    await expect(shown).toHaveText("بنر 1");
-    for (const next of ["بنر 2", "بنر 3", "بنر 1"]) {
-      await page.clock.runFor(3000 + 800);
-      await expect(shown).toHaveText(next);
-    }
+    const region = page.getByRole("region", { name: "banners" });
+    await region.scrollIntoViewIfNeeded();
+    const shownText = () => region.locator('[aria-hidden="false"]').innerText();
+    await expect(region.locator('[aria-hidden="false"]')).toHaveText("بنر 1");
+    // From here on the page's time moves only when the test moves it, in steps of 100 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const watch = async (ms: number) => {
+      const changes: Array<[number, string]> = [];
+      let last = await shownText();
+      for (let t = 100; t <= ms; t += 100) {
+        await page.clock.runFor(100);
+        const now = await shownText();
+        if (now !== last) changes.push([t, now]);
+        last = now;
+      }
+      return changes;
+    };
+    const changes = await watch(10_000);
+    expect(changes.map(([, text]) => text)).toEqual(["بنر 2", "بنر 3", "بنر 1"]);
+    expect(changes.slice(1).map(([t], i) => t - changes[i]![0])).toEqual([3000, 3000]);
+
     // A finger held on the carousel stops it; lifting it starts a full interval again.
-    const box = await page.getByRole("region", { name: "banners" }).boundingBox();
+    const box = await region.boundingBox();
     if (!box) throw new Error("no carousel");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.clock.runFor(7000);
-    await expect(shown).toHaveText("بنر 1");
+    expect(await watch(7000)).toEqual([]);
     await page.mouse.up();
-    await page.clock.runFor(2900);
-    await expect(shown).toHaveText("بنر 1");
-    await page.clock.runFor(100 + 800);
-    await expect(shown).toHaveText("بنر 2");
+    const after = await watch(4000);
+    expect(after).toHaveLength(1);
+    expect(after[0]![1]).toBe("بنر 2");
+    expect(after[0]![0]).toBeGreaterThan(3000);
   });
 
   test("the page of the kit's controls has no serious accessibility finding", async ({ page }) => {
