@@ -96,6 +96,30 @@ test.describe("controls", () => {
       .toBe(Math.round(target.x - 1));
   });
 
+  test("a drag that starts on the selected segment takes the thumb along and selects where it ends", async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    const section = page.getByTestId("segmented-tight");
+    const from = await section.getByRole("radio", { name: "یک" }).boundingBox();
+    const to = await section.getByRole("radio", { name: "سه" }).boundingBox();
+    if (!from || !to) throw new Error("not laid out");
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(section.getByRole("radio", { name: "سه" })).toHaveAttribute("aria-checked", "true");
+  });
+
+  test("the arrow keys move the selection to the neighbouring segment", async ({ page }) => {
+    await openShowcase(page);
+    const section = page.getByTestId("segmented-tight");
+    await section.getByRole("radio", { name: "یک" }).focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect(section.getByRole("radio", { name: "دو" })).toHaveAttribute("aria-checked", "true");
+    await expect(section.getByRole("radio", { name: "دو" })).toBeFocused();
+  });
+
   test("in key hint mode the key icon follows the segments with a red border and no thumb, until a press", async ({
     page,
   }) => {

@@ -195,10 +195,17 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
     if (!g.tapFailed) render.onTapUp(local(e).x);
   };
 
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>, v: T) => {
+  // The keyboard is the accessibility tap: Enter or Space on a segment, or the arrows to its neighbours.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>, i: number) => {
+    const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
     if (e.key === "Enter" || e.key === " ") {
       e.preventDefault();
-      semanticsTap(v);
+      semanticsTap(keys[i]!);
+    } else if (step !== 0 && keys[i + step] !== undefined) {
+      e.preventDefault();
+      semanticsTap(keys[i + step]!);
+      const next = e.currentTarget.parentElement?.querySelector<HTMLElement>(`[data-segment-index="${i + step}"]`);
+      next?.focus();
     }
   };
 
@@ -262,7 +269,7 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
                 role="radio"
                 aria-checked={selected}
                 tabIndex={selected || (groupValue === null && i === 0) ? 0 : -1}
-                onKeyDown={(e) => onKeyDown(e, k)}
+                onKeyDown={(e) => onKeyDown(e, i)}
                 data-segment-index={i}
               >
                 <span ref={refAt(i)} className={styles.measure}>
