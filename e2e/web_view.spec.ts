@@ -72,6 +72,23 @@ test.describe("embedded web view", () => {
     expect((await bodyData(await pageFrame(page, "faq"))).safeUpdates).toBe("1");
   });
 
+  test("inside the phone frame of a wide window the safe area is the frame's phone screen", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await openWebView(page, "faq");
+    await expect.poll(async () => (await bodyData(await pageFrame(page, "faq"))).safeAnswers).toBe("1");
+    const { detail } = JSON.parse((await bodyData(await pageFrame(page, "faq"))).safeAnswer!);
+    const screen = await page.locator("[data-app-screen]").boundingBox();
+    expect(screen && screen.width < 1280).toBe(true);
+    expect(detail).toEqual({
+      offsetLeft: 0,
+      offsetTop: 0,
+      offsetBottom: 0,
+      offsetRight: 0,
+      width: screen?.width,
+      height: screen?.height,
+    });
+  });
+
   test("messages from another origin or from another frame are ignored", async ({ page }) => {
     await openWebView(page, "faq");
     await expect.poll(async () => (await bodyData(await pageFrame(page, "faq"))).safeAnswers).toBe("1");
