@@ -191,6 +191,35 @@ test.describe("controls", () => {
     expect(after[0]![0]).toBeGreaterThan(3000);
   });
 
+  test("a swipe turns the banner page; a short drag springs back", async ({ page }) => {
+    await page.clock.install();
+    await openShowcase(page);
+    const region = page.getByRole("region", { name: "banners" });
+    await region.scrollIntoViewIfNeeded();
+    const shown = region.locator('[aria-hidden="false"]');
+    await expect(shown).toHaveText("بنر 1");
+    // No automatic move comes between: the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const box = await region.boundingBox();
+    if (!box) throw new Error("no carousel");
+    const y = box.y + box.height / 2;
+    // A short drag that comes to rest before the release: back to the same page.
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 30, y, { steps: 10 });
+    await page.mouse.move(box.x + box.width / 2 + 30, y, { steps: 2 });
+    await page.mouse.up();
+    await page.clock.runFor(500);
+    await expect(shown).toHaveText("بنر 1");
+    // More than half the width to the right: in right-to-left pages the next banner comes from the left.
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 20, y, { steps: 10 });
+    await page.mouse.up();
+    await page.clock.runFor(500);
+    await expect(shown).toHaveText("بنر 2");
+  });
+
   test("the page of the kit's controls has no serious accessibility finding", async ({ page }) => {
     await openShowcase(page);
     await expectAccessible(page, "kit controls");
@@ -213,5 +242,8 @@ test.describe("basket badge", () => {
     });
     await expect(page.getByTestId("basket-badge")).toHaveText("2");
     await expect(page.getByRole("button", { name: "سبد سفارش (2)" })).toBeVisible();
+    // Emptied here, the badge goes.
+    await page.evaluate(() => window.__kelvora.kit.clearBasket());
+    await expect(page.getByTestId("basket-badge")).toHaveCount(0);
   });
 });
