@@ -1,18 +1,22 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
+import { BrowserCamera } from "./camera/browser_camera";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { OpfsFiles } from "./files/opfs_files";
+import { WorkerImageProcessor } from "./images/worker_image_processor";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
 import { IdbObjectStore } from "./object_store/idb_object_store";
 import { BrowserPermissions } from "./permissions/browser_permissions";
+import { BrowserPhotoLibrary } from "./photos/browser_photo_library";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
+  const files = new OpfsFiles();
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -23,8 +27,11 @@ export function browserPlatform(): PlatformSet {
     launcher: new BrowserLauncher(),
     appLinks: new BrowserAppLinks(),
     socket: new BrowserSocketService(),
-    files: new OpfsFiles(),
+    files,
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
+    camera: new BrowserCamera(files),
+    photos: new BrowserPhotoLibrary(),
+    images: new WorkerImageProcessor(),
   };
 }

@@ -1,12 +1,15 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
+import { FakeCamera } from "./camera/fake_camera";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFiles } from "./files/fake_files";
+import { FakeImageProcessor } from "./images/fake_image_processor";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
 import { FakeObjectStore } from "./object_store/fake_object_store";
 import { FakePermissions } from "./permissions/fake_permissions";
+import { FakePhotoLibrary } from "./photos/fake_photo_library";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
@@ -14,6 +17,7 @@ import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
 export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
+  const files = overrides.files ?? new FakeFiles();
   return {
     connectivity: new FakeConnectivity(),
     permissions: new FakePermissions(),
@@ -24,9 +28,12 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     launcher: new FakeLauncher(),
     appLinks: new FakeAppLinks(),
     socket: new FakeSocketService(),
-    files: new FakeFiles(),
+    files,
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
+    camera: new FakeCamera(files),
+    photos: new FakePhotoLibrary(),
+    images: new FakeImageProcessor(),
     ...overrides,
   };
 }

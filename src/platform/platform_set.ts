@@ -1,12 +1,15 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
+import type { CameraService } from "./camera/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilesService } from "./files/types";
+import type { ImageProcessor } from "./images/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
 import type { PermissionsService } from "./permissions/types";
+import type { PhotoLibrary } from "./photos/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { SocketService } from "./socket/types";
@@ -28,4 +31,7 @@ export interface PlatformSet {
   files: FilesService;
   objectStore: ObjectStore;
   restarter: AppRestarter;
+  camera: CameraService;
+  photos: PhotoLibrary;
+  images: ImageProcessor;
 }
