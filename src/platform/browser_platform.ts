@@ -3,13 +3,13 @@ import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserCamera } from "./camera/browser_camera";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { OpfsFiles } from "./files/opfs_files";
-import { WorkerImageProcessor } from "./images/worker_image_processor";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
 import { IdbObjectStore } from "./object_store/idb_object_store";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import { BrowserPhotoLibrary } from "./photos/browser_photo_library";
+import { WorkerPictureEditor } from "./picture_edit/worker_picture_editor";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
@@ -32,6 +32,6 @@ export function browserPlatform(): PlatformSet {
     restarter: new BrowserRestarter(),
     camera: new BrowserCamera(files),
     photos: new BrowserPhotoLibrary(),
-    images: new WorkerImageProcessor(),
+    pictureEditor: new WorkerPictureEditor(),
   };
 }

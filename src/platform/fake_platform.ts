@@ -3,13 +3,13 @@ import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeCamera } from "./camera/fake_camera";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFiles } from "./files/fake_files";
-import { FakeImageProcessor } from "./images/fake_image_processor";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
 import { FakeObjectStore } from "./object_store/fake_object_store";
 import { FakePermissions } from "./permissions/fake_permissions";
 import { FakePhotoLibrary } from "./photos/fake_photo_library";
+import { FakePictureEditor } from "./picture_edit/fake_picture_editor";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
@@ -33,7 +33,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     restarter: new FakeRestarter(),
     camera: new FakeCamera(files),
     photos: new FakePhotoLibrary(),
-    images: new FakeImageProcessor(),
+    pictureEditor: new FakePictureEditor(),
     ...overrides,
   };
 }

@@ -3,13 +3,13 @@ import type { AppLinks } from "./app_links/types";
 import type { CameraService } from "./camera/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilesService } from "./files/types";
-import type { ImageProcessor } from "./images/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PhotoLibrary } from "./photos/types";
+import type { PictureEditor } from "./picture_edit/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { SocketService } from "./socket/types";
@@ -33,5 +33,5 @@ export interface PlatformSet {
   restarter: AppRestarter;
   camera: CameraService;
   photos: PhotoLibrary;
-  images: ImageProcessor;
+  pictureEditor: PictureEditor;
 }

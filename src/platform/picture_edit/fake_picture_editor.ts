@@ -1,9 +1,9 @@
-import type { StickerPlacement } from "./image_worker_api";
+import type { StickerPlacement } from "./picture_edit_worker_api";
 import { type ColorMatrix, combineMatrices, type PixelRect } from "./pixel_ops";
-import { ImageProcessor } from "./types";
+import { PictureEditor } from "./types";
 
 /** A processor for unit tests: records each job and answers with marked bytes; `fail` makes jobs throw. */
-export class FakeImageProcessor extends ImageProcessor {
+export class FakePictureEditor extends PictureEditor {
   readonly jobs: { kind: string; args: unknown[] }[] = [];
   fail: Error | null = null;
   pictureSize = { width: 400, height: 300 };
@@ -48,4 +48,4 @@ export class FakeImageProcessor extends ImageProcessor {
   revokeUrl(): void {}
 }
 
-FakeImageProcessor satisfies new () => ImageProcessor;
+FakePictureEditor satisfies new () => PictureEditor;

@@ -1,7 +1,7 @@
 import { type Remote, transfer, wrap } from "comlink";
-import type { ImageWorkerApi, StickerPlacement } from "./image_worker_api";
+import type { PictureEditWorkerApi, StickerPlacement } from "./picture_edit_worker_api";
 import type { ColorMatrix, PixelRect } from "./pixel_ops";
-import { ImageProcessor } from "./types";
+import { PictureEditor } from "./types";
 
 /** Copies the bytes into a buffer of their own, which is then handed (not copied) to the worker. */
 function own(bytes: Uint8Array): ArrayBuffer {
@@ -11,13 +11,13 @@ function own(bytes: Uint8Array): ArrayBuffer {
 }
 
 /** Runs picture work in one module worker, started on first use. */
-export class WorkerImageProcessor extends ImageProcessor {
-  #api: Remote<ImageWorkerApi> | null = null;
+export class WorkerPictureEditor extends PictureEditor {
+  #api: Remote<PictureEditWorkerApi> | null = null;
 
-  get #worker(): Remote<ImageWorkerApi> {
+  get #worker(): Remote<PictureEditWorkerApi> {
     if (!this.#api) {
-      const w = new Worker(new URL("../../workers/image_worker.ts", import.meta.url), { type: "module" });
-      this.#api = wrap<ImageWorkerApi>(w);
+      const w = new Worker(new URL("../../workers/picture_edit_worker.ts", import.meta.url), { type: "module" });
+      this.#api = wrap<PictureEditWorkerApi>(w);
     }
     return this.#api;
   }
@@ -63,4 +63,4 @@ export class WorkerImageProcessor extends ImageProcessor {
   }
 }
 
-WorkerImageProcessor satisfies new () => ImageProcessor;
+WorkerPictureEditor satisfies new () => PictureEditor;

@@ -10,7 +10,7 @@ export interface StickerPlacement {
 }
 
 /** What the image worker does; every picture goes in and out as encoded bytes. */
-export interface ImageWorkerApi {
+export interface PictureEditWorkerApi {
   /** Width and height of the decoded picture (upright). */
   size(bytes: ArrayBuffer): Promise<{ width: number; height: number }>;
   /**

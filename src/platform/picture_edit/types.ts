@@ -1,4 +1,4 @@
-import type { StickerPlacement } from "./image_worker_api";
+import type { StickerPlacement } from "./picture_edit_worker_api";
 import type { ColorMatrix, PixelRect } from "./pixel_ops";
 
 /**
@@ -6,8 +6,8 @@ import type { ColorMatrix, PixelRect } from "./pixel_ops";
  * sticker composition at the picture's full size), and the addresses views
  * draw picture bytes from.
  */
-export abstract class ImageProcessor {
-  static readonly typeName = "ImageProcessor";
+export abstract class PictureEditor {
+  static readonly typeName = "PictureEditor";
   abstract size(bytes: Uint8Array): Promise<{ width: number; height: number }>;
   /** JPEG of the matrices applied in order; `null` when all are the identity. */
   abstract applyColorMatrices(bytes: Uint8Array, matrices: ColorMatrix[], quality: number): Promise<Uint8Array | null>;

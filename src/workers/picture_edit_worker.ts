@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import { expose, transfer } from "comlink";
-import type { ImageWorkerApi, StickerPlacement } from "../platform/images/image_worker_api";
+import type { PictureEditWorkerApi, StickerPlacement } from "../platform/picture_edit/picture_edit_worker_api";
 import {
   applyMatrixToPixels,
   type ColorMatrix,
@@ -8,7 +8,7 @@ import {
   combineMatrices,
   fitWithin,
   type PixelRect,
-} from "../platform/images/pixel_ops";
+} from "../platform/picture_edit/pixel_ops";
 
 async function decode(bytes: ArrayBuffer | Blob): Promise<ImageBitmap> {
   const blob = bytes instanceof Blob ? bytes : new Blob([bytes]);
@@ -27,7 +27,7 @@ async function encodeJpeg(canvas: OffscreenCanvas, quality: number): Promise<Arr
   return blob.arrayBuffer();
 }
 
-const api: ImageWorkerApi = {
+const api: PictureEditWorkerApi = {
   async size(bytes) {
     const bmp = await decode(bytes);
     const out = { width: bmp.width, height: bmp.height };
