@@ -48,7 +48,12 @@ const api: PictureEditWorkerApi = {
     const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
     applyMatrixToPixels(data.data, m);
     ctx.putImageData(data, 0, 0);
-    const out = await encodeJpeg(canvas, quality);
+    // A matrix may change alpha; JPEG keeps none, so the result is laid on white.
+    const flat = canvas2d(canvas.width, canvas.height);
+    flat.ctx.fillStyle = "#ffffff";
+    flat.ctx.fillRect(0, 0, canvas.width, canvas.height);
+    flat.ctx.drawImage(canvas, 0, 0);
+    const out = await encodeJpeg(flat.canvas, quality);
     return transfer(out, [out]);
   },
 
