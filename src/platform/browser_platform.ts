@@ -2,6 +2,7 @@ import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { OpfsFiles } from "./files/opfs_files";
+import { BrowserImageService } from "./images/browser_image_service";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -13,6 +14,7 @@ import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
+  const files = new OpfsFiles();
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -23,8 +25,9 @@ export function browserPlatform(): PlatformSet {
     launcher: new BrowserLauncher(),
     appLinks: new BrowserAppLinks(),
     socket: new BrowserSocketService(),
-    files: new OpfsFiles(),
+    files,
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
+    images: new BrowserImageService(files),
   };
 }

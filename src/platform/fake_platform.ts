@@ -2,6 +2,7 @@ import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFiles } from "./files/fake_files";
+import { FakeImageService } from "./images/fake_image_service";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -14,6 +15,7 @@ import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
 export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
+  const files = overrides.files ?? new FakeFiles();
   return {
     connectivity: new FakeConnectivity(),
     permissions: new FakePermissions(),
@@ -24,9 +26,10 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     launcher: new FakeLauncher(),
     appLinks: new FakeAppLinks(),
     socket: new FakeSocketService(),
-    files: new FakeFiles(),
+    files,
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
+    images: new FakeImageService(files),
     ...overrides,
   };
 }
