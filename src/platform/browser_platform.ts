@@ -3,6 +3,7 @@ import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserCamera } from "./camera/browser_camera";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { OpfsFiles } from "./files/opfs_files";
+import { BrowserImageService } from "./images/browser_image_service";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -33,5 +34,6 @@ export function browserPlatform(): PlatformSet {
     camera: new BrowserCamera(files),
     photos: new BrowserPhotoLibrary(),
     pictureEditor: new WorkerPictureEditor(),
+    images: new BrowserImageService(files),
   };
 }

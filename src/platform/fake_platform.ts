@@ -3,6 +3,7 @@ import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeCamera } from "./camera/fake_camera";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFiles } from "./files/fake_files";
+import { FakeImageService } from "./images/fake_image_service";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -34,6 +35,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     camera: new FakeCamera(files),
     photos: new FakePhotoLibrary(),
     pictureEditor: new FakePictureEditor(),
+    images: new FakeImageService(files),
     ...overrides,
   };
 }

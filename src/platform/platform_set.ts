@@ -3,6 +3,7 @@ import type { AppLinks } from "./app_links/types";
 import type { CameraService } from "./camera/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilesService } from "./files/types";
+import type { ImageService } from "./images/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -34,4 +35,5 @@ export interface PlatformSet {
   camera: CameraService;
   photos: PhotoLibrary;
   pictureEditor: PictureEditor;
+  images: ImageService;
 }
