@@ -4,7 +4,7 @@ import { PictureEditor } from "../../../../../platform/picture_edit/types";
 import { useBackGuard, useRoute } from "../../../../routes/route_context";
 import styles from "../image_picker.module.css";
 import { adjustmentMatrices } from "../utils/color_matrices";
-import { readImageBytes, writeEditedImage } from "../utils/editor_output";
+import { ensureJpeg, readImageBytes, writeEditedImage } from "../utils/editor_output";
 import { useBytesUrl } from "../widgets/file_image";
 import { Spinner } from "../widgets/image_select_app_bar";
 import { AdjustmentPasses } from "./adjustment_passes";
@@ -63,6 +63,7 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
     return source.current;
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one set of passes for the page's life
   const passes = useMemo(
     () =>
       new AdjustmentPasses(
@@ -78,10 +79,10 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
         },
         redraw,
       ),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one set of passes for the page's life
     [],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is read once
   useEffect(() => {
     let live = true;
     readImage().then(
@@ -97,7 +98,6 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
       live = false;
       passes.close();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the file is read once
   }, []);
 
   useBackGuard(() => true);
@@ -107,7 +107,7 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
     setSaving(true);
     try {
       const bytes = edited.current ?? (await readImage());
-      const path = await writeEditedImage(bytes);
+      const path = await writeEditedImage(await ensureJpeg(bytes));
       pop(path);
     } catch (e) {
       console.error(e);
@@ -121,7 +121,13 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
     <EditorScaffold title={props.title} onBack={() => pop()} onDone={() => void done()} doneEnabled busy={saving}>
       <div className={styles.editorArea} style={{ height: "54%" }}>
         {url ? (
-          <img className={styles.editorPicture} style={{ maxWidth: 500 }} src={url} alt={props.title} data-testid="edited-picture" />
+          <img
+            className={styles.editorPicture}
+            style={{ maxWidth: 500 }}
+            src={url}
+            alt={props.title}
+            data-testid="edited-picture"
+          />
         ) : (
           <Spinner />
         )}
@@ -132,7 +138,12 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
         )}
       </div>
       <div className={styles.editorPanel}>
-        <SliderGroup id="adjust-contrast" label={labels.textContrast} value={passes.contrastValue} onChange={(v) => passes.setValue("contrast", v)} />
+        <SliderGroup
+          id="adjust-contrast"
+          label={labels.textContrast}
+          value={passes.contrastValue}
+          onChange={(v) => passes.setValue("contrast", v)}
+        />
         <SliderGroup
           id="adjust-brightness"
           label={labels.textBrightness}

@@ -41,8 +41,14 @@ function ConfirmSheetBody<T>(props: { question: string; actions: SheetAction<T>[
 }
 
 /** A rounded bottom sheet with the warning icon, the question and text actions; answers the chosen value. */
-export function showQuestionSheet<T>(question: string, actions: SheetAction<T>[], height = 0.14 * h()): Promise<T | undefined> {
-  return showRoundedModalBottomSheet<T>(() => <ConfirmSheetBody question={question} actions={actions} height={height} />);
+export function showQuestionSheet<T>(
+  question: string,
+  actions: SheetAction<T>[],
+  height = 0.14 * h(),
+): Promise<T | undefined> {
+  return showRoundedModalBottomSheet<T>(() => (
+    <ConfirmSheetBody question={question} actions={actions} height={height} />
+  ));
 }
 
 /** The OK / cancel question of the strip, the viewer and the reset button: true only for OK. */

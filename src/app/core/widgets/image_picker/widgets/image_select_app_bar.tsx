@@ -21,7 +21,13 @@ export function ImageSelectAppBar(props: {
     <header className={`${styles.appBar} ${decorated ? styles.appBarDecorated : ""}`} dir="rtl">
       {decorated && (
         <div className={styles.appBarVector}>
-          <LoadImage path={SvgIcons.path("topVector")} width={w()} height={h() / 5 - 20} fit="none" alignment="top right" />
+          <LoadImage
+            path={SvgIcons.path("topVector")}
+            width={w()}
+            height={h() / 5 - 20}
+            fit="none"
+            alignment="top right"
+          />
         </div>
       )}
       <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => props.onBack(true)}>
@@ -44,11 +50,21 @@ export function DoneAction(props: { enabled: boolean; busy?: boolean; onPressed:
       aria-busy={props.busy || undefined}
       onClick={props.onPressed}
     >
-      {props.busy ? <span className={styles.spinner} /> : <LoadImage path={SvgIcons.path("confirmWitheIcon")} width={20} height={20} />}
+      {props.busy ? (
+        <span className={styles.spinner} />
+      ) : (
+        <LoadImage path={SvgIcons.path("confirmWitheIcon")} width={20} height={20} />
+      )}
     </button>
   );
 }
 
 export function Spinner(props: { dark?: boolean; label?: string }) {
-  return <span className={`${styles.spinner} ${props.dark ? styles.spinnerDark : ""}`} role="progressbar" aria-label={props.label ?? "در حال بارگذاری"} />;
+  return (
+    <span
+      className={`${styles.spinner} ${props.dark ? styles.spinnerDark : ""}`}
+      role="progressbar"
+      aria-label={props.label ?? "در حال بارگذاری"}
+    />
+  );
 }
