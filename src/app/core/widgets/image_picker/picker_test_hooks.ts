@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { Injector } from "../../../../di/injector";
 import { FilesService } from "../../../../platform/files/types";
 import { PdfLocalDatasource } from "../../../data/datasources/local/pdf/pdf_local_datasource";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "../../../routes/navigator";
 import { openImagePicker } from "./image_picker";
 import { ImagePickerConfigs } from "./image_picker_configs";
@@ -13,7 +14,11 @@ const stickers = [1, 2, 3, 4, 5].map((n) => `assets/images/stickers/cus${n}.png`
 type Mode = "gallery" | "camera" | "scanner";
 
 /** Sets the shared configuration as the intake entry points do, on a bare host page, and opens the picker. */
-async function open(mode: Mode, options: { compress?: boolean; scannerPages?: string[] } = {}): Promise<void> {
+async function open(
+  mode: Mode,
+  options: { compress?: boolean; scannerPages?: string[]; fileSizeMax?: number } = {},
+): Promise<void> {
+  if (options.fileSizeMax !== undefined) SessionPref.saveFileSizeMax(options.fileSizeMax);
   const c = new ImagePickerConfigs();
   c.translateFunc = (_key, text) => text;
   c.customStickerOnly = true;
@@ -32,7 +37,7 @@ async function open(mode: Mode, options: { compress?: boolean; scannerPages?: st
     c.scannerThumbnails = new Map();
     maxCount = pages.length;
   }
-  await rootNavigator.pushAndRemoveUntil(
+  void rootNavigator.pushAndRemoveUntil(
     { name: "/PickerHost", build: () => createElement("p", { style: { padding: 24 } }, "Picker host page") },
     () => false,
   );

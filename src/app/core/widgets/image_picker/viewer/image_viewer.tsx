@@ -177,6 +177,9 @@ export function ImageViewer(props: {
               <div
                 ref={gallery}
                 onScroll={onScroll}
+                tabIndex={0}
+                role="region"
+                aria-label="گالری عکس ها"
                 style={{
                   display: "flex",
                   overflowX: "auto",
@@ -268,12 +271,7 @@ export function ImageViewer(props: {
                 disabled={!canReset}
                 onClick={() => void reset()}
               >
-                <LoadImage
-                  path={SvgIcons.path("undoIcon")}
-                  width={24}
-                  height={24}
-                  color={canReset ? "#3914fe" : "#a0a0ae"}
-                />
+                <LoadImage path={SvgIcons.path("undoIcon")} width={24} height={24} />
               </button>
             </div>
           </>

@@ -389,9 +389,7 @@ export function CameraControls(props: {
   const shutterActive = props.canShoot && !!c && !c.value.isTakingPicture;
   const flashActive = !!c && c.capabilities.torch;
   const canSwitch = s.cameraList.length >= 2 && !!c;
-  const icon = (name: string, size: number, tint?: string) => (
-    <LoadImage path={SvgIcons.path(name)} width={size} height={size} color={tint} />
-  );
+  const icon = (name: string, size: number) => <LoadImage path={SvgIcons.path(name)} width={size} height={size} />;
   return (
     <div className={styles.cameraRow} dir="rtl">
       <button
@@ -423,7 +421,7 @@ export function CameraControls(props: {
         onPointerLeave={() => setDown(false)}
         onClick={props.onShoot}
       >
-        {icon("takePictureIcon", down ? 54 : 64, shutterActive ? "#ffffff" : "#a0a0ae")}
+        {icon("takePictureIcon", down ? 54 : 64)}
       </button>
       <button
         type="button"
@@ -441,7 +439,7 @@ export function CameraControls(props: {
         disabled={!canSwitch}
         onClick={() => void props.camera.switchCamera()}
       >
-        {icon("cameraTurnIcon", 32, canSwitch ? "#ffffff" : "#a0a0ae")}
+        {icon("cameraTurnIcon", 32)}
       </button>
     </div>
   );

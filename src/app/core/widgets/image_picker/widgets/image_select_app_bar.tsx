@@ -45,7 +45,7 @@ export function DoneAction(props: { enabled: boolean; busy?: boolean; onPressed:
     <button
       type="button"
       className={styles.iconButton}
-      aria-label={props.label ?? "تایید"}
+      aria-label={props.label ?? "تایید و ادامه"}
       disabled={!props.enabled || props.busy}
       aria-busy={props.busy || undefined}
       onClick={props.onPressed}
