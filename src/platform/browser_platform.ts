@@ -7,6 +7,7 @@ import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
 import { IdbObjectStore } from "./object_store/idb_object_store";
+import { BrowserPdfEngine } from "./pdf/browser_pdf_engine";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
@@ -29,5 +30,6 @@ export function browserPlatform(): PlatformSet {
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
     images: new BrowserImageService(files),
+    pdf: new BrowserPdfEngine(files),
   };
 }

@@ -7,6 +7,7 @@ import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
 import { FakeObjectStore } from "./object_store/fake_object_store";
+import { FakePdfEngine } from "./pdf/fake_pdf_engine";
 import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
@@ -30,6 +31,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
     images: new FakeImageService(files),
+    pdf: new FakePdfEngine(files),
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
+import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
@@ -30,4 +31,5 @@ export interface PlatformSet {
   objectStore: ObjectStore;
   restarter: AppRestarter;
   images: ImageService;
+  pdf: PdfEngine;
 }
