@@ -1,6 +1,5 @@
 import type { Container } from "./container";
 import { registerAppWide } from "./registrations/app_wide";
-import { registerDocumentIntake } from "./registrations/document_intake";
 import { registerFoundation } from "./registrations/foundation";
 import { registerLocalStore } from "./registrations/local_store";
 import { registerRemote } from "./registrations/remote";
@@ -11,5 +10,4 @@ export function configureFactories(c: Container): void {
   registerFoundation(c);
   registerRemote(c);
   registerLocalStore(c);
-  registerDocumentIntake(c);
 }

@@ -9,7 +9,7 @@ import { MakePdfFileInfoBloc } from "../../app/presentation/files/pdf/makeFileIn
 import type { Container } from "../container";
 
 /** Document intake: the PDF making the document store forwards to, the save-file use cases and controller. */
-export function registerDocumentIntake(c: Container): void {
+export default function registerDocumentIntake(c: Container): void {
   c.registerFactory(PdfMaking, () => new PdfMakingImpl());
   c.registerFactory(MakePdfFileInfoLocal, (c) => new MakePdfFileInfoLocal(c.resolve(PdfRepository)));
   c.registerFactory(SavePdfFileInStorage, (c) => new SavePdfFileInStorage(c.resolve(PdfRepository)));

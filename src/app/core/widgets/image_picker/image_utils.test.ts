@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Container } from "../../../../di/container";
-import { Injector } from "../../../../di/injector";
+import { InjectorSetup } from "../../../../di/injector_setup";
 import { fakePlatform } from "../../../../platform/fake_platform";
 import { FakeFiles } from "../../../../platform/files/fake_files";
 import { FakeImageService } from "../../../../platform/images/fake_image_service";
@@ -29,7 +29,7 @@ describe("ImageUtils", () => {
   beforeEach(() => {
     files = new FakeFiles();
     images = new FakeImageService(files);
-    Injector.setup(fakePlatform({ files, images }), new Container());
+    InjectorSetup.setup(fakePlatform({ files, images }), new Container());
   });
 
   it("returns the same file, whatever the quality, when the picture fits", async () => {
