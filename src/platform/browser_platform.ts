@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
+import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserImageService } from "./images/browser_image_service";
 import { BrowserLauncher } from "./launcher/browser_launcher";
@@ -31,5 +32,6 @@ export function browserPlatform(): PlatformSet {
     restarter: new BrowserRestarter(),
     images: new BrowserImageService(files),
     pdf: new BrowserPdfEngine(files),
+    filePicker: new BrowserFilePicker(),
   };
 }

@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
+import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
 import { FakeImageService } from "./images/fake_image_service";
 import { FakeLauncher } from "./launcher/fake_launcher";
@@ -32,6 +33,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     restarter: new FakeRestarter(),
     images: new FakeImageService(files),
     pdf: new FakePdfEngine(files),
+    filePicker: new FakeFilePicker(),
     ...overrides,
   };
 }

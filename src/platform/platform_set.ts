@@ -1,6 +1,7 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
 import type { ConnectivityService } from "./connectivity/types";
+import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
 import type { ImageService } from "./images/types";
 import type { UrlLauncher } from "./launcher/types";
@@ -32,4 +33,5 @@ export interface PlatformSet {
   restarter: AppRestarter;
   images: ImageService;
   pdf: PdfEngine;
+  filePicker: FilePickerService;
 }
