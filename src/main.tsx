@@ -89,6 +89,7 @@ async function main(): Promise<void> {
       return files;
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
+  FilesCubit.appWide = () => objects.lookup(FilesCubit);
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
