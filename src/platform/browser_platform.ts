@@ -10,6 +10,7 @@ import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
+import { BrowserShareOut } from "./share/browser_share";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
@@ -26,5 +27,6 @@ export function browserPlatform(): PlatformSet {
     files: new OpfsFiles(),
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
+    share: new BrowserShareOut(),
   };
 }

@@ -10,6 +10,7 @@ import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
+import { FakeShareOut } from "./share/fake_share";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
@@ -27,6 +28,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     files: new FakeFiles(),
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
+    share: new FakeShareOut(),
     ...overrides,
   };
 }

@@ -9,6 +9,7 @@ import type { ObjectStore } from "./object_store/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
+import type { ShareOut } from "./share/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -28,4 +29,5 @@ export interface PlatformSet {
   files: FilesService;
   objectStore: ObjectStore;
   restarter: AppRestarter;
+  share: ShareOut;
 }
