@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BlocObserver } from "./app/core/bloc/bloc";
 import { LoadingProgress } from "./app/core/dialog/loading_progress";
@@ -28,7 +29,9 @@ import { sweepOrphanDocumentFiles } from "./app/presentation/files/document_file
 import { AppPages } from "./app/routes/app_pages";
 import { rootNavigator } from "./app/routes/navigator";
 import { initialRoute, VornApp } from "./app/vorn_app";
+import { setFeaturesReady } from "./di/features_ready";
 import { Injector } from "./di/injector";
+import { InjectorSetup } from "./di/injector_setup";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
 import { LocalNotificationsService } from "./platform/notifications/types";
@@ -57,7 +60,8 @@ function guardZone(analytics: AnalyticsService): void {
 async function main(): Promise<void> {
   OrientationUtils.setPortraitModeUp();
   colourStatusBar();
-  Injector.setup(browserPlatform());
+  InjectorSetup.setup(browserPlatform());
+  setFeaturesReady(() => InjectorSetup.loadFeatures());
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();
@@ -114,15 +118,19 @@ async function main(): Promise<void> {
 
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(
+  const app = (
     <VornApp
       objects={objects}
       analytics={analytics}
       locale={LangCore.language ?? "fa"}
       frame={(child) => <FrameWrapper child={child} />}
       lifecycle={(child) => <LifecycleWatcher>{child}</LifecycleWatcher>}
-    />,
+    />
   );
+  // Development builds mount twice (StrictMode) so that effects without a clean-up show.
+  createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  // The features' registrations load in their own chunks once the first screen is on its way.
+  void InjectorSetup.loadFeatures();
   registerServiceWorker();
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);
 }
