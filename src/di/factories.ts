@@ -1,6 +1,5 @@
 import type { Container } from "./container";
 import { registerAppWide } from "./registrations/app_wide";
-import { registerFiles } from "./registrations/files";
 import { registerFoundation } from "./registrations/foundation";
 import { registerLocalStore } from "./registrations/local_store";
 import { registerRemote } from "./registrations/remote";
@@ -11,5 +10,4 @@ export function configureFactories(c: Container): void {
   registerFoundation(c);
   registerRemote(c);
   registerLocalStore(c);
-  registerFiles(c);
 }

@@ -18,7 +18,7 @@ import { PdfBloc } from "../../app/presentation/files/pdf/controller/pdf_bloc";
 import type { Container } from "../container";
 
 /** The controllers of the files screens, each a factory. */
-export function registerFiles(c: Container): void {
+export default function registerFiles(c: Container): void {
   c.registerFactory(
     PdfBloc,
     (c) =>

@@ -1,10 +1,11 @@
-import { createElement, lazy } from "react";
+import { createElement } from "react";
+import { lazyPage } from "../../../../routes/lazy_page";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { rootNavigator } from "../../../../routes/navigator";
 import { directRouteName } from "../../../../routes/routes";
 
-const PdfView = lazy(() => import("./pdf_view"));
-const PdfViewScreenPage = lazy(() => import("./pdf_view_screen_page"));
+const PdfView = lazyPage(() => import("./pdf_view"));
+const PdfViewScreenPage = lazyPage(() => import("./pdf_view_screen_page"));
 
 /** Opens the document viewer with its controllers (a left-to-right slide of 400 ms); answers its result ("ok" after a delete). */
 export function openPdfView(pdfOrder: PdfOrder): Promise<string | undefined> {
