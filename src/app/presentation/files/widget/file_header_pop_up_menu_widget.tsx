@@ -7,8 +7,8 @@ import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { allFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import { savedSuccessText } from "../controller/files_cubit";
-import { showAddNewFolderDialog, showRadioAndTextSelector } from "./files_kit";
 import { fileMenuTooltip } from "./file_pop_up_menu_widget";
+import { showAddNewFolderDialog, showRadioAndTextSelector } from "./files_kit";
 import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
 import { useFilesCubitWatched } from "./use_files_cubit";
 

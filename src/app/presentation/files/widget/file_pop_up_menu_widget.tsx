@@ -1,5 +1,4 @@
 import { Injector } from "../../../../di/injector";
-import { useProvided } from "../../../core/bloc/bloc_react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../core/utility/lang/tr";
@@ -14,7 +13,7 @@ import type { PdfOrder } from "../../../domain/entities/pdf_order";
 import { useRoute } from "../../../routes/route_context";
 import { type FilesCubit, savedSuccessText } from "../controller/files_cubit";
 import { deleteDocumentFiles } from "../document_files";
-import { PdfBloc } from "../pdf/controller/pdf_bloc";
+import type { PdfBloc } from "../pdf/controller/pdf_bloc";
 import { DeletePdfAndOrder, UpdatePdf } from "../pdf/controller/pdf_event";
 import { showQuestionSheet } from "./delete_question_sheet";
 import { showAddNewFolderDialog, showEditFileNameDialog, showRadioAndTextSelector } from "./files_kit";
@@ -51,16 +50,12 @@ export async function moveDocument(files: FilesCubit, doc: PdfOrder, target: str
 }
 
 /** The menu of one document: in a list row (`isFromList`) or in the viewer's header. */
-export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boolean }) {
+export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boolean; pdfBloc?: PdfBloc | null }) {
   const { pdfOrder, isFromList } = props;
   const files = useFilesCubit();
   const route = useRoute();
-  let bloc: PdfBloc | null = null;
-  try {
-    bloc = useProvided(PdfBloc);
-  } catch {
-    bloc = null;
-  }
+  /** The nearest document controller: the list's (the viewer's menu sends it nothing). */
+  const bloc = props.pdfBloc ?? null;
 
   const items = (): PopUpMenuItem[] => {
     const all: PopUpMenuItem[] = [
@@ -79,7 +74,9 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
 
   const askDelete = (mode: number) => {
     const withOrder = mode === deleteWithOrder;
-    const question = tr(withOrder ? "warningYouHaveFileInBasketDoYouWantToDeleteTxt" : "warningDoYouWantDeletedFileTxt");
+    const question = tr(
+      withOrder ? "warningYouHaveFileInBasketDoYouWantToDeleteTxt" : "warningDoYouWantDeletedFileTxt",
+    );
     void showQuestionSheet(question, withOrder ? 180 : 125, async (close) => {
       const copy = documentCopy(pdfOrder);
       close();

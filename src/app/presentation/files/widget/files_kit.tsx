@@ -16,6 +16,8 @@ import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import styles from "./files_kit.module.css";
 
+export { VornCheckBoxWidget } from "../../../core/widgets/selection/vorn_check_box_widget";
+
 /** The text of a byte count in steps of 1024. */
 export function fileSizeText(bytes: number | null | undefined): string {
   const units = ["B", "KB", "MB", "GB", "TB", "PB"];
@@ -27,27 +29,6 @@ export function fileSizeText(bytes: number | null | undefined): string {
   }
   const shown = i === 0 ? String(Math.round(value)) : value.toFixed(2).replace(/\.?0+$/, "");
   return `${shown} ${units[i]}`;
-}
-
-/** A tick box; a tap asks for the opposite value and changes nothing itself. */
-export function VornCheckBoxWidget(props: {
-  value: boolean;
-  onChanged: (v: boolean) => void;
-  width?: number;
-  height?: number;
-  label: string;
-}) {
-  return (
-    <input
-      type="checkbox"
-      className={styles.check}
-      style={{ width: props.width ?? 24, height: props.height ?? 24 }}
-      checked={props.value}
-      aria-label={props.label}
-      onClick={(e) => e.stopPropagation()}
-      onChange={() => props.onChanged(!props.value)}
-    />
-  );
 }
 
 function openDialog(name: string, build: () => React.ReactNode): void {
@@ -215,7 +196,13 @@ export function TopVectorColorWidget(props: { height: number }) {
 }
 
 /** The basket icon with the number of basket orders. */
-export function BasketIconWithBadge(props: { top: number; left: number; width: number; height: number; onTap: () => void }) {
+export function BasketIconWithBadge(props: {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+  onTap: () => void;
+}) {
   const [count, setCount] = useState(0);
   useEffect(() => {
     try {
@@ -232,7 +219,13 @@ export function BasketIconWithBadge(props: { top: number; left: number; width: n
       onClick={props.onTap}
       aria-label={tr("basketTxt")}
     >
-      <LoadImage path={SvgIcons.path("basket")} placeholder={<LoadingBounceWidget />} width={props.width} height={props.height} color="#FFFFFF" />
+      <LoadImage
+        path={SvgIcons.path("basket")}
+        placeholder={<LoadingBounceWidget />}
+        width={props.width}
+        height={props.height}
+        color="#FFFFFF"
+      />
       {count > 0 ? <span className={styles.badge}>{count}</span> : null}
     </button>
   );

@@ -26,8 +26,7 @@ export function shortName(name: string | null | undefined, limit = 18): string {
 }
 
 export type DayListItem =
-  | { kind: "header"; doc: PdfOrder; key: string }
-  | { kind: "row"; doc: PdfOrder; key: string; headerIndex: number };
+  { kind: "header"; doc: PdfOrder; key: string } | { kind: "row"; doc: PdfOrder; key: string; headerIndex: number };
 
 /**
  * The documents newest day first and, within a day, newest first, with a

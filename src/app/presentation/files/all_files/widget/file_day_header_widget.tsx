@@ -9,8 +9,6 @@ export function FileDayHeaderWidget(props: { pdfOrder: PdfOrder; now?: Date }) {
   const created = props.pdfOrder.createDate ?? new Date(0);
   const { text, today } = dayHeaderText(created, props.now ?? new Date(), tr("todayTxt"));
   return (
-    <div className={`${styles.dayHeader} ${textStyleClass(today ? "c2F15S800Style" : "c1F15S000Style")}`} role="heading" aria-level={2}>
-      {text}
-    </div>
+    <h2 className={`${styles.dayHeader} ${textStyleClass(today ? "c2F15S800Style" : "c1F15S000Style")}`}>{text}</h2>
   );
 }

@@ -1,13 +1,13 @@
 import { memo } from "react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
-import { tr } from "../../../../core/utility/lang/tr";
 import { AutoText } from "../../../../core/widgets/auto_text";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
 import { scannedFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import type { FilesCubit } from "../../controller/files_cubit";
 import { isFile } from "../../document_files";
+import type { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { openPdfView } from "../../pdf/view/open_pdf_view";
 import { FilePopUpMenuWidget } from "../../widget/file_pop_up_menu_widget";
 import { fileSizeText, VornCheckBoxWidget } from "../../widget/files_kit";
@@ -36,6 +36,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
   marked: boolean;
   marks: RowMarks;
   reload: () => void;
+  pdfBloc: PdfBloc;
 }) {
   const { pdfOrder: doc, files, marks } = props;
 
@@ -75,7 +76,14 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
           {thumb === "" ? (
             <LoadingBounceWidget />
           ) : (
-            <img src={`data:image/jpeg;base64,${thumb}`} alt="" decoding="async" loading="lazy" width={64} height={64} />
+            <img
+              src={`data:image/jpeg;base64,${thumb}`}
+              alt=""
+              decoding="async"
+              loading="lazy"
+              width={64}
+              height={64}
+            />
           )}
         </span>
         <span className={styles.texts}>
@@ -83,7 +91,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
           <AutoText text={fileSizeText(doc.fileSize)} maxLines={1} style="c8F14S000Style" />
         </span>
       </button>
-      {props.selecting ? null : <FilePopUpMenuWidget pdfOrder={doc} isFromList />}
+      {props.selecting ? null : <FilePopUpMenuWidget pdfOrder={doc} isFromList pdfBloc={props.pdfBloc} />}
     </div>
   );
 });

@@ -1,8 +1,8 @@
-import { useVirtualizer, defaultRangeExtractor, type Range } from "@tanstack/react-virtual";
+import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
-import { FileOptionState } from "../../../../core/enums/file_option_enum";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
+import { FileOptionState } from "../../../../core/enums/file_option_enum";
 import { EmptyFileWidget } from "../../../../core/widgets/empty/empty_file_widget";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
 import type { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
@@ -46,7 +46,9 @@ export function PdfBlocListenerWidget(props: { reload?: () => void }) {
     errorUpdatePdf: () => nothing,
     initialGetAllPdf: () => invisible,
     loadingGetAllPdf: () => loading,
-    successGetAllPdf: (pdfList) => <DayGroupedList key={listKey(pdfList)} pdfList={pdfList} files={files} reload={reload} />,
+    successGetAllPdf: (pdfList) => (
+      <DayGroupedList key={listKey(pdfList)} pdfList={pdfList} files={files} reload={reload} bloc={bloc} />
+    ),
     errorGetAllPdf: () => empty,
     successDeleteAllPdf: () => empty,
     errorDeleteAllPdf: () => empty,
@@ -67,7 +69,7 @@ function listKey(list: PdfModel[]): number {
   return id;
 }
 
-function DayGroupedList(props: { pdfList: PdfModel[]; files: FilesCubit; reload: () => void }) {
+function DayGroupedList(props: { pdfList: PdfModel[]; files: FilesCubit; reload: () => void; bloc: PdfBloc }) {
   const { pdfList, files } = props;
   const items = useMemo(() => dayListItems(pdfList), [pdfList]);
   const scroller = useRef<HTMLDivElement>(null);
@@ -138,6 +140,7 @@ function DayGroupedList(props: { pdfList: PdfModel[]; files: FilesCubit; reload:
                   marked={rowMarks.get(item.doc)}
                   marks={rowMarks}
                   reload={props.reload}
+                  pdfBloc={props.bloc}
                 />
               )}
             </div>

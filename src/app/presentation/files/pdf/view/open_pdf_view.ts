@@ -1,6 +1,6 @@
 import { createElement } from "react";
-import { lazyPage } from "../../../../routes/lazy_page";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
+import { lazyPage } from "../../../../routes/lazy_page";
 import { rootNavigator } from "../../../../routes/navigator";
 import { directRouteName } from "../../../../routes/routes";
 
