@@ -13,6 +13,7 @@ import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
+import { FakeShareOut } from "./share/fake_share";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
@@ -34,6 +35,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     images: new FakeImageService(files),
     pdf: new FakePdfEngine(files),
     filePicker: new FakeFilePicker(),
+    share: new FakeShareOut(),
     ...overrides,
   };
 }
