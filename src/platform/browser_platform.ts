@@ -13,11 +13,13 @@ import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
+import { BrowserDocumentScanner } from "./scanner/browser_document_scanner";
 import { BrowserShareOut } from "./share/browser_share";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
   const files = new OpfsFiles();
+  const pdf = new BrowserPdfEngine(files);
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -32,7 +34,8 @@ export function browserPlatform(): PlatformSet {
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
     images: new BrowserImageService(files),
-    pdf: new BrowserPdfEngine(files),
+    pdf,
+    scanner: new BrowserDocumentScanner(files, pdf),
     filePicker: new BrowserFilePicker(),
     share: new BrowserShareOut(),
   };

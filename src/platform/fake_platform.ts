@@ -13,6 +13,7 @@ import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
+import { FakeDocumentScanner } from "./scanner/fake_document_scanner";
 import { FakeShareOut } from "./share/fake_share";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
@@ -35,6 +36,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     images: new FakeImageService(files),
     pdf: new FakePdfEngine(files),
     filePicker: new FakeFilePicker(),
+    scanner: new FakeDocumentScanner(),
     share: new FakeShareOut(),
     ...overrides,
   };

@@ -12,6 +12,7 @@ import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
+import type { DocumentScanner } from "./scanner/types";
 import type { ShareOut } from "./share/types";
 import type { SocketService } from "./socket/types";
 
@@ -35,5 +36,6 @@ export interface PlatformSet {
   images: ImageService;
   pdf: PdfEngine;
   filePicker: FilePickerService;
+  scanner: DocumentScanner;
   share: ShareOut;
 }

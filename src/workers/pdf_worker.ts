@@ -24,6 +24,7 @@ const api: PdfWorkerApi = {
     signal: AbortSignal,
     imagePaths: string[],
     outPath: string,
+    fitTo?: { width: number; height: number },
   ): Promise<{ length: number; pageSizes: { width: number; height: number }[]; log: string[] }> {
     const log = ["start make pdf"];
     let pageSizes: { width: number; height: number }[] = [];
@@ -40,7 +41,7 @@ const api: PdfWorkerApi = {
           header = await readBlobHeader(blob);
           if (!header) throw new Error(`the picture ${path} could not be read`);
         }
-        await pdf.addJpegPage(await bytesOf(blob), header);
+        await pdf.addJpegPage(await bytesOf(blob), header, fitTo);
         log.push(`Processed image ${i}`);
       }
       await pdf.finish();

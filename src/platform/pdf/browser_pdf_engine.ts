@@ -13,8 +13,8 @@ export class BrowserPdfEngine extends PdfEngine {
     super();
   }
 
-  imagesToPdf(signal: AbortSignal, imagePaths: string[], outPath: string) {
-    return this.worker.api.imagesToPdf(signal, imagePaths, outPath);
+  imagesToPdf(signal: AbortSignal, imagePaths: string[], outPath: string, fitTo?: { width: number; height: number }) {
+    return this.worker.api.imagesToPdf(signal, imagePaths, outPath, fitTo);
   }
 
   copyFile(signal: AbortSignal, from: string, to: string): Promise<number> {

@@ -4,6 +4,7 @@ export interface PdfWorkerApi {
     signal: AbortSignal,
     imagePaths: string[],
     outPath: string,
+    fitTo?: { width: number; height: number },
   ): Promise<{ length: number; pageSizes: { width: number; height: number }[]; log: string[] }>;
   copyFile(signal: AbortSignal, from: string, to: string): Promise<number>;
   writeFile(signal: AbortSignal, path: string, data: Blob): Promise<number>;

@@ -21,6 +21,7 @@ export abstract class PdfEngine {
     signal: AbortSignal,
     imagePaths: string[],
     outPath: string,
+    fitTo?: { width: number; height: number },
   ): Promise<{ length: number; pageSizes: { width: number; height: number }[]; log: string[] }>;
   /** Copies a file byte for byte; yields the copy's length. */
   abstract copyFile(signal: AbortSignal, from: string, to: string): Promise<number>;

@@ -47,10 +47,11 @@ export class StreamingImagePdf {
   }
 
   /** Adds one page showing the JPEG `jpeg`, whose header is `header`. */
-  async addJpegPage(jpeg: Uint8Array, header: ImageHeader): Promise<void> {
+  async addJpegPage(jpeg: Uint8Array, header: ImageHeader, fitTo?: { width: number; height: number }): Promise<void> {
     if (header.format !== "jpeg") throw new Error("only JPEG pictures are embedded as they are");
     const { width: w, height: h, orientation } = header;
-    const page = uprightSize(header);
+    const upright = uprightSize(header);
+    const page = fitTo ?? upright;
     const imageId = this.nextObject++;
     const contentId = this.nextObject++;
     const pageId = this.nextObject++;
@@ -66,11 +67,16 @@ export class StreamingImagePdf {
     await this.text("\nendstream\nendobj\n");
 
     const m = uprightPdfMatrix(orientation, w, h).map(num).join(" ");
-    const content = `q ${m} cm /Im0 Do Q`;
+    // On a page of a fixed size the picture is scaled to fit whole and centred.
+    const scale = fitTo ? Math.min(fitTo.width / upright.width, fitTo.height / upright.height) : 1;
+    const place = fitTo
+      ? `${num(scale)} 0 0 ${num(scale)} ${num((page.width - upright.width * scale) / 2)} ${num((page.height - upright.height * scale) / 2)} cm `
+      : "";
+    const content = `q ${place}${m} cm /Im0 Do Q`;
     await this.object(contentId, `<< /Length ${content.length} >>\nstream\n${content}\nendstream`);
     await this.object(
       pageId,
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${page.width} ${page.height}] /Resources << /XObject << /Im0 ${imageId} 0 R >> >> /Contents ${contentId} 0 R >>`,
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${num(page.width)} ${num(page.height)}] /Resources << /XObject << /Im0 ${imageId} 0 R >> >> /Contents ${contentId} 0 R >>`,
     );
     this.pageRefs.push(pageId);
     this.pageSizes.push(page);
