@@ -22,8 +22,10 @@ import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_se
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
 import { kitTestHooks } from "./app/core/widgets/kit_test_hooks";
+import { HiveLocalDatasourceHiveImpl } from "./app/data/datasources/local/hive/hive_local_datasource_hive_impl";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
+import { sweepOrphanDocumentFiles } from "./app/presentation/files/document_files";
 import { AppPages } from "./app/routes/app_pages";
 import { rootNavigator } from "./app/routes/navigator";
 import { initialRoute, VornApp } from "./app/vorn_app";
@@ -93,6 +95,8 @@ async function main(): Promise<void> {
       return files;
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
+  FilesCubit.appWide = () => objects.lookup(FilesCubit);
+  HiveLocalDatasourceHiveImpl.whenOpened.add(sweepOrphanDocumentFiles);
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;

@@ -2,22 +2,27 @@ import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserCamera } from "./camera/browser_camera";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
+import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserImageService } from "./images/browser_image_service";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
 import { IdbObjectStore } from "./object_store/idb_object_store";
+import { BrowserPdfEngine } from "./pdf/browser_pdf_engine";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import { BrowserPhotoLibrary } from "./photos/browser_photo_library";
 import { WorkerPictureEditor } from "./picture_edit/worker_picture_editor";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
+import { BrowserDocumentScanner } from "./scanner/browser_document_scanner";
+import { BrowserShareOut } from "./share/browser_share";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
   const files = new OpfsFiles();
+  const pdf = new BrowserPdfEngine(files);
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -35,5 +40,9 @@ export function browserPlatform(): PlatformSet {
     photos: new BrowserPhotoLibrary(),
     pictureEditor: new WorkerPictureEditor(),
     images: new BrowserImageService(files),
+    pdf,
+    scanner: new BrowserDocumentScanner(files, pdf),
+    filePicker: new BrowserFilePicker(),
+    share: new BrowserShareOut(),
   };
 }

@@ -2,17 +2,21 @@ import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
 import type { CameraService } from "./camera/types";
 import type { ConnectivityService } from "./connectivity/types";
+import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
 import type { ImageService } from "./images/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
+import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PhotoLibrary } from "./photos/types";
 import type { PictureEditor } from "./picture_edit/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
+import type { DocumentScanner } from "./scanner/types";
+import type { ShareOut } from "./share/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -36,4 +40,8 @@ export interface PlatformSet {
   photos: PhotoLibrary;
   pictureEditor: PictureEditor;
   images: ImageService;
+  pdf: PdfEngine;
+  filePicker: FilePickerService;
+  scanner: DocumentScanner;
+  share: ShareOut;
 }
