@@ -11,7 +11,6 @@ import { BrowserNotifications } from "./notifications/browser_notifications";
 import { IdbObjectStore } from "./object_store/idb_object_store";
 import { BrowserPdfEngine } from "./pdf/browser_pdf_engine";
 import { BrowserPermissions } from "./permissions/browser_permissions";
-import { BrowserPhotoLibrary } from "./photos/browser_photo_library";
 import { WorkerPictureEditor } from "./picture_edit/worker_picture_editor";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
@@ -37,7 +36,6 @@ export function browserPlatform(): PlatformSet {
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
     camera: new BrowserCamera(files),
-    photos: new BrowserPhotoLibrary(),
     pictureEditor: new WorkerPictureEditor(),
     images: new BrowserImageService(files),
     pdf,

@@ -11,7 +11,6 @@ import { FakeNotifications } from "./notifications/fake_notifications";
 import { FakeObjectStore } from "./object_store/fake_object_store";
 import { FakePdfEngine } from "./pdf/fake_pdf_engine";
 import { FakePermissions } from "./permissions/fake_permissions";
-import { FakePhotoLibrary } from "./photos/fake_photo_library";
 import { FakePictureEditor } from "./picture_edit/fake_picture_editor";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
@@ -37,7 +36,6 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
     camera: new FakeCamera(files),
-    photos: new FakePhotoLibrary(),
     pictureEditor: new FakePictureEditor(),
     images: new FakeImageService(files),
     pdf: new FakePdfEngine(files),

@@ -11,7 +11,6 @@ import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
 import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
-import type { PhotoLibrary } from "./photos/types";
 import type { PictureEditor } from "./picture_edit/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
@@ -37,7 +36,6 @@ export interface PlatformSet {
   objectStore: ObjectStore;
   restarter: AppRestarter;
   camera: CameraService;
-  photos: PhotoLibrary;
   pictureEditor: PictureEditor;
   images: ImageService;
   pdf: PdfEngine;

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { Injector } from "../../../../di/injector";
 import { FilesService } from "../../../../platform/files/types";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
-import { type RouteSpec, rootNavigator } from "../../../routes/navigator";
+import { rootNavigator } from "../../../routes/navigator";
 import { NavigatorUtil } from "../../../routes/navigator_util";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
@@ -485,15 +485,11 @@ function AlbumList(props: { albums: AssetPathEntity[]; onChoose: (a: AssetPathEn
   );
 }
 
-/** Opens the picker; answers the picked pictures in strip order, or nothing. */
-export function openImagePicker(options: {
+/** The picker as a page of its own chunk (opened by `openImagePicker` of document intake). */
+export default function ImagePickerPage(props: {
   maxCount: number;
   configs?: ImagePickerConfigs;
   cubit?: ImagePickerCubit;
-}): Promise<ImageObject[] | undefined> {
-  const spec: RouteSpec = {
-    name: "/ImagePicker",
-    build: () => <ImagePicker maxCount={options.maxCount} configs={options.configs} cubit={options.cubit} />,
-  };
-  return rootNavigator.push<ImageObject[]>(spec);
+}) {
+  return <ImagePicker maxCount={props.maxCount} configs={props.configs} cubit={props.cubit} />;
 }

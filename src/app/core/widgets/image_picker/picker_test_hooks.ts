@@ -3,8 +3,8 @@ import { Injector } from "../../../../di/injector";
 import { FilesService } from "../../../../platform/files/types";
 import { PdfLocalDatasource } from "../../../data/datasources/local/pdf/pdf_local_datasource";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { openImagePicker } from "../../../presentation/home/main/widget/image_picker_entry/open_image_picker";
 import { rootNavigator } from "../../../routes/navigator";
-import { openImagePicker } from "./image_picker";
 import { ImagePickerConfigs } from "./image_picker_configs";
 import type { ImageObject } from "./models/image_object";
 import { AssetEntity, AssetPathEntity, AssetType } from "./models/picker_library";
@@ -43,7 +43,7 @@ async function open(
   );
   const w = window as unknown as { __pickerResult?: ImageObject[] | null };
   w.__pickerResult = undefined;
-  void openImagePicker({ maxCount, configs: c }).then((r) => {
+  void openImagePicker(maxCount, c).then((r) => {
     w.__pickerResult = r ?? null;
   });
 }

@@ -1,3 +1,4 @@
+import { scannedFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
 import { Cubit } from "../../../bloc/bloc";
 import { UnionCase } from "../../../bloc/union_state";
 
@@ -9,22 +10,16 @@ export class ImagePickerInitial extends UnionCase {
 
 export type ImagePickerState = ImagePickerInitial;
 
-/** The folder scanned documents are filed in. */
-export const scannedFilesFolderName = "فایل های اسکن شده";
-
-/** What storing a scan needs: reading pages, making the PDF and its preview, writing and filing them. */
+/** What storing a scan needs: the PDF engine, the picture worker, the file store and the document store. */
 export interface ScanStore {
-  /** The bytes of the page files, in order (read off the main thread). */
-  readPages(paths: readonly string[]): Promise<Uint8Array[]>;
-  /** One PDF page per picture, each sized to its picture. */
-  makePdf(pages: readonly Uint8Array[]): Promise<Uint8Array>;
+  /** Writes one PDF page per picture, each sized to its picture, at `outPath` (off the main thread); answers its length. */
+  makePdf(pagePaths: readonly string[], outPath: string): Promise<number>;
   /** The first page's thumbnail (within 200 x 200, quality 40) as JPEG bytes. */
   thumbnail(firstPagePath: string): Promise<Uint8Array>;
-  /** The preview document: one A5 page per picture. */
-  makePreview(pictures: readonly Uint8Array[]): Promise<Uint8Array>;
+  /** Writes the preview document (one A5 page per picture, the picture filling it) at `outPath`. */
+  makePreview(pictures: readonly Uint8Array[], outPath: string): Promise<void>;
+  /** The application's PDF folder, made when missing. */
   pdfFolder(): Promise<string>;
-  write(path: string, bytes: Uint8Array): Promise<void>;
-  length(path: string): Promise<number>;
   /** Stores the document record; false when the store refused it. */
   insertDocument(record: ScannedDocument): Promise<boolean>;
   increaseFolderCount(folderName: string): Promise<boolean>;
@@ -76,17 +71,13 @@ export class ImagePickerCubit extends Cubit<ImagePickerState> {
     let store: ScanStore | null = null;
     try {
       store = await this.store();
-      const pages = await store.readPages(pagePaths);
-      const pdf = await store.makePdf(pages);
       const now = store.now();
       const name = `vornDoc_${store.phoneNumber()}_${now.getTime()}.pdf`;
       const folder = await store.pdfFolder();
-      const thumb = await store.thumbnail(pagePaths[0]);
-      const preview = await store.makePreview([thumb]);
-      await store.write(`${folder}/preview_${name}`, preview);
       const path = `${folder}/${name}`;
-      await store.write(path, pdf);
-      const fileSize = await store.length(path);
+      const fileSize = await store.makePdf(pagePaths, path);
+      const thumb = await store.thumbnail(pagePaths[0]);
+      await store.makePreview([thumb], `${folder}/preview_${name}`);
       const stored = await store.insertDocument({
         id: now.getTime(),
         orderId: 0,

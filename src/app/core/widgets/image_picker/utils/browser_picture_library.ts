@@ -1,7 +1,7 @@
 import { Injector } from "../../../../../di/injector";
+import { FilePickerService } from "../../../../../platform/file_picker/types";
 import { joinPath } from "../../../../../platform/files/file_path";
 import { FilesService } from "../../../../../platform/files/types";
-import { PhotoLibrary } from "../../../../../platform/photos/types";
 import { AssetEntity, AssetPathEntity, AssetType } from "../models/picker_library";
 
 /** The name of the one album of the browser's picture library. */
@@ -46,8 +46,8 @@ export class BrowserPictureLibrary {
 
   /** Opens the file chooser and adds what the customer chose; answers the new assets. */
   async bringIn(): Promise<AssetEntity[]> {
-    const files = await Injector.resolve(PhotoLibrary).pickImages();
-    return this.addFiles(files);
+    const files = await Injector.resolve(FilePickerService).pickFiles({ accept: ["image/*"], multiple: true });
+    return this.addFiles(files ?? []);
   }
 
   async addFiles(files: readonly File[]): Promise<AssetEntity[]> {

@@ -78,7 +78,7 @@ export function ImageViewer(props: {
   const [images, setImages] = useState(() => [...props.images]);
   const [currentIndex, setCurrentIndex] = useState(props.initialIndex);
   const [busy, setBusy] = useState(false);
-  const gallery = useRef<HTMLDivElement | null>(null);
+  const gallery = useRef<HTMLElement | null>(null);
   const configs = props.configs;
   const current = currentIndex >= 0 ? images[currentIndex] : undefined;
 
@@ -174,11 +174,11 @@ export function ImageViewer(props: {
         ) : (
           <>
             <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-              <div
+              <section
                 ref={gallery}
                 onScroll={onScroll}
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: the gallery scrolls by keyboard too
                 tabIndex={0}
-                role="region"
                 aria-label="گالری عکس ها"
                 style={{
                   display: "flex",
@@ -205,7 +205,7 @@ export function ImageViewer(props: {
                     <FileImage path={img.modifiedPath} width="100%" height="100%" fit="contain" alt={`عکس ${i + 1}`} />
                   </div>
                 ))}
-              </div>
+              </section>
               <button
                 type="button"
                 className={styles.iconButton}
