@@ -216,8 +216,12 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
     rebuild();
   };
 
-  const thumbnailOf = (image: ImageObject, i: number): string | null => {
-    if (configs.scannerModeEnabled) return configs.scannerPaths[i] ?? image.modifiedPath;
+  const thumbnailOf = (image: ImageObject): string | null => {
+    if (configs.scannerModeEnabled) {
+      // The page's own thumbnail, found by its asset (the strip may have been reordered).
+      const page = configs.scannerAssets.findIndex((a) => a.id === image.assetId);
+      return configs.scannerPaths[page] ?? image.modifiedPath;
+    }
     if (configs.cameraPickerModeEnabled) return image.originalPath;
     return image.thumbnailPath ?? image.modifiedPath;
   };

@@ -1,6 +1,8 @@
 import { createElement } from "react";
 import { Injector } from "../../../../di/injector";
 import { FilesService } from "../../../../platform/files/types";
+import { PdfEngine } from "../../../../platform/pdf/types";
+import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { PdfLocalDatasource } from "../../../data/datasources/local/pdf/pdf_local_datasource";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { openImagePicker } from "../../../presentation/home/main/widget/image_picker_entry/open_image_picker";
@@ -13,12 +15,17 @@ const stickers = [1, 2, 3, 4, 5].map((n) => `assets/images/stickers/cus${n}.png`
 
 type Mode = "gallery" | "camera" | "scanner";
 
+let storeOpened: Promise<boolean> | null = null;
+
 /** Sets the shared configuration as the intake entry points do, on a bare host page, and opens the picker. */
 async function open(
   mode: Mode,
   options: { compress?: boolean; scannerPages?: string[]; fileSizeMax?: number } = {},
 ): Promise<void> {
   if (options.fileSizeMax !== undefined) SessionPref.saveFileSizeMax(options.fileSizeMax);
+  // The loading screen opens the local store; the host page stands in for it.
+  storeOpened ??= Injector.resolve(HiveLocalDatasource).initDb();
+  await storeOpened;
   const c = new ImagePickerConfigs();
   c.translateFunc = (_key, text) => text;
   c.customStickerOnly = true;
@@ -54,6 +61,21 @@ export function pickerTestHooks() {
     open,
     files: Injector.resolve(FilesService),
     documents: () => Injector.resolve(PdfLocalDatasource).getAllPdf(),
+    /** Page count of a stored PDF and the colour at the middle of each page. */
+    pdfPageColours: async (path: string) => {
+      const signal = new AbortController().signal;
+      const doc = await Injector.resolve(PdfEngine).openPdf(signal, path);
+      const colours: number[][] = [];
+      for (let n = 1; n <= doc.pageCount; n++) {
+        const bmp = await createImageBitmap(await doc.pageImage(signal, n, 90));
+        const c = new OffscreenCanvas(bmp.width, bmp.height);
+        const ctx = c.getContext("2d")!;
+        ctx.drawImage(bmp, 0, 0);
+        colours.push([...ctx.getImageData(Math.floor(bmp.width / 2), Math.floor(bmp.height / 2), 1, 1).data]);
+      }
+      await doc.close();
+      return { pageCount: doc.pageCount, colours };
+    },
   };
 }
 
