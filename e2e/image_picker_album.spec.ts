@@ -20,6 +20,12 @@ test.describe("picking photos from the device", () => {
     await expect(page.getByRole("button", { name: /^عکس \d$/ })).toHaveCount(3);
     await expectCounter(page, 0, 300);
     await expectAccessible(page, "image picker (album)");
+    // The title opens the album list; choosing the album comes back to its grid.
+    await page.getByRole("button", { name: "انتخاب عکس" }).click();
+    await expect(page.getByRole("button", { name: "همه عکس ها" })).toBeVisible();
+    await expectAccessible(page, "album list");
+    await page.getByRole("button", { name: "همه عکس ها" }).click();
+    await expect(page.getByRole("button", { name: /^عکس \d$/ })).toHaveCount(3);
 
     for (const n of [3, 1, 2]) await page.getByRole("button", { name: `عکس ${n}`, exact: true }).click();
     await expectCounter(page, 3, 300);

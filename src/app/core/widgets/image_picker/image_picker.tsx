@@ -33,8 +33,9 @@ import {
   useCameraCapture,
 } from "./widgets/camera_capture";
 import { confirmSheet, showQuestionSheet } from "./widgets/confirm_sheet";
+import { useBytesUrl } from "./widgets/file_image";
 import { DoneAction, ImageSelectAppBar, Spinner } from "./widgets/image_select_app_bar";
-import { MediaAlbum } from "./widgets/media_album";
+import { assetThumbnail, MediaAlbum } from "./widgets/media_album";
 import { SelectedImagesStrip } from "./widgets/selected_images_strip";
 
 /** The text of the tile that brings more pictures in from the device. */
@@ -299,6 +300,7 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
       build: () => (
         <AlbumList
           albums={albums}
+          coverOf={(a) => (a === library.album ? library.assets[0] : configs.scannerAssets[0])}
           onChoose={(a) => {
             setCurrentAlbum(a);
             setAssets(a === library.album ? library.assets : configs.scannerAssets);
@@ -365,7 +367,12 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
         ) : isGalleryReady ? (
           <div
             className={styles.panel}
-            style={{ height: sh - (maxCount === 1 ? 210 : 240) - 56 + 56, background: "#fff" }}
+            style={{
+              height: "100%",
+              background: "#fff",
+              paddingBottom: maxCount === 1 ? 110 : 150,
+              boxSizing: "border-box",
+            }}
           >
             {currentAlbum && (
               <MediaAlbum
@@ -455,7 +462,29 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
   );
 }
 
-function AlbumList(props: { albums: AssetPathEntity[]; onChoose: (a: AssetPathEntity) => void }) {
+/** An album's cover: its first picture at 80 x 80, made in the picture worker. */
+function AlbumCover(props: { asset: AssetEntity | undefined }) {
+  const [bytes, setBytes] = useState<Uint8Array | null>(null);
+  useEffect(() => {
+    let live = true;
+    if (props.asset) void assetThumbnail(props.asset).then((b) => live && setBytes(b));
+    return () => {
+      live = false;
+    };
+  }, [props.asset]);
+  const url = useBytesUrl(bytes);
+  return url ? (
+    <img src={url} alt="" width={80} height={80} style={{ objectFit: "cover", borderRadius: 6 }} />
+  ) : (
+    <span style={{ width: 80, height: 80, background: "#e8e8ef", borderRadius: 6, display: "inline-block" }} />
+  );
+}
+
+function AlbumList(props: {
+  albums: AssetPathEntity[];
+  coverOf: (a: AssetPathEntity) => AssetEntity | undefined;
+  onChoose: (a: AssetPathEntity) => void;
+}) {
   const { pop } = useRoute();
   return (
     <div className={styles.page} dir="rtl">
@@ -474,12 +503,20 @@ function AlbumList(props: { albums: AssetPathEntity[]; onChoose: (a: AssetPathEn
             <button
               type="button"
               className={styles.textButton}
-              style={{ width: "100%", textAlign: "start", color: "#1a1a1a" }}
+              style={{
+                width: "100%",
+                textAlign: "start",
+                color: "#1a1a1a",
+                display: "flex",
+                alignItems: "center",
+                gap: 12,
+              }}
               onClick={() => {
                 pop();
                 props.onChoose(a);
               }}
             >
+              <AlbumCover asset={props.coverOf(a)} />
               {a.name}
             </button>
           </li>
