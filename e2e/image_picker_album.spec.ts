@@ -1,6 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
-import { answerSheet, bringIn, expectCounter, makeJpeg, openPicker, pickerResult } from "./support/picker_harness";
+import {
+  answerSheet,
+  bringIn,
+  expectCounter,
+  inspectPicture,
+  makeJpeg,
+  openPicker,
+  pickerResult,
+} from "./support/picker_harness";
 
 test.describe("picking photos from the device", () => {
   test("brings pictures in, picks them, keeps the counter right and hands them back in strip order", async ({
@@ -113,5 +121,30 @@ test.describe("picking photos from the device", () => {
     await expect(page.getByText("بدون عکس...")).toBeVisible();
     await page.getByRole("button", { name: "بازگشت" }).click();
     await expectCounter(page, 0, 300);
+  });
+
+  test("the low-quality choice compresses each pick, which reset can undo", async ({ page }) => {
+    await openPicker(page, "gallery", { compress: true });
+    const big = await makeJpeg(page, 3000, 2000, "#2040d0");
+    const small = await makeJpeg(page, 800, 600, "#d02020");
+    await bringIn(page, [
+      { name: "big.jpg", buffer: big },
+      { name: "small.jpg", buffer: small },
+    ]);
+    await page.getByRole("button", { name: "عکس 1", exact: true }).click();
+    await page.getByRole("button", { name: "عکس 2", exact: true }).click();
+    await expectCounter(page, 2, 300);
+    // The compressed picture's reset is active before any edit; the one that already fitted kept its file.
+    await page.getByRole("button", { name: "نمایش عکس 1" }).click();
+    await expect(page.getByRole("button", { name: "بازگردانی تغییرات" })).toBeEnabled();
+    await page.getByRole("button", { name: "عکس 2", exact: true }).click();
+    await expect(page.getByTestId("viewer-title")).toHaveText("پیش نمایش عکس (2 / 2)");
+    await expect(page.getByRole("button", { name: "بازگردانی تغییرات" })).toBeDisabled();
+    await page.getByRole("button", { name: "بازگشت" }).click();
+    await page.getByRole("button", { name: "تایید و ادامه" }).click();
+    const [first, second] = (await pickerResult(page))!;
+    expect(first.modifiedPath).not.toBe(first.originalPath);
+    expect(await inspectPicture(page, first.modifiedPath)).toMatchObject({ width: 1080, height: 720, jpeg: true });
+    expect(second.modifiedPath).toBe(second.originalPath);
   });
 });
