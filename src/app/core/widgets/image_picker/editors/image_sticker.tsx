@@ -63,7 +63,7 @@ export function ImageSticker(props: { path: string; title: string; configs?: Sti
   /** Screen pixels per picture pixel, and the picture's box on the screen. */
   const geometry = () => {
     const el = img.current;
-    if (!el || !el.naturalWidth) return null;
+    if (!el?.naturalWidth) return null;
     const rect = el.getBoundingClientRect();
     return { k: rect.width / el.naturalWidth, rect };
   };

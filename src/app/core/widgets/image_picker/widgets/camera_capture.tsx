@@ -68,6 +68,8 @@ export function useCameraCapture(enabled: boolean) {
     maxExposureOffset: 0,
     exposureOffset: 0,
     unlisten: null as (() => void) | null,
+    /** Raised each time the camera view opens or goes; work of an earlier opening stops. */
+    generation: 0,
   }).current;
   const [exposureOpen, setExposureOpen] = useState(false);
 
@@ -117,8 +119,11 @@ export function useCameraCapture(enabled: boolean) {
   );
 
   const initPhotoCapture = useCallback(async () => {
+    const generation = s.generation;
     try {
-      s.cameraList = await Injector.resolve(CameraService).availableCameras();
+      const cameras = await Injector.resolve(CameraService).availableCameras();
+      if (generation !== s.generation) return;
+      s.cameraList = cameras;
       if (s.cameraList.length === 0) return;
       await onNewCameraSelected(getCamera(s.cameraList, null));
     } catch (e) {
@@ -128,11 +133,12 @@ export function useCameraCapture(enabled: boolean) {
 
   useEffect(() => {
     live.current = true;
+    s.generation += 1;
     if (enabled) void initPhotoCapture();
     const lifecycle = Injector.resolve(AppLifecycle);
     const off = lifecycle.onChange((state) => {
       const c = s.controller;
-      if (!c || !c.value.isInitialized) return;
+      if (!c?.value.isInitialized) return;
       if (state === "inactive" || state === "paused") {
         if (s.isCameraPaused) return;
         s.unlisten?.();
@@ -146,6 +152,7 @@ export function useCameraCapture(enabled: boolean) {
     });
     return () => {
       live.current = false;
+      s.generation += 1;
       off();
       s.unlisten?.();
       void s.controller?.dispose();
