@@ -5,6 +5,7 @@ import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
 import { FakeImageService } from "./images/fake_image_service";
+import { FakeInstallPrompt } from "./install_prompt/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -42,6 +43,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     filePicker: new FakeFilePicker(),
     scanner: new FakeDocumentScanner(),
     share: new FakeShareOut(),
+    installPrompt: new FakeInstallPrompt(),
     ...overrides,
   };
 }

@@ -5,6 +5,7 @@ import type { ConnectivityService } from "./connectivity/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
 import type { ImageService } from "./images/types";
+import type { InstallPromptService } from "./install_prompt/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -42,4 +43,5 @@ export interface PlatformSet {
   filePicker: FilePickerService;
   scanner: DocumentScanner;
   share: ShareOut;
+  installPrompt: InstallPromptService;
 }
