@@ -68,3 +68,77 @@ export function storedSha256(page: Page, path: string): Promise<string> {
     return [...digest].map((b) => b.toString(16).padStart(2, "0")).join("");
   }, path);
 }
+
+/** A JPEG made in the page: four coloured quadrants (red, green / blue, yellow), with an EXIF orientation when asked. */
+export async function makeJpeg(page: Page, width: number, height: number, orientation?: number): Promise<FileBytes> {
+  const bytes = await page.evaluate(
+    async ({ width, height, orientation }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const ctx = canvas.getContext("2d")!;
+      ["#ff0000", "#00ff00", "#0000ff", "#ffff00"].forEach((c, i) => {
+        ctx.fillStyle = c;
+        ctx.fillRect((i % 2) * (width / 2), Math.floor(i / 2) * (height / 2), width / 2, height / 2);
+      });
+      let b = new Uint8Array(await (await canvas.convertToBlob({ type: "image/jpeg", quality: 0.9 })).arrayBuffer());
+      if (orientation !== undefined) {
+        const tiff = [
+          0x4d,
+          0x4d,
+          0,
+          42,
+          0,
+          0,
+          0,
+          8,
+          0,
+          1,
+          0x01,
+          0x12,
+          0,
+          3,
+          0,
+          0,
+          0,
+          1,
+          0,
+          orientation,
+          0,
+          0,
+          0,
+          0,
+          0,
+          0,
+        ];
+        const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+        b = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0, body.length + 2, ...body, ...b.subarray(2)]);
+      }
+      return [...b];
+    },
+    { width, height, orientation },
+  );
+  return fileBytes(Uint8Array.from(bytes));
+}
+
+/** Colours near the corners of page `n` of a stored PDF as rendered ("r", "g", "b", "rg"...). */
+export function renderedCorners(page: Page, path: string, n: number): Promise<string[]> {
+  return page.evaluate(
+    async ({ path, n }) => {
+      const hooks = await window.__kelvora.intake();
+      const opened = await hooks.engine.openPdf(new AbortController().signal, path);
+      const jpeg = await opened.pageImage(new AbortController().signal, n, 95);
+      await opened.close();
+      const bitmap = await createImageBitmap(jpeg);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext("2d")!;
+      ctx.drawImage(bitmap, 0, 0);
+      const w = bitmap.width;
+      const h = bitmap.height;
+      const name = (x: number, y: number) => {
+        const [r, g, b] = ctx.getImageData(x, y, 1, 1).data;
+        return `${r! > 128 ? "r" : ""}${g! > 128 ? "g" : ""}${b! > 128 ? "b" : ""}`;
+      };
+      return [name(8, 8), name(w - 9, 8), name(8, h - 9), name(w - 9, h - 9)];
+    },
+    { path, n },
+  );
+}
