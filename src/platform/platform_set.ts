@@ -14,6 +14,7 @@ import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { DocumentScanner } from "./scanner/types";
 import type { ShareOut } from "./share/types";
+import type { ShareIntake } from "./share_in/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -37,5 +38,6 @@ export interface PlatformSet {
   pdf: PdfEngine;
   filePicker: FilePickerService;
   scanner: DocumentScanner;
+  shareIn: ShareIntake;
   share: ShareOut;
 }

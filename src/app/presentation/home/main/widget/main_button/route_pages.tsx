@@ -172,6 +172,8 @@ export async function scanFlow(result: Record<string, unknown>): Promise<void> {
     Logger.simpleLogger.e(error);
   }
   const pages = await preparePages(paths);
+  // The picker is the work now: the overlay would cover it (it is drawn above every route).
+  NavigatorUtil.hideLoadingProgress();
   const picked = await openImagePicker(pages.length, setUpForScanner(pages));
   NavigatorUtil.hideLoadingProgress();
   const chosen = (picked ?? []).map((i) => i.modifiedPath);
