@@ -123,7 +123,7 @@ async function main(): Promise<void> {
         objects,
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
-        intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks()),
+        intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/widgets/image_picker/picker_test_hooks").then((m) => m.pickerTestHooks()),
       },
     });

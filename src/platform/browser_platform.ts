@@ -18,6 +18,7 @@ import { LocalStoragePreferences } from "./preferences/local_storage_preferences
 import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserDocumentScanner } from "./scanner/browser_document_scanner";
 import { BrowserShareOut } from "./share/browser_share";
+import { BrowserShareIntake } from "./share_in/browser_share_intake";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
@@ -41,6 +42,7 @@ export function browserPlatform(): PlatformSet {
     images: new BrowserImageService(files),
     pdf,
     scanner: new BrowserDocumentScanner(files, pdf),
+    shareIn: new BrowserShareIntake(files),
     filePicker: new BrowserFilePicker(),
     share: new BrowserShareOut(),
     // Made at start-up: the browser fires its install prompt once, early.

@@ -18,6 +18,7 @@ import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
 import { FakeDocumentScanner } from "./scanner/fake_document_scanner";
 import { FakeShareOut } from "./share/fake_share";
+import { FakeShareIntake } from "./share_in/fake_share_intake";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
@@ -42,6 +43,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     pdf: new FakePdfEngine(files),
     filePicker: new FakeFilePicker(),
     scanner: new FakeDocumentScanner(),
+    shareIn: new FakeShareIntake(),
     share: new FakeShareOut(),
     installPrompt: new FakeInstallPrompt(),
     ...overrides,

@@ -17,6 +17,7 @@ import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { DocumentScanner } from "./scanner/types";
 import type { ShareOut } from "./share/types";
+import type { ShareIntake } from "./share_in/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -42,6 +43,7 @@ export interface PlatformSet {
   pdf: PdfEngine;
   filePicker: FilePickerService;
   scanner: DocumentScanner;
+  shareIn: ShareIntake;
   share: ShareOut;
   installPrompt: InstallPromptService;
 }

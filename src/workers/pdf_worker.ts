@@ -41,7 +41,7 @@ const api: PdfWorkerApi = {
           header = await readBlobHeader(blob);
           if (!header) throw new Error(`the picture ${path} could not be read`);
         }
-        await pdf.addJpegPage(await bytesOf(blob), header, fitTo);
+        await pdf.addJpegPage(blob, header, fitTo);
         log.push(`Processed image ${i}`);
       }
       await pdf.finish();
@@ -61,6 +61,20 @@ const api: PdfWorkerApi = {
         const { done, value } = await reader.read();
         if (done) break;
         writer.write(value);
+      }
+    });
+  },
+
+  async concatFiles(signal: AbortSignal, from: string[], to: string): Promise<number> {
+    return writeWith(to, async (writer) => {
+      for (const path of from) {
+        throwIfAborted(signal);
+        const reader = (await readFile(path)).stream().getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          writer.write(value);
+        }
       }
     });
   },

@@ -17,6 +17,10 @@ export class BrowserPdfEngine extends PdfEngine {
     return this.worker.api.imagesToPdf(signal, imagePaths, outPath, fitTo);
   }
 
+  concatFiles(signal: AbortSignal, from: string[], to: string): Promise<number> {
+    return this.worker.api.concatFiles(signal, from, to);
+  }
+
   copyFile(signal: AbortSignal, from: string, to: string): Promise<number> {
     return this.worker.api.copyFile(signal, from, to);
   }

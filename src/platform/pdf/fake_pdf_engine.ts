@@ -33,6 +33,18 @@ export class FakePdfEngine extends PdfEngine {
     return { length: bytes.length, pageSizes, log };
   }
 
+  async concatFiles(_signal: AbortSignal, from: string[], to: string): Promise<number> {
+    const parts = await Promise.all(from.map((p) => this.files.readBytes(p)));
+    const all = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+    let at = 0;
+    for (const p of parts) {
+      all.set(p, at);
+      at += p.length;
+    }
+    await this.files.writeBytes(to, all);
+    return all.length;
+  }
+
   async copyFile(_signal: AbortSignal, from: string, to: string): Promise<number> {
     const bytes = await this.files.readBytes(from);
     await this.files.writeBytes(to, bytes);

@@ -23,6 +23,8 @@ export abstract class PdfEngine {
     outPath: string,
     fitTo?: { width: number; height: number },
   ): Promise<{ length: number; pageSizes: { width: number; height: number }[]; log: string[] }>;
+  /** The files one after another in one file; yields its length. */
+  abstract concatFiles(signal: AbortSignal, from: string[], to: string): Promise<number>;
   /** Copies a file byte for byte; yields the copy's length. */
   abstract copyFile(signal: AbortSignal, from: string, to: string): Promise<number>;
   /** Writes `data` as the whole of the file (emptied first); yields its length. */

@@ -47,7 +47,11 @@ export class StreamingImagePdf {
   }
 
   /** Adds one page showing the JPEG `jpeg`, whose header is `header`. */
-  async addJpegPage(jpeg: Uint8Array, header: ImageHeader, fitTo?: { width: number; height: number }): Promise<void> {
+  async addJpegPage(
+    jpeg: Uint8Array | Blob,
+    header: ImageHeader,
+    fitTo?: { width: number; height: number },
+  ): Promise<void> {
     if (header.format !== "jpeg") throw new Error("only JPEG pictures are embedded as they are");
     const { width: w, height: h, orientation } = header;
     const upright = uprightSize(header);
@@ -58,12 +62,23 @@ export class StreamingImagePdf {
     const components = header.components ?? 3;
     const colourSpace = components === 1 ? "/DeviceGray" : components === 4 ? "/DeviceCMYK" : "/DeviceRGB";
     const decode = components === 4 && header.adobe ? " /Decode [1 0 1 0 1 0 1 0]" : "";
+    const bytes = ArrayBuffer.isView(jpeg) ? (jpeg as Uint8Array) : null;
+    const length = bytes ? bytes.length : (jpeg as Blob).size;
 
     this.offsets[imageId] = this.offset;
     await this.text(
-      `${imageId} 0 obj\n<< /Type /XObject /Subtype /Image /Width ${w} /Height ${h} /ColorSpace ${colourSpace} /BitsPerComponent 8 /Filter /DCTDecode${decode} /Length ${jpeg.length} >>\nstream\n`,
+      `${imageId} 0 obj\n<< /Type /XObject /Subtype /Image /Width ${w} /Height ${h} /ColorSpace ${colourSpace} /BitsPerComponent 8 /Filter /DCTDecode${decode} /Length ${length} >>\nstream\n`,
     );
-    await this.bytes(jpeg);
+    if (bytes) await this.bytes(bytes);
+    else {
+      // A picture file is passed on in chunks, never held whole.
+      const reader = (jpeg as Blob).stream().getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        await this.bytes(value);
+      }
+    }
     await this.text("\nendstream\nendobj\n");
 
     const m = uprightPdfMatrix(orientation, w, h).map(num).join(" ");

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { Injector } from "../../../../../../di/injector";
 import { BlocProvider } from "../../../../../core/bloc/bloc_react";
 import { useBloc } from "../../../../../core/utility/utils/hook";
@@ -15,7 +15,11 @@ import type { SaveFileArgs } from "./save_file_route";
  */
 export default function SaveFileMain(props: SaveFileArgs) {
   const bloc = useBloc(() => Injector.resolve(MakePdfFileInfoBloc));
+  const sent = useRef(false);
   useEffect(() => {
+    // One event, when the controller is made.
+    if (sent.current) return;
+    sent.current = true;
     if (props.isImages) void bloc.add(MakePdfFileInfoEvent.savePdfFileInStorage(props.vornFileDto));
     else if (props.file && props.vornFileDto.fileName)
       void bloc.add(MakePdfFileInfoEvent.makePdfFile(props.file, 10, props.vornFileDto.fileName));
