@@ -78,7 +78,9 @@ export default function PdfViewIncomeFromOtherAppScreen(props: { vornFileDto: Vo
               {errorMessage !== "" ? (
                 <p role="alert">{errorMessage}</p>
               ) : !isReady ? (
-                <span aria-label="در حال بارگذاری">…</span>
+                <span role="status" aria-label="در حال بارگذاری">
+                  …
+                </span>
               ) : null}
             </div>
             <p
