@@ -54,9 +54,11 @@ test.describe("picking photos from the device", () => {
 
     await page.getByRole("button", { name: "عکس 1", exact: true }).click();
     await expectCounter(page, 2, 300);
+    // Blue, then red; a keyboard move puts the first one after the second.
+    await page.getByRole("button", { name: "نمایش عکس 1" }).press("Alt+ArrowLeft");
     await page.getByRole("button", { name: "تایید و ادامه" }).click();
     const result = await pickerResult(page);
-    expect(result?.map((r) => r.modifiedPath.split("_").pop())).toEqual(["blue.jpg", "red.jpg"]);
+    expect(result?.map((r) => r.modifiedPath.split("_").pop())).toEqual(["red.jpg", "blue.jpg"]);
   });
 
   test("refuses a pick over the size limit with its toast, and the limit rises again when room frees", async ({
