@@ -110,6 +110,12 @@ test.describe("picking photos from the device", () => {
     await expectAccessible(page, "image viewer");
     await page.getByRole("button", { name: "عکس 1", exact: true }).click();
     await expect(title).toHaveText("پیش نمایش عکس (1 / 3)");
+    // A double tap zooms the picture in (up to 1.1 times the size that covers the page) and back.
+    const zoom = page.getByRole("button", { name: "عکس 1، بزرگنمایی" });
+    await zoom.dblclick();
+    await expect(zoom).toHaveAttribute("aria-pressed", "true");
+    await zoom.dblclick();
+    await expect(zoom).toHaveAttribute("aria-pressed", "false");
 
     await page.getByRole("button", { name: "حذف این عکس" }).click();
     await expect(page.getByText("آیا می خواهید این تصویر را حذف کنید؟")).toBeVisible();
