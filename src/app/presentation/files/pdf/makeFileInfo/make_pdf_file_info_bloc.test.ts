@@ -13,8 +13,8 @@ import type { MakePdfFileInfoState } from "./make_pdf_file_info_state";
 const file: DeviceFile = { path: "/tmp/picks/1_0_pdf/a.pdf", read: async () => new Blob() };
 
 function blocWith(read: () => Promise<unknown>, join: () => Promise<unknown>) {
-  const useCase = (call: () => Promise<unknown>) => ({ call }) as never;
-  const bloc = new MakePdfFileInfoBloc(useCase(read), useCase(join), useCase(read), useCase(join));
+  const caseOf = (call: () => Promise<unknown>) => ({ call }) as never;
+  const bloc = new MakePdfFileInfoBloc(caseOf(read), caseOf(join), caseOf(read), caseOf(join));
   const states: string[] = [];
   bloc.listen((s: MakePdfFileInfoState) => states.push(s.toString()));
   return { bloc, states };
@@ -45,7 +45,7 @@ describe("MakePdfFileInfoBloc", () => {
     const { bloc } = blocWith(read, async () => right(null));
     await bloc.add(MakePdfFileInfoEvent.makePdfFile(file, 10, "n.pdf"));
     expect(bloc.state.caseName).toBe("errorPdf");
-    expect(bloc.state.when({ errorPdf: (f) => f.message } as never)).toBe(message());
+    expect((bloc.state as unknown as { failure: Failure }).failure.message).toBe(message());
     expect(LoadingProgress.getInstance().isShown).toBe(false);
   });
 
@@ -66,7 +66,7 @@ describe("MakePdfFileInfoBloc", () => {
   ])("ends %s in the error state with errInSaveFileTxt and the overlay hidden", async (_name, join) => {
     const { bloc } = blocWith(async () => right(null), join);
     await bloc.add(MakePdfFileInfoEvent.savePdfFileInStorage(new VornFileDto()));
-    expect(bloc.state.when({ errorPdf: (f) => f.message } as never)).toBe(saveError());
+    expect((bloc.state as unknown as { failure: Failure }).failure.message).toBe(saveError());
     expect(LoadingProgress.getInstance().isShown).toBe(false);
   });
 
