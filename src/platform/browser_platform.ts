@@ -4,6 +4,7 @@ import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserImageService } from "./images/browser_image_service";
+import { BrowserInstallPrompt } from "./install_prompt/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -40,5 +41,7 @@ export function browserPlatform(): PlatformSet {
     shareIn: new BrowserShareIntake(files),
     filePicker: new BrowserFilePicker(),
     share: new BrowserShareOut(),
+    // Made at start-up: the browser fires its install prompt once, early.
+    installPrompt: new BrowserInstallPrompt(),
   };
 }

@@ -4,6 +4,7 @@ import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
 import { FakeImageService } from "./images/fake_image_service";
+import { FakeInstallPrompt } from "./install_prompt/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -40,6 +41,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     scanner: new FakeDocumentScanner(),
     shareIn: new FakeShareIntake(),
     share: new FakeShareOut(),
+    installPrompt: new FakeInstallPrompt(),
     ...overrides,
   };
 }

@@ -4,6 +4,7 @@ import type { ConnectivityService } from "./connectivity/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
 import type { ImageService } from "./images/types";
+import type { InstallPromptService } from "./install_prompt/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -40,4 +41,5 @@ export interface PlatformSet {
   scanner: DocumentScanner;
   shareIn: ShareIntake;
   share: ShareOut;
+  installPrompt: InstallPromptService;
 }
