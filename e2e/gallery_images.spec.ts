@@ -8,13 +8,14 @@ async function pickImages(page: Page, images: { name: string; buffer: FileBytes 
   await expect(page.getByRole("region", { name: "انتخاب کیفیت" })).toBeVisible();
   await expectAccessible(page, "quality chooser");
   await page.getByRole("button", { name: quality === "low" ? /کیفیت استاندارد/ : /کیفیت اصلی/ }).click();
-  await expect(page.getByRole("heading", { name: "آلبوم" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "افزودن عکس" })).toBeVisible();
   await expectAccessible(page, "image picker");
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "آلبوم" }).click();
+  await page.getByRole("button", { name: "افزودن عکس" }).click();
   await (await chooser).setFiles(images.map((i) => ({ ...i, mimeType: "image/jpeg" })));
-  await expect(page.getByText(`تعداد تصاویر انتخابی: ${images.length}`)).toBeVisible();
-  await page.getByRole("button", { name: "تایید" }).click();
+  for (let n = 1; n <= images.length; n++) await page.getByRole("button", { name: `عکس ${n}`, exact: true }).click();
+  await expect(page.getByText(`تعداد تصاویر انتخابی: ${images.length} / 300`)).toBeVisible();
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
 }
 
 async function settingArgs(page: Page): Promise<Record<string, unknown>> {

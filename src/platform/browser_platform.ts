@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
+import { BrowserCamera } from "./camera/browser_camera";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
@@ -11,6 +12,7 @@ import { BrowserNotifications } from "./notifications/browser_notifications";
 import { IdbObjectStore } from "./object_store/idb_object_store";
 import { BrowserPdfEngine } from "./pdf/browser_pdf_engine";
 import { BrowserPermissions } from "./permissions/browser_permissions";
+import { WorkerPictureEditor } from "./picture_edit/worker_picture_editor";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
@@ -35,6 +37,8 @@ export function browserPlatform(): PlatformSet {
     files,
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
+    camera: new BrowserCamera(files),
+    pictureEditor: new WorkerPictureEditor(),
     images: new BrowserImageService(files),
     pdf,
     scanner: new BrowserDocumentScanner(files, pdf),

@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
+import { FakeCamera } from "./camera/fake_camera";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
@@ -11,6 +12,7 @@ import { FakeNotifications } from "./notifications/fake_notifications";
 import { FakeObjectStore } from "./object_store/fake_object_store";
 import { FakePdfEngine } from "./pdf/fake_pdf_engine";
 import { FakePermissions } from "./permissions/fake_permissions";
+import { FakePictureEditor } from "./picture_edit/fake_picture_editor";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
@@ -35,6 +37,8 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     files,
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
+    camera: new FakeCamera(files),
+    pictureEditor: new FakePictureEditor(),
     images: new FakeImageService(files),
     pdf: new FakePdfEngine(files),
     filePicker: new FakeFilePicker(),

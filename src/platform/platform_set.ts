@@ -1,5 +1,6 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
+import type { CameraService } from "./camera/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
@@ -11,6 +12,7 @@ import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
 import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
+import type { PictureEditor } from "./picture_edit/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { DocumentScanner } from "./scanner/types";
@@ -35,6 +37,8 @@ export interface PlatformSet {
   files: FilesService;
   objectStore: ObjectStore;
   restarter: AppRestarter;
+  camera: CameraService;
+  pictureEditor: PictureEditor;
   images: ImageService;
   pdf: PdfEngine;
   filePicker: FilePickerService;
