@@ -30,8 +30,8 @@ test.describe("the document scanner on the camera", () => {
     await scanOnePage(page, 2);
     await page.getByRole("button", { name: "پایان" }).click();
 
-    await expect(page.getByText("تعداد تصاویر انتخابی: 2")).toBeVisible({ timeout: 20_000 });
-    await page.getByRole("button", { name: "تایید" }).click();
+    await expect(page.getByText("تعداد تصاویر انتخابی: 2 / 2")).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("button", { name: "تایید و ادامه" }).click();
     await expect(page.getByText("فایل جدید در قسمت فایل ها اپلیکیشن ذخیره شد")).toBeVisible({ timeout: 20_000 });
     const [record] = await page.evaluate(async () => (await window.__kelvora.intake()).storedDocuments());
     expect(record).toMatchObject({ folderName: "فایل های اسکن شده", fileRealName: "", isInOrder: false });

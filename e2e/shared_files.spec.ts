@@ -85,8 +85,8 @@ test.describe("files shared from other apps", () => {
       void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false);
       void hooks.handOnSavedShare();
     });
-    await expect(page.getByText("تعداد تصاویر انتخابی: 2")).toBeVisible({ timeout: 15_000 });
-    await page.getByRole("button", { name: "تایید" }).click();
+    await expect(page.getByText("تعداد تصاویر انتخابی: 2 / 2")).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "تایید و ادامه" }).click();
     await expect(page.getByText("فایل جدید در قسمت فایل ها اپلیکیشن ذخیره شد")).toBeVisible({ timeout: 20_000 });
     const [record] = await page.evaluate(async () => (await window.__kelvora.intake()).storedDocuments());
     expect(record).toMatchObject({ folderName: "همه فایل ها", fileRealName: "", isInOrder: false });

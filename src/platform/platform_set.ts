@@ -17,7 +17,7 @@ import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { DocumentScanner } from "./scanner/types";
 import type { ShareOut } from "./share/types";
-import type { ShareIntake } from "./share_in/types";
+import type { ShareIntake } from "./share_in/share_intake";
 import type { SocketService } from "./socket/types";
 
 /**

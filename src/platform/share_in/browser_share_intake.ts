@@ -1,7 +1,7 @@
 import { sanitizeFileName } from "../files/file_path";
 import type { FilesService } from "../files/types";
+import { type SharedItem, ShareIntake } from "./share_intake";
 import { sharedKind } from "./shared_item_kind";
-import { type SharedItem, ShareIntake } from "./types";
 
 /** The part of the File Handling API used here. */
 export interface LaunchQueueLike {

@@ -1,4 +1,4 @@
-import { type SharedItem, ShareIntake } from "./types";
+import { type SharedItem, ShareIntake } from "./share_intake";
 
 /** Shares handed in by tests: `initial` for the start-up share, `share` for a running one. */
 export class FakeShareIntake extends ShareIntake {

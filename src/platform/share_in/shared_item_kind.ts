@@ -1,4 +1,4 @@
-import type { SharedItem } from "./types";
+import type { SharedItem } from "./share_intake";
 
 /** The kind of a shared file by its media type, then its name. */
 export function sharedKind(type: string, name: string): SharedItem["type"] {

@@ -3,7 +3,7 @@ import { Injector } from "../../../../../di/injector";
 import { sanitizeFileName } from "../../../../../platform/files/file_path";
 import { FilesService } from "../../../../../platform/files/types";
 import { PermissionsService } from "../../../../../platform/permissions/types";
-import type { SharedItem } from "../../../../../platform/share_in/types";
+import type { SharedItem } from "../../../../../platform/share_in/share_intake";
 import { allFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { VornDocument } from "../../../../data/models/views_model/vorn_document";

@@ -78,9 +78,7 @@ export default function PdfViewIncomeFromOtherAppScreen(props: { vornFileDto: Vo
               {errorMessage !== "" ? (
                 <p role="alert">{errorMessage}</p>
               ) : !isReady ? (
-                <span role="status" aria-label="در حال بارگذاری">
-                  …
-                </span>
+                <span role="status">در حال بارگذاری…</span>
               ) : null}
             </div>
             <p

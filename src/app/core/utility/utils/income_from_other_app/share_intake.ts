@@ -1,6 +1,6 @@
 import { featuresReady } from "../../../../../di/features_ready";
 import { Injector } from "../../../../../di/injector";
-import { ShareIntake } from "../../../../../platform/share_in/types";
+import { ShareIntake } from "../../../../../platform/share_in/share_intake";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { SharedMediaFile } from "../../../../data/datasources/local/share_pref/shared_media_file";
 import { Logger } from "../../logger";
