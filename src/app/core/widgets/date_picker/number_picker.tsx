@@ -49,6 +49,8 @@ export function NumberPicker(props: NumberPickerProps) {
   const reported = useRef(selected);
   const held = useRef<{ id: number; y: number; top: number; moved: boolean } | null>(null);
   const animation = useRef<number | null>(null);
+  /** The row the running animation goes to: further key presses step on from it. */
+  const animationTarget = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -60,6 +62,7 @@ export function NumberPicker(props: NumberPickerProps) {
   const cancelAnimation = () => {
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
+    animationTarget.current = null;
   };
 
   const animateToIndex = (index: number) => {
@@ -76,9 +79,20 @@ export function NumberPicker(props: NumberPickerProps) {
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / settleDurationMs);
       el.scrollTop = from + (to - from) * elasticOut(t);
-      animation.current = t < 1 ? requestAnimationFrame(step) : null;
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+      } else {
+        animation.current = null;
+        animationTarget.current = null;
+        // A range that shrank under the animation leaves it short of a row: settle once more.
+        if (Math.abs(el.scrollTop - to) > 0.5) {
+          if (settleTimer.current) clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(settle, settleAfterMs);
+        }
+      }
     };
     animation.current = requestAnimationFrame(step);
+    animationTarget.current = index;
   };
 
   const settle = () => {
@@ -116,7 +130,8 @@ export function NumberPicker(props: NumberPickerProps) {
   useLayoutEffect(() => {
     const el = list.current;
     if (!el || held.current || animation.current !== null || settleTimer.current !== null) return;
-    if (middleValue(el.scrollTop, minValue, maxValue) !== selected) el.scrollTop = offsetOfIndex(selected - minValue);
+    const rest = offsetOfIndex(selected - minValue);
+    if (Math.abs(el.scrollTop - rest) > 0.5) el.scrollTop = rest;
   });
 
   useEffect(
@@ -164,7 +179,7 @@ export function NumberPicker(props: NumberPickerProps) {
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const count = maxValue - minValue + 1;
-    const current = reported.current - minValue;
+    const current = animationTarget.current ?? reported.current - minValue;
     const target: Record<string, number> = {
       ArrowUp: current - 1,
       ArrowDown: current + 1,
