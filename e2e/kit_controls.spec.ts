@@ -1,17 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp } from "./hooks";
 import { expectAccessible } from "./support/axe";
-
-/** Opens the test build's page of the kit's controls. */
-export async function openGallery(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => window.__kelvora.kit.openGallery());
-  await expect(page.getByRole("heading", { name: "Kit gallery" })).toBeVisible();
-}
-
-export function galleryLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__kelvora.kit.galleryLog());
-}
+import { galleryLog, openGallery } from "./support/kit_gallery";
 
 test.describe("kit controls", () => {
   test.beforeEach(async ({ page }) => openGallery(page));

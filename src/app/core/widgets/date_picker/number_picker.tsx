@@ -12,6 +12,11 @@ import { StringExt } from "./string_ext";
 
 /** How long a wheel waits after the last scroll before it snaps to the middle row. */
 const settleAfterMs = 120;
+/**
+ * A key press moves straight to its row (ease out, no overshoot): an elastic
+ * swing over many rows would pass through other values on its way.
+ */
+const keyStepMs = 150;
 
 function prefersReducedMotion(): boolean {
   return typeof window !== "undefined" && (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false);
@@ -65,7 +70,8 @@ export function NumberPicker(props: NumberPickerProps) {
     animationTarget.current = null;
   };
 
-  const animateToIndex = (index: number) => {
+  /** Scrolls so the row of `index` stands in the middle: 1 s elastic out, or a short ease without overshoot for keys. */
+  const animateToIndex = (index: number, byKey = false) => {
     const el = list.current;
     if (!el) return;
     cancelAnimation();
@@ -77,8 +83,8 @@ export function NumberPicker(props: NumberPickerProps) {
     }
     const start = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / settleDurationMs);
-      el.scrollTop = from + (to - from) * elasticOut(t);
+      const t = Math.min(1, (now - start) / (byKey ? keyStepMs : settleDurationMs));
+      el.scrollTop = from + (to - from) * (byKey ? 1 - (1 - t) ** 3 : elasticOut(t));
       if (t < 1) {
         animation.current = requestAnimationFrame(step);
       } else {
@@ -191,7 +197,7 @@ export function NumberPicker(props: NumberPickerProps) {
     if (!(e.key in target)) return;
     e.preventDefault();
     clearSettle();
-    animateToIndex(Math.min(count - 1, Math.max(0, target[e.key])));
+    animateToIndex(Math.min(count - 1, Math.max(0, target[e.key])), true);
   };
 
   const count = maxValue - minValue + 1;
