@@ -23,6 +23,7 @@ import {
   SelectCompressTypeSheet,
 } from "./choice_sheets";
 import { discardLastDocument } from "./discard_last_document";
+import { InstallPwaAndroidSheet, InstallPwaIosSheet } from "./install_pwa_sheets";
 import { useSheetBack } from "./sheet_back";
 import { VornMapCitySearchSelector } from "./state_city_select/vorn_map_search_city_selector";
 import { type StreetPick, streetSearchSheet } from "./street_search_sheet";
@@ -249,6 +250,18 @@ export class VornDialogs {
 
   #open(content: () => ReactNode): void {
     void showRoundedModalBottomSheet(content, { navigator: this.navigator });
+  }
+
+  /** In a browser on Android: the invitation to install the native app (its sheets in `install_pwa_sheets.tsx`). */
+  showInstallPwaAndroid(): void {
+    const screenHeight = h();
+    this.#open(() => <InstallPwaAndroidSheet screenHeight={screenHeight} />);
+  }
+
+  /** In a browser on an iPhone: how to add the web app to the home screen. */
+  showInstallPwaIos(): void {
+    const screenHeight = h();
+    this.#open(() => <InstallPwaIosSheet screenHeight={screenHeight} />);
   }
 
   /** The one way an error is shown: the message beside the error icon and an OK button that closes the sheet. */

@@ -269,6 +269,12 @@ export function KitGalleryPage() {
           <button type="button" onClick={() => void dialogs.onSearchByNameOnMap(() => note("street"))}>
             street search
           </button>
+          <button type="button" onClick={() => dialogs.showInstallPwaAndroid()}>
+            install android
+          </button>
+          <button type="button" onClick={() => dialogs.showInstallPwaIos()}>
+            install ios
+          </button>
         </div>
       </Section>
       <ul aria-label="log" data-testid="kit-log">
