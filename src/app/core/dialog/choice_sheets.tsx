@@ -122,6 +122,7 @@ function AwardClose() {
   );
 }
 
+const copyInstructionText = "برای استفاده از جایزه خود کد زیر را کپی کنید";
 export const noCodeToCopyText = "کد برای کپی وجود ندارد لطفا مجدد تلاش کنید";
 export const codeCopiedText = " کد کپی شد ";
 
@@ -153,12 +154,11 @@ export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
         <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>
           برای مشاهده جایزه خود به قسمت جوایز دریافتی بروید
         </p>
-        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>
-          برای استفاده از جایزه خود کد زیر را کپی کنید
-        </p>
+        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>{copyInstructionText}</p>
         <VornCustomButtonWithIcon
           title={props.code}
           iconName="copyIcon"
+          label={props.code === "" ? copyInstructionText : undefined}
           width={160}
           height={42}
           enabled

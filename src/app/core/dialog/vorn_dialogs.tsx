@@ -332,7 +332,7 @@ export class VornDialogs {
 
   /** The street search of the map screens in a full-height sheet; answers the value it is closed with. */
   onSearchByNameOnMap<T = boolean>(onResult: (position: StreetPick, name: string) => void): Promise<T | undefined> {
-    return this.#openMapSheet<T>("/CedarMapSearchNameWidget", () => streetSearchSheet.build(onResult));
+    return this.#openMapSheet<T>("/CedarMapSearchNameWidget", () => streetSearchSheet.build(onResult), tr("searchTxt"));
   }
 
   /** The city list of the map screens in a full-height sheet; answers the value it is closed with. */
@@ -342,9 +342,10 @@ export class VornDialogs {
     ));
   }
 
-  #openMapSheet<T>(name: string, content: () => ReactNode): Promise<T | undefined> {
+  #openMapSheet<T>(name: string, content: () => ReactNode, label?: string): Promise<T | undefined> {
     return this.navigator.push<T>({
       name,
+      label,
       kind: "dialog",
       durationMs: 200,
       barrierDismissible: true,
