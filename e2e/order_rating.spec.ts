@@ -26,10 +26,10 @@ async function openSignedIn(page: Page): Promise<string> {
   const session = (await (
     await page.request.post(`${controlUrl}/session`, { data: { phone: "09121234567", fixture: true } })
   ).json()) as { token: string; deliveredOrderId: string };
-  await page.evaluate(
-    ([token, id]) => window.__kelvora.kit.signInForGallery(token, id),
-    [session.token, session.deliveredOrderId] as const,
-  );
+  await page.evaluate(([token, id]) => window.__kelvora.kit.signInForGallery(token, id), [
+    session.token,
+    session.deliveredOrderId,
+  ] as const);
   return session.deliveredOrderId;
 }
 
