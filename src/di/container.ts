@@ -64,6 +64,11 @@ export class Container {
     if (!this.#entries.delete(token)) throw new NotRegisteredError(token);
   }
 
+  /** Every registered token, in registration order. */
+  get tokens(): readonly Token<unknown>[] {
+    return [...this.#entries.keys()];
+  }
+
   isRegistered(token: Token<unknown>): boolean {
     return this.#entries.has(token);
   }

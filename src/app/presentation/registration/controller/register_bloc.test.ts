@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { noInternetTryAgainResult, type RequestUi } from "../../../core/bloc/request_bloc";
+import { ConversionError } from "../../../core/errors/exceptions";
 import { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import { type Either, left, right } from "../../../core/utility/either";
+import type { RestClient } from "../../../data/api/rest_client";
 import { installPrefsContainer } from "../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { RegistrationRemoteDataSource } from "../../../data/datasources/remote/registration/registration_remote_data_source";
 import { RegistrationResponseDTO } from "../../../data/models/registration_response_dto";
+import { RegistrationRepositoryImpl } from "../../../data/repositories/registration/registration_repository_impl";
 import type { RegistrationRepository } from "../../../domain/repositories/registration/registration_repository";
 import { SetRemoteCustomerRegistration } from "../../../domain/usecases/registration/set_remote_customer_registration";
 import { RegisterBloc } from "./register_bloc";
@@ -90,5 +94,32 @@ describe("RegisterBloc", () => {
     await bloc.add(RegisterEvent.sendPhoneNumber("09121234567", 1));
     expect(sent).toEqual([["09121234567", 1]]);
     expect(ui.log.filter((l) => l.startsWith("push"))).toEqual(["push /verifyOtpPage"]);
+  });
+});
+
+describe("a reply record that fails to decode", () => {
+  it("leaves the overlay hidden and shows the error state with the unexpected-error text", async () => {
+    const rest = {
+      registerUser: async () => {
+        throw new ConversionError("RegistrationModel.timer is not an int");
+      },
+    } as unknown as RestClient;
+    const useCase = new SetRemoteCustomerRegistration(
+      new RegistrationRepositoryImpl(new RegistrationRemoteDataSource(rest)),
+    );
+    const ui = new Ui();
+    let overlay = false;
+    ui.showLoading = () => {
+      overlay = true;
+    };
+    ui.hideLoading = () => {
+      overlay = false;
+    };
+    const network: NetworkInfoI = { isConnected: Promise.resolve(true) };
+    const bloc = new RegisterBloc(network, useCase, { ui });
+    await bloc.add(RegisterEvent.sendPhoneNumber("09121234567", 1));
+    expect(overlay).toBe(false);
+    expect(String(bloc.state)).toBe("RegisterState.error(failure: خطای غیر منتطقی رخ داده است)");
+    expect(ui.log).toContain("error خطای غیر منتطقی رخ داده است");
   });
 });
