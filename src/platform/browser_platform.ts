@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
+import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserInstallPrompt } from "./install_prompt/browser_install_prompt";
@@ -29,5 +30,6 @@ export function browserPlatform(): PlatformSet {
     restarter: new BrowserRestarter(),
     // Made at start-up: the browser fires its install prompt once, early.
     installPrompt: new BrowserInstallPrompt(),
+    clipboard: new BrowserClipboard(),
   };
 }

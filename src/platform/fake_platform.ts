@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
+import { FakeClipboard } from "./clipboard/fake_clipboard";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFiles } from "./files/fake_files";
 import { FakeInstallPrompt } from "./install_prompt/fake_install_prompt";
@@ -29,6 +30,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
     installPrompt: new FakeInstallPrompt(),
+    clipboard: new FakeClipboard(),
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
+import type { ClipboardService } from "./clipboard/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilesService } from "./files/types";
 import type { InstallPromptService } from "./install_prompt/types";
@@ -30,4 +31,5 @@ export interface PlatformSet {
   objectStore: ObjectStore;
   restarter: AppRestarter;
   installPrompt: InstallPromptService;
+  clipboard: ClipboardService;
 }
