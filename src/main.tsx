@@ -7,6 +7,7 @@ import { initLocalNotifications, Notifications } from "./app/core/notifications/
 import { AppObjects } from "./app/core/providers/app_objects";
 import { DeepLink } from "./app/core/providers/deep_link";
 import { LifecycleWatcher } from "./app/core/providers/lifecycle_watcher";
+import { addLogoutHook } from "./app/core/providers/logout_hooks";
 import {
   DownloadManager,
   DriveState,
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
     if (LangCore.isLanguageCode(code)) LangCore.setLanguage(code);
   };
 
+  let languageSet = false;
   const objects = new AppObjects()
     .value(Notifications, notifications)
     .declare(DeepLink, () => new DeepLink())
@@ -89,10 +91,14 @@ async function main(): Promise<void> {
     .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)))
     .declare(FilesCubit, () => {
       const files = Injector.resolve(FilesCubit);
-      files.setLanguageOnStart();
+      // Once per start: after a logout the shell keeps its current language until the next start.
+      if (!languageSet) files.setLanguageOnStart();
+      languageSet = true;
       return files;
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
+
+  addLogoutHook(() => objects.forgetMade());
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;

@@ -22,7 +22,8 @@ type Registration =
 
 export function tokenName(token: Token<unknown>): string {
   if (token instanceof InjectionToken) return token.tokenName;
-  const explicit = (token as { typeName?: unknown }).typeName;
+  // Its own explicit name: an inherited one would name the parent class.
+  const explicit = Object.hasOwn(token, "typeName") ? (token as { typeName?: unknown }).typeName : undefined;
   return typeof explicit === "string" ? explicit : token.name;
 }
 

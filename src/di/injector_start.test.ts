@@ -38,3 +38,13 @@ describe("the browser's start-up registrations", () => {
     expect(Injector.resolve(token)).toBeDefined();
   });
 });
+
+describe("container type names", () => {
+  it("every registered class names itself explicitly, so errors name it after minification", async () => {
+    const c = await browserStart();
+    const unnamed = c.tokens
+      .filter((t) => typeof t === "function" && !Object.hasOwn(t, "typeName"))
+      .map((t) => (t as { name: string }).name);
+    expect(unnamed).toEqual([]);
+  });
+});
