@@ -38,4 +38,6 @@ export class RecordingAnalytics extends AnalyticsService {
   }
 }
 
-RecordingAnalytics satisfies new (log?: boolean) => AnalyticsService;
+RecordingAnalytics satisfies new (
+  log?: boolean,
+) => AnalyticsService;

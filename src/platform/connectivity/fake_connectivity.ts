@@ -21,4 +21,6 @@ export class FakeConnectivity extends ConnectivityService {
   }
 }
 
-FakeConnectivity satisfies new (result?: ConnectivityResult) => ConnectivityService;
+FakeConnectivity satisfies new (
+  result?: ConnectivityResult,
+) => ConnectivityService;
