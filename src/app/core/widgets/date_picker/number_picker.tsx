@@ -57,6 +57,8 @@ export function NumberPicker(props: NumberPickerProps) {
   /** The row the running animation goes to: further key presses step on from it. */
   const animationTarget = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** A finger on the wheel: touch scrolls natively (its pointer is cancelled), and the wheel waits for the lift. */
+  const touching = useRef(false);
   const latest = useRef(props);
   latest.current = props;
   reported.current = selected;
@@ -104,7 +106,7 @@ export function NumberPicker(props: NumberPickerProps) {
   const settle = () => {
     settleTimer.current = null;
     const el = list.current;
-    if (!el || held.current) return;
+    if (!el || held.current || touching.current) return;
     const p = latest.current;
     animateToIndex(middleIndex(el.scrollTop, p.maxValue - p.minValue + 1));
   };
@@ -135,7 +137,7 @@ export function NumberPicker(props: NumberPickerProps) {
   // A value brought into range from outside (a narrower month) moves the wheel to it when nobody is turning it.
   useLayoutEffect(() => {
     const el = list.current;
-    if (!el || held.current || animation.current !== null || settleTimer.current !== null) return;
+    if (!el || held.current || touching.current || animation.current !== null || settleTimer.current !== null) return;
     const rest = offsetOfIndex(selected - minValue);
     if (Math.abs(el.scrollTop - rest) > 0.5) el.scrollTop = rest;
   });
@@ -230,6 +232,20 @@ export function NumberPicker(props: NumberPickerProps) {
         onPointerCancel={onPointerUp}
         onWheel={() => {
           cancelAnimation();
+        }}
+        onTouchStart={() => {
+          touching.current = true;
+          cancelAnimation();
+        }}
+        onTouchEnd={() => {
+          touching.current = false;
+          clearSettle();
+          settleTimer.current = setTimeout(settle, settleAfterMs);
+        }}
+        onTouchCancel={() => {
+          touching.current = false;
+          clearSettle();
+          settleTimer.current = setTimeout(settle, settleAfterMs);
         }}
         onKeyDown={onKeyDown}
       >
