@@ -115,6 +115,20 @@ test.describe("Jalali wheels", () => {
     await expect.poll(() => year.evaluate((el) => el.scrollTop % 50)).toBe(0);
   });
 
+  test("the wheel turned last takes the highlighted frame", async ({ page }) => {
+    const frameColour = (name: string) =>
+      wheel(page, name).evaluate((el) => getComputedStyle(el.nextElementSibling as Element).borderTopColor);
+    expect(await frameColour("ماه")).toBe("rgb(112, 112, 112)");
+    await wheel(page, "ماه").focus();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(() => frameColour("ماه")).toBe("rgb(57, 20, 254)");
+    expect(await frameColour("روز")).toBe("rgb(112, 112, 112)");
+    await wheel(page, "روز").focus();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(() => frameColour("روز")).toBe("rgb(57, 20, 254)");
+    expect(await frameColour("ماه")).toBe("rgb(112, 112, 112)");
+  });
+
   test("the latest date limits month and day of the latest year", async ({ page }) => {
     const year = wheel(page, "سال");
     await year.focus();
