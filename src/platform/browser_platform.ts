@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserCamera } from "./camera/browser_camera";
+import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
@@ -47,5 +48,6 @@ export function browserPlatform(): PlatformSet {
     share: new BrowserShareOut(),
     // Made at start-up: the browser fires its install prompt once, early.
     installPrompt: new BrowserInstallPrompt(),
+    clipboard: new BrowserClipboard(),
   };
 }

@@ -1,6 +1,7 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeCamera } from "./camera/fake_camera";
+import { FakeClipboard } from "./clipboard/fake_clipboard";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
@@ -46,6 +47,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     shareIn: new FakeShareIntake(),
     share: new FakeShareOut(),
     installPrompt: new FakeInstallPrompt(),
+    clipboard: new FakeClipboard(),
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
 import type { CameraService } from "./camera/types";
+import type { ClipboardService } from "./clipboard/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
@@ -46,4 +47,5 @@ export interface PlatformSet {
   shareIn: ShareIntake;
   share: ShareOut;
   installPrompt: InstallPromptService;
+  clipboard: ClipboardService;
 }

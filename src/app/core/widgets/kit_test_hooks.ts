@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { rootNavigator } from "../../routes/navigator";
 import { VornDialogs } from "../dialog/vorn_dialogs";
 import { h, w } from "../utility/utils/utils";
 import { showRoundedModalBottomSheet } from "./bottom_sheet/rounded_modal/rounded_corner_modal_route";
@@ -13,6 +14,11 @@ export const kitTestHooks = {
   exitPopUp,
   el: createElement,
   screen: () => ({ w: w(), h: h() }),
+  /** The page of the second share of the kit's controls, with buttons that open its dialogs. */
+  openGallery: async () => (await import("./kit_gallery/kit_gallery_page")).openKitGallery(rootNavigator),
+  signInForGallery: async (token: string, orderId: string) =>
+    (await import("./kit_gallery/kit_gallery_page")).signInForGallery(token, orderId),
+  galleryLog: async () => [...(await import("./kit_gallery/kit_gallery_page")).kitGalleryLog],
 };
 
 export type KitTestHooks = typeof kitTestHooks;
