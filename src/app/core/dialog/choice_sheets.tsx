@@ -1,4 +1,6 @@
 import { type ReactNode, useRef } from "react";
+import { Injector } from "../../../di/injector";
+import { ClipboardService } from "../../../platform/clipboard/types";
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
 import { useBackGuard } from "../../routes/route_context";
 import { textStyleClass } from "../../theme/theme_css";
@@ -122,19 +124,9 @@ function AwardClose() {
   );
 }
 
+const copyInstructionText = "برای استفاده از جایزه خود کد زیر را کپی کنید";
 export const noCodeToCopyText = "کد برای کپی وجود ندارد لطفا مجدد تلاش کنید";
 export const codeCopiedText = " کد کپی شد ";
-
-/** Puts `code` on the clipboard as plain text; answers whether it got there. */
-export async function copyToClipboard(code: string): Promise<boolean> {
-  try {
-    if (!globalThis.navigator?.clipboard) return false;
-    await globalThis.navigator.clipboard.writeText(code);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The sheet after an award was bought: the message, where to find the award, and a button that copies its code. */
 export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
@@ -143,7 +135,7 @@ export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
       vornToast(noCodeToCopyText);
       return;
     }
-    if (await copyToClipboard(props.code)) vornToast(`${codeCopiedText}${props.code}`);
+    if (await Injector.resolve(ClipboardService).setText(props.code)) vornToast(`${codeCopiedText}${props.code}`);
   };
   return (
     <div className={styles.award} style={{ height: 330 }} dir="rtl">
@@ -153,12 +145,11 @@ export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
         <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>
           برای مشاهده جایزه خود به قسمت جوایز دریافتی بروید
         </p>
-        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>
-          برای استفاده از جایزه خود کد زیر را کپی کنید
-        </p>
+        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>{copyInstructionText}</p>
         <VornCustomButtonWithIcon
           title={props.code}
           iconName="copyIcon"
+          label={props.code === "" ? copyInstructionText : undefined}
           width={160}
           height={42}
           enabled

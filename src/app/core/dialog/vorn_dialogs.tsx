@@ -15,18 +15,11 @@ import { exitFromApp, h, w } from "../utility/utils/utils";
 import { AutoText } from "../widgets/auto_text";
 import { showRoundedModalBottomSheet } from "../widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
-import {
-  BuyAwardErrorSheet,
-  BuyAwardSuccessSheet,
-  type CompressType,
-  MapSearchSheet,
-  SelectCompressTypeSheet,
-} from "./choice_sheets";
+import type { CompressType } from "./choice_sheets";
 import { discardLastDocument } from "./discard_last_document";
 import { InstallPwaAndroidSheet, InstallPwaIosSheet } from "./install_pwa_sheets";
 import { useSheetBack } from "./sheet_back";
-import { VornMapCitySearchSelector } from "./state_city_select/vorn_map_search_city_selector";
-import { type StreetPick, streetSearchSheet } from "./street_search_sheet";
+import type { StreetPick } from "./street_search_sheet";
 import styles from "./vorn_dialogs.module.css";
 
 /** Longer than this (UTF-16 code units), an error message gets the taller sheet. */
@@ -305,7 +298,7 @@ export class VornDialogs {
     this.#open(() => <PopupWarningBackSheet message={message} onDiscard={discardAndGoHome} />);
   }
 
-  // Choices, award results and map searches.
+  // Choices, award results and map searches: their sheets load with their first use, not with the first screen.
 
   /**
    * The gallery's quality chooser: "low" or "high" from its options (the
@@ -313,38 +306,53 @@ export class VornDialogs {
    * icon, the back key or a tap on the dimmed area.
    */
   showSelectCompressType(onChoose: (type: CompressType) => void): void {
-    void showRoundedModalBottomSheet(() => <SelectCompressTypeSheet onChoose={onChoose} />, {
-      navigator: this.navigator,
-      dismissOnTap: false,
-      autoResize: false,
-    });
+    void import("./choice_sheets").then(({ SelectCompressTypeSheet }) =>
+      showRoundedModalBottomSheet(() => <SelectCompressTypeSheet onChoose={onChoose} />, {
+        navigator: this.navigator,
+        dismissOnTap: false,
+        autoResize: false,
+      }),
+    );
   }
 
   /** After an award was bought: the service's message and a button that copies the award's code. */
   showBuyAwardSuccess(message: string, code: string): void {
-    this.#open(() => <BuyAwardSuccessSheet message={message} code={code} />);
+    void import("./choice_sheets").then(({ BuyAwardSuccessSheet }) =>
+      this.#open(() => <BuyAwardSuccessSheet message={message} code={code} />),
+    );
   }
 
   /** After an award purchase failed: the failure's message and a button that closes the sheet. */
   showBuyAwardError(message: string): void {
-    this.#open(() => <BuyAwardErrorSheet message={message} />);
+    void import("./choice_sheets").then(({ BuyAwardErrorSheet }) =>
+      this.#open(() => <BuyAwardErrorSheet message={message} />),
+    );
   }
 
   /** The street search of the map screens in a full-height sheet; answers the value it is closed with. */
-  onSearchByNameOnMap<T = boolean>(onResult: (position: StreetPick, name: string) => void): Promise<T | undefined> {
-    return this.#openMapSheet<T>("/CedarMapSearchNameWidget", () => streetSearchSheet.build(onResult));
+  async onSearchByNameOnMap<T = boolean>(
+    onResult: (position: StreetPick, name: string) => void,
+  ): Promise<T | undefined> {
+    const { streetSearchSheet } = await import("./street_search_sheet");
+    return this.#openMapSheet<T>("/CedarMapSearchNameWidget", () => streetSearchSheet.build(onResult), tr("searchTxt"));
   }
 
   /** The city list of the map screens in a full-height sheet; answers the value it is closed with. */
-  onSearchCityOnMap<T = boolean>(cities: readonly string[], onSelect: (text: string) => void): Promise<T | undefined> {
+  async onSearchCityOnMap<T = boolean>(
+    cities: readonly string[],
+    onSelect: (text: string) => void,
+  ): Promise<T | undefined> {
+    const { VornMapCitySearchSelector } = await import("./state_city_select/vorn_map_search_city_selector");
     return this.#openMapSheet<T>("/VornMapCitySearchSelector", () => (
       <VornMapCitySearchSelector data={cities} callback={onSelect} />
     ));
   }
 
-  #openMapSheet<T>(name: string, content: () => ReactNode): Promise<T | undefined> {
+  async #openMapSheet<T>(name: string, content: () => ReactNode, label?: string): Promise<T | undefined> {
+    const { MapSearchSheet } = await import("./choice_sheets");
     return this.navigator.push<T>({
       name,
+      label,
       kind: "dialog",
       durationMs: 200,
       barrierDismissible: true,

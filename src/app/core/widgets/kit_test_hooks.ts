@@ -19,6 +19,8 @@ export const kitTestHooks = {
   screen: () => ({ w: w(), h: h() }),
   /** The page of the second share of the kit's controls, with buttons that open its dialogs. */
   openGallery: async () => (await import("./kit_gallery/kit_gallery_page")).openKitGallery(rootNavigator),
+  signInForGallery: async (token: string, orderId: string) =>
+    (await import("./kit_gallery/kit_gallery_page")).signInForGallery(token, orderId),
   galleryLog: async () => [...(await import("./kit_gallery/kit_gallery_page")).kitGalleryLog],
   /** The page of the kit's controls and the web view page, loaded with their own chunk. */
   showcase: () => import("../../presentation/kit_showcase/kit_showcase_page"),

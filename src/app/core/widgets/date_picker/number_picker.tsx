@@ -12,6 +12,11 @@ import { StringExt } from "./string_ext";
 
 /** How long a wheel waits after the last scroll before it snaps to the middle row. */
 const settleAfterMs = 120;
+/**
+ * A key press moves straight to its row (ease out, no overshoot): an elastic
+ * swing over many rows would pass through other values on its way.
+ */
+const keyStepMs = 150;
 
 function prefersReducedMotion(): boolean {
   return typeof window !== "undefined" && (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false);
@@ -49,7 +54,11 @@ export function NumberPicker(props: NumberPickerProps) {
   const reported = useRef(selected);
   const held = useRef<{ id: number; y: number; top: number; moved: boolean } | null>(null);
   const animation = useRef<number | null>(null);
+  /** The row the running animation goes to: further key presses step on from it. */
+  const animationTarget = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** A finger on the wheel: touch scrolls natively (its pointer is cancelled), and the wheel waits for the lift. */
+  const touching = useRef(false);
   const latest = useRef(props);
   latest.current = props;
   reported.current = selected;
@@ -60,9 +69,11 @@ export function NumberPicker(props: NumberPickerProps) {
   const cancelAnimation = () => {
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
+    animationTarget.current = null;
   };
 
-  const animateToIndex = (index: number) => {
+  /** Scrolls so the row of `index` stands in the middle: 1 s elastic out, or a short ease without overshoot for keys. */
+  const animateToIndex = (index: number, byKey = false) => {
     const el = list.current;
     if (!el) return;
     cancelAnimation();
@@ -74,17 +85,28 @@ export function NumberPicker(props: NumberPickerProps) {
     }
     const start = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / settleDurationMs);
-      el.scrollTop = from + (to - from) * elasticOut(t);
-      animation.current = t < 1 ? requestAnimationFrame(step) : null;
+      const t = Math.min(1, (now - start) / (byKey ? keyStepMs : settleDurationMs));
+      el.scrollTop = from + (to - from) * (byKey ? 1 - (1 - t) ** 3 : elasticOut(t));
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+      } else {
+        animation.current = null;
+        animationTarget.current = null;
+        // A range that shrank under the animation leaves it short of a row: settle once more.
+        if (Math.abs(el.scrollTop - to) > 0.5) {
+          if (settleTimer.current) clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(settle, settleAfterMs);
+        }
+      }
     };
     animation.current = requestAnimationFrame(step);
+    animationTarget.current = index;
   };
 
   const settle = () => {
     settleTimer.current = null;
     const el = list.current;
-    if (!el || held.current) return;
+    if (!el || held.current || touching.current) return;
     const p = latest.current;
     animateToIndex(middleIndex(el.scrollTop, p.maxValue - p.minValue + 1));
   };
@@ -115,8 +137,9 @@ export function NumberPicker(props: NumberPickerProps) {
   // A value brought into range from outside (a narrower month) moves the wheel to it when nobody is turning it.
   useLayoutEffect(() => {
     const el = list.current;
-    if (!el || held.current || animation.current !== null || settleTimer.current !== null) return;
-    if (middleValue(el.scrollTop, minValue, maxValue) !== selected) el.scrollTop = offsetOfIndex(selected - minValue);
+    if (!el || held.current || touching.current || animation.current !== null || settleTimer.current !== null) return;
+    const rest = offsetOfIndex(selected - minValue);
+    if (Math.abs(el.scrollTop - rest) > 0.5) el.scrollTop = rest;
   });
 
   useEffect(
@@ -164,7 +187,7 @@ export function NumberPicker(props: NumberPickerProps) {
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const count = maxValue - minValue + 1;
-    const current = reported.current - minValue;
+    const current = animationTarget.current ?? reported.current - minValue;
     const target: Record<string, number> = {
       ArrowUp: current - 1,
       ArrowDown: current + 1,
@@ -176,7 +199,7 @@ export function NumberPicker(props: NumberPickerProps) {
     if (!(e.key in target)) return;
     e.preventDefault();
     clearSettle();
-    animateToIndex(Math.min(count - 1, Math.max(0, target[e.key])));
+    animateToIndex(Math.min(count - 1, Math.max(0, target[e.key])), true);
   };
 
   const count = maxValue - minValue + 1;
@@ -209,6 +232,20 @@ export function NumberPicker(props: NumberPickerProps) {
         onPointerCancel={onPointerUp}
         onWheel={() => {
           cancelAnimation();
+        }}
+        onTouchStart={() => {
+          touching.current = true;
+          cancelAnimation();
+        }}
+        onTouchEnd={() => {
+          touching.current = false;
+          clearSettle();
+          settleTimer.current = setTimeout(settle, settleAfterMs);
+        }}
+        onTouchCancel={() => {
+          touching.current = false;
+          clearSettle();
+          settleTimer.current = setTimeout(settle, settleAfterMs);
         }}
         onKeyDown={onKeyDown}
       >

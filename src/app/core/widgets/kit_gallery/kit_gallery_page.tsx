@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { showBirthdayDatePicker } from "../../dialog/date_picker/vorn_birthday_date_picker";
 import { showAddNewFolderDialog } from "../../dialog/name_dialogs/vorn_add_new_folder_dialog";
 import { showEditFileNameDialog } from "../../dialog/name_dialogs/vorn_edit_file_name_dialog";
@@ -269,6 +270,12 @@ export function KitGalleryPage() {
           <button type="button" onClick={() => void dialogs.onSearchByNameOnMap(() => note("street"))}>
             street search
           </button>
+          <button type="button" onClick={() => dialogs.showInstallPwaAndroid()}>
+            install android
+          </button>
+          <button type="button" onClick={() => dialogs.showInstallPwaIos()}>
+            install ios
+          </button>
         </div>
       </Section>
       <ul aria-label="log" data-testid="kit-log">
@@ -279,6 +286,14 @@ export function KitGalleryPage() {
       </ul>
     </main>
   );
+}
+
+/** Signs the gallery's customer in with `token`, with `orderId` as the order waiting for a rating. */
+export function signInForGallery(token: string, orderId: string): void {
+  SessionPref.saveAccessToken(token);
+  SessionPref.saveIsUserLogin(1);
+  SessionPref.saveRateForOrder(orderId);
+  (window as { __rateOrderId?: string }).__rateOrderId = orderId;
 }
 
 /** Opens the gallery as the only page. */
