@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
+import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
@@ -14,6 +15,7 @@ export interface TestHooks {
   networkInfo: NetworkInfoI;
   kit: KitTestHooks;
   foundation: FoundationTestHooks;
+  intake: () => Promise<IntakeTestHooks>;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";

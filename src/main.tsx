@@ -112,6 +112,7 @@ async function main(): Promise<void> {
         objects,
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
+        intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks()),
       },
     });
   }

@@ -1,11 +1,14 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
+import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
+import { BrowserImageService } from "./images/browser_image_service";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
 import { IdbObjectStore } from "./object_store/idb_object_store";
+import { BrowserPdfEngine } from "./pdf/browser_pdf_engine";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
@@ -14,6 +17,7 @@ import { BrowserShareOut } from "./share/browser_share";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
+  const files = new OpfsFiles();
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -24,9 +28,12 @@ export function browserPlatform(): PlatformSet {
     launcher: new BrowserLauncher(),
     appLinks: new BrowserAppLinks(),
     socket: new BrowserSocketService(),
-    files: new OpfsFiles(),
+    files,
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
+    images: new BrowserImageService(files),
+    pdf: new BrowserPdfEngine(files),
+    filePicker: new BrowserFilePicker(),
     share: new BrowserShareOut(),
   };
 }

@@ -1,11 +1,14 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
+import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
+import { FakeImageService } from "./images/fake_image_service";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
 import { FakeObjectStore } from "./object_store/fake_object_store";
+import { FakePdfEngine } from "./pdf/fake_pdf_engine";
 import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
@@ -15,6 +18,7 @@ import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
 export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
+  const files = overrides.files ?? new FakeFiles();
   return {
     connectivity: new FakeConnectivity(),
     permissions: new FakePermissions(),
@@ -25,9 +29,12 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     launcher: new FakeLauncher(),
     appLinks: new FakeAppLinks(),
     socket: new FakeSocketService(),
-    files: new FakeFiles(),
+    files,
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
+    images: new FakeImageService(files),
+    pdf: new FakePdfEngine(files),
+    filePicker: new FakeFilePicker(),
     share: new FakeShareOut(),
     ...overrides,
   };

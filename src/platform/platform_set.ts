@@ -1,11 +1,14 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
 import type { ConnectivityService } from "./connectivity/types";
+import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
+import type { ImageService } from "./images/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
+import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
@@ -29,5 +32,8 @@ export interface PlatformSet {
   files: FilesService;
   objectStore: ObjectStore;
   restarter: AppRestarter;
+  images: ImageService;
+  pdf: PdfEngine;
+  filePicker: FilePickerService;
   share: ShareOut;
 }
