@@ -18,19 +18,6 @@ import styles from "./files_kit.module.css";
 
 export { VornCheckBoxWidget } from "../../../core/widgets/selection/vorn_check_box_widget";
 
-/** The text of a byte count in steps of 1024. */
-export function fileSizeText(bytes: number | null | undefined): string {
-  const units = ["B", "KB", "MB", "GB", "TB", "PB"];
-  let value = bytes ?? 0;
-  let i = 0;
-  while (value >= 1024 && i < units.length - 1) {
-    value /= 1024;
-    i++;
-  }
-  const shown = i === 0 ? String(Math.round(value)) : value.toFixed(2).replace(/\.?0+$/, "");
-  return `${shown} ${units[i]}`;
-}
-
 function openDialog(name: string, build: () => React.ReactNode): void {
   void rootNavigator.push({ name, kind: "dialog", build, barrierColor: "rgba(0, 0, 0, 0.1)", durationMs: 200 });
 }

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
+import { NumExtension } from "../../../../core/utility/utils/file_helper/file_extension";
 import { AutoText } from "../../../../core/widgets/auto_text";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
 import { scannedFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
@@ -10,7 +11,7 @@ import { isFile } from "../../document_files";
 import type { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { openPdfView } from "../../pdf/view/open_pdf_view";
 import { FilePopUpMenuWidget } from "../../widget/file_pop_up_menu_widget";
-import { fileSizeText, VornCheckBoxWidget } from "../../widget/files_kit";
+import { VornCheckBoxWidget } from "../../widget/files_kit";
 import { shortName } from "./day_groups";
 import styles from "./pdf_list.module.css";
 
@@ -88,7 +89,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
         </span>
         <span className={styles.texts}>
           <AutoText text={shortName(doc.fileName)} maxLines={3} style="c1F14S000Style" />
-          <AutoText text={fileSizeText(doc.fileSize)} maxLines={1} style="c8F14S000Style" />
+          <AutoText text={NumExtension.fileSize(doc.fileSize ?? 0)} maxLines={1} style="c8F14S000Style" />
         </span>
       </button>
       {props.selecting ? null : <FilePopUpMenuWidget pdfOrder={doc} isFromList pdfBloc={props.pdfBloc} />}

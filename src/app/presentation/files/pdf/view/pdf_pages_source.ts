@@ -1,3 +1,6 @@
+import { Injector } from "../../../../../di/injector";
+import { PdfEngine } from "../../../../../platform/pdf/types";
+
 /** A PDF opened for showing its pages one by one. */
 export interface PdfPagesSource {
   readonly pageCount: number;
@@ -6,12 +9,24 @@ export interface PdfPagesSource {
   close(): Promise<void>;
 }
 
-/** Opens the PDF at `path` for showing; fails when it cannot be read. */
-export async function openPdfPages(_signal: AbortSignal, _path: string): Promise<PdfPagesSource> {
-  throw new Error("The PDF reader is not available in this build");
+/** JPEG quality of a shown page. */
+const pageQuality = 85;
+
+async function open(signal: AbortSignal, source: string | Blob): Promise<PdfPagesSource> {
+  const pdf = await Injector.resolve(PdfEngine).openPdf(signal, source);
+  return {
+    pageCount: pdf.pageCount,
+    pageImage: (s, n) => pdf.pageImage(s, n, pageQuality),
+    close: () => pdf.close(),
+  };
+}
+
+/** Opens the PDF at `path` for showing (read by ranges, not whole); fails when it cannot be read. */
+export function openPdfPages(signal: AbortSignal, path: string): Promise<PdfPagesSource> {
+  return open(signal, path);
 }
 
 /** Opens a PDF held in memory for showing. */
-export async function openPdfPagesFromBytes(_signal: AbortSignal, _bytes: Uint8Array): Promise<PdfPagesSource> {
-  throw new Error("The PDF reader is not available in this build");
+export function openPdfPagesFromBytes(signal: AbortSignal, bytes: Uint8Array): Promise<PdfPagesSource> {
+  return open(signal, new Blob([bytes.slice()], { type: "application/pdf" }));
 }
