@@ -4,6 +4,7 @@ import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks"
 import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
+import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 
@@ -16,6 +17,7 @@ export interface TestHooks {
   kit: KitTestHooks;
   foundation: FoundationTestHooks;
   intake: () => Promise<IntakeTestHooks>;
+  files: () => Promise<FilesTestHooks>;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";

@@ -113,6 +113,7 @@ async function main(): Promise<void> {
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks()),
+        files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
       },
     });
   }

@@ -112,7 +112,7 @@ export function LoadImage(props: {
     return (
       <span
         className={styles.tinted}
-        role="img"
+        aria-hidden="true"
         data-path={path}
         style={{
           ...box,
