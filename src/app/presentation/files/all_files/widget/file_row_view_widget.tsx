@@ -72,7 +72,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
       {props.selecting ? (
         <VornCheckBoxWidget value={props.marked} onChanged={() => flip()} label={doc.fileName ?? ""} />
       ) : null}
-      <button type="button" className={styles.open} onClick={() => void onTap()} aria-label={doc.fileName ?? ""}>
+      <button type="button" className={styles.open} onClick={() => void onTap()}>
         <span className={styles.thumb}>
           {thumb === "" ? (
             <LoadingBounceWidget />
