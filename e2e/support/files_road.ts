@@ -16,7 +16,10 @@ export const scannedFiles = "فایل های اسکن شده";
 export async function pdfBase64(pages: number): Promise<string> {
   const doc = await PDFDocument.create();
   for (let i = 0; i < pages; i++) doc.addPage([595, 842]).drawText(`page ${i + 1}`, { x: 50, y: 780, size: 24 });
-  return Buffer.from(await doc.save()).toString("base64");
+  const bytes = await doc.save();
+  let text = "";
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
 }
 
 /** Opens the app with the store ready and `docs` stored, and shows the files tab. */
