@@ -24,11 +24,13 @@ import { kitTestHooks } from "./app/core/widgets/kit_test_hooks";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
+import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { initialRoute, VornApp } from "./app/vorn_app";
 import { Injector } from "./di/injector";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
+import { AppHistory } from "./platform/history/types";
 import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
 import "./app/theme/theme.css";
@@ -92,6 +94,7 @@ async function main(): Promise<void> {
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
+  bindHistory(rootNavigator, Injector.resolve(AppHistory));
   void rootNavigator.pushNamed(initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {

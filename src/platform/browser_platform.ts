@@ -2,6 +2,7 @@ import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { OpfsFiles } from "./files/opfs_files";
+import { BrowserHistory } from "./history/browser_history";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -13,6 +14,7 @@ import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
+  const history = new BrowserHistory();
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -21,10 +23,11 @@ export function browserPlatform(): PlatformSet {
     lifecycle: new BrowserLifecycle(),
     notifications: new BrowserNotifications(),
     launcher: new BrowserLauncher(),
-    appLinks: new BrowserAppLinks(),
+    appLinks: new BrowserAppLinks(undefined, undefined, undefined, () => history.resetAddress()),
     socket: new BrowserSocketService(),
     files: new OpfsFiles(),
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
+    history,
   };
 }

@@ -2,6 +2,7 @@ import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFiles } from "./files/fake_files";
+import { FakeHistory } from "./history/fake_history";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -27,6 +28,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     files: new FakeFiles(),
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
+    history: new FakeHistory(),
     ...overrides,
   };
 }

@@ -2,6 +2,7 @@ import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilesService } from "./files/types";
+import type { AppHistory } from "./history/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -28,4 +29,5 @@ export interface PlatformSet {
   files: FilesService;
   objectStore: ObjectStore;
   restarter: AppRestarter;
+  history: AppHistory;
 }
