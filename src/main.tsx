@@ -55,9 +55,9 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
+  Injector.setup(browserPlatform());
   OrientationUtils.setPortraitModeUp();
   colourStatusBar();
-  Injector.setup(browserPlatform());
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();

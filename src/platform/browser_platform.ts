@@ -1,8 +1,10 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
+import { BrowserDeviceInfo } from "./device/browser_device_info";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserHistory } from "./history/browser_history";
+import { BrowserInstallPrompt } from "./install/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -29,5 +31,7 @@ export function browserPlatform(): PlatformSet {
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
     history,
+    device: new BrowserDeviceInfo(),
+    installPrompt: new BrowserInstallPrompt(),
   };
 }

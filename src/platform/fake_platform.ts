@@ -1,8 +1,10 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
+import { FakeDeviceInfo } from "./device/fake_device_info";
 import { FakeFiles } from "./files/fake_files";
 import { FakeHistory } from "./history/fake_history";
+import { FakeInstallPrompt } from "./install/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -29,6 +31,8 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
     history: new FakeHistory(),
+    device: new FakeDeviceInfo(),
+    installPrompt: new FakeInstallPrompt(),
     ...overrides,
   };
 }

@@ -1,8 +1,10 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
 import type { ConnectivityService } from "./connectivity/types";
+import type { DeviceInfo } from "./device/types";
 import type { FilesService } from "./files/types";
 import type { AppHistory } from "./history/types";
+import type { InstallPrompt } from "./install/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -30,4 +32,6 @@ export interface PlatformSet {
   objectStore: ObjectStore;
   restarter: AppRestarter;
   history: AppHistory;
+  device: DeviceInfo;
+  installPrompt: InstallPrompt;
 }

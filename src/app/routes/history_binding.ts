@@ -30,20 +30,20 @@ export class HistoryBinding {
     private readonly nav: AppNavigator,
     private readonly history: AppHistory,
   ) {
-    const start = history.depth;
+    const start = this.history.depth;
     if (start === null) {
-      history.replace(0);
-      history.push(1);
+      this.history.replace(0);
+      this.history.push(1);
       this.#depth = 1;
     } else if (start === 0) {
-      history.push(1);
+      this.history.push(1);
       this.#depth = 1;
     } else {
       this.#depth = start;
       if (start > 1) this.#move(1);
     }
     this.#stops.push(
-      history.listen((d) => this.#onMove(d)),
+      this.history.listen((d) => this.#onMove(d)),
       nav.subscribe(() => this.#sync()),
     );
     this.#sync();
