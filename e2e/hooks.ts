@@ -5,6 +5,7 @@ import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
+import type { SharedFilesInbox } from "../src/platform/share_in/types";
 
 /** What a test build exposes on `window.__kelvora`. */
 export interface TestHooks {
@@ -14,6 +15,7 @@ export interface TestHooks {
   networkInfo: NetworkInfoI;
   kit: KitTestHooks;
   foundation: FoundationTestHooks;
+  sharedFiles: SharedFilesInbox;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";

@@ -33,6 +33,7 @@ import { browserPlatform } from "./platform/browser_platform";
 import { AppHistory } from "./platform/history/types";
 import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
+import { SharedFilesInbox } from "./platform/share_in/types";
 import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
@@ -107,6 +108,7 @@ async function main(): Promise<void> {
         objects,
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
+        sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });
   }

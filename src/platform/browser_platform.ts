@@ -13,6 +13,7 @@ import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
+import { BrowserSharedFilesInbox } from "./share_in/browser_shared_files_inbox";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
@@ -33,5 +34,6 @@ export function browserPlatform(): PlatformSet {
     history,
     device: new BrowserDeviceInfo(),
     installPrompt: new BrowserInstallPrompt(),
+    sharedFiles: new BrowserSharedFilesInbox(),
   };
 }

@@ -13,6 +13,7 @@ import { FakePermissions } from "./permissions/fake_permissions";
 import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
+import { FakeSharedFilesInbox } from "./share_in/fake_shared_files_inbox";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
@@ -33,6 +34,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     history: new FakeHistory(),
     device: new FakeDeviceInfo(),
     installPrompt: new FakeInstallPrompt(),
+    sharedFiles: new FakeSharedFilesInbox(),
     ...overrides,
   };
 }

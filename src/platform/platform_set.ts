@@ -12,6 +12,7 @@ import type { ObjectStore } from "./object_store/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
+import type { SharedFilesInbox } from "./share_in/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -34,4 +35,5 @@ export interface PlatformSet {
   history: AppHistory;
   device: DeviceInfo;
   installPrompt: InstallPrompt;
+  sharedFiles: SharedFilesInbox;
 }
