@@ -57,10 +57,14 @@ async function openSheet(page: Page, dismissOnTap = true): Promise<void> {
     );
   }, dismissOnTap);
   await expect(page.getByText("Sheet text")).toBeVisible();
-  // The sheet has risen fully.
+  await sheetAtRest(page);
+}
+
+/** Waits until the top rounded sheet has risen fully and stands still. */
+async function sheetAtRest(page: Page): Promise<void> {
   await expect
     .poll(async () => {
-      const box = await page.getByTestId("rounded-bottom-sheet").boundingBox();
+      const box = await page.getByTestId("rounded-bottom-sheet").last().boundingBox();
       const vp = page.viewportSize();
       return box && vp ? Math.round(box.y + box.height - vp.height) : null;
     })
@@ -105,7 +109,9 @@ test.describe("dialog service", () => {
       await page.evaluate((m) => new window.__kelvora.kit.VornDialogs().showError(m), message);
       const content = page.getByTestId("dialog-content");
       await expect(content).toBeVisible();
-      expect((await content.boundingBox())?.height).toBe(height);
+      await sheetAtRest(page);
+      // Layout height, which no transform or sub-pixel position changes.
+      expect(await content.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(height);
       await expect(page.getByRole("dialog").getByRole("button", { name: "تایید" })).toBeVisible();
     });
   }
@@ -131,12 +137,13 @@ test.describe("dialog service", () => {
       new window.__kelvora.kit.VornDialogs().showError("خطای آزمایشی");
       window.__kelvora.navigator.showToast("پیام کوتاه", 20000);
     });
-    // The toast lies over the sheet's button: the button is pressed directly.
+    await expect(page.getByText("پیام کوتاه")).toBeVisible();
+    // A real tap: the toast takes no taps and keeps clear of the sheet, so the button gets it.
     const ok = page.getByRole("button", { name: "تایید" });
-    await ok.dispatchEvent("click");
+    await ok.click();
     await expect(page.getByText("پیام کوتاه")).toHaveCount(0);
     await expect(page.getByText("خطای آزمایشی")).toBeVisible();
-    await ok.dispatchEvent("click");
+    await ok.click();
     await expect(page.getByText("خطای آزمایشی")).toHaveCount(0);
   });
 

@@ -27,6 +27,7 @@ import { SessionPref } from "./app/data/datasources/local/share_pref/session_pre
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { sweepOrphanDocumentFiles } from "./app/presentation/files/document_files";
 import { AppPages } from "./app/routes/app_pages";
+import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { initialRoute, VornApp } from "./app/vorn_app";
 import { setFeaturesReady } from "./di/features_ready";
@@ -34,8 +35,10 @@ import { Injector } from "./di/injector";
 import { InjectorSetup } from "./di/injector_setup";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
+import { AppHistory } from "./platform/history/types";
 import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
+import { SharedFilesInbox } from "./platform/share_in/types";
 import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
@@ -58,10 +61,10 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
-  OrientationUtils.setPortraitModeUp();
-  colourStatusBar();
   InjectorSetup.setup(browserPlatform());
   setFeaturesReady(() => InjectorSetup.loadFeatures());
+  OrientationUtils.setPortraitModeUp();
+  colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();
@@ -100,6 +103,7 @@ async function main(): Promise<void> {
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
+  bindHistory(rootNavigator, Injector.resolve(AppHistory));
   void rootNavigator.pushNamed(initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
@@ -114,6 +118,7 @@ async function main(): Promise<void> {
         foundation: foundationTestHooks(objects),
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
+        sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });
   }

@@ -1,9 +1,12 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
+import { BrowserDeviceInfo } from "./device/browser_device_info";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
+import { BrowserHistory } from "./history/browser_history";
 import { BrowserImageService } from "./images/browser_image_service";
+import { BrowserInstallPrompt } from "./install/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -14,10 +17,12 @@ import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserShareOut } from "./share/browser_share";
+import { BrowserSharedFilesInbox } from "./share_in/browser_shared_files_inbox";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
   const files = new OpfsFiles();
+  const history = new BrowserHistory();
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -26,7 +31,7 @@ export function browserPlatform(): PlatformSet {
     lifecycle: new BrowserLifecycle(),
     notifications: new BrowserNotifications(),
     launcher: new BrowserLauncher(),
-    appLinks: new BrowserAppLinks(),
+    appLinks: new BrowserAppLinks(undefined, undefined, undefined, () => history.resetAddress()),
     socket: new BrowserSocketService(),
     files,
     objectStore: new IdbObjectStore(),
@@ -35,5 +40,9 @@ export function browserPlatform(): PlatformSet {
     pdf: new BrowserPdfEngine(files),
     filePicker: new BrowserFilePicker(),
     share: new BrowserShareOut(),
+    history,
+    device: new BrowserDeviceInfo(),
+    installPrompt: new BrowserInstallPrompt(),
+    sharedFiles: new BrowserSharedFilesInbox(),
   };
 }

@@ -1,9 +1,12 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
+import { FakeDeviceInfo } from "./device/fake_device_info";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
+import { FakeHistory } from "./history/fake_history";
 import { FakeImageService } from "./images/fake_image_service";
+import { FakeInstallPrompt } from "./install/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -14,6 +17,7 @@ import type { PlatformSet } from "./platform_set";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
 import { FakeShareOut } from "./share/fake_share";
+import { FakeSharedFilesInbox } from "./share_in/fake_shared_files_inbox";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
@@ -36,6 +40,10 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     pdf: new FakePdfEngine(files),
     filePicker: new FakeFilePicker(),
     share: new FakeShareOut(),
+    history: new FakeHistory(),
+    device: new FakeDeviceInfo(),
+    installPrompt: new FakeInstallPrompt(),
+    sharedFiles: new FakeSharedFilesInbox(),
     ...overrides,
   };
 }

@@ -1,9 +1,12 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
 import type { ConnectivityService } from "./connectivity/types";
+import type { DeviceInfo } from "./device/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
+import type { AppHistory } from "./history/types";
 import type { ImageService } from "./images/types";
+import type { InstallPrompt } from "./install/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -13,6 +16,7 @@ import type { PermissionsService } from "./permissions/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { ShareOut } from "./share/types";
+import type { SharedFilesInbox } from "./share_in/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -36,4 +40,8 @@ export interface PlatformSet {
   pdf: PdfEngine;
   filePicker: FilePickerService;
   share: ShareOut;
+  history: AppHistory;
+  device: DeviceInfo;
+  installPrompt: InstallPrompt;
+  sharedFiles: SharedFilesInbox;
 }

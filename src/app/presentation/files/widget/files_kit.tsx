@@ -4,16 +4,15 @@
  * forms of them live here.
  */
 import { useEffect, useRef, useState } from "react";
-import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { AutoText } from "../../../core/widgets/auto_text";
 import { LoadingBounceWidget } from "../../../core/widgets/loading/loading_bounce_widget";
-import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
+import { basketOrderCount } from "../controller/files_records";
 import styles from "./files_kit.module.css";
 
 export { VornCheckBoxWidget } from "../../../core/widgets/selection/vorn_check_box_widget";
@@ -193,7 +192,7 @@ export function BasketIconWithBadge(props: {
   const [count, setCount] = useState(0);
   useEffect(() => {
     try {
-      setCount(Injector.resolve(OrdersLocalDatasourceHiveImpl).getTotalOrders());
+      setCount(basketOrderCount());
     } catch {
       setCount(0);
     }
@@ -206,13 +205,15 @@ export function BasketIconWithBadge(props: {
       onClick={props.onTap}
       aria-label={tr("basketTxt")}
     >
-      <LoadImage
-        path={SvgIcons.path("basket")}
-        placeholder={<LoadingBounceWidget />}
-        width={props.width}
-        height={props.height}
-        color="#FFFFFF"
-      />
+      <span aria-hidden="true">
+        <LoadImage
+          path={SvgIcons.path("basket")}
+          placeholder={<LoadingBounceWidget />}
+          width={props.width}
+          height={props.height}
+          color="#FFFFFF"
+        />
+      </span>
       {count > 0 ? <span className={styles.badge}>{count}</span> : null}
     </button>
   );
@@ -223,7 +224,9 @@ export function ErrorLoadingPdfFileWidget(props: { message?: string | null }) {
   return (
     <div className={styles.errorCard} role="alert">
       <AutoText text={props.message ?? "کاربر گرامی خطایی ناشناخته رخ داده است"} maxLines={4} style="c1F14S000Style" />
-      <LoadImage path={SvgIcons.path("unSuccessIcon")} placeholder={null} width={24} height={24} color="#FFFFFF" />
+      <span aria-hidden="true">
+        <LoadImage path={SvgIcons.path("unSuccessIcon")} placeholder={null} width={24} height={24} color="#FFFFFF" />
+      </span>
     </div>
   );
 }

@@ -112,7 +112,7 @@ export function LoadImage(props: {
     return (
       <span
         className={styles.tinted}
-        aria-hidden="true"
+        role="img"
         data-path={path}
         style={{
           ...box,

@@ -1,42 +1,29 @@
-interface BeforeInstallPromptEvent extends Event {
-  prompt(): Promise<void>;
-  readonly userChoice: Promise<{ outcome: "accepted" | "dismissed" }>;
-}
+import { Injector } from "../../../../../di/injector";
+import { InstallPrompt } from "../../../../../platform/install/types";
 
 /**
- * The single web-app install object. It keeps the browser's deferred install
- * prompt so the install dialog can offer it later.
+ * The single web-app install object. The browser's deferred install prompt
+ * is caught by the platform at start-up; this object offers it to the
+ * install dialog.
  */
 export class PWAInstall {
   static #instance: PWAInstall | null = null;
-  /** Whether the browser has offered an install prompt that is still unused. */
-  hasPrompt = false;
-  #deferred: BeforeInstallPromptEvent | null = null;
+  readonly #prompt!: InstallPrompt;
 
-  constructor() {
+  constructor(prompt?: InstallPrompt) {
     // biome-ignore lint/correctness/noConstructorReturn: every construction hands out the one shared object
     if (PWAInstall.#instance) return PWAInstall.#instance;
     PWAInstall.#instance = this;
-    if (typeof window !== "undefined") {
-      window.addEventListener("beforeinstallprompt", (e) => {
-        e.preventDefault();
-        this.#deferred = e as BeforeInstallPromptEvent;
-        this.hasPrompt = true;
-      });
-      window.addEventListener("appinstalled", () => {
-        this.#deferred = null;
-        this.hasPrompt = false;
-      });
-    }
+    this.#prompt = prompt ?? Injector.resolve(InstallPrompt);
+  }
+
+  /** Whether the browser has offered an install prompt that is still unused. */
+  get hasPrompt(): boolean {
+    return this.#prompt.available;
   }
 
   /** Shows the browser's install prompt; answers whether the customer accepted. */
-  async promptInstall(): Promise<boolean> {
-    const d = this.#deferred;
-    if (!d) return false;
-    this.#deferred = null;
-    this.hasPrompt = false;
-    await d.prompt();
-    return (await d.userChoice).outcome === "accepted";
+  promptInstall(): Promise<boolean> {
+    return this.#prompt.prompt();
   }
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { tr } from "../../../core/utility/lang/tr";
-import { ShareFiles, sharedPdfType, sharePdf } from "../../../core/utility/utils/pdf_helper/share_pdf";
-import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
-import { dayHeaderText, dayListItems, jalaliDayText, shortName } from "../all_files/widget/day_groups";
-import { deleteDocumentFiles, sweepOrphanDocumentFiles, UploadingDocuments } from "../document_files";
-import { docFolder, type FilesTestWorld, filesTestWorld } from "../files_test_setup";
+import { tr } from "../../core/utility/lang/tr";
+import { ShareFiles, sharedPdfType, sharePdf } from "../../core/utility/utils/pdf_helper/share_pdf";
+import { PdfModel } from "../../data/datasources/local/models/pdf_model";
+import { dayHeaderText, dayListItems, jalaliDayText, shortName } from "./all_files/widget/day_groups";
+import { deleteDocumentFiles, sweepOrphanDocumentFiles, UploadingDocuments } from "./document_files";
+import { docFolder, type FilesTestWorld, filesTestWorld } from "./files_test_setup";
 
 let world: FilesTestWorld;
 beforeEach(async () => {
