@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
-import { allFiles, openFiles, openFolder, scannedFiles, snapshot } from "./support/files_road";
+import { allFiles, openFiles, openFolder, pageSettled, scannedFiles, snapshot } from "./support/files_road";
 
 const day = Date.UTC(2026, 11, 20, 8);
 const docs = [1, 2, 3, 4].map((n) => ({
@@ -56,6 +56,7 @@ test.describe("selecting, deleting and moving documents", () => {
       ]);
 
     await page.getByRole("button", { name: "بازگشت" }).click();
+    await pageSettled(page, "/UserFilesViewPage");
     await expect(page.getByRole("list").getByRole("listitem")).toHaveText([`${allFiles}1`, `${scannedFiles}0`, "A1"]);
     await openFolder(page, "A");
     await expect(page.getByRole("button", { name: /^scan-/ })).toHaveText([/^scan-4/]);

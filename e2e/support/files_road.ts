@@ -31,6 +31,7 @@ export async function openFiles(page: Page, docs: SeededDocument[] = []): Promis
     await hooks.seed(docs);
     hooks.openFilesPage(false);
   }, docs);
+  await pageSettled(page, "/UserFilesViewPage");
   await page.getByRole("button", { name: "پوشه جدید" }).waitFor();
 }
 
@@ -57,8 +58,14 @@ export async function stubShare(page: Page): Promise<void> {
   });
 }
 
+/** Waits until the page `route` has finished coming in (the page under it is then hidden). */
+export async function pageSettled(page: Page, route: string): Promise<void> {
+  await page.locator(`section[data-route="${route}"]:not([data-phase])`).waitFor();
+}
+
 /** Opens the folder's document page from the folders tab. */
 export async function openFolder(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${name}`) }).click();
   await page.getByRole("heading", { level: 1, name }).waitFor();
+  await pageSettled(page, "/AllFilesViewPage");
 }
