@@ -1,13 +1,22 @@
 import { Injector } from "../../../di/injector";
 import { FilesService } from "../../../platform/files/types";
+import { ObjectStore } from "../../../platform/object_store/types";
 import { FolderLocalDatasourceHiveImpl } from "../../data/datasources/local/folder/folder_local_datasource_hive_impl";
 import { HiveLocalDatasource } from "../../data/datasources/local/hive/hive_local_datasource";
-import { allFilesFolderName, scannedFilesFolderName } from "../../data/datasources/local/local_store_constants";
+import {
+  allFilesFolderName,
+  pdfBoxName,
+  scannedFilesFolderName,
+} from "../../data/datasources/local/local_store_constants";
 import { FolderModel } from "../../data/datasources/local/models/folder_model";
 import { OrdersModel } from "../../data/datasources/local/models/orders_model";
 import { PdfModel } from "../../data/datasources/local/models/pdf_model";
+import { pdfsFromModel } from "../../data/datasources/local/models/record_conversions";
 import { OrdersLocalDatasourceHiveImpl } from "../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import { pdfKeyOf } from "../../data/datasources/local/pdf_key";
+import type { Pdfs } from "../../data/datasources/local/records/pdfs";
+import { openAllFilesViewPage } from "./all_files/view/all_files_route";
 import { FilesCubit } from "./controller/files_cubit";
 import { documentFolderSuffix, previewPathOf } from "./document_files";
 import { openUserFilesViewPage } from "./user_files/view/user_files_route";
@@ -104,6 +113,31 @@ export function filesTestHooks() {
       };
     },
     openFilesPage: (fromMainButton = false) => void openUserFilesViewPage(fromMainButton),
+    /** Opens the document page of all files. */
+    openAllFiles: () => void openAllFilesViewPage({ folderList: [], index: 0, folderName: allFilesFolderName }),
+    /** Writes `count` document records straight into the store, each with the given thumbnail, a minute apart. */
+    async writeRecords(count: number, thumbnail: string): Promise<void> {
+      const box = Injector.resolve(ObjectStore).box<Pdfs>(pdfBoxName);
+      const start = Date.UTC(2026, 0, 1);
+      for (let i = 0; i < count; i++) {
+        const id = start + i * 60_000;
+        const record = pdfsFromModel(
+          new PdfModel({
+            id,
+            orderId: 0,
+            path: `/documents/--Kelvora/pdfs/vornDoc_09120000000_${id}.pdf`,
+            createDate: new Date(id),
+            thumbnail,
+            fileName: `document-${i}`,
+            fileRealName: "",
+            folderName: allFilesFolderName,
+            fileSize: 20480 + i,
+            isInOrder: false,
+          }),
+        );
+        await box.put(pdfKeyOf(id), record);
+      }
+    },
     isScan: () => FilesCubit.appWide()?.isScan ?? null,
   };
 }

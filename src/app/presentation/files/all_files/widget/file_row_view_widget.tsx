@@ -2,9 +2,9 @@ import { memo } from "react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
 import { NumExtension } from "../../../../core/utility/utils/file_helper/file_extension";
-import { AutoText } from "../../../../core/widgets/auto_text";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
+import { textStyleClass } from "../../../../theme/theme_css";
 import type { FilesCubit } from "../../controller/files_cubit";
 import { scannedFilesFolderName } from "../../controller/files_records";
 import { isFile } from "../../document_files";
@@ -88,8 +88,10 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
           )}
         </span>
         <span className={styles.texts}>
-          <AutoText text={shortName(doc.fileName)} maxLines={3} style="c1F14S000Style" />
-          <AutoText text={NumExtension.fileSize(doc.fileSize ?? 0)} maxLines={1} style="c8F14S000Style" />
+          <span className={`${styles.name} ${textStyleClass("c1F14S000Style")}`}>{shortName(doc.fileName)}</span>
+          <span className={`${styles.size} ${textStyleClass("c8F14S000Style")}`}>
+            {NumExtension.fileSize(doc.fileSize ?? 0)}
+          </span>
         </span>
       </button>
       {props.selecting ? null : <FilePopUpMenuWidget pdfOrder={doc} isFromList pdfBloc={props.pdfBloc} />}
