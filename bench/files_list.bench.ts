@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 // The files page over 10,000 stored documents, in Chromium: the time from the
 // store being ready to the first rows of the document list, and the longest
 // main-thread task while the whole list is scrolled (target under 50 ms).
