@@ -8,7 +8,16 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { chromium } from "@playwright/test";
-import type { TestHooks } from "../e2e/hooks";
+
+/** The part of the test build's hooks this benchmark uses. */
+interface TestHooks {
+  navigator: { currentRouteName: string | null };
+  files: () => Promise<{
+    initStore(): Promise<void>;
+    writeRecords(count: number, thumbnail: string): Promise<void>;
+    openAllFiles(): void;
+  }>;
+}
 
 const documents = 10_000;
 const outDir = "node_modules/.cache/bench-files-dist";
