@@ -4,7 +4,6 @@ import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { BrowserDeviceInfo } from "./device/browser_device_info";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserHistory } from "./history/browser_history";
-import { BrowserInstallPrompt } from "./install/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -33,7 +32,6 @@ export function browserPlatform(): PlatformSet {
     restarter: new BrowserRestarter(),
     history,
     device: new BrowserDeviceInfo(),
-    installPrompt: new BrowserInstallPrompt(),
     sharedFiles: new BrowserSharedFilesInbox(),
   };
 }

@@ -4,7 +4,6 @@ import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeDeviceInfo } from "./device/fake_device_info";
 import { FakeFiles } from "./files/fake_files";
 import { FakeHistory } from "./history/fake_history";
-import { FakeInstallPrompt } from "./install/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -33,7 +32,6 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     restarter: new FakeRestarter(),
     history: new FakeHistory(),
     device: new FakeDeviceInfo(),
-    installPrompt: new FakeInstallPrompt(),
     sharedFiles: new FakeSharedFilesInbox(),
     ...overrides,
   };

@@ -4,7 +4,6 @@ import type { ConnectivityService } from "./connectivity/types";
 import type { DeviceInfo } from "./device/types";
 import type { FilesService } from "./files/types";
 import type { AppHistory } from "./history/types";
-import type { InstallPrompt } from "./install/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -34,6 +33,5 @@ export interface PlatformSet {
   restarter: AppRestarter;
   history: AppHistory;
   device: DeviceInfo;
-  installPrompt: InstallPrompt;
   sharedFiles: SharedFilesInbox;
 }

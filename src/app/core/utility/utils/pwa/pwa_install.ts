@@ -1,29 +1,42 @@
-import { Injector } from "../../../../../di/injector";
-import { InstallPrompt } from "../../../../../platform/install/types";
+interface BeforeInstallPromptEvent extends Event {
+  prompt(): Promise<void>;
+  readonly userChoice: Promise<{ outcome: "accepted" | "dismissed" }>;
+}
 
 /**
- * The single web-app install object. The browser's deferred install prompt
- * is caught by the platform at start-up; this object offers it to the
- * install dialog.
+ * The single web-app install object. It keeps the browser's deferred install
+ * prompt so the install dialog can offer it later.
  */
 export class PWAInstall {
   static #instance: PWAInstall | null = null;
-  readonly #prompt!: InstallPrompt;
+  /** Whether the browser has offered an install prompt that is still unused. */
+  hasPrompt = false;
+  #deferred: BeforeInstallPromptEvent | null = null;
 
-  constructor(prompt?: InstallPrompt) {
+  constructor() {
     // biome-ignore lint/correctness/noConstructorReturn: every construction hands out the one shared object
     if (PWAInstall.#instance) return PWAInstall.#instance;
     PWAInstall.#instance = this;
-    this.#prompt = prompt ?? Injector.resolve(InstallPrompt);
-  }
-
-  /** Whether the browser has offered an install prompt that is still unused. */
-  get hasPrompt(): boolean {
-    return this.#prompt.available;
+    if (typeof window !== "undefined") {
+      window.addEventListener("beforeinstallprompt", (e) => {
+        e.preventDefault();
+        this.#deferred = e as BeforeInstallPromptEvent;
+        this.hasPrompt = true;
+      });
+      window.addEventListener("appinstalled", () => {
+        this.#deferred = null;
+        this.hasPrompt = false;
+      });
+    }
   }
 
   /** Shows the browser's install prompt; answers whether the customer accepted. */
-  promptInstall(): Promise<boolean> {
-    return this.#prompt.prompt();
+  async promptInstall(): Promise<boolean> {
+    const d = this.#deferred;
+    if (!d) return false;
+    this.#deferred = null;
+    this.hasPrompt = false;
+    await d.prompt();
+    return (await d.userChoice).outcome === "accepted";
   }
 }
