@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BlocObserver } from "./app/core/bloc/bloc";
 import { LoadingProgress } from "./app/core/dialog/loading_progress";
@@ -27,7 +28,9 @@ import { AppPages } from "./app/routes/app_pages";
 import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { initialRoute, VornApp } from "./app/vorn_app";
+import { setFeaturesReady } from "./di/features_ready";
 import { Injector } from "./di/injector";
+import { InjectorSetup } from "./di/injector_setup";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
 import { AppHistory } from "./platform/history/types";
@@ -56,7 +59,8 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
-  Injector.setup(browserPlatform());
+  InjectorSetup.setup(browserPlatform());
+  setFeaturesReady(() => InjectorSetup.loadFeatures());
   OrientationUtils.setPortraitModeUp();
   colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
@@ -115,15 +119,19 @@ async function main(): Promise<void> {
 
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(
+  const app = (
     <VornApp
       objects={objects}
       analytics={analytics}
       locale={LangCore.language ?? "fa"}
       frame={(child) => <FrameWrapper child={child} />}
       lifecycle={(child) => <LifecycleWatcher>{child}</LifecycleWatcher>}
-    />,
+    />
   );
+  // Development builds mount twice (StrictMode) so that effects without a clean-up show.
+  createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+  // The features' registrations load in their own chunks once the first screen is on its way.
+  void InjectorSetup.loadFeatures();
   registerServiceWorker();
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);
 }

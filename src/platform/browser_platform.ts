@@ -4,6 +4,7 @@ import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { BrowserDeviceInfo } from "./device/browser_device_info";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserHistory } from "./history/browser_history";
+import { BrowserInstallPrompt } from "./install_prompt/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -33,5 +34,7 @@ export function browserPlatform(): PlatformSet {
     history,
     device: new BrowserDeviceInfo(),
     sharedFiles: new BrowserSharedFilesInbox(),
+    // Made at start-up: the browser fires its install prompt once, early.
+    installPrompt: new BrowserInstallPrompt(),
   };
 }

@@ -4,6 +4,7 @@ import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeDeviceInfo } from "./device/fake_device_info";
 import { FakeFiles } from "./files/fake_files";
 import { FakeHistory } from "./history/fake_history";
+import { FakeInstallPrompt } from "./install_prompt/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -33,6 +34,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     history: new FakeHistory(),
     device: new FakeDeviceInfo(),
     sharedFiles: new FakeSharedFilesInbox(),
+    installPrompt: new FakeInstallPrompt(),
     ...overrides,
   };
 }

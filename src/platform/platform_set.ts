@@ -4,6 +4,7 @@ import type { ConnectivityService } from "./connectivity/types";
 import type { DeviceInfo } from "./device/types";
 import type { FilesService } from "./files/types";
 import type { AppHistory } from "./history/types";
+import type { InstallPromptService } from "./install_prompt/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -34,4 +35,5 @@ export interface PlatformSet {
   history: AppHistory;
   device: DeviceInfo;
   sharedFiles: SharedFilesInbox;
+  installPrompt: InstallPromptService;
 }

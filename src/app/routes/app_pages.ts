@@ -1,4 +1,5 @@
-import { createElement, lazy } from "react";
+import { createElement, type lazy } from "react";
+import { lazyPage } from "./lazy_page";
 import type { RouteSpec, RouteTransition } from "./navigator";
 import { Routes } from "./routes";
 
@@ -10,7 +11,7 @@ interface PageEntry {
   fullscreenDialog?: boolean;
 }
 
-const page = (load: () => Promise<{ default: React.ComponentType }>) => lazy(load);
+const page = (load: () => Promise<{ default: React.ComponentType }>) => lazyPage(load);
 
 /** The named routes, in table order. Every page is loaded on first use. */
 export class AppPages {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Container } from "../../di/container";
-import { Injector } from "../../di/injector";
+import { InjectorSetup } from "../../di/injector_setup";
 import { fakePlatform } from "../../platform/fake_platform";
 import { SessionPref } from "../data/datasources/local/share_pref/session_pref";
 import { UserAddressModel } from "../data/models/user_address_model";
@@ -10,7 +10,7 @@ import { NavigatorUtil } from "./navigator_util";
 const names = () => rootNavigator.stack.map((r) => r.name);
 
 beforeEach(() => {
-  Injector.setup(fakePlatform(), new Container());
+  InjectorSetup.setup(fakePlatform(), new Container());
   rootNavigator.setResolver((name) => ({ name, build: () => name }));
   void rootNavigator.push({ name: "/loading", build: () => "" });
   void rootNavigator.push({ name: "/OrderMain", build: () => "" });

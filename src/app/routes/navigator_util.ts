@@ -1,13 +1,16 @@
-import { createElement, lazy } from "react";
+import { createElement } from "react";
 import { Injector } from "../../di/injector";
 import { AppHistory } from "../../platform/history/types";
 import { LoadingProgress } from "../core/dialog/loading_progress";
 import { SessionPref } from "../data/datasources/local/share_pref/session_pref";
+import { lazyPage } from "./lazy_page";
 import { rootNavigator } from "./navigator";
 import { directRouteName, Routes } from "./routes";
 
-const AddAddressViewPage = lazy(() => import("../presentation/address_delivery/view/add_address_view_page"));
-const AddressDeliveryViewPage = lazy(() => import("../presentation/address_delivery/view/address_delivery_view_page"));
+const AddAddressViewPage = lazyPage(() => import("../presentation/address_delivery/view/add_address_view_page"));
+const AddressDeliveryViewPage = lazyPage(
+  () => import("../presentation/address_delivery/view/address_delivery_view_page"),
+);
 
 /** Static navigation helpers used by screens and controllers. */
 export class NavigatorUtil {

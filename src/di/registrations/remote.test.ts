@@ -171,6 +171,7 @@ import { fakePlatform } from "../../platform/fake_platform";
 import { FakePreferences } from "../../platform/preferences/fake_preferences";
 import { Container, type Token } from "../container";
 import { Injector } from "../injector";
+import { InjectorSetup } from "../injector_setup";
 
 // biome-ignore lint/suspicious/noExplicitAny: any constructor shape serves as a container key
 type AnyClass = abstract new (...args: any[]) => object;
@@ -282,7 +283,7 @@ const dataSources = [...new Set(repositories.map(([, , dataSource]) => dataSourc
 const resolve = <T>(type: AnyClass) => Injector.resolve(type as Token<T>);
 
 beforeAll(() => {
-  Injector.setup(fakePlatform({ preferences: new FakePreferences() }), new Container());
+  InjectorSetup.setup(fakePlatform({ preferences: new FakePreferences() }), new Container());
 });
 
 describe("remote registrations", () => {

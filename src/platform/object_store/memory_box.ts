@@ -296,10 +296,6 @@ export class MemoryBox<T> extends Box<T> {
     if ((await this.backend.revision()) !== this.#revision) await this.#reload();
   }
 
-  async #reloadIfOpen(): Promise<void> {
-    if (this.#open) await this.#reload();
-  }
-
   async #reload(): Promise<void> {
     this.#assertOpen();
     const snapshot = await this.backend.load();

@@ -138,3 +138,41 @@ describe("standard state unions", () => {
     expect(seen).toHaveLength(2);
   });
 });
+
+describe("listeners", () => {
+  it("see the states in order when a listener emits from inside a listener", () => {
+    const c = new Counter(0);
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    c.listen((s) => {
+      first.push(s);
+      if (s === 1) c.emit(2);
+    });
+    c.listen((s) => second.push(s));
+    c.emit(1);
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([1, 2]);
+    expect(c.state).toBe(2);
+  });
+
+  it("a throwing listener is reported and the others are still told", async () => {
+    const { BlocObserver } = await import("./bloc");
+    const errors: unknown[] = [];
+    const old = BlocObserver.onError;
+    BlocObserver.onError = (_s, e) => errors.push(e);
+    try {
+      const c = new Counter(0);
+      const seen: unknown[] = [];
+      c.listen(() => {
+        throw new Error("listener");
+      });
+      c.listen((s) => seen.push(s));
+      c.emit(1);
+      c.emit(2);
+      expect(seen).toEqual([1, 2]);
+      expect(errors).toHaveLength(2);
+    } finally {
+      BlocObserver.onError = old;
+    }
+  });
+});

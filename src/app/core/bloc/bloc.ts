@@ -31,6 +31,8 @@ export abstract class BlocBase<S> implements Controller<S> {
   #emitted = false;
   #closed = false;
   readonly #listeners = new Set<StateListener<S>>();
+  readonly #pending: S[] = [];
+  #delivering = false;
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -52,12 +54,36 @@ export abstract class BlocBase<S> implements Controller<S> {
     };
   }
 
+  /**
+   * Sets the new state and tells every listener. A state emitted while the
+   * listeners are being told of another (a listener that emits) is queued
+   * and delivered after it, so every listener sees the states in order. A
+   * listener that throws is reported; the others are still told.
+   */
   protected emit(state: S): void {
     if (this.#closed) return;
     if (this.#emitted && statesEqual(state, this.#state)) return;
     this.#state = state;
     this.#emitted = true;
-    for (const l of [...this.#listeners]) l(state);
+    this.#pending.push(state);
+    if (this.#delivering) return;
+    this.#delivering = true;
+    try {
+      while (this.#pending.length > 0) {
+        const next = this.#pending.shift() as S;
+        for (const l of [...this.#listeners]) {
+          if (!this.#listeners.has(l)) continue;
+          try {
+            l(next);
+          } catch (e) {
+            BlocObserver.onError(this, e);
+          }
+        }
+      }
+    } finally {
+      this.#delivering = false;
+      this.#pending.length = 0;
+    }
   }
 
   async close(): Promise<void> {

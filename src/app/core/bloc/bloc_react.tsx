@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import type { Controller } from "./bloc";
 
 // biome-ignore lint/suspicious/noExplicitAny: controllers of any state type are keyed by their class
@@ -32,18 +40,20 @@ export function useProvided<B extends Controller<unknown>>(type: abstract new (.
 
 /** The controller's current state; the view re-renders on every new state. */
 export function useBlocState<S>(bloc: Controller<S>): S {
-  return useSyncExternalStore(
-    (notify) => bloc.listen(() => notify()),
-    () => bloc.state,
-    () => bloc.state,
-  );
+  const subscribe = useCallback((notify: () => void) => bloc.listen(() => notify()), [bloc]);
+  const read = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
-/** Calls `listener` synchronously with every state the controller emits. */
+/**
+ * Calls `listener` synchronously with every state the controller emits. It
+ * subscribes at layout time, before any effect of the page can add an event,
+ * so it sees every state from the controller's creation on.
+ */
 export function useBlocListener<S>(bloc: Controller<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   ref.current = listener;
-  useEffect(() => bloc.listen((s) => ref.current(s)), [bloc]);
+  useLayoutEffect(() => bloc.listen((s) => ref.current(s)), [bloc]);
 }
 
 export function BlocBuilder<S>(props: { bloc: Controller<S>; builder: (state: S) => ReactNode }): ReactNode {

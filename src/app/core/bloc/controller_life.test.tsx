@@ -1,9 +1,9 @@
 import { act, render } from "@testing-library/react";
-import { useState } from "react";
+import { StrictMode, useEffect, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { useBloc } from "../utility/utils/hook";
 import { Cubit } from "./bloc";
-import { useBlocState } from "./bloc_react";
+import { useBlocListener, useBlocState } from "./bloc_react";
 import { SubscribeMixin } from "./subscribe_mixin";
 
 class Counter extends Cubit<number> {
@@ -30,15 +30,44 @@ function View() {
 }
 
 describe("useBloc", () => {
-  it("creates the controller once however often the view draws, and closes it once when the view goes", () => {
-    Counter.made = 0;
-    const { unmount, container } = render(<View />);
-    for (let i = 0; i < 5; i++) act(() => probe.bump());
-    act(() => probe.seen!.emit(4));
-    expect(container.textContent).toBe("4");
-    expect(Counter.made).toBe(1);
-    unmount();
-    expect(probe.seen!.closed).toBe(1);
+  it.each([
+    ["", (ui: React.ReactNode) => ui],
+    [" under StrictMode's double mount", (ui: React.ReactNode) => <StrictMode>{ui}</StrictMode>],
+  ])(
+    "keeps one open controller however often the view draws%s, and closes it once when the view goes",
+    async (_n, wrap) => {
+      Counter.made = 0;
+      const { unmount, container } = render(wrap(<View />));
+      await act(async () => {});
+      const c = probe.seen!;
+      expect(c.closed).toBe(0);
+      for (let i = 0; i < 5; i++) act(() => probe.bump());
+      act(() => c.emit(4));
+      expect(container.textContent).toBe("4");
+      expect(probe.seen).toBe(c);
+      unmount();
+      await Promise.resolve();
+      expect(c.closed).toBe(1);
+    },
+  );
+});
+
+function Listening(props: { bloc: Counter; seen: number[] }) {
+  useBlocListener(props.bloc, (s) => props.seen.push(s));
+  return null;
+}
+
+function EmittingPage(props: { bloc: Counter; seen: number[] }) {
+  useEffect(() => props.bloc.emit(1), [props.bloc]);
+  return <Listening bloc={props.bloc} seen={props.seen} />;
+}
+
+describe("useBlocListener", () => {
+  it("sees a state emitted by the page's first effect", () => {
+    const bloc = new Counter();
+    const seen: number[] = [];
+    render(<EmittingPage bloc={bloc} seen={seen} />);
+    expect(seen).toEqual([1]);
   });
 });
 

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container, type Token } from "../../../di/container";
 import { Injector } from "../../../di/injector";
+import { InjectorSetup } from "../../../di/injector_setup";
 import { fakePlatform } from "../../../platform/fake_platform";
 import { FakePreferences } from "../../../platform/preferences/fake_preferences";
 import { BuyAwardUseCase } from "../../domain/usecases/awards/buy_award_use_case";
@@ -22,7 +23,7 @@ beforeAll(async () => {
   standIn = await startTestStandIn();
   control = new StandInControl(standIn);
   vi.stubEnv("VITE_API_BASE_URL_PRODUCTION", standIn.apiBaseUrl);
-  Injector.setup(fakePlatform({ preferences: new FakePreferences() }), new Container());
+  InjectorSetup.setup(fakePlatform({ preferences: new FakePreferences() }), new Container());
 });
 
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../../../di/container";
 import { Injector } from "../../../../di/injector";
+import { InjectorSetup } from "../../../../di/injector_setup";
 import { fakePlatform } from "../../../../platform/fake_platform";
 import { BrowserLauncher } from "../../../../platform/launcher/browser_launcher";
 import { FakeLauncher } from "../../../../platform/launcher/fake_launcher";
@@ -174,7 +175,7 @@ describe("switchLanguage", () => {
     ["en", "fa"],
   ] as const)("from %s stores %s and restarts", (from, to) => {
     const restarter = new FakeRestarter();
-    Injector.setup(fakePlatform({ restarter }), new Container());
+    InjectorSetup.setup(fakePlatform({ restarter }), new Container());
     LangCore.start(from);
     switchLanguage();
     expect(SessionPref.getLocalLanguage()).toBe(to);

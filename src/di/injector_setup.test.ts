@@ -7,11 +7,12 @@ import { fakePlatform } from "../platform/fake_platform";
 import { PermissionsService } from "../platform/permissions/types";
 import { Container } from "./container";
 import { Injector } from "./injector";
+import { InjectorSetup } from "./injector_setup";
 
-describe("Injector.setup", () => {
+describe("InjectorSetup.setup", () => {
   it("registers the platform services under their contracts and shares the single instances", () => {
     const platform = fakePlatform();
-    Injector.setup(platform, new Container());
+    InjectorSetup.setup(platform, new Container());
     expect(Injector.resolve(ConnectivityService)).toBe(platform.connectivity);
     expect(Injector.resolve(PermissionsService)).toBe(platform.permissions);
     expect(Injector.resolve(AnalyticsService)).toBe(platform.analytics);
@@ -20,7 +21,7 @@ describe("Injector.setup", () => {
   });
 
   it("the event bus delivers synchronously to current subscribers only", () => {
-    Injector.setup(fakePlatform(), new Container());
+    InjectorSetup.setup(fakePlatform(), new Container());
     const bus = Injector.resolve(EventBus);
     bus.fire(new WalletEventChange(1));
     const seen: number[] = [];

@@ -1,0 +1,227 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Failure } from "../errors/failure";
+import type { NetworkInfoI } from "../network/network_info";
+import { type Either, left, right } from "../utility/either";
+import { BlocObserver } from "./bloc";
+import { noInternetTryAgainResult, type RequestUi, SilentRequestBloc, StandardRequestBloc } from "./request_bloc";
+import { standardStates, UnionCase } from "./union_state";
+
+class Ask extends UnionCase {
+  readonly unionName = "AskEvent";
+  readonly caseName = "ask";
+  constructor(readonly n: number) {
+    super();
+  }
+}
+
+/** Records every on-screen effect in one log, in order. */
+class FakeUi implements RequestUi {
+  readonly log: string[] = [];
+  overlay = false;
+  noInternetAnswers: unknown[] = [];
+  showLoading() {
+    this.overlay = true;
+    this.log.push("overlay on");
+  }
+  hideLoading() {
+    if (this.overlay) this.log.push("overlay off");
+    this.overlay = false;
+  }
+  showError(message: string) {
+    this.log.push(`error sheet ${message}`);
+  }
+  async openNoInternet() {
+    this.log.push("no internet page");
+    return this.noInternetAnswers.shift();
+  }
+  pushNamed(name: string) {
+    this.log.push(`push ${name}`);
+  }
+}
+
+class FakeNetwork implements NetworkInfoI {
+  constructor(public online: boolean[]) {}
+  get isConnected() {
+    return Promise.resolve(this.online.length > 1 ? (this.online.shift() as boolean) : this.online[0]);
+  }
+}
+
+const States = standardStates<string>("AskState");
+
+type Call = (n: number) => Promise<Either<Failure, string>>;
+
+class AskBloc extends StandardRequestBloc<Ask, string> {
+  calls: number[] = [];
+  constructor(
+    network: NetworkInfoI,
+    readonly ui: FakeUi,
+    readonly answer: Call,
+  ) {
+    super(States, network, { ui });
+  }
+  protected override mapEventToState(event: Ask): Promise<void> {
+    return this.requestStandard(event, () => {
+      this.calls.push(event.n);
+      return this.answer(event.n);
+    });
+  }
+  protected override async makeSuccess(value: string) {
+    this.pushNamed("/next");
+    return States.success(value);
+  }
+}
+
+function setUp(online: boolean[], answer: Call = async (n) => right(`r${n}`)) {
+  const ui = new FakeUi();
+  const bloc = new AskBloc(new FakeNetwork(online), ui, answer);
+  const seen: string[] = [];
+  bloc.listen((s) => {
+    seen.push(String(s));
+    ui.log.push(`state ${String(s)}`);
+  });
+  return { ui, bloc, seen };
+}
+
+const failing =
+  (f: Failure): Call =>
+  async () =>
+    left(f);
+
+describe("the request road", () => {
+  it("online: loading, the overlay around the call, the success's navigation before its state", async () => {
+    const { ui, bloc } = setUp([true]);
+    await bloc.add(new Ask(1));
+    expect(ui.log).toEqual([
+      "state AskState.loading()",
+      "overlay on",
+      "overlay off",
+      "push /next",
+      "state AskState.success(responseDTO: r1)",
+    ]);
+  });
+
+  it("a failure shows the error sheet before the error state; two failures give two error states", async () => {
+    const { ui, bloc, seen } = setUp([true], failing(new Failure("بد")));
+    await bloc.add(new Ask(1));
+    expect(ui.log.slice(-2)).toEqual(["error sheet بد", "state AskState.error(failure: بد)"]);
+    await bloc.add(new Ask(2));
+    expect(seen).toEqual([
+      "AskState.loading()",
+      "AskState.error(failure: بد)",
+      "AskState.loading()",
+      "AskState.error(failure: بد)",
+    ]);
+  });
+
+  it("offline then a retry that finds the connection: one loading state, then the request once", async () => {
+    const { ui, bloc, seen } = setUp([false, true]);
+    ui.noInternetAnswers = [noInternetTryAgainResult];
+    await bloc.add(new Ask(7));
+    expect(bloc.calls).toEqual([7]);
+    expect(seen).toEqual(["AskState.loading()", "AskState.success(responseDTO: r7)"]);
+    expect(ui.log.indexOf("no internet page")).toBeLessThan(ui.log.indexOf("overlay on"));
+  });
+
+  it("leaving the no-internet page another way stays in loading; the next event is handled normally", async () => {
+    const { ui, bloc, seen } = setUp([false, true]);
+    ui.noInternetAnswers = [undefined];
+    const first = bloc.add(new Ask(1));
+    const second = bloc.add(new Ask(2));
+    await first;
+    expect(bloc.calls).toEqual([]);
+    expect(String(bloc.state)).toBe("AskState.loading()");
+    await second;
+    expect(bloc.calls).toEqual([2]);
+    expect(seen.at(-1)).toBe("AskState.success(responseDTO: r2)");
+  });
+});
+
+describe("a controller closed while its request runs", () => {
+  it.each([
+    ["a success opens no route", async (n: number) => right(`r${n}`)],
+    ["a failure shows no sheet", failing(new Failure("x"))],
+  ])("%s, emits nothing and leaves the overlay hidden", async (_name, answer) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const { ui, bloc, seen } = setUp([true], async (n) => {
+      await gate;
+      return answer(n);
+    });
+    const done = bloc.add(new Ask(1));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ui.overlay).toBe(true);
+    await bloc.close();
+    release();
+    await done;
+    expect(ui.overlay).toBe(false);
+    expect(ui.log.filter((l) => l.startsWith("push") || l.startsWith("error sheet"))).toEqual([]);
+    expect(seen).toEqual(["AskState.loading()"]);
+  });
+
+  it("does not re-run the event when the no-internet page closes after the controller did", async () => {
+    const { ui, bloc } = setUp([false, true]);
+    let answer: (v: unknown) => void = () => {};
+    ui.openNoInternet = () =>
+      new Promise((r) => {
+        answer = r;
+      });
+    const done = bloc.add(new Ask(1));
+    await new Promise((r) => setTimeout(r, 0));
+    await bloc.close();
+    answer(noInternetTryAgainResult);
+    await done;
+    expect(bloc.calls).toEqual([]);
+  });
+});
+
+describe("an exception inside the request", () => {
+  const errors: unknown[] = [];
+  const old = BlocObserver.onError;
+  afterEach(() => {
+    BlocObserver.onError = old;
+    errors.length = 0;
+  });
+
+  it("hides the overlay, emits no state, is reported, and the next event is handled", async () => {
+    BlocObserver.onError = (_s, e) => errors.push(e);
+    let throwIt = true;
+    const { ui, bloc, seen } = setUp([true], async (n) => {
+      if (throwIt) throw new TypeError("broken");
+      return right(`r${n}`);
+    });
+    await bloc.add(new Ask(1));
+    expect(ui.overlay).toBe(false);
+    expect(seen).toEqual(["AskState.loading()"]);
+    expect(errors).toHaveLength(1);
+    throwIt = false;
+    await bloc.add(new Ask(2));
+    expect(seen.at(-1)).toBe("AskState.success(responseDTO: r2)");
+  });
+});
+
+class Quiet extends SilentRequestBloc<Ask, string> {
+  constructor(ui: FakeUi) {
+    super("idle", new FakeNetwork([true]), { ui });
+  }
+  protected override mapEventToState(event: Ask): Promise<void> {
+    return this.request(event, {
+      loading: "loading",
+      call: async () => left(new Failure("no")),
+      makeError: (f) => `error ${f.message}`,
+      makeSuccess: (v: string) => v,
+    });
+  }
+}
+
+describe("the silent variant", () => {
+  it("shows neither overlay nor sheet", async () => {
+    const ui = new FakeUi();
+    const q = new Quiet(ui);
+    await q.add(new Ask(1));
+    expect(ui.log).toEqual([]);
+    expect(q.state).toBe("error no");
+  });
+});
