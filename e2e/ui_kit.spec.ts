@@ -258,10 +258,11 @@ test.describe("rounded modal bottom sheet", () => {
     await openSheet(page);
     const before = await page.getByTestId("rounded-bottom-sheet").boundingBox();
     await dragSheet(page, 60, false);
-    await page.waitForTimeout(400);
+    // Back at rest where it stood: the spring-back takes however long the machine needs.
+    await expect
+      .poll(async () => Math.round((await page.getByTestId("rounded-bottom-sheet").boundingBox())?.y ?? -1))
+      .toBe(Math.round(before?.y ?? 0));
     expect(await sheetIsOpen(page)).toBe(true);
-    const after = await page.getByTestId("rounded-bottom-sheet").boundingBox();
-    expect(after?.y).toBeCloseTo(before?.y ?? 0, 0);
   });
 
   test("without dismissOnTap a tap on the sheet does nothing but the dimmed area still closes it", async ({ page }) => {
