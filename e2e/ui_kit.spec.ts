@@ -84,7 +84,36 @@ async function dragSheet(page: Page, dy: number, fast: boolean): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   if (fast) {
-    await page.mouse.move(x, y + dy, { steps: 4 });
+    // The fling's moves and release are spaced inside the page, 4 ms apart, so their speed does not
+    // depend on how fast a loaded machine relays the test's mouse events.
+    await page.getByTestId("rounded-bottom-sheet").evaluate(
+      (el, move) => {
+        const at = (type: string, clientY: number) =>
+          el.dispatchEvent(
+            new PointerEvent(type, {
+              bubbles: true,
+              pointerId: 1,
+              pointerType: "mouse",
+              isPrimary: true,
+              button: 0,
+              buttons: type === "pointerup" ? 0 : 1,
+              clientX: move.x,
+              clientY,
+            }),
+          );
+        for (let i = 1; i <= 4; i++) {
+          const start = performance.now();
+          while (performance.now() - start < 4) {
+            // wait
+          }
+          at("pointermove", move.y + (move.dy * i) / 4);
+        }
+        at("pointerup", move.y + move.dy);
+      },
+      { x, y, dy },
+    );
+    await page.mouse.up();
+    return;
   } else {
     const steps = 10;
     for (let i = 1; i <= steps; i++) {
