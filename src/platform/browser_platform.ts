@@ -6,7 +6,7 @@ import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
 import { BrowserHistory } from "./history/browser_history";
 import { BrowserImageService } from "./images/browser_image_service";
-import { BrowserInstallPrompt } from "./install/browser_install_prompt";
+import { BrowserInstallPrompt } from "./install_prompt/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -42,7 +42,8 @@ export function browserPlatform(): PlatformSet {
     share: new BrowserShareOut(),
     history,
     device: new BrowserDeviceInfo(),
-    installPrompt: new BrowserInstallPrompt(),
     sharedFiles: new BrowserSharedFilesInbox(),
+    // Made at start-up: the browser fires its install prompt once, early.
+    installPrompt: new BrowserInstallPrompt(),
   };
 }

@@ -6,7 +6,7 @@ import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
 import { FakeHistory } from "./history/fake_history";
 import { FakeImageService } from "./images/fake_image_service";
-import { FakeInstallPrompt } from "./install/fake_install_prompt";
+import { FakeInstallPrompt } from "./install_prompt/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -42,8 +42,8 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     share: new FakeShareOut(),
     history: new FakeHistory(),
     device: new FakeDeviceInfo(),
-    installPrompt: new FakeInstallPrompt(),
     sharedFiles: new FakeSharedFilesInbox(),
+    installPrompt: new FakeInstallPrompt(),
     ...overrides,
   };
 }

@@ -6,7 +6,7 @@ import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
 import type { AppHistory } from "./history/types";
 import type { ImageService } from "./images/types";
-import type { InstallPrompt } from "./install/types";
+import type { InstallPromptService } from "./install_prompt/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -42,6 +42,6 @@ export interface PlatformSet {
   share: ShareOut;
   history: AppHistory;
   device: DeviceInfo;
-  installPrompt: InstallPrompt;
   sharedFiles: SharedFilesInbox;
+  installPrompt: InstallPromptService;
 }

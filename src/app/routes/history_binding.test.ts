@@ -4,8 +4,14 @@ import { bindHistory } from "./history_binding";
 import { AppNavigator, type RouteSpec } from "./navigator";
 
 const page = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ name, build: () => name, ...extra });
-/** Lets the fake history's moves and the navigator's answers run. */
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/**
+ * Lets the fake history's moves and the navigator's answers run: a move is a
+ * zero-delay timer, and each turn waited here comes after the moves already
+ * asked for, whatever the machine's load.
+ */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}
 
 let unbind = () => {};
 afterEach(() => unbind());

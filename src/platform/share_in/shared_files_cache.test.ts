@@ -7,11 +7,8 @@ import { dropStaleSharedFiles, keepSharedFiles, sharedFileLifetimeMs } from "./s
 class MemoryCaches {
   readonly stores = new Map<string, Map<string, Response>>();
   async open(name: string) {
-    let store = this.stores.get(name);
-    if (!store) {
-      store = new Map();
-      this.stores.set(name, store);
-    }
+    const store = this.stores.get(name) ?? new Map<string, Response>();
+    this.stores.set(name, store);
     const key = (r: RequestInfo | URL) =>
       new URL(typeof r === "string" ? r : "url" in r ? r.url : r.href, "https://app.invalid").href;
     return {

@@ -17,6 +17,7 @@ import { AutoText } from "../widgets/auto_text";
 import { showRoundedModalBottomSheet } from "../widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
 import { discardLastDocument } from "./discard_last_document";
+import { InstallPwaAndroidSheet, InstallPwaIosSheet } from "./install_pwa_sheets";
 import styles from "./vorn_dialogs.module.css";
 
 /** Longer than this (UTF-16 code units), an error message gets the taller sheet. */
@@ -261,6 +262,18 @@ export class VornDialogs {
 
   #open(content: () => ReactNode): void {
     void showRoundedModalBottomSheet(content, { navigator: this.navigator });
+  }
+
+  /** In a browser on Android: the invitation to install the native app (its sheets in `install_pwa_sheets.tsx`). */
+  showInstallPwaAndroid(): void {
+    const screenHeight = h();
+    this.#open(() => <InstallPwaAndroidSheet screenHeight={screenHeight} />);
+  }
+
+  /** In a browser on an iPhone: how to add the web app to the home screen. */
+  showInstallPwaIos(): void {
+    const screenHeight = h();
+    this.#open(() => <InstallPwaIosSheet screenHeight={screenHeight} />);
   }
 
   /** The one way an error is shown: the message beside the error icon and an OK button that closes the sheet. */

@@ -99,12 +99,20 @@ export class RequestSender {
   private failure(e: AxiosError, call: RestCall, expired: RequestErrorKind | null): RequestError {
     const res = e.response;
     if (!res) return new RequestError(expired ?? kindOf(e), null, e);
+    // An HTML page (a proxy's or gateway's error page) is never a message for the customer.
+    if (isHtmlContentType(contentTypeOf(res))) return new RequestError("badResponse", null, e);
     const decoded = call.errorBodyAsText
       ? { ok: true as const, value: decodeUtf8(res.data) }
       : decodeBody(res.data, contentTypeOf(res), call.reply);
     if (!decoded.ok) return new RequestError("badResponse", null, decoded.cause);
     return RequestError.badStatus(replyOf(res, decoded.value));
   }
+}
+
+function isHtmlContentType(contentType: string | null): boolean {
+  if (!contentType) return false;
+  const mime = contentType.split(";")[0].trim().toLowerCase();
+  return mime === "text/html" || mime === "application/xhtml+xml";
 }
 
 function contentTypeOf(res: AxiosResponse): string | null {

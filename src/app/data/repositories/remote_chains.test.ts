@@ -454,10 +454,10 @@ describe.each(named)("%s", (_name, row) => {
     },
   );
 
-  it("lets a conversion error through, not as a failure", async () => {
+  it("answers a conversion error with the unexpected-error failure", async () => {
     const error = new ConversionError("BuyAwardResponse.remind_points is not an int");
     const { useCase } = chain(row, () => Promise.reject(error));
-    await expect(useCase.call(...row.args)).rejects.toBe(error);
+    expect((await useCase.call(...row.args)).value).toBe(unexpectedFailure);
   });
 });
 

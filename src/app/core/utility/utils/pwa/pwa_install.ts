@@ -1,29 +1,27 @@
 import { Injector } from "../../../../../di/injector";
-import { InstallPrompt } from "../../../../../platform/install/types";
+import { InstallPromptService } from "../../../../../platform/install_prompt/types";
 
 /**
- * The single web-app install object. The browser's deferred install prompt
- * is caught by the platform at start-up; this object offers it to the
- * install dialog.
+ * The single web-app install object. The browser's install prompt is caught
+ * at start-up by the platform's `InstallPromptService`; this object offers
+ * it to the screens.
  */
 export class PWAInstall {
   static #instance: PWAInstall | null = null;
-  readonly #prompt!: InstallPrompt;
 
-  constructor(prompt?: InstallPrompt) {
+  constructor(private readonly service: InstallPromptService = Injector.resolve(InstallPromptService)) {
     // biome-ignore lint/correctness/noConstructorReturn: every construction hands out the one shared object
     if (PWAInstall.#instance) return PWAInstall.#instance;
     PWAInstall.#instance = this;
-    this.#prompt = prompt ?? Injector.resolve(InstallPrompt);
   }
 
   /** Whether the browser has offered an install prompt that is still unused. */
   get hasPrompt(): boolean {
-    return this.#prompt.available;
+    return this.service.hasPrompt;
   }
 
   /** Shows the browser's install prompt; answers whether the customer accepted. */
   promptInstall(): Promise<boolean> {
-    return this.#prompt.prompt();
+    return this.service.prompt();
   }
 }
