@@ -5,7 +5,7 @@ import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { savedSuccessText } from "../controller/files_cubit";
-import { allFilesFolderName, folderRecord } from "../controller/files_records";
+import { folderRecord } from "../controller/files_records";
 import { fileMenuTooltip } from "./file_pop_up_menu_widget";
 import { showAddNewFolderDialog, showRadioAndTextSelector } from "./files_kit";
 import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
@@ -50,11 +50,7 @@ export function FileHeaderPopUpMenuWidget() {
         if (!(await files.insertNewFolder(folderRecord(Date.now(), 0, name)))) {
           return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));
         }
-        for (const doc of chosen) {
-          await files.increaseFolderCount(name);
-          await files.decreaseFolderCount(doc.folderName ?? allFilesFolderName);
-          await files.updateFolderNameInPdf(doc.id ?? 0, name);
-        }
+        for (const doc of chosen) await files.moveDocument(doc, name);
         vornToast(savedSuccessText);
       });
     }

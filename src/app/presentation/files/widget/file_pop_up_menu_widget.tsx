@@ -7,7 +7,7 @@ import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import type { PdfOrder } from "../../../domain/entities/pdf_order";
 import { useRoute } from "../../../routes/route_context";
 import { type FilesCubit, savedSuccessText } from "../controller/files_cubit";
-import { allFilesFolderName, documentCopy, folderRecord, isDocumentStored } from "../controller/files_records";
+import { documentCopy, folderRecord, isDocumentStored } from "../controller/files_records";
 import { deleteDocumentFiles } from "../document_files";
 import type { PdfBloc } from "../pdf/controller/pdf_bloc";
 import { DeletePdfAndOrder, UpdatePdf } from "../pdf/controller/pdf_event";
@@ -28,13 +28,8 @@ export const deleteAlone = -2;
 
 /** Moves one document to `target`, keeping both folders' counts; tells the customer either way. */
 export async function moveDocument(files: FilesCubit, doc: PdfOrder, target: string): Promise<void> {
-  if (await files.updateFolderNameInPdf(doc.id ?? 0, target)) {
-    void files.decreaseFolderCount(doc.folderName ?? allFilesFolderName);
-    void files.increaseFolderCount(target);
-    vornToast(savedSuccessText);
-  } else {
-    vornToast(tr("warningYourFileIsNowInThisFolderTxt"));
-  }
+  if (await files.moveDocument(doc, target)) vornToast(savedSuccessText);
+  else vornToast(tr("warningYourFileIsNowInThisFolderTxt"));
 }
 
 /** The menu of one document: in a list row (`isFromList`) or in the viewer's header. */
@@ -104,10 +99,10 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
       }
       case "moveToNewFolder":
         showAddNewFolderDialog(async (name) => {
-          const made = await files.insertNewFolder(folderRecord(Date.now(), 1, name));
+          // Made empty: the move below counts the document in.
+          const made = await files.insertNewFolder(folderRecord(Date.now(), 0, name));
           if (!made) return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));
-          void files.decreaseFolderCount(pdfOrder.folderName ?? allFilesFolderName);
-          void files.updateFolderNameInPdf(pdfOrder.id ?? 0, name);
+          await files.moveDocument(pdfOrder, name);
         });
         return;
     }
