@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
-import { allFiles, openFiles, openFolder, pageSettled, scannedFiles, snapshot } from "./support/files_road";
+import { allFiles, folderPage, openFiles, openFolder, pageSettled, scannedFiles, snapshot } from "./support/files_road";
 
 const day = Date.UTC(2026, 11, 20, 8);
 const docs = [1, 2, 3, 4].map((n) => ({
@@ -21,7 +21,7 @@ test.describe("selecting, deleting and moving documents", () => {
     await expect(page.getByRole("list").getByRole("listitem")).toHaveCount(3);
 
     await openFolder(page, scannedFiles);
-    await page.getByRole("button", { name: "منوی فایل" }).first().click();
+    await folderPage(page).getByRole("button", { name: "منوی فایل" }).first().click();
     await page.getByRole("menuitem", { name: "انتخاب" }).click();
     for (const n of [1, 2, 3]) await page.getByRole("checkbox", { name: `scan-${n}` }).click();
     await expectAccessible(page, "folder page in selection mode");
@@ -42,7 +42,7 @@ test.describe("selecting, deleting and moving documents", () => {
       { name: "A", count: 0 },
     ]);
 
-    await page.getByRole("button", { name: "منوی فایل" }).nth(1).click();
+    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
     await page.getByRole("menuitem", { name: "انتقال به فولدر دیگر" }).click();
     await page.getByRole("radio", { name: "A" }).check();
     await page.getByRole("button", { name: "تایید" }).click();
@@ -60,5 +60,15 @@ test.describe("selecting, deleting and moving documents", () => {
     await expect(page.getByRole("list").getByRole("listitem")).toHaveText([`${allFiles}1`, `${scannedFiles}0`, "A1"]);
     await openFolder(page, "A");
     await expect(page.getByRole("button", { name: /^scan-/ })).toHaveText([/^scan-4/]);
+  });
+
+  test("a document whose PDF is already gone is still deleted from its menu, its record first", async ({ page }) => {
+    await openFiles(page, [{ id: day, fileName: "lost", createDate: day, noFile: true }]);
+    await openFolder(page, allFiles);
+    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
+    await page.getByRole("menuitem", { name: "حذف" }).click();
+    await page.getByRole("button", { name: "بله" }).click();
+    await expect(page.getByRole("button", { name: /^lost/ })).toHaveCount(0);
+    expect((await snapshot(page)).documents).toEqual([]);
   });
 });

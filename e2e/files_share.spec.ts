@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { allFiles, openFiles, openFolder, pdfBase64, stubShare } from "./support/files_road";
+import { allFiles, folderPage, openFiles, openFolder, pdfBase64, stubShare } from "./support/files_road";
 
 const created = Date.UTC(2026, 11, 20, 8);
 const fileName = (id: number) => `vornDoc_09120000000_${id}.pdf`;
@@ -12,7 +12,7 @@ test.describe("sharing documents", () => {
     await stubShare(page);
     await openFiles(page, [{ id: created, fileName: "report", createDate: created, pdf: await pdfBase64(1) }]);
     await openFolder(page, allFiles);
-    await page.getByRole("button", { name: "منوی فایل" }).nth(1).click();
+    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
     await page.getByRole("menuitem", { name: "اشتراک" }).click();
     await expect
       .poll(() => page.evaluate(() => window.__shared))
@@ -33,7 +33,7 @@ test.describe("sharing documents", () => {
     }));
     await openFiles(page, docs);
     await openFolder(page, allFiles);
-    await page.getByRole("button", { name: "منوی فایل" }).first().click();
+    await folderPage(page).getByRole("button", { name: "منوی فایل" }).first().click();
     await page.getByRole("menuitem", { name: "انتخاب" }).click();
     await page.getByRole("button", { name: "اشتراک" }).click();
     await expect(page.getByText("هیچ فایلی انتخاب نشده است لطفا حداقل یک فایل انتخاب نمایید")).toBeVisible();
@@ -50,7 +50,7 @@ test.describe("sharing documents", () => {
   test("where the browser cannot share files, the document is downloaded", async ({ page }) => {
     await openFiles(page, [{ id: created, fileName: "report", createDate: created, pdf: await pdfBase64(1) }]);
     await openFolder(page, allFiles);
-    await page.getByRole("button", { name: "منوی فایل" }).nth(1).click();
+    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
     const download = page.waitForEvent("download");
     await page.getByRole("menuitem", { name: "اشتراک" }).click();
     expect((await download).suggestedFilename()).toBe(fileName(created));

@@ -69,3 +69,8 @@ export async function openFolder(page: Page, name: string): Promise<void> {
   await page.getByRole("heading", { level: 1, name }).waitFor();
   await pageSettled(page, "/AllFilesViewPage");
 }
+
+/** The folder document page on top. */
+export function folderPage(page: Page) {
+  return page.locator('section[data-route="/AllFilesViewPage"]:not([data-phase])');
+}
