@@ -25,7 +25,6 @@ import { kitTestHooks } from "./app/core/widgets/kit_test_hooks";
 import { HiveLocalDatasourceHiveImpl } from "./app/data/datasources/local/hive/hive_local_datasource_hive_impl";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
-import { sweepOrphanDocumentFiles } from "./app/presentation/files/document_files";
 import { AppPages } from "./app/routes/app_pages";
 import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
@@ -99,7 +98,9 @@ async function main(): Promise<void> {
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
   FilesCubit.appWide = () => objects.lookup(FilesCubit);
-  HiveLocalDatasourceHiveImpl.whenOpened.add(sweepOrphanDocumentFiles);
+  HiveLocalDatasourceHiveImpl.whenOpened.add(() =>
+    import("./app/presentation/files/document_files").then((m) => m.sweepOrphanDocumentFiles()),
+  );
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
