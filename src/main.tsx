@@ -61,10 +61,11 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
-  OrientationUtils.setPortraitModeUp();
-  colourStatusBar();
+  // The platform services come first: setting the orientation already asks the device service.
   InjectorStart.setup(browserPlatform(), new Container(), configureStartUpFactories);
   setFeaturesReady((names) => (names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()));
+  OrientationUtils.setPortraitModeUp();
+  colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();
