@@ -108,6 +108,7 @@ test.describe("name dialogs", () => {
     expect(await galleryLog(page)).toEqual(["file:NoChanges"]);
 
     await page.getByRole("button", { name: "file name" }).click();
+    await expect(field).toHaveValue("گزارش");
     await field.fill("");
     await field.pressSequentially("ب".repeat(41));
     await expect(field).toHaveValue("ب".repeat(40));

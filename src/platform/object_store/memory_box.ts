@@ -9,6 +9,8 @@ export interface MemoryBoxOptions {
   onRecordError: (report: RecordErrorReport) => void;
   /** Told after every write, with the new revision. */
   onCommitted?: (revision: number) => void;
+  /** Told after the contents in memory changed: a write, or a reload. */
+  onChanged?: () => void;
 }
 
 function assertKey(key: number): void {
@@ -203,6 +205,7 @@ export class MemoryBox<T> extends Box<T> {
       const result = apply(commit);
       this.#revision = commit.revision;
       this.options.onCommitted?.(commit.revision);
+      this.options.onChanged?.();
       return result;
     });
   }
@@ -239,6 +242,7 @@ export class MemoryBox<T> extends Box<T> {
     this.#keys = keys;
     this.#records = records;
     this.#revision = snapshot.revision;
+    this.options.onChanged?.();
   }
 
   #set(key: number, record: T): void {
