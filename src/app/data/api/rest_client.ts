@@ -1,50 +1,50 @@
 import type { AxiosInstance } from "axios";
 import { AppException, StorageException } from "../../core/errors/exceptions";
 import { remoteLog } from "../common/remote_context";
-import { ActiveOrdersResponseDto } from "../models/active_orders_response_dto";
+import type { ActiveOrdersResponseDto } from "../models/active_orders_response_dto";
 import type { AddBalanceCheckModel } from "../models/add_balance_check_model";
-import { AddBalanceCheckResponse } from "../models/add_balance_check_response";
+import type { AddBalanceCheckResponse } from "../models/add_balance_check_response";
 import type { AddBalanceModel } from "../models/add_balance_model";
-import { AddBalanceResponseModel } from "../models/add_balance_response_model";
-import { AvailableAwardsResponseModel } from "../models/available_awards_response_model";
-import { BannerModel } from "../models/banner_model";
-import { BuyAwardResponse } from "../models/buy_award_response";
-import { CedarMapGetTokenResponse } from "../models/cedar_map_get_token_response";
-import { CedarMapSearchResponse } from "../models/cedar_map_search_response";
+import type { AddBalanceResponseModel } from "../models/add_balance_response_model";
+import type { AvailableAwardsResponseModel } from "../models/available_awards_response_model";
+import type { BannerModel } from "../models/banner_model";
+import type { BuyAwardResponse } from "../models/buy_award_response";
+import type { CedarMapGetTokenResponse } from "../models/cedar_map_get_token_response";
+import type { CedarMapSearchResponse } from "../models/cedar_map_search_response";
 import type { ChangeAddressModel } from "../models/change_address_model";
 import type { ChangeTimeInputModel } from "../models/change_time_input_model";
-import { ChangeTimeResponseModel } from "../models/change_time_response_model";
+import type { ChangeTimeResponseModel } from "../models/change_time_response_model";
 import type { CheckAwardModel } from "../models/check_award_model";
 import type { CheckAwardResponseModel } from "../models/check_award_response_model";
 import type { CheckNewOrderLocationModel } from "../models/check_new_order_location_model";
-import { CheckNewOrderLocationResponseModel } from "../models/check_new_order_location_response_model";
-import { CustomerAwardsResponseModel } from "../models/customer_awards_response_model";
-import { DiscountResponseModel } from "../models/discount_response_model";
-import { InviteLinkDTO } from "../models/invite_link_dto";
-import { LawsDTO } from "../models/laws_dto";
-import { MessagesModelResponse } from "../models/messages_model_response";
-import { OrderHistoryResponseDto } from "../models/order_history_response_dto";
-import { OrderQttyModel } from "../models/order_qtty_model";
-import { OrderSummeryResponse } from "../models/order_summery_response";
-import { PaymentGatewayTypeDTO } from "../models/payment_gateway_type_dto";
-import { PaymentOrWalletResponseModel } from "../models/payment_or_wallet_response_model";
-import { PaymentStatusResult } from "../models/payment_status_result";
-import { PointToAddressResponse } from "../models/point_to_address_response";
-import { PointsHistoryModel } from "../models/points_history_model";
+import type { CheckNewOrderLocationResponseModel } from "../models/check_new_order_location_response_model";
+import type { CustomerAwardsResponseModel } from "../models/customer_awards_response_model";
+import type { DiscountResponseModel } from "../models/discount_response_model";
+import type { InviteLinkDTO } from "../models/invite_link_dto";
+import type { LawsDTO } from "../models/laws_dto";
+import type { MessagesModelResponse } from "../models/messages_model_response";
+import type { OrderHistoryResponseDto } from "../models/order_history_response_dto";
+import type { OrderQttyModel } from "../models/order_qtty_model";
+import type { OrderSummeryResponse } from "../models/order_summery_response";
+import type { PaymentGatewayTypeDTO } from "../models/payment_gateway_type_dto";
+import type { PaymentOrWalletResponseModel } from "../models/payment_or_wallet_response_model";
+import type { PaymentStatusResult } from "../models/payment_status_result";
+import type { PointToAddressResponse } from "../models/point_to_address_response";
+import type { PointsHistoryModel } from "../models/points_history_model";
 import type { ProfileDto } from "../models/profile_dto";
-import { RegistrationModel } from "../models/registration_model";
+import type { RegistrationModel } from "../models/registration_model";
 import type { RetryCreateOrderRequestModel } from "../models/retry_create_order_request_model";
 import type { SetChangeAddressModel } from "../models/set_change_address_model";
-import { SingleOrderResponseDto } from "../models/single_order_response_dto";
-import { TimeTableModel } from "../models/time_table_model";
-import { TransactionHistoryResponse } from "../models/transaction_history_response";
-import { TryChangeAddressModel } from "../models/try_change_address_model";
+import type { SingleOrderResponseDto } from "../models/single_order_response_dto";
+import type { TimeTableModel } from "../models/time_table_model";
+import type { TransactionHistoryResponse } from "../models/transaction_history_response";
+import type { TryChangeAddressModel } from "../models/try_change_address_model";
 import type { UploadFileModel } from "../models/upload_file_model";
-import { UploadResponse } from "../models/upload_response";
-import { UserAccountInformationModel } from "../models/user_account_information_model";
-import { UserAddressModel } from "../models/user_address_model";
-import { VerifyOtpModel } from "../models/verify_otp_model";
-import { WaitingForPaymentResponse } from "../models/waiting_for_payment_response";
+import type { UploadResponse } from "../models/upload_response";
+import type { UserAccountInformationModel } from "../models/user_account_information_model";
+import type { UserAddressModel } from "../models/user_address_model";
+import type { VerifyOtpModel } from "../models/verify_otp_model";
+import type { WaitingForPaymentResponse } from "../models/waiting_for_payment_response";
 import { baseName, type DeviceFile, type InMemoryFile } from "./device_file";
 import { mapVendorTokenUrl } from "./map_vendor_settings";
 import { segment } from "./request_pattern";
@@ -52,6 +52,27 @@ import { RequestSender, type RestCall, type SendProgress } from "./request_sende
 import { UndefinedEndpointError } from "./undefined_endpoint_error";
 
 type Token = string | null;
+type Decoders = typeof import("./rest_decoders");
+/** Picks a reply's decoder from the decoders' module. */
+type Decoder<T> = (d: Decoders) => (json: unknown) => T;
+
+let decodersModule: Promise<Decoders> | null = null;
+/** The replies' decoders (the models), in their own chunk: the first screen does not carry them. */
+function decoders(): Promise<Decoders> {
+  // A failed load (the network gone) is tried again by the next request.
+  decodersModule ??= import("./rest_decoders").catch((e: unknown) => {
+    decodersModule = null;
+    throw e;
+  });
+  return decodersModule;
+}
+
+/** Starts loading the decoders alongside a request; a failed load counts only once a reply needs them. */
+function decodersAhead(): Promise<Decoders> {
+  const d = decoders();
+  d.catch(() => {});
+  return d;
+}
 type BodyMap = Readonly<Record<string, unknown>>;
 
 export { UndefinedEndpointError } from "./undefined_endpoint_error";
@@ -73,17 +94,22 @@ export class RestClient {
     return this.#sender.send(call);
   }
 
-  async #record<T>(call: Omit<RestCall, "reply">, fromJson: (json: unknown) => T): Promise<T> {
-    return fromJson(await this.#send({ ...call, reply: "record" }));
+  async #record<T>(call: Omit<RestCall, "reply">, decoder: Decoder<T>): Promise<T> {
+    const d = decodersAhead();
+    const body = await this.#send({ ...call, reply: "record" });
+    return decoder(await d)(body);
   }
 
-  async #recordOrNull<T>(call: Omit<RestCall, "reply">, fromJson: (json: unknown) => T): Promise<T | null> {
+  async #recordOrNull<T>(call: Omit<RestCall, "reply">, decoder: Decoder<T>): Promise<T | null> {
+    const d = decodersAhead();
     const body = await this.#send({ ...call, reply: "recordOrNull" });
-    return body === null ? null : fromJson(body);
+    return body === null ? null : decoder(await d)(body);
   }
 
-  async #list<T>(call: Omit<RestCall, "reply">, fromJson: (json: unknown) => T): Promise<T[]> {
+  async #list<T>(call: Omit<RestCall, "reply">, decoder: Decoder<T>): Promise<T[]> {
+    const d = decodersAhead();
     const body = (await this.#send({ ...call, reply: "list" })) as unknown[];
+    const fromJson = decoder(await d);
     return body.map((e) => fromJson(e));
   }
 
@@ -94,15 +120,15 @@ export class RestClient {
   // Start-up, account and content.
 
   getLaws(token: Token): Promise<LawsDTO> {
-    return this.#record({ method: "GET", path: "initial_values", headers: { token } }, LawsDTO.fromJson);
+    return this.#record({ method: "GET", path: "initial_values", headers: { token } }, (d) => d.LawsDTO.fromJson);
   }
 
   registerUser(body: BodyMap): Promise<RegistrationModel> {
-    return this.#record({ method: "POST", path: "register", body, form: true }, RegistrationModel.fromJson);
+    return this.#record({ method: "POST", path: "register", body, form: true }, (d) => d.RegistrationModel.fromJson);
   }
 
   verifyToken(body: BodyMap): Promise<VerifyOtpModel> {
-    return this.#record({ method: "POST", path: "confirm", body, form: true }, VerifyOtpModel.fromJson);
+    return this.#record({ method: "POST", path: "confirm", body, form: true }, (d) => d.VerifyOtpModel.fromJson);
   }
 
   getTermsMethod(id: unknown): Promise<string> {
@@ -114,15 +140,18 @@ export class RestClient {
   }
 
   getUserAccountInfo(token: Token): Promise<UserAccountInformationModel> {
-    return this.#record({ method: "GET", path: "points", headers: { token } }, UserAccountInformationModel.fromJson);
+    return this.#record(
+      { method: "GET", path: "points", headers: { token } },
+      (d) => d.UserAccountInformationModel.fromJson,
+    );
   }
 
   getBanners(token: Token): Promise<BannerModel[]> {
-    return this.#list({ method: "GET", path: "banners", headers: { token } }, BannerModel.fromJson);
+    return this.#list({ method: "GET", path: "banners", headers: { token } }, (d) => d.BannerModel.fromJson);
   }
 
   getMessages(token: Token): Promise<MessagesModelResponse[]> {
-    return this.#list({ method: "GET", path: "messages", headers: { token } }, MessagesModelResponse.fromJson);
+    return this.#list({ method: "GET", path: "messages", headers: { token } }, (d) => d.MessagesModelResponse.fromJson);
   }
 
   // Upload and calculator.
@@ -145,7 +174,7 @@ export class RestClient {
     form.append("files", new Blob([content], { type: "application/octet-stream" }), baseName(file.path));
     return this.#record(
       { method: "POST", path: "files", headers: { token, originalName }, multipart: form, onSendProgress },
-      UploadResponse.fromJson,
+      (d) => d.UploadResponse.fromJson,
     );
   }
 
@@ -171,7 +200,7 @@ export class RestClient {
         reply: "record",
       });
       remoteLog.i(`Response: ${JSON.stringify(body)}`);
-      return UploadResponse.fromJson(body);
+      return (await decoders()).UploadResponse.fromJson(body);
     } catch (e) {
       remoteLog.e(`Upload failed with error: ${e instanceof Error ? e.message : String(e)}`);
       throw e;
@@ -187,21 +216,21 @@ export class RestClient {
   getAvailableAwards(token: Token): Promise<AvailableAwardsResponseModel[]> {
     return this.#list(
       { method: "GET", path: "available_awards", headers: { token } },
-      AvailableAwardsResponseModel.fromJson,
+      (d) => d.AvailableAwardsResponseModel.fromJson,
     );
   }
 
   getBuyAward(awardId: string, token: Token): Promise<BuyAwardResponse> {
     return this.#record(
       { method: "POST", path: `buy_award/${segment(awardId)}`, headers: { token } },
-      BuyAwardResponse.fromJson,
+      (d) => d.BuyAwardResponse.fromJson,
     );
   }
 
   getCustomerAwards(token: Token): Promise<CustomerAwardsResponseModel[]> {
     return this.#list(
       { method: "GET", path: "customer_awards", headers: { token } },
-      CustomerAwardsResponseModel.fromJson,
+      (d) => d.CustomerAwardsResponseModel.fromJson,
     );
   }
 
@@ -211,15 +240,21 @@ export class RestClient {
   }
 
   getPointsHistory(token: Token): Promise<PointsHistoryModel[]> {
-    return this.#list({ method: "GET", path: "points_history", headers: { token } }, PointsHistoryModel.fromJson);
+    return this.#list(
+      { method: "GET", path: "points_history", headers: { token } },
+      (d) => d.PointsHistoryModel.fromJson,
+    );
   }
 
   getUserDiscount(token: Token): Promise<DiscountResponseModel[]> {
-    return this.#list({ method: "GET", path: "discounts", headers: { token } }, DiscountResponseModel.fromJson);
+    return this.#list(
+      { method: "GET", path: "discounts", headers: { token } },
+      (d) => d.DiscountResponseModel.fromJson,
+    );
   }
 
   getInviteLink(token: Token): Promise<InviteLinkDTO> {
-    return this.#record({ method: "GET", path: "invite_link", headers: { token } }, InviteLinkDTO.fromJson);
+    return this.#record({ method: "GET", path: "invite_link", headers: { token } }, (d) => d.InviteLinkDTO.fromJson);
   }
 
   setUserOffer(token: Token, code: string): Promise<string> {
@@ -229,32 +264,35 @@ export class RestClient {
   addUserBalance(token: Token, model: AddBalanceModel): Promise<AddBalanceResponseModel> {
     return this.#record(
       { method: "POST", path: "balance", headers: { token }, body: model.toJson() },
-      AddBalanceResponseModel.fromJson,
+      (d) => d.AddBalanceResponseModel.fromJson,
     );
   }
 
   checkAddBalance(token: Token, model: AddBalanceCheckModel): Promise<AddBalanceCheckResponse> {
     return this.#record(
       { method: "POST", path: "ipg/balance_check", headers: { token }, body: model.toJson() },
-      AddBalanceCheckResponse.fromJson,
+      (d) => d.AddBalanceCheckResponse.fromJson,
     );
   }
 
   getUserTransactionHistory(page: number, size: number, token: Token): Promise<TransactionHistoryResponse[]> {
     return this.#list(
       { method: "GET", path: `/customer_transactions/${segment(page)}/${segment(size)}`, headers: { token } },
-      TransactionHistoryResponse.fromJson,
+      (d) => d.TransactionHistoryResponse.fromJson,
     );
   }
 
   getPaymentWay(token: Token): Promise<PaymentGatewayTypeDTO[]> {
-    return this.#list({ method: "GET", path: "payment_gateway", headers: { token } }, PaymentGatewayTypeDTO.fromJson);
+    return this.#list(
+      { method: "GET", path: "payment_gateway", headers: { token } },
+      (d) => d.PaymentGatewayTypeDTO.fromJson,
+    );
   }
 
   paymentStatus(orderId: string, token: Token): Promise<PaymentStatusResult> {
     return this.#record(
       { method: "GET", path: `order/payment_status/${segment(orderId)}`, headers: { token } },
-      PaymentStatusResult.fromJson,
+      (d) => d.PaymentStatusResult.fromJson,
     );
   }
 
@@ -268,7 +306,7 @@ export class RestClient {
   createNewOrder(token: Token, body: BodyMap): Promise<PaymentOrWalletResponseModel> {
     return this.#record(
       { method: "POST", path: "/create_order", headers: { token }, body, errorBodyAsText: true },
-      PaymentOrWalletResponseModel.fromJson,
+      (d) => d.PaymentOrWalletResponseModel.fromJson,
     );
   }
 
@@ -281,7 +319,7 @@ export class RestClient {
         body: request.toJson(),
         errorBodyAsText: true,
       },
-      PaymentOrWalletResponseModel.fromJson,
+      (d) => d.PaymentOrWalletResponseModel.fromJson,
     );
   }
 
@@ -292,34 +330,40 @@ export class RestClient {
   singleOrder(kind: string, id: string, token: Token): Promise<SingleOrderResponseDto> {
     return this.#record(
       { method: "GET", path: `order/${segment(kind)}/${segment(id)}`, headers: { token } },
-      SingleOrderResponseDto.fromJson,
+      (d) => d.SingleOrderResponseDto.fromJson,
     );
   }
 
   activeOrders(token: Token): Promise<ActiveOrdersResponseDto[]> {
-    return this.#list({ method: "GET", path: "orders/active", headers: { token } }, ActiveOrdersResponseDto.fromJson);
+    return this.#list(
+      { method: "GET", path: "orders/active", headers: { token } },
+      (d) => d.ActiveOrdersResponseDto.fromJson,
+    );
   }
 
   orderHistory(token: Token): Promise<OrderHistoryResponseDto[]> {
-    return this.#list({ method: "GET", path: "orders/archive", headers: { token } }, OrderHistoryResponseDto.fromJson);
+    return this.#list(
+      { method: "GET", path: "orders/archive", headers: { token } },
+      (d) => d.OrderHistoryResponseDto.fromJson,
+    );
   }
 
   waitingForPayment(token: Token): Promise<WaitingForPaymentResponse[]> {
     return this.#list(
       { method: "GET", path: "orders/waiting_for_payment", headers: { token } },
-      WaitingForPaymentResponse.fromJson,
+      (d) => d.WaitingForPaymentResponse.fromJson,
     );
   }
 
   orderSummery(orderId: string, token: Token): Promise<OrderSummeryResponse> {
     return this.#record(
       { method: "GET", path: `order/summary/${segment(orderId)}`, headers: { token } },
-      OrderSummeryResponse.fromJson,
+      (d) => d.OrderSummeryResponse.fromJson,
     );
   }
 
   getOrderQtty(token: Token): Promise<OrderQttyModel> {
-    return this.#record({ method: "GET", path: "orders_qtty", headers: { token } }, OrderQttyModel.fromJson);
+    return this.#record({ method: "GET", path: "orders_qtty", headers: { token } }, (d) => d.OrderQttyModel.fromJson);
   }
 
   cancelOrder(kind: string, id: string, token: Token): Promise<string> {
@@ -355,14 +399,14 @@ export class RestClient {
   getUserAddress(token: Token, model: ChangeAddressModel | null): Promise<UserAddressModel[]> {
     return this.#list(
       { method: "POST", path: "addresses", headers: { token }, body: model?.toJson() ?? {} },
-      UserAddressModel.fromJson,
+      (d) => d.UserAddressModel.fromJson,
     );
   }
 
   tryChangeAddress(token: Token, orderId: string): Promise<TryChangeAddressModel> {
     return this.#record(
       { method: "GET", path: `try_change_address/${segment(orderId)}`, headers: { token } },
-      TryChangeAddressModel.fromJson,
+      (d) => d.TryChangeAddressModel.fromJson,
     );
   }
 
@@ -382,7 +426,7 @@ export class RestClient {
   ): Promise<ChangeTimeResponseModel | null> {
     return this.#recordOrNull(
       { method: "POST", path: `change_time/${segment(orderId)}`, headers: { token }, body: model?.toJson() ?? {} },
-      ChangeTimeResponseModel.fromJson,
+      (d) => d.ChangeTimeResponseModel.fromJson,
     );
   }
 
@@ -398,25 +442,25 @@ export class RestClient {
         headers: { token },
         body: model?.toJson() ?? {},
       },
-      CheckNewOrderLocationResponseModel.fromJson,
+      (d) => d.CheckNewOrderLocationResponseModel.fromJson,
     );
   }
 
   getTimeTableDelivery(token: Token): Promise<TimeTableModel> {
-    return this.#record({ method: "GET", path: "time_tables", headers: { token } }, TimeTableModel.fromJson);
+    return this.#record({ method: "GET", path: "time_tables", headers: { token } }, (d) => d.TimeTableModel.fromJson);
   }
 
   getPointToAddressMethod(token: Token, lat: number, lng: number): Promise<PointToAddressResponse> {
     return this.#record(
       { method: "GET", path: "point_to_address", headers: { token }, query: { lat, lng } },
-      PointToAddressResponse.fromJson,
+      (d) => d.PointToAddressResponse.fromJson,
     );
   }
 
   getResultOfSearchInMap(token: Token, search: BodyMap): Promise<CedarMapSearchResponse> {
     return this.#record(
       { method: "POST", path: "streets", headers: { token }, body: search },
-      CedarMapSearchResponse.fromJson,
+      (d) => d.CedarMapSearchResponse.fromJson,
     );
   }
 
@@ -431,7 +475,7 @@ export class RestClient {
         body: { client_id: clientId, client_secret: clientSecret },
         form: true,
       },
-      CedarMapGetTokenResponse.fromJson,
+      (d) => d.CedarMapGetTokenResponse.fromJson,
     );
   }
 }
