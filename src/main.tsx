@@ -20,18 +20,15 @@ import { LangCore } from "./app/core/utility/lang/lang_core";
 import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
-import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
-import { HiveLocalDatasourceHiveImpl } from "./app/data/datasources/local/hive/hive_local_datasource_hive_impl";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
-import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
 import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { Routes } from "./app/routes/routes";
 import { initialRoute, VornApp } from "./app/vorn_app";
 import { Container } from "./di/container";
-import { setFeaturesReady } from "./di/features_ready";
+import { featuresReady, setFeaturesReady } from "./di/features_ready";
 import { Injector } from "./di/injector";
 import { InjectorStart } from "./di/injector_start";
 import { configureStartUpFactories } from "./di/start_up_factories";
@@ -62,10 +59,35 @@ function guardZone(analytics: AnalyticsService): void {
   BlocObserver.onError = (_source, error) => analytics.reportUnhandledException(describeError(error));
 }
 
+/**
+ * What loads after the first screen's code: the features' registrations
+ * (`featuresReady`), the local store's sweep and the application-wide
+ * controllers (`app_wide_objects.ts`). A page waiting for every feature
+ * (`lazyPage`) waits for the controllers too; the loading screen waits for the
+ * local store and its sweep before it opens the store.
+ */
+function lateStartUp(objects: AppObjects): void {
+  let sweep: Promise<void> | null = null;
+  let controllers: Promise<void> | null = null;
+  const withSweep = () => {
+    sweep ??= import("./app_wide_objects").then((m) => m.sweepOnOpen());
+    return sweep;
+  };
+  const withControllers = () => {
+    controllers ??= import("./app_wide_objects").then((m) => m.declareAppWideControllers(objects));
+    return controllers;
+  };
+  setFeaturesReady((names) => {
+    const waits: Promise<void>[] = [names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()];
+    if (!names || names.includes("local_store")) waits.push(withSweep());
+    if (!names) waits.push(withControllers());
+    return Promise.all(waits).then(() => undefined);
+  });
+}
+
 async function main(): Promise<void> {
   // The platform services come first: setting the orientation already asks the device service.
   InjectorStart.setup(browserPlatform(), new Container(), configureStartUpFactories);
-  setFeaturesReady((names) => (names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()));
   OrientationUtils.setPortraitModeUp();
   colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
@@ -82,12 +104,6 @@ async function main(): Promise<void> {
   await LangCore.loadTable(startLanguage);
   LangCore.start(locale);
   bindDocumentLanguage(document.documentElement);
-  FilesCubit.savedLanguage = () => SessionPref.getLocalLanguage();
-  FilesCubit.applyLanguage = (code) => {
-    if (LangCore.isLanguageCode(code)) LangCore.setLanguage(code);
-  };
-
-  let languageSet = false;
   const objects = new AppObjects()
     .value(Notifications, notifications)
     .declare(DeepLink, () => new DeepLink())
@@ -97,19 +113,8 @@ async function main(): Promise<void> {
       TransferQueue,
       (o) => new TransferQueue(o.lookup(Notifications), o.lookup(DownloadManager), o.lookup(UploadManager), storage),
     )
-    .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)))
-    .declare(FilesCubit, () => {
-      const files = Injector.resolve(FilesCubit);
-      // Once per start: after a logout the shell keeps its current language until the next start.
-      if (!languageSet) files.setLanguageOnStart();
-      languageSet = true;
-      return files;
-    })
-    .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
-  FilesCubit.appWide = () => objects.lookup(FilesCubit);
-  HiveLocalDatasourceHiveImpl.whenOpened.add(() =>
-    import("./app/presentation/files/document_files").then((m) => m.sweepOrphanDocumentFiles()),
-  );
+    .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)));
+  lateStartUp(objects);
 
   addLogoutHook(() => objects.forgetMade());
 
@@ -119,7 +124,9 @@ async function main(): Promise<void> {
   void rootNavigator.pushNamed(serverChoiceRequested(window.location.href) ? Routes.chooseServerPage : initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
-    // Test builds only: the hooks (and the kit they reach) stay out of the first screen.
+    // Test builds only: the hooks (and the kit they reach) stay out of the first screen; what they
+    // resolve is registered once every feature is in.
+    await featuresReady();
     const [{ kitTestHooks }, { foundationTestHooks }] = await Promise.all([
       import("./app/core/widgets/kit_test_hooks"),
       import("./app/core/foundation_test_hooks"),
@@ -155,7 +162,7 @@ async function main(): Promise<void> {
   // Development builds mount twice (StrictMode) so that effects without a clean-up show.
   createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // The features' registrations load in their own chunks once the first screen is on its way.
-  void InjectorStart.loadFeatures();
+  void featuresReady();
   void LangCore.loadTable(startLanguage === "fa" ? "en" : "fa");
   registerServiceWorker();
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);

@@ -1,9 +1,13 @@
 import type { Container } from "./container";
+import { registerAppWide } from "./registrations/app_wide";
+import { registerLocalStore } from "./registrations/local_store";
 import { registerRemote } from "./registrations/remote";
 import { configureStartUpFactories } from "./start_up_factories";
 
 /** Every data source, repository, use case and controller of the core, each a factory, at once. */
 export function configureFactories(c: Container): void {
   configureStartUpFactories(c);
+  registerAppWide(c);
+  registerLocalStore(c);
   registerRemote(c);
 }

@@ -1,7 +1,10 @@
 import type { Container } from "./container";
 
-/** What a feature's registration module gives as its default export. */
-export type FeatureRegistration = (c: Container) => void;
+/**
+ * What a feature's registration module gives as its default export; when it
+ * answers a promise, the feature is in once that settles.
+ */
+export type FeatureRegistration = (c: Container) => void | Promise<void>;
 
 interface RegistrationModule {
   default?: FeatureRegistration;
@@ -19,9 +22,7 @@ const modules: ModuleTable = import.meta.glob<RegistrationModule>([
   "./registrations/*.ts",
   "!./registrations/*.test.ts",
   // The eager registrations of the runtime core (`configureStartUpFactories`).
-  "!./registrations/app_wide.ts",
   "!./registrations/foundation.ts",
-  "!./registrations/local_store.ts",
   "!./registrations/start_up_remote.ts",
 ]);
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ImagePickerCubit } from "../app/core/widgets/image_picker/controller/image_picker_cubit";
+import { FolderLocalDatasourceHiveImpl } from "../app/data/datasources/local/folder/folder_local_datasource_hive_impl";
+import { HiveLocalDatasource } from "../app/data/datasources/local/hive/hive_local_datasource";
+import { PdfRepositoryImpl } from "../app/data/repositories/pdf/pdf_repository_impl";
 import { SetRemoteCustomerRegistration } from "../app/domain/usecases/registration/set_remote_customer_registration";
 import { FilesCubit } from "../app/presentation/files/controller/files_cubit";
 import { RegisterBloc } from "../app/presentation/registration/controller/register_bloc";
@@ -33,6 +36,10 @@ describe("the browser's start-up registrations", () => {
     ["SocketBloc", SocketBloc],
     ["RegisterBloc", RegisterBloc],
     ["SetRemoteCustomerRegistration", SetRemoteCustomerRegistration],
+    // The local store loads with the features too; the loading screen and the files use it.
+    ["HiveLocalDatasource", HiveLocalDatasource],
+    ["FolderLocalDatasourceHiveImpl", FolderLocalDatasourceHiveImpl],
+    ["PdfRepositoryImpl", PdfRepositoryImpl],
   ])("resolve %s, a type asked for outside its own screen", async (_n, token) => {
     await browserStart();
     expect(Injector.resolve(token)).toBeDefined();

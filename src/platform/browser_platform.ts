@@ -12,13 +12,13 @@ import {
   lazyFilePicker,
   lazyFiles,
   lazyImageService,
+  lazyObjectStore,
   lazyPdfEngine,
   lazyPictureEditor,
   lazyShareOut,
 } from "./lazy_platform";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
-import { IdbObjectStore } from "./object_store/idb_object_store";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
@@ -43,7 +43,7 @@ export function browserPlatform(): PlatformSet {
     appLinks: new BrowserAppLinks(undefined, undefined, undefined, () => history.resetAddress()),
     socket: new BrowserSocketService(),
     files,
-    objectStore: new IdbObjectStore(),
+    objectStore: lazyObjectStore(),
     restarter: new BrowserRestarter(),
     camera: lazyCamera(files),
     pictureEditor: lazyPictureEditor(),

@@ -4,6 +4,7 @@ import { FilePickerService } from "./file_picker/types";
 import { FilesService } from "./files/types";
 import { ImageService } from "./images/types";
 import { lazyService } from "./lazy_service";
+import { ObjectStore } from "./object_store/types";
 import { PdfEngine } from "./pdf/types";
 import { PictureEditor } from "./picture_edit/types";
 import { DocumentScanner } from "./scanner/types";
@@ -90,4 +91,31 @@ export function lazyCamera(files: FilesService): CameraService {
           },
   );
   return camera;
+}
+
+/**
+ * The object store (and its IndexedDB library): the local store's
+ * registrations wait for it (`serviceLoaded`), so every data source finds it
+ * loaded. Before that its synchronous members say nothing is open, or refuse.
+ */
+export function lazyObjectStore(): ObjectStore {
+  const refuse = () => {
+    throw new Error("ObjectStore: used before it has loaded");
+  };
+  return lazyService(
+    ObjectStore,
+    () => import("./object_store/idb_object_store").then((m) => new m.IdbObjectStore()),
+    (real) =>
+      real
+        ? {}
+        : {
+            path: null,
+            isAdapterRegistered: () => false,
+            isBoxOpen: () => false,
+            init: refuse,
+            registerAdapter: refuse,
+            box: refuse,
+            watch: refuse,
+          },
+  );
 }

@@ -6,7 +6,7 @@ import { ClipboardService } from "./clipboard/types";
 import { fakePlatform } from "./fake_platform";
 import { FakeFiles } from "./files/fake_files";
 import { FilesService } from "./files/types";
-import { lazyService } from "./lazy_service";
+import { lazyService, serviceLoaded } from "./lazy_service";
 import { FakePictureEditor } from "./picture_edit/fake_picture_editor";
 import { PictureEditor } from "./picture_edit/types";
 
@@ -52,5 +52,18 @@ describe("lazyService", () => {
     const clipboard = lazyService(ClipboardService, async () => new FakeClipboard());
     InjectorStart.setup(fakePlatform({ clipboard }), c, () => {});
     expect(c.resolve(ClipboardService)).toBe(clipboard);
+  });
+
+  it("is loaded, sync members and all, once serviceLoaded settles; a service that is not lazy is at once", async () => {
+    const real = new FakePictureEditor();
+    const editor = lazyService(
+      PictureEditor,
+      async () => real,
+      (loaded) => (loaded ? {} : { objectUrl: () => "early" }),
+    );
+    expect(editor.objectUrl(new Blob())).toBe("early");
+    await serviceLoaded(editor);
+    expect(editor.objectUrl(new Blob())).not.toBe("early");
+    await expect(serviceLoaded(real)).resolves.toBeUndefined();
   });
 });

@@ -28,7 +28,7 @@ export function lazyService<T extends object>(
     return made;
   };
   const target = Object.create(contract.prototype) as T;
-  return new Proxy(target, {
+  const proxy = new Proxy(target, {
     get(t, prop, receiver) {
       if (prop === "loaded") return loaded();
       // Symbols, the constructor and `then` (a service is no promise) are the contract's own.
@@ -46,4 +46,17 @@ export function lazyService<T extends object>(
         loaded().then((service) => (service as Record<string, (...a: unknown[]) => unknown>)[prop](...args));
     },
   }) as T & { readonly loaded: Promise<T> };
+  loaders.set(proxy, loaded);
+  return proxy;
+}
+
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Settles once `service` can be used at once (its sync members too): at once
+ * for a service that is not lazy, after the load for a lazy one (started now).
+ */
+export function serviceLoaded(service: object): Promise<void> {
+  const load = loaders.get(service);
+  return load ? load().then(() => undefined) : Promise.resolve();
 }

@@ -35,6 +35,7 @@ import { InsertLocalPdf } from "../../app/domain/usecases/pdf/insert_local_pdf";
 import { UpdateLocalPdf } from "../../app/domain/usecases/pdf/update_local_pdf";
 import { AnalyticsService } from "../../platform/analytics/types";
 import { FilesService } from "../../platform/files/types";
+import { serviceLoaded } from "../../platform/lazy_service";
 import { ObjectStore } from "../../platform/object_store/types";
 import { PermissionsService } from "../../platform/permissions/types";
 import type { Container, Token } from "../container";
@@ -47,6 +48,17 @@ function registerUseCases<R>(
 ): void {
   for (const UseCase of useCases)
     c.registerFactory(UseCase as Token<object>, (c) => new UseCase(c.resolve(repository)));
+}
+
+/**
+ * The browser's start-up loads the local store in its own chunk (the loading
+ * screen waits for it before it opens the store); with the all-at-once set-up
+ * it is registered already. It is in once the object store has loaded.
+ */
+export default function registerLocalStoreLate(c: Container): Promise<void> {
+  if (!c.isRegistered(HiveLocalDatasource)) registerLocalStore(c);
+  // The browser's object store loads on first use: its data sources use it at once.
+  return serviceLoaded(c.resolve(ObjectStore));
 }
 
 /**

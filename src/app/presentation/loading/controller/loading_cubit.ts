@@ -1,3 +1,4 @@
+import { featuresReady } from "../../../../di/features_ready";
 import { Injector } from "../../../../di/injector";
 import { PermissionsService } from "../../../../platform/permissions/types";
 import { Cubit } from "../../../core/bloc/bloc";
@@ -93,6 +94,8 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
     }
     SessionPref.setRegistrationOtpModel();
     // The previous run's transfers are dropped only by the Android build; the web build keeps its queue.
+    // The local store's registrations load in their own chunk, after the first screen's.
+    await featuresReady(["local_store"]);
     await Injector.resolve(HiveLocalDatasource).initDb();
     const folders = Injector.resolve(FolderLocalDatasource);
     if (folders.getTotalFolders() === 0) {
