@@ -58,7 +58,7 @@ function registerUseCases<R>(
 export default function registerLocalStoreLate(c: Container): Promise<void> {
   if (!c.isRegistered(HiveLocalDatasource)) registerLocalStore(c);
   // The browser's object store loads on first use: its data sources use it at once.
-  return serviceLoaded(c.resolve(ObjectStore));
+  return c.isRegistered(ObjectStore) ? serviceLoaded(c.resolve(ObjectStore)) : Promise.resolve();
 }
 
 /**
