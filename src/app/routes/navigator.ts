@@ -19,6 +19,8 @@ export interface RouteSpec {
   barrierColor?: string;
   onWillPop?: BackGuard;
   arguments?: unknown;
+  /** Dialogs and sheets: their accessible name. */
+  label?: string;
 }
 
 export interface RouteEntry {

@@ -67,12 +67,21 @@ function RouteView(props: {
         onClick={dismiss}
         aria-hidden
       />
-      <div className={box} style={{ animationDuration: `${spec.durationMs ?? 250}ms` }} role="dialog" aria-modal>
+      <div
+        className={box}
+        style={{ animationDuration: `${spec.durationMs ?? 250}ms` }}
+        role="dialog"
+        aria-modal
+        aria-label={spec.label ?? unnamedDialogLabel}
+      >
         {entry.kind === "dialog" ? <div>{content}</div> : content}
       </div>
     </div>
   );
 }
+
+/** The accessible name of a dialog or sheet whose route gives none. */
+const unnamedDialogLabel = "پنجره";
 
 /** Draws the navigator's stack and its toasts, and binds the browser's back button. */
 export function NavigatorView(props: {

@@ -3,11 +3,11 @@ import { Injector } from "../../../../di/injector";
 import { InjectorSetup } from "../../../../di/injector_setup";
 import { fakePlatform } from "../../../../platform/fake_platform";
 import { FakePreferences } from "../../../../platform/preferences/fake_preferences";
+import { RestClient } from "../../../data/api/rest_client";
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { Profile } from "../../../data/models/profile";
 import { UserAddressModel } from "../../../data/models/user_address_model";
-import { RestClient } from "../../../data/api/rest_client";
 import { AppNavigator } from "../../../routes/navigator";
 import { amountToastText, selectServer } from "./select_server";
 
