@@ -3,6 +3,7 @@ import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
+import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 
@@ -14,6 +15,7 @@ export interface TestHooks {
   networkInfo: NetworkInfoI;
   kit: KitTestHooks;
   foundation: FoundationTestHooks;
+  home: HomeTestHooks;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";

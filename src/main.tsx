@@ -25,6 +25,7 @@ import { kitTestHooks } from "./app/core/widgets/kit_test_hooks";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
+import { homeTestHooks } from "./app/presentation/home/home_test_hooks";
 import { AppPages } from "./app/routes/app_pages";
 import { rootNavigator } from "./app/routes/navigator";
 import { Routes } from "./app/routes/routes";
@@ -110,6 +111,7 @@ async function main(): Promise<void> {
         objects,
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
+        home: homeTestHooks,
       },
     });
   }
