@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, openApp, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
 
