@@ -71,3 +71,15 @@ export function prefs(values: Record<string, PrefValue>): Record<string, string>
   }
   return out;
 }
+
+/**
+ * Makes the page's `navigator.onLine` answer true. The browser tests run in a
+ * network namespace with loopback only, where the browser reports itself
+ * offline and every request controller would open the no-internet page.
+ * Call before `openApp`; tests of the offline road leave it out.
+ */
+export async function assumeOnline(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
+  });
+}

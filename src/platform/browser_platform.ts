@@ -1,7 +1,9 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
+import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { OpfsFiles } from "./files/opfs_files";
+import { BrowserInstallPrompt } from "./install_prompt/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
@@ -26,5 +28,8 @@ export function browserPlatform(): PlatformSet {
     files: new OpfsFiles(),
     objectStore: new IdbObjectStore(),
     restarter: new BrowserRestarter(),
+    // Made at start-up: the browser fires its install prompt once, early.
+    installPrompt: new BrowserInstallPrompt(),
+    clipboard: new BrowserClipboard(),
   };
 }

@@ -1,7 +1,9 @@
 import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { FakeAppLinks } from "./app_links/fake_app_links";
+import { FakeClipboard } from "./clipboard/fake_clipboard";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeFiles } from "./files/fake_files";
+import { FakeInstallPrompt } from "./install_prompt/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
@@ -27,6 +29,8 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     files: new FakeFiles(),
     objectStore: new FakeObjectStore(),
     restarter: new FakeRestarter(),
+    installPrompt: new FakeInstallPrompt(),
+    clipboard: new FakeClipboard(),
     ...overrides,
   };
 }

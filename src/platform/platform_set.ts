@@ -1,7 +1,9 @@
 import type { AnalyticsService } from "./analytics/types";
 import type { AppLinks } from "./app_links/types";
+import type { ClipboardService } from "./clipboard/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { FilesService } from "./files/types";
+import type { InstallPromptService } from "./install_prompt/types";
 import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
@@ -28,4 +30,6 @@ export interface PlatformSet {
   files: FilesService;
   objectStore: ObjectStore;
   restarter: AppRestarter;
+  installPrompt: InstallPromptService;
+  clipboard: ClipboardService;
 }

@@ -19,7 +19,7 @@ export interface RouteSpec {
   barrierColor?: string;
   onWillPop?: BackGuard;
   arguments?: unknown;
-  /** Dialogs and sheets: their accessible name. */
+  /** Dialogs and sheets: the accessible name (the first heading inside when absent). */
   label?: string;
 }
 

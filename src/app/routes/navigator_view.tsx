@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
 import { ErrorBoundary } from "../core/components/error_boundary";
 import { bindHistory } from "./history_binding";
+import { ModalFocus } from "./modal_focus";
 import { type AppNavigator, defaultPageDurationMs, type RouteEntry } from "./navigator";
 import styles from "./navigator_view.module.css";
 import { RouteContext } from "./route_context";
@@ -67,21 +68,17 @@ function RouteView(props: {
         onClick={dismiss}
         aria-hidden
       />
-      <div
+      <ModalFocus
         className={box}
         style={{ animationDuration: `${spec.durationMs ?? 250}ms` }}
-        role="dialog"
-        aria-modal
-        aria-label={spec.label ?? unnamedDialogLabel}
+        isTop={isTop}
+        label={spec.label}
       >
         {entry.kind === "dialog" ? <div>{content}</div> : content}
-      </div>
+      </ModalFocus>
     </div>
   );
 }
-
-/** The accessible name of a dialog or sheet whose route gives none. */
-const unnamedDialogLabel = "پنجره";
 
 /** Draws the navigator's stack and its toasts, and binds the browser's back button. */
 export function NavigatorView(props: {

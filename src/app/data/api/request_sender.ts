@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+import type { AxiosError, AxiosInstance, AxiosResponse } from "axios";
 import { RequestError, type RequestErrorKind, type RequestReply } from "./request_error";
 import {
   appendQuery,
@@ -11,6 +11,11 @@ import {
   type Query,
   type ReplyForm,
 } from "./request_pattern";
+
+/** The HTTP library's own test (an object marked `isAxiosError`), without loading the library. */
+function isAxiosError(e: unknown): e is AxiosError {
+  return typeof e === "object" && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 export type SendProgress = (sent: number, total: number) => void;
@@ -99,12 +104,20 @@ export class RequestSender {
   private failure(e: AxiosError, call: RestCall, expired: RequestErrorKind | null): RequestError {
     const res = e.response;
     if (!res) return new RequestError(expired ?? kindOf(e), null, e);
+    // An HTML page (a proxy's or gateway's error page) is never a message for the customer.
+    if (isHtmlContentType(contentTypeOf(res))) return new RequestError("badResponse", null, e);
     const decoded = call.errorBodyAsText
       ? { ok: true as const, value: decodeUtf8(res.data) }
       : decodeBody(res.data, contentTypeOf(res), call.reply);
     if (!decoded.ok) return new RequestError("badResponse", null, decoded.cause);
     return RequestError.badStatus(replyOf(res, decoded.value));
   }
+}
+
+function isHtmlContentType(contentType: string | null): boolean {
+  if (!contentType) return false;
+  const mime = contentType.split(";")[0].trim().toLowerCase();
+  return mime === "text/html" || mime === "application/xhtml+xml";
 }
 
 function contentTypeOf(res: AxiosResponse): string | null {

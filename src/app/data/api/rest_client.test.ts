@@ -167,6 +167,27 @@ describe("reply decoding", () => {
     await expect(client.getOrderQtty("t")).rejects.toMatchObject({ name: "ConversionError" });
   });
 
+  it.each([
+    ["a text operation", "GET", "/v1/calculator", (c: RestClient) => c.getCalculatorMethod("t")],
+    [
+      "an operation keeping its error body as text",
+      "POST",
+      "/v1/create_order",
+      (c: RestClient) => c.createNewOrder("t", {}),
+    ],
+  ])("gives %s's HTML error page as a failure without a readable reply", async (_n, method, path, call) => {
+    await control.seed({
+      method,
+      path,
+      status: 502,
+      body: "<html><body><h1>502 Bad Gateway</h1></body></html>",
+      contentType: "text/html; charset=utf-8",
+    });
+    const e = await failure(call(client));
+    expect(e.kind).toBe("badResponse");
+    expect(e.response).toBeNull();
+  });
+
   it("keeps the error body of an order submission as text", async () => {
     await control.seed({ method: "POST", path: "/v1/create_order", status: 602, body: "Limit" });
     const e = await failure(client.createNewOrder("t", {}));

@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Container } from "../../../di/container";
+import { Injector } from "../../../di/injector";
+import { RecordingAnalytics } from "../../../platform/analytics/recording_analytics";
+import { AnalyticsService } from "../../../platform/analytics/types";
 import { ConversionError, StorageException } from "../../core/errors/exceptions";
 import { unexpectedFailure } from "../../core/errors/failure";
 import { LangCore } from "../../core/utility/lang/lang_core";
@@ -41,7 +45,21 @@ describe("mapRemoteFailure", () => {
     expect(mapRemoteFailure(new StorageException("disk"))).toBe(unexpectedFailure);
   });
 
-  it.each([new ConversionError("id"), new TypeError("x"), new Error("plain")])("passes a program error on: %s", (e) => {
+  it("gives the constant failure for a record that failed to decode, and reports it", () => {
+    const analytics = new RecordingAnalytics(false);
+    const c = new Container();
+    c.registerInstance(AnalyticsService, analytics);
+    const old = Injector.container;
+    Injector.container = c;
+    try {
+      expect(mapRemoteFailure(new ConversionError("id is not an int"))).toBe(unexpectedFailure);
+    } finally {
+      Injector.container = old;
+    }
+    expect(analytics.records.map((r) => r.name)).toEqual(["ConversionError"]);
+  });
+
+  it.each([new TypeError("x"), new Error("plain")])("passes a program error on: %s", (e) => {
     expect(() => mapRemoteFailure(e)).toThrow(e);
   });
 });

@@ -1,8 +1,9 @@
-import { isAppException } from "../../core/errors/exceptions";
+import { ConversionError, isAppException } from "../../core/errors/exceptions";
 import { Failure, unexpectedFailure } from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
 import { isRequestError, type RequestReply } from "../api/request_error";
 import { ApiExceptionHelper } from "./api_exception_helper";
+import { decodeFailure } from "./decode_failure";
 import { MissingTokenException } from "./missing_token_exception";
 import { readAccessToken, translate } from "./remote_context";
 
@@ -32,8 +33,8 @@ export function replyBodyText(data: unknown): string {
  * The one error mapping of the remote data sources: a request that got no
  * usable reply gives the connection text of the current language; a reply
  * gives its body (or the operation's own message); any other expected
- * exception gives the constant failure. Program errors (type errors, failed
- * record conversions) are not failures and pass on.
+ * exception gives the constant failure, and so does a record that failed to
+ * decode (reported to analytics). Other program errors pass on.
  */
 export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Failure {
   if (isRequestError(error)) {
@@ -45,6 +46,7 @@ export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Fa
     return new Failure(mapping.withStatus ? `${text},${reply.statusCode}` : text);
   }
   if (isAppException(error)) return unexpectedFailure;
+  if (error instanceof ConversionError) return decodeFailure(error);
   throw error;
 }
 

@@ -21,14 +21,18 @@ describe("guardRemote", () => {
     expect(String(r.value)).toBe("خطای غیر منتطقی رخ داده است");
   });
 
-  it.each([new ConversionError("id is not an int"), new TypeError("null")])(
-    "rethrows a program error: %s",
-    async (err) => {
-      await expect(
-        guardRemote(async () => {
-          throw err;
-        }),
-      ).rejects.toBe(err);
-    },
-  );
+  it("turns a record that failed to decode into the one shared failure", async () => {
+    const r = await guardRemote(async () => {
+      throw new ConversionError("id is not an int");
+    });
+    expect(r.value).toBe(unexpectedFailure);
+  });
+
+  it.each([new TypeError("null")])("rethrows a program error: %s", async (err) => {
+    await expect(
+      guardRemote(async () => {
+        throw err;
+      }),
+    ).rejects.toBe(err);
+  });
 });

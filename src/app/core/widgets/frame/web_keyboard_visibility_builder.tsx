@@ -1,9 +1,30 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 
+const nonTextInputs = new Set([
+  "button",
+  "checkbox",
+  "color",
+  "file",
+  "hidden",
+  "image",
+  "radio",
+  "range",
+  "reset",
+  "submit",
+]);
+
+/** Whether the focused element brings up the on-screen keyboard: a text field, a text area or editable text. */
+function takesTyping(el: Element): boolean {
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) return !nonTextInputs.has(el.type);
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
 /**
  * Rebuilds its content when input focus enters or leaves it: the builder is
- * told whether something inside holds the focus (on the web, a field being
- * edited with the on-screen keyboard up).
+ * told whether a text field inside holds the focus (on the web, a field being
+ * edited with the on-screen keyboard up). A focused button or check box
+ * brings up no keyboard.
  */
 export function WebKeyboardVisibilityBuilder(props: {
   child?: ReactNode;
@@ -14,13 +35,42 @@ export function WebKeyboardVisibilityBuilder(props: {
   useEffect(() => {
     const el = scope.current;
     if (!el) return;
-    // After a blur the next element takes the focus in the same turn.
-    const check = () => queueMicrotask(() => setVisible(el.contains(document.activeElement)));
+    let pressed = false;
+    let pending = false;
+    const apply = () => {
+      const active = document.activeElement;
+      setVisible(active !== null && el.contains(active) && takesTyping(active));
+    };
+    // After a blur the next element takes the focus in the same turn. While a
+    // press is under way the layout waits for its release, so that the press
+    // ends on the control it started on (a tap on the terms box while the
+    // field has the focus).
+    const check = () =>
+      queueMicrotask(() => {
+        if (pressed) pending = true;
+        else apply();
+      });
+    const down = () => {
+      pressed = true;
+    };
+    const up = () => {
+      pressed = false;
+      if (!pending) return;
+      pending = false;
+      // After the click that follows the release.
+      setTimeout(apply, 0);
+    };
     el.addEventListener("focusin", check);
     el.addEventListener("focusout", check);
+    el.addEventListener("pointerdown", down, true);
+    window.addEventListener("pointerup", up, true);
+    window.addEventListener("pointercancel", up, true);
     return () => {
       el.removeEventListener("focusin", check);
       el.removeEventListener("focusout", check);
+      el.removeEventListener("pointerdown", down, true);
+      window.removeEventListener("pointerup", up, true);
+      window.removeEventListener("pointercancel", up, true);
     };
   }, []);
   return (

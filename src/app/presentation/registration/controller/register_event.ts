@@ -1,0 +1,35 @@
+import { UnionCase } from "../../../core/bloc/union_state";
+
+/** The events of `RegisterBloc`: one case, `sendPhoneNumber(phoneNo, type)`. */
+export abstract class RegisterEvent extends UnionCase {
+  readonly unionName = "RegisterEvent";
+
+  /** Asks for a one-time code for `phoneNo` (Latin digits); `type` is the kind of code request. */
+  static sendPhoneNumber(phoneNo: string, type: number): RegisterSendPhoneNumber {
+    return new RegisterSendPhoneNumber(phoneNo, type);
+  }
+
+  abstract map<T>(cases: { sendPhoneNumber: (e: RegisterSendPhoneNumber) => T }): T;
+}
+
+export class RegisterSendPhoneNumber extends RegisterEvent {
+  readonly caseName = "sendPhoneNumber";
+
+  constructor(
+    readonly phoneNo: string,
+    readonly type: number,
+  ) {
+    super();
+  }
+
+  protected override fields(): readonly (readonly [string, unknown])[] {
+    return [
+      ["phoneNo", this.phoneNo],
+      ["type", this.type],
+    ];
+  }
+
+  map<T>(cases: { sendPhoneNumber: (e: RegisterSendPhoneNumber) => T }): T {
+    return cases.sendPhoneNumber(this);
+  }
+}
