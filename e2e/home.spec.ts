@@ -104,4 +104,13 @@ test.describe("home shell", () => {
     await page.clock.resume();
     await expectAccessible(page, "rating prompt");
   });
+
+  test("changed terms: the dialog comes after the first frame and stays until accepted", async ({ page }) => {
+    await openHome(page, fullProfile, { key_new_terms: 1 });
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("قوانین و مقررات نرم افزار تغییراتی داشته است");
+    await expectAccessible(page, "changed-terms dialog");
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+  });
 });

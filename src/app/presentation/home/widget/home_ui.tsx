@@ -1,8 +1,8 @@
+import { showRateToOrderDialog } from "../../../core/dialog/rate_order/vorn_rate_to_order_dialog";
 import { ErrorDialog } from "../../../core/widgets/error_dialog";
 import { rootNavigator } from "../../../routes/navigator";
 import type { MainWidgetUi } from "../controller/main_widget_cubit";
 import { startServiceIntake } from "./pending_intake";
-import { showRateToOrderDialog } from "./pending_rate_dialog";
 
 function ProfileErrorDialog(props: { message: string }) {
   return <ErrorDialog message={props.message} onOk={() => rootNavigator.pop()} />;
