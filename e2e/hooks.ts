@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
+import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
+import type { PickerTestHooks } from "../src/app/core/widgets/image_picker/picker_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
@@ -17,6 +19,8 @@ export interface TestHooks {
   kit: KitTestHooks;
   foundation: FoundationTestHooks;
   home: HomeTestHooks;
+  intake: () => Promise<IntakeTestHooks>;
+  picker: () => Promise<PickerTestHooks>;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";

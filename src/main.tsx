@@ -21,9 +21,11 @@ import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
+import { HiveLocalDatasourceHiveImpl } from "./app/data/datasources/local/hive/hive_local_datasource_hive_impl";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
+import { sweepOrphanDocumentFiles } from "./app/presentation/files/document_files";
 import { homeTestHooks } from "./app/presentation/home/home_test_hooks";
 import { AppPages } from "./app/routes/app_pages";
 import { rootNavigator } from "./app/routes/navigator";
@@ -100,6 +102,8 @@ async function main(): Promise<void> {
       return files;
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
+  FilesCubit.appWide = () => objects.lookup(FilesCubit);
+  HiveLocalDatasourceHiveImpl.whenOpened.add(sweepOrphanDocumentFiles);
 
   addLogoutHook(() => objects.forgetMade());
 
@@ -123,6 +127,8 @@ async function main(): Promise<void> {
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
         home: homeTestHooks,
+        intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
+        picker: () => import("./app/core/widgets/image_picker/picker_test_hooks").then((m) => m.pickerTestHooks()),
       },
     });
   }

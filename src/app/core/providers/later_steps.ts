@@ -11,7 +11,10 @@ export const LaterSteps = {
   getUserAccountInformation(): void {},
 
   /** `LifecycleWatcherState.initPlatformState` of the share intake; not waited for. */
-  async initPlatformState(): Promise<void> {},
+  async initPlatformState(): Promise<void> {
+    const { initPlatformState } = await import("../utility/utils/income_from_other_app/share_intake");
+    await initPlatformState();
+  },
 
   /** `TransfersScreen.open`: removes the completed transfers from the transfer queue. */
   async transfersScreenOpen(): Promise<void> {},

@@ -1,0 +1,41 @@
+import { useEffect } from "react";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { useRoute } from "../../../routes/route_context";
+import { storeNewDocumentRecord } from "../../home/main/widget/save_file/store_new_document";
+import type { SettingPageArgs, SettingPageName } from "./setting_page_args";
+
+/** Stands in for a service's settings page until that page is written: it names the page and what it was given. */
+export default function SettingPagePlaceholder(props: { page: SettingPageName; args: SettingPageArgs }) {
+  const { navigator, entry } = useRoute();
+  const { args } = props;
+  // A new file's record is stored when the page opens, as the real page will.
+  useEffect(() => {
+    void storeNewDocumentRecord(props.page, args);
+  }, [props.page, args]);
+  const shown = {
+    file: args.file,
+    previewFile: args.previewFile,
+    pageCount: args.pageCount,
+    imageQuality: args.imageQuality,
+    isEdit: args.isEdit,
+    isNewFile: args.isNewFile,
+    documentId: args.documentId,
+    isScan: args.isScan,
+    thumbnail: args.thumbnail ? args.thumbnail.name : null,
+  };
+  return (
+    <FrameWrapper
+      child={
+        <main style={{ padding: 24 }} data-page={entry.name}>
+          <h1 style={{ fontSize: 18 }}>{props.page}</h1>
+          <pre data-testid="setting-args" dir="ltr" style={{ whiteSpace: "pre-wrap", fontSize: 12 }}>
+            {JSON.stringify(shown, null, 1)}
+          </pre>
+          <button type="button" onClick={() => void navigator.maybePop()}>
+            بازگشت
+          </button>
+        </main>
+      }
+    />
+  );
+}
