@@ -129,28 +129,3 @@ describe("shared files", () => {
     expect(calls).toEqual([]);
   });
 });
-
-describe("files shared through the share target", () => {
-  it("are written to the private file system and listed for the home tab, each taken once", async () => {
-    const files = new FakeFiles();
-    let waiting = [
-      { name: "نامه.PDF", type: "application/pdf", blob: new Blob(["%PDF-1.4"]) },
-      { name: "../photo.jpg", type: "image/jpeg", blob: new Blob([new Uint8Array([0xff, 0xd8])]) },
-    ];
-    const source = {
-      take: async () => {
-        const out = waiting;
-        waiting = [];
-        return out;
-      },
-    };
-    const { importSharedFiles } = await import("./incoming_shares");
-    expect(await importSharedFiles(source, files, () => 1700)).toBe(2);
-    const list = SessionPref.getShareImagesFromOther();
-    expect(list.map((m) => m.path)).toEqual(["/tmp/shared/1700/1-نامه.PDF", "/tmp/shared/1700/2-photo.jpg"]);
-    expect(await files.readText(list[0].path)).toBe("%PDF-1.4");
-    expect(await isSharedPdf(list[0], files)).toBe(true);
-    expect(await importSharedFiles(source, files, () => 1800)).toBe(0);
-    expect(SessionPref.getShareImagesFromOther()).toHaveLength(2);
-  });
-});

@@ -9,8 +9,9 @@ import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
+import { UserFilesViewPage } from "../../files/user_files/view/user_files_view_page";
 import { showNewTermsDialogIfAsked } from "../widget/new_terms_check";
-import { OrderHistoryViewPage, UserFilesViewPage } from "../widget/shell_tabs";
+import { OrderHistoryViewPage } from "../widget/shell_tabs";
 import { HomePage } from "./home_page";
 import styles from "./main_page.module.css";
 

@@ -2,7 +2,7 @@ import { showRateToOrderDialog } from "../../../core/dialog/rate_order/vorn_rate
 import { ErrorDialog } from "../../../core/widgets/error_dialog";
 import { rootNavigator } from "../../../routes/navigator";
 import type { MainWidgetUi } from "../controller/main_widget_cubit";
-import { startServiceIntake } from "./pending_intake";
+import { startServiceIntake } from "./home_intake";
 
 function ProfileErrorDialog(props: { message: string }) {
   return <ErrorDialog message={props.message} onOk={() => rootNavigator.pop()} />;

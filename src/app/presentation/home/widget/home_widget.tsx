@@ -11,9 +11,9 @@ import { ResponsiveWidget } from "../../../core/widgets/frame/responsive_widget"
 import { rootNavigator } from "../../../routes/navigator";
 import { directRouteName, Routes } from "../../../routes/routes";
 import { MainWidgetCubit } from "../controller/main_widget_cubit";
+import { sharedIntake } from "./home_intake";
 import styles from "./home_widget.module.css";
 import { MainItemWidget } from "./main_item_widget";
-import * as intake from "./pending_intake";
 import { WidgetHomeBanner } from "./widget_home_banner";
 
 function MyWalletViewPage() {
@@ -75,7 +75,7 @@ export function HomeWidget() {
           onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
         />
         <div className={styles.banner} style={{ top: sh / 4 - 20, width: sw - 42 }}>
-          <WidgetHomeBanner intake={intake} />
+          <WidgetHomeBanner intake={sharedIntake} />
         </div>
         <div
           className={styles.grid}

@@ -11,12 +11,3 @@ export function OrderHistoryViewPage(props: { initialIndex: number }) {
     </div>
   );
 }
-
-/** The files tab. */
-export function UserFilesViewPage(props: { fromMainButton: boolean }) {
-  return (
-    <div data-from-main-button={String(props.fromMainButton)} style={{ height: "100%" }}>
-      <PlaceholderPage title={tr("filesBottomBarTxt")} />
-    </div>
-  );
-}

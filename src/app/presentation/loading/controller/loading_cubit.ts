@@ -1,5 +1,4 @@
 import { Injector } from "../../../../di/injector";
-import { platformSetToken } from "../../../../di/instances";
 import { PermissionsService } from "../../../../platform/permissions/types";
 import { Cubit } from "../../../core/bloc/bloc";
 import { Logger } from "../../../core/utility/logger";
@@ -11,7 +10,6 @@ import { FolderModel } from "../../../data/datasources/local/models/folder_model
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
-import { type IncomingSharesSource, importSharedFiles } from "../../home/controller/incoming_shares";
 import { LoadingEvent } from "./loading_event";
 
 /** The one state of `LoadingCubit`. */
@@ -25,14 +23,6 @@ export class LoadingCubitState {
 
 /** Both start-up waits last this long. */
 export const startUpWaitMs = 3300;
-
-/** Files shared through the share target since the last start, listed for the home tab. */
-async function takeIncomingShares(): Promise<void> {
-  const c = Injector.container;
-  if (!c?.isRegistered(platformSetToken)) return;
-  const inbox = (c.resolve(platformSetToken) as { sharedFiles?: IncomingSharesSource }).sharedFiles;
-  if (inbox) await importSharedFiles(inbox);
-}
 
 /** What the start-up hands the start-up values request to. */
 export interface LawsRequester {
@@ -109,7 +99,6 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
     }
-    await takeIncomingShares();
   }
 
   /** Puts a one-shot timer into the slot, replacing a pending one. */
