@@ -96,6 +96,51 @@ test.describe("controls", () => {
       .toBe(Math.round(target.x - 1));
   });
 
+  test("a drag that starts on the selected segment takes the thumb along and selects where it ends", async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    const section = page.getByTestId("segmented-tight");
+    const from = await section.getByRole("radio", { name: "یک" }).boundingBox();
+    const to = await section.getByRole("radio", { name: "سه" }).boundingBox();
+    if (!from || !to) throw new Error("not laid out");
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(section.getByRole("radio", { name: "سه" })).toHaveAttribute("aria-checked", "true");
+  });
+
+  test("the arrow keys move the selection to the neighbouring segment", async ({ page }) => {
+    await openShowcase(page);
+    const section = page.getByTestId("segmented-tight");
+    await section.getByRole("radio", { name: "یک" }).focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect(section.getByRole("radio", { name: "دو" })).toHaveAttribute("aria-checked", "true");
+    await expect(section.getByRole("radio", { name: "دو" })).toBeFocused();
+  });
+
+  test("in key hint mode the key icon follows the segments with a red border and no thumb, until a press", async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    const group = page.getByRole("radiogroup", { name: "اندازه" });
+    const control = page.getByTestId("segmented-control").filter({ has: group });
+    await expect(control).toHaveCSS("border-top-color", "rgb(227, 0, 0)");
+    const slots = group.locator(":scope > div");
+    await expect(slots).toHaveCount(4);
+    await expect(group.getByTestId("segmented-thumb")).toHaveCount(0);
+    // Three segments and the icon: each 3/4 of the widest label plus 18.5, four slots and three gaps.
+    const widths = await Promise.all([0, 1, 2, 3].map(async (i) => (await slots.nth(i).boundingBox())?.width ?? 0));
+    expect(new Set(widths.map(two)).size).toBe(1);
+
+    await group.getByRole("radio", { name: "دو" }).click();
+    await expect(slots).toHaveCount(3);
+    await expect(group.getByTestId("segmented-thumb")).toHaveCount(1);
+    // The row shows the value its page gives it; this page keeps its value, so the thumb returns to it.
+    await expect(group.getByRole("radio", { name: "یک" })).toHaveAttribute("aria-checked", "true");
+  });
+
   test("opening one section of the accordion closes the other", async ({ page }) => {
     await openShowcase(page);
     const paper = page.getByRole("button", { name: "نوع کاغذ: معمولی" });
@@ -105,6 +150,74 @@ test.describe("controls", () => {
     await expect(page.getByText("گزینه‌های صحافی")).toBeVisible();
     await expect(page.getByText("گزینه‌های نوع کاغذ")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "نوع کاغذ: معمولی" })).toHaveAttribute("aria-expanded", "false");
+  });
+
+  test("the banner carousel moves on by itself every 3 s, endlessly, and holds still while touched", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openShowcase(page);
+    const region = page.getByRole("region", { name: "banners" });
+    await region.scrollIntoViewIfNeeded();
+    const shownText = () => region.locator('[aria-hidden="false"]').innerText();
+    await expect(region.locator('[aria-hidden="false"]')).toHaveText("بنر 1");
+    // From here on the page's time moves only when the test moves it, in steps of 100 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const watch = async (ms: number) => {
+      const changes: Array<[number, string]> = [];
+      let last = await shownText();
+      for (let t = 100; t <= ms; t += 100) {
+        await page.clock.runFor(100);
+        const now = await shownText();
+        if (now !== last) changes.push([t, now]);
+        last = now;
+      }
+      return changes;
+    };
+    const changes = await watch(10_000);
+    expect(changes.map(([, text]) => text)).toEqual(["بنر 2", "بنر 3", "بنر 1"]);
+    expect(changes.slice(1).map(([t], i) => t - changes[i]![0])).toEqual([3000, 3000]);
+
+    // A finger held on the carousel stops it; lifting it starts a full interval again.
+    const box = await region.boundingBox();
+    if (!box) throw new Error("no carousel");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await watch(7000)).toEqual([]);
+    await page.mouse.up();
+    const after = await watch(4000);
+    expect(after).toHaveLength(1);
+    expect(after[0]![1]).toBe("بنر 2");
+    expect(after[0]![0]).toBeGreaterThan(3000);
+  });
+
+  test("a swipe turns the banner page; a short drag springs back", async ({ page }) => {
+    await page.clock.install();
+    await openShowcase(page);
+    const region = page.getByRole("region", { name: "banners" });
+    await region.scrollIntoViewIfNeeded();
+    const shown = region.locator('[aria-hidden="false"]');
+    await expect(shown).toHaveText("بنر 1");
+    // No automatic move comes between: the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    const box = await region.boundingBox();
+    if (!box) throw new Error("no carousel");
+    const y = box.y + box.height / 2;
+    // A short drag that comes to rest before the release: back to the same page.
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 30, y, { steps: 10 });
+    await page.mouse.move(box.x + box.width / 2 + 30, y, { steps: 2 });
+    await page.mouse.up();
+    await page.clock.runFor(500);
+    await expect(shown).toHaveText("بنر 1");
+    // More than half the width to the right: in right-to-left pages the next banner comes from the left.
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 20, y, { steps: 10 });
+    await page.mouse.up();
+    await page.clock.runFor(500);
+    await expect(shown).toHaveText("بنر 2");
   });
 
   test("the page of the kit's controls has no serious accessibility finding", async ({ page }) => {
@@ -129,5 +242,8 @@ test.describe("basket badge", () => {
     });
     await expect(page.getByTestId("basket-badge")).toHaveText("2");
     await expect(page.getByRole("button", { name: "سبد سفارش (2)" })).toBeVisible();
+    // Emptied here, the badge goes.
+    await page.evaluate(() => window.__kelvora.kit.clearBasket());
+    await expect(page.getByTestId("basket-badge")).toHaveCount(0);
   });
 });

@@ -2,129 +2,180 @@ import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import { galleryLog, openGallery } from "./support/kit_gallery";
 
-test.describe("kit controls", () => {
-  test.beforeEach(async ({ page }) => openGallery(page));
+function dialog(page: Page) {
+  return page.getByRole("dialog");
+}
 
-  test("the page of every control passes the accessibility scan", async ({ page }) => {
-    await expectAccessible(page, "kit gallery");
+/** Clicks a dialog button twice in one task, as a double tap lands before anything redraws. */
+async function doublePress(page: Page, name: string): Promise<void> {
+  await page.evaluate((label) => {
+    const button = [...document.querySelectorAll<HTMLButtonElement>("[role=dialog] button")].find(
+      (b) => b.textContent?.trim() === label,
+    );
+    if (!button) throw new Error(`no button ${label}`);
+    button.click();
+    button.click();
+  }, name);
+}
+
+test.describe("birthday dialog", () => {
+  test("confirmed untouched it hands over 1399/01/01 once and gives the focus back", async ({ page }) => {
+    await openGallery(page);
+    const opener = page.getByRole("button", { name: "birthday", exact: true });
+    await opener.click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toHaveAccessibleName("تاریخ تولد");
+    await expectAccessible(page, "birthday dialog");
+    await doublePress(page, "تایید");
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await galleryLog(page)).toEqual(["birthday:1399/01/01"]);
+    await expect(opener).toBeFocused();
   });
 
-  test("text fields ask for the fitting keyboard, action key and autofill", async ({ page }) => {
-    const attrs = (name: string) =>
-      page.getByRole("textbox", { name, exact: true }).evaluate((el: HTMLInputElement) => ({
-        inputMode: el.inputMode,
-        enterKeyHint: el.enterKeyHint,
-        autocomplete: el.autocomplete,
-      }));
-    expect(await attrs("نام")).toEqual({ inputMode: "text", enterKeyHint: "next", autocomplete: "given-name" });
-    expect(await attrs("نام خانوادگی")).toEqual({
-      inputMode: "text",
-      enterKeyHint: "done",
-      autocomplete: "family-name",
-    });
-    expect(await attrs("مبالغ دیگر")).toEqual({ inputMode: "numeric", enterKeyHint: "done", autocomplete: "off" });
-    expect(await attrs("جستجو")).toMatchObject({ enterKeyHint: "done" });
+  test("Esfand has 30 days in 1399 and 29 in 1400; the day follows", async ({ page }) => {
+    await openGallery(page);
+    await page.getByRole("button", { name: "birthday", exact: true }).click();
+    const wheel = (name: string) => dialog(page).getByRole("spinbutton", { name, exact: true });
+    await wheel("ماه").focus();
+    await page.keyboard.press("End");
+    await expect(wheel("ماه")).toHaveAttribute("aria-valuetext", "اسفند");
+    await expect(wheel("روز")).toHaveAttribute("aria-valuemax", "30");
+    await wheel("روز").focus();
+    await page.keyboard.press("End");
+    await expect(wheel("روز")).toHaveAttribute("aria-valuenow", "30");
+    await wheel("سال").focus();
+    await page.keyboard.press("ArrowDown");
+    await expect(wheel("سال")).toHaveAttribute("aria-valuenow", "1400");
+    await expect(wheel("روز")).toHaveAttribute("aria-valuemax", "29");
+    await expect(wheel("روز")).toHaveAttribute("aria-valuenow", "29");
+    await expect.poll(() => wheel("روز").evaluate((el) => el.scrollTop)).toBe(28 * 50);
+    await dialog(page).getByRole("button", { name: "تایید" }).click();
+    expect(await galleryLog(page)).toEqual(["birthday:1400/12/29"]);
   });
 
-  test("a field shows its label only while focused; next moves on, a validator error marks the field", async ({
-    page,
-  }) => {
-    const name = page.getByRole("textbox", { name: "نام", exact: true });
-    const family = page.getByRole("textbox", { name: "نام خانوادگی" });
-    await name.click();
-    await page.keyboard.type("a");
-    // The shared name validator refuses Latin letters in Persian.
-    await expect(name).toHaveAttribute("aria-invalid", "true");
-    await page.keyboard.press("Backspace");
-    // An emptied field keeps its error state until a text is checked again.
-    await expect(name).toHaveAttribute("aria-invalid", "true");
-    await page.keyboard.type("سارا");
-    await expect(name).not.toHaveAttribute("aria-invalid");
-    await page.keyboard.press("Enter");
-    await expect(family).toBeFocused();
-    await page.keyboard.press("Enter");
-    await expect(family).not.toBeFocused();
+  test("no date after today can be picked", async ({ page }) => {
+    // 25 November 2024 is 1403/9/5.
+    await page.clock.setFixedTime(new Date("2024-11-25T12:00:00+03:30"));
+    await openGallery(page);
+    await page.getByRole("button", { name: "birthday", exact: true }).click();
+    const wheel = (name: string) => dialog(page).getByRole("spinbutton", { name, exact: true });
+    await wheel("سال").focus();
+    await page.keyboard.press("End");
+    await expect(wheel("سال")).toHaveAttribute("aria-valuenow", "1403");
+    await expect(wheel("ماه")).toHaveAttribute("aria-valuemax", "9");
+    await wheel("ماه").focus();
+    await page.keyboard.press("End");
+    await expect(wheel("روز")).toHaveAttribute("aria-valuemax", "5");
   });
 
-  test("Persian and Arabic-Indic digits in the amount are read as a number, shown as typed", async ({ page }) => {
-    const amount = page.getByRole("textbox", { name: "مبالغ دیگر" });
-    await amount.click();
-    await page.keyboard.type("۱۲٣٤٥");
-    await expect(page.getByTestId("amount-read")).toHaveText("12345");
-    await expect(amount).toHaveValue("۱۲,۳۴۵");
-  });
-
-  test("check boxes, radios and chips report their taps", async ({ page }) => {
-    const box = page.getByRole("checkbox", { name: "select row" });
-    await box.click();
-    await expect(box).toHaveAttribute("aria-checked", "true");
-    await page.getByRole("checkbox", { name: "بسته بندی مناسب نبود" }).click();
-    await page.getByRole("radio", { name: "مرد" }).press("Enter");
-    await expect(page.getByRole("radio", { name: "مرد" })).toHaveAttribute("aria-checked", "true");
-    // A disabled radio still takes the tap, to say why.
-    await page.getByRole("radio", { name: "disabled" }).click({ force: true });
-    await expect(page.getByText("not now")).toBeVisible();
-    await expect(page.getByRole("radio", { name: "disabled" })).toHaveAttribute("aria-checked", "false");
-    const chips = page.getByRole("group", { name: "amounts" }).getByRole("button");
-    await chips.nth(1).click();
-    await chips.nth(1).click();
-    await chips.nth(2).click();
-    await expect(chips.nth(2)).toHaveAttribute("aria-pressed", "true");
-    await expect(page.locator('[aria-pressed="true"]')).toHaveCount(1);
-    expect(await galleryLog(page)).toEqual(["disabled:true", "chip:1", "chip:1", "chip:2"]);
+  test("Tab stays inside the dialog; cancel closes it without an answer", async ({ page }) => {
+    await openGallery(page);
+    await page.getByRole("button", { name: "birthday", exact: true }).click();
+    await expect(dialog(page).getByRole("spinbutton", { name: "سال" })).toBeFocused();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press("Tab");
+      expect(await dialog(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press("Shift+Tab");
+    expect(await dialog(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await dialog(page).getByRole("button", { name: "انصراف" }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await galleryLog(page)).toEqual([]);
   });
 });
 
-test.describe("Jalali wheels", () => {
+test.describe("name dialogs", () => {
   test.beforeEach(async ({ page }) => openGallery(page));
 
-  const wheel = (page: Page, name: string) =>
-    page.getByRole("region", { name: "Date wheels" }).getByRole("spinbutton", { name, exact: true });
+  test("the file name: unchanged answers NoChanges; empty is refused each time; 40 characters at most", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "file name" }).click();
+    const field = dialog(page).getByRole("textbox", { name: "نام فایل" });
+    await expect(field).toHaveValue("گزارش");
+    await expect(field).toHaveAttribute("autocomplete", "off");
+    await field.fill("");
+    const ok = dialog(page).getByRole("button", { name: "تایید" });
+    await ok.click();
+    await expect(page.getByText("لطفا نام فایل را وارد نمایید")).toBeVisible();
+    await page.evaluate(() => window.__kelvora.navigator.maybePop());
+    await expect(page.getByText("لطفا نام فایل را وارد نمایید")).toHaveCount(0);
+    await ok.click();
+    await expect(page.getByText("لطفا نام فایل را وارد نمایید")).toBeVisible();
+    await field.pressSequentially("گزارش");
+    await doublePress(page, "تایید");
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await galleryLog(page)).toEqual(["file:NoChanges"]);
 
-  test("arrow keys turn a wheel and it settles on a row; the month limits the days", async ({ page }) => {
-    const day = wheel(page, "روز");
-    const month = wheel(page, "ماه");
-    await day.focus();
-    await page.keyboard.press("End");
-    await expect(day).toHaveAttribute("aria-valuenow", "31");
-    await month.focus();
-    for (let i = 0; i < 6; i++) await page.keyboard.press("ArrowDown");
-    await expect(month).toHaveAttribute("aria-valuetext", "مهر");
-    await expect(day).toHaveAttribute("aria-valuemax", "30");
-    await expect(day).toHaveAttribute("aria-valuenow", "30");
-    // At rest the wheel's scroll stands on the selected row.
-    await expect.poll(() => day.evaluate((el) => el.scrollTop)).toBe(29 * 50);
+    await page.getByRole("button", { name: "file name" }).click();
+    await expect(field).toHaveValue("گزارش");
+    await field.fill("");
+    await field.pressSequentially("ب".repeat(41));
+    await expect(field).toHaveValue("ب".repeat(40));
+    await dialog(page).getByRole("button", { name: "تایید" }).click();
+    expect(await galleryLog(page)).toEqual(["file:NoChanges", `file:${"ب".repeat(40)}`]);
   });
 
-  test("a mouse drag and a scroll wheel turn the year", async ({ page }) => {
-    const year = wheel(page, "سال");
-    await year.scrollIntoViewIfNeeded();
-    const box = await year.boundingBox();
-    if (!box) throw new Error("no wheel");
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x, y - i * 10);
-    await page.mouse.up();
-    await expect(year).toHaveAttribute("aria-valuenow", "1401");
-    await expect.poll(() => year.evaluate((el) => el.scrollTop % 50)).toBe(0);
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, -100);
-    await expect(year).toHaveAttribute("aria-valuenow", "1399");
-    await expect.poll(() => year.evaluate((el) => el.scrollTop % 50)).toBe(0);
+  test("a new folder needs a typed name", async ({ page }) => {
+    await page.getByRole("button", { name: "new folder" }).click();
+    await expectAccessible(page, "new folder dialog");
+    await dialog(page).getByRole("button", { name: "تایید" }).click();
+    await expect(page.getByText("لطفا نام فایل را وارد نمایید")).toBeVisible();
+    await dialog(page).getByRole("textbox", { name: "نام آلبوم" }).fill("سفر");
+    await dialog(page).getByRole("button", { name: "تایید" }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await galleryLog(page)).toEqual(["new folder:سفر"]);
   });
 
-  test("the latest date limits month and day of the latest year", async ({ page }) => {
-    const year = wheel(page, "سال");
-    await year.focus();
-    await page.keyboard.press("End");
-    await expect(year).toHaveAttribute("aria-valuenow", "1403");
-    await expect(wheel(page, "ماه")).toHaveAttribute("aria-valuemax", "9");
-    const month = wheel(page, "ماه");
-    await month.focus();
-    await page.keyboard.press("End");
-    await expect(month).toHaveAttribute("aria-valuetext", "آذر");
-    await expect(wheel(page, "روز")).toHaveAttribute("aria-valuemax", "5");
+  test("renaming a folder does not take the name it shows as an answer", async ({ page }) => {
+    await page.getByRole("button", { name: "edit folder" }).click();
+    const field = dialog(page).getByRole("textbox", { name: "نام پوشه جدید" });
+    await expect(field).toHaveValue("سفر");
+    await dialog(page).getByRole("button", { name: "تایید" }).click();
+    await expect(page.getByText("لطفا نام فایل را وارد نمایید")).toBeVisible();
+    await field.press("End");
+    await field.pressSequentially(" ها");
+    await dialog(page).getByRole("button", { name: "تایید" }).click();
+    expect(await galleryLog(page)).toEqual(["edit folder:سفر ها"]);
   });
+});
+
+test("the radio choice refuses OK without a choice and keeps only the last one", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "radio choice" }).click();
+  await expectAccessible(page, "radio choice dialog");
+  await dialog(page).getByRole("button", { name: "تایید" }).click();
+  await expect(page.getByText("لطفا یکی از موارد را انتخاب نمایید")).toBeVisible();
+  await dialog(page).getByRole("radio", { name: "دانشجو" }).click();
+  await dialog(page).getByRole("radio", { name: "کارمند" }).click();
+  await expect(dialog(page).getByRole("radio", { checked: true })).toHaveCount(1);
+  await dialog(page).getByRole("button", { name: "تایید" }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await galleryLog(page)).toEqual(["radio:کارمند"]);
+});
+
+test("the new-terms dialog closes only when confirmed with the box ticked, and records it", async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole("button", { name: "new terms" }).click();
+  const terms = page.getByRole("dialog", { name: "توجه" });
+  await expect(terms).toBeVisible();
+  await expectAccessible(page, "new terms dialog");
+  await page.evaluate(() => window.__kelvora.navigator.maybePop());
+  await expect(terms).toBeVisible();
+  await terms.getByRole("button", { name: "تایید قوانین جدید" }).click();
+  await expect(page.getByText("قوانین و مقررات  مطالعه نشده است")).toBeVisible();
+  await page.evaluate(() => window.__kelvora.navigator.maybePop());
+  await expect(page.getByText("قوانین و مقررات  مطالعه نشده است")).toHaveCount(0);
+  const tick = terms.getByRole("checkbox");
+  await tick.click();
+  await tick.click();
+  await tick.click();
+  await expect(tick).toHaveAttribute("aria-checked", "true");
+  await terms.getByRole("button", { name: "تایید قوانین جدید" }).click();
+  await expect(terms).toHaveCount(0);
+  const stored = await page.evaluate(() => [
+    localStorage.getItem("vorn.key_accept_terms"),
+    localStorage.getItem("vorn.key_new_terms"),
+  ]);
+  expect(stored).toEqual([JSON.stringify(["int", 1]), JSON.stringify(["int", 0])]);
 });

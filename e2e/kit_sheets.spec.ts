@@ -20,6 +20,7 @@ test("the quality chooser: options keep reporting, cancel is reported once and c
   await expect(opener).toBeFocused();
   // The close icon reports once, however often it is pressed.
   await opener.click();
+  await expect(sheet.getByRole("button", { name: "انصراف" })).toBeVisible();
   await page.evaluate(() => {
     const close = document.querySelector<HTMLButtonElement>("[role=dialog] button[aria-label='انصراف']");
     close?.click();

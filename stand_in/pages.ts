@@ -11,7 +11,8 @@ function escapeHtml(text: string): string {
  * its answer ({bridge, type: "result", id, name, result}); the app pushes
  * events ({bridge, type: "event", name, detail}), raised here as DOM events.
  * Links to other applications (tel:, mailto: and the like) are handed to the
- * app ({bridge, type: "open", url}). The page keeps clear of the safe area it
+ * app ({bridge, type: "open", url}), and a page that is left says so
+ * ({bridge, type: "loadStart"}). The page keeps clear of the safe area it
  * learns, and notes on its body what it heard (for the browser tests).
  */
 const bridgeScript = `(function () {
@@ -51,6 +52,9 @@ const bridgeScript = `(function () {
     if (inside.indexOf(String(a.protocol).toLowerCase()) >= 0) return;
     e.preventDefault();
     host.postMessage({ bridge: tag, type: "open", url: a.href }, "*");
+  });
+  window.addEventListener("pagehide", function () {
+    if (host) host.postMessage({ bridge: tag, type: "loadStart" }, "*");
   });
   function keepClear(d) {
     d = d || {};
@@ -117,7 +121,7 @@ export const faqPage = page(
 <div class="box"><b>چه فایل‌هایی را می‌توانم چاپ کنم؟</b><p>فایل PDF و عکس‌های گوشی را می‌توانید مستقیم در برنامه اضافه کنید.</p></div>
 <div class="box"><b>سفارش من کی می‌رسد؟</b><p>در بازه زمانی‌ای که هنگام پرداخت انتخاب کرده‌اید؛ ارسال فوری کمتر از سه ساعت طول می‌کشد.</p></div>
 <div class="box"><b>چطور سفارش را لغو کنم؟</b><p>از بخش سفارش‌های من، سفارش فعال را باز کنید و دکمه لغو را بزنید.</p></div>
-<p><a href="tel:02191001234">تماس با پشتیبانی</a></p>`,
+<p><a href="tel:02191001234">تماس با پشتیبانی</a> · <a href="guide">راهنمای استفاده</a></p>`,
 );
 
 export const guidePage = page(

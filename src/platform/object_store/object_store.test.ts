@@ -313,8 +313,8 @@ describe("IndexedDB object store", () => {
     const b = await openNotes(tb, path);
     const seenHere: number[] = [];
     const seenThere: number[] = [];
-    const stopHere = ta.watch((box) => box === "notes" && seenHere.push(a.length));
-    tb.watch((box) => box === "notes" && seenThere.push(b.length));
+    const stopHere = ta.watch((box) => box === "notes" && ta.isBoxOpen(box) && seenHere.push(a.length));
+    tb.watch((box) => box === "notes" && tb.isBoxOpen(box) && seenThere.push(b.length));
     await a.add(new Note(1));
     expect(seenHere).toEqual([1]);
     // The other tab hears of the change only after its box holds it.

@@ -40,6 +40,7 @@ export const kitTestHooks = {
       }),
     ]),
   basketCount: (): number => Injector.resolve(OrdersLocalDatasourceHiveImpl).getTotalOrders(),
+  clearBasket: (): Promise<boolean> => Injector.resolve(OrdersLocalDatasourceHiveImpl).deleteAllOrders(),
 };
 
 export type KitTestHooks = typeof kitTestHooks;

@@ -241,10 +241,10 @@ export function KitShowcasePage() {
 }
 
 /** A page holding the embedded web view of one of the service's pages. */
-export function KitWebViewPage(props: { path: string }) {
+export function KitWebViewPage(props: { path: string; url?: string }) {
   return (
     <div style={{ height: "100%" }}>
-      <WebViewAndroidIos url={`${getBaseUrl()}${props.path}`} title="web page" />
+      <WebViewAndroidIos url={props.url ?? `${getBaseUrl()}${props.path}`} title="web page" />
     </div>
   );
 }

@@ -43,7 +43,6 @@ export function BasketIconWithBadge(props: {
         />
         {isEmpty ? null : (
           <span
-            key={count === 0 ? "none" : "some"}
             className={styles.badge}
             style={{ fontFamily: LangCore.tr("appFontTxt") }}
             data-testid="basket-badge"

@@ -105,15 +105,10 @@ export function CarouselSlider(props: {
     if (optionsRef.current.autoPlay) resumeTimer();
   };
 
-  // Every new configuration starts again at the page of item 0 and handles auto play.
-  const first = useRef(true);
+  // A new configuration keeps the page shown (the caller rebuilds the carousel at every
+  // page change to move its indicators) and handles auto play again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every new set of items or options
   useEffect(() => {
-    if (!first.current) {
-      lastReported.current = realPage;
-      page.jumpTo(realPage);
-    }
-    first.current = false;
     handleAutoPlay();
   }, [props.items, options]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the timer goes with the carousel

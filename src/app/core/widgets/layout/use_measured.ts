@@ -5,8 +5,16 @@ export interface Size {
   height: number;
 }
 
+/**
+ * Sizes closer than this count as the same: an element's measured size moves by a fraction of
+ * a pixel with its position, and the position follows the sizes.
+ */
+const tolerance = 0.05;
+
+const near = (a: number, b: number) => Math.abs(a - b) < tolerance;
+
 function sameSizes(a: readonly Size[], b: readonly Size[]): boolean {
-  return a.length === b.length && a.every((s, i) => s.width === b[i]!.width && s.height === b[i]!.height);
+  return a.length === b.length && a.every((s, i) => near(s.width, b[i]!.width) && near(s.height, b[i]!.height));
 }
 
 /**
@@ -69,7 +77,7 @@ export function useAvailableWidth(ref: RefObject<HTMLElement | null>): number | 
       const style = getComputedStyle(el);
       const padding = Number.parseFloat(style.paddingLeft) + Number.parseFloat(style.paddingRight);
       const w = el.clientWidth - (Number.isFinite(padding) ? padding : 0);
-      setWidth((prev) => (prev === w ? prev : w));
+      setWidth((prev) => (prev !== null && near(prev, w) ? prev : w));
     };
     read();
     if (typeof ResizeObserver === "undefined") return;

@@ -30,7 +30,7 @@ export class SegmentedControlState<T> {
   #highlighted: T | null;
   #pressed: T | null = null;
   onValueChanged: (value: T) => void = () => {};
-  /** Told when a label animation starts (the key icon leaves at that point). */
+  /** Told when a label animation starts: its first frame redraws the labels. */
   onLabelAnimation: () => void = () => {};
 
   constructor(values: readonly T[], groupValue: T | null) {

@@ -62,12 +62,16 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
   const showKeyHint = !cleared && (props.showKeyHint ?? false);
   const keyHintError = !cleared && (props.keyHintError ?? false);
 
-  // The key icon is part of the first drawing after each new configuration and leaves at the first label animation.
+  // The key icon is part of the first drawing after each new configuration; a drawing that a label
+  // animation asks for without a new configuration leaves it out.
   const [iconGoneFor, setIconGoneFor] = useState<object | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
-  state.onLabelAnimation = () => setIconGoneFor(propsRef.current);
   const withIcon = showKeyHint && iconGoneFor !== props;
+  // A label animation redraws the labels from its first frame on, even one stopped before it ticks.
+  state.onLabelAnimation = () => {
+    requestAnimationFrame(() => setIconGoneFor(propsRef.current));
+  };
 
   const highlightedIndex = groupValue === null ? null : keys.indexOf(groupValue);
 
@@ -95,7 +99,13 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the controllers change with the segments
   useEffect(() => {
-    const offs = state.allControllers.map((c) => c.addListener(redraw));
+    const labelTick = () => {
+      setIconGoneFor(propsRef.current);
+      redraw();
+    };
+    const labels = [...state.highlightControllers.values(), ...state.pressControllers.values()];
+    const paint = [state.thumbController, state.thumbScaleController, state.separatorOpacityController];
+    const offs = [...labels.map((c) => c.addListener(labelTick)), ...paint.map((c) => c.addListener(redraw))];
     return () => {
       for (const off of offs) off();
     };
@@ -185,10 +195,17 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
     if (!g.tapFailed) render.onTapUp(local(e).x);
   };
 
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>, v: T) => {
+  // The keyboard is the accessibility tap: Enter or Space on a segment, or the arrows to its neighbours.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>, i: number) => {
+    const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
     if (e.key === "Enter" || e.key === " ") {
       e.preventDefault();
-      semanticsTap(v);
+      semanticsTap(keys[i]!);
+    } else if (step !== 0 && keys[i + step] !== undefined) {
+      e.preventDefault();
+      semanticsTap(keys[i + step]!);
+      const next = e.currentTarget.parentElement?.querySelector<HTMLElement>(`[data-segment-index="${i + step}"]`);
+      next?.focus();
     }
   };
 
@@ -252,7 +269,7 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
                 role="radio"
                 aria-checked={selected}
                 tabIndex={selected || (groupValue === null && i === 0) ? 0 : -1}
-                onKeyDown={(e) => onKeyDown(e, k)}
+                onKeyDown={(e) => onKeyDown(e, i)}
                 data-segment-index={i}
               >
                 <span ref={refAt(i)} className={styles.measure}>

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { BrowserPageProbe } from "../../../../platform/web_page/browser_page_probe";
 import type { PageProbe } from "../../../../platform/web_page/types";
 import { useBlocState } from "../../bloc/bloc_react";
+import { useBloc } from "../../utility/utils/hook";
 import { getBaseUrl, launchURL } from "../../utility/utils/utils";
 import { vornToast } from "../../utility/utils/vorn_toast";
-import { useWindowSize } from "../frame/window_size";
 import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
 import { SafeConstraintsCubit } from "./cubit/safe_constraints_cubit";
 import { WebViewControllerCubit } from "./cubit/web_view_controller_cubit";
 import { WebViewCubit, WebViewStateType } from "./cubit/web_view_cubit";
-import { framePermissions, frameSandbox, navigationDecision, originOf } from "./misc/navigation_rules";
-import { readSafeConstraints } from "./misc/safe_area";
+import { framePermissions, frameSandbox, navigationDecision, webPagesOrigin } from "./misc/navigation_rules";
+import { SafeConstraintsProvider } from "./misc/safe_constraints_provider";
 import { WebViewController } from "./misc/web_view_controller";
 
 /** Hands an address the page wants to open outside to another application; a refused one is dropped. */
@@ -34,34 +34,18 @@ export function WebViewAndroidIos(props: {
   /** The frame's accessible title. */
   title: string;
   probe?: PageProbe;
-  /** The service's origin; the REST base address's by default. */
+  /** The origin of the service's web pages; the build setting's, or the REST base address's, by default. */
   serviceOrigin?: string;
 }) {
   // One set of holders per view, shared by the frame, the bridge and the safe-area reading.
-  const [controllerCubit] = useState(() => new WebViewControllerCubit());
-  const [webViewCubit] = useState(() => new WebViewCubit());
-  const [safeConstraints] = useState(() => new SafeConstraintsCubit(controllerCubit));
+  const controllerCubit = useBloc(() => new WebViewControllerCubit());
+  const webViewCubit = useBloc(() => new WebViewCubit());
+  const safeConstraints = useBloc(() => new SafeConstraintsCubit(controllerCubit));
   const loadState = useBlocState(webViewCubit);
   useBlocState(controllerCubit);
-  const serviceOrigin = props.serviceOrigin ?? originOf(getBaseUrl());
+  const serviceOrigin = props.serviceOrigin ?? webPagesOrigin(getBaseUrl());
   const [probe] = useState(() => props.probe ?? new BrowserPageProbe());
   const [src, setSrc] = useState<string | null>(null);
-
-  useEffect(
-    () => () => {
-      void safeConstraints.close();
-      void controllerCubit.close();
-      void webViewCubit.close();
-    },
-    [safeConstraints, controllerCubit, webViewCubit],
-  );
-
-  // The safe area is read at every drawing; the page hears of it only when it changes.
-  const size = useWindowSize();
-  useLayoutEffect(() => {
-    safeConstraints.updateConstraints(readSafeConstraints());
-  });
-  void size;
 
   // Load: ask for the page first, as the frame reports no error of its own.
   useEffect(() => {
@@ -110,26 +94,32 @@ export function WebViewAndroidIos(props: {
   }, []);
 
   const loading = loadState.type === WebViewStateType.LOADING;
+  // The safe area is read at every drawing; the page hears of it only when it changes.
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", background: "#fff" }}>
-      {src !== null ? (
-        <iframe
-          ref={attach}
-          src={src}
-          title={props.title}
-          sandbox={frameSandbox(serviceOrigin, window.location.origin)}
-          allow={framePermissions(serviceOrigin)}
-          referrerPolicy="no-referrer"
-          onLoad={() => webViewCubit.onLoadStop()}
-          style={{ border: 0, width: "100%", height: "100%", display: "block" }}
-          data-testid="web-view-frame"
-        />
-      ) : null}
-      {loading ? (
-        <div style={{ position: "absolute", top: 0, left: 0, right: 0, height: 10, margin: "4px 0" }}>
-          <LoadingBounceWidget />
+    <SafeConstraintsProvider
+      cubit={safeConstraints}
+      builder={() => (
+        <div style={{ position: "relative", width: "100%", height: "100%", background: "#fff" }}>
+          {src !== null ? (
+            <iframe
+              ref={attach}
+              src={src}
+              title={props.title}
+              sandbox={frameSandbox(serviceOrigin, window.location.origin)}
+              allow={framePermissions(serviceOrigin)}
+              referrerPolicy="no-referrer"
+              onLoad={() => webViewCubit.onLoadStop()}
+              style={{ border: 0, width: "100%", height: "100%", display: "block" }}
+              data-testid="web-view-frame"
+            />
+          ) : null}
+          {loading ? (
+            <div style={{ position: "absolute", top: 0, left: 0, right: 0, height: 10, margin: "4px 0" }}>
+              <LoadingBounceWidget />
+            </div>
+          ) : null}
         </div>
-      ) : null}
-    </div>
+      )}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { Cubit } from "../../../bloc/bloc";
+import { Logger } from "../../../utility/logger";
 
 export enum WebViewStateType {
   LOADING = "LOADING",
@@ -45,17 +46,17 @@ export class WebViewCubit extends Cubit<WebViewState> {
   }
 
   onLoadStart(): void {
-    console.debug("WebViewCubit/onLoadStart");
+    Logger.simpleLogger.d("WebViewCubit/onLoadStart");
     this.emit(new WebViewCurrentState(WebViewStateType.LOADING));
   }
 
   onLoadStop(): void {
-    console.debug("WebViewCubit/onLoadStop");
+    Logger.simpleLogger.d("WebViewCubit/onLoadStop");
     this.emit(new WebViewCurrentState(WebViewStateType.STABLE));
   }
 
   onLoadFail(code: number): void {
-    console.debug(`WebViewCubit/onError - ${code}`);
+    Logger.simpleLogger.d(`WebViewCubit/onError - ${code}`);
     this.emit(new WebViewError(code));
   }
 }

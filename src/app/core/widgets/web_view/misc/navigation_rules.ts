@@ -43,3 +43,13 @@ export function framePermissions(serviceOrigin: string | null): string | undefin
     .map((feature) => `${feature} ${serviceOrigin}`)
     .join("; ");
 }
+
+/**
+ * The origin of the service's web pages: the build setting
+ * `VITE_WEB_PAGES_URL` when it is set (the page's security policy frames only
+ * that origin), else the REST base address of the chosen server profile.
+ */
+export function webPagesOrigin(restBase: string): string | null {
+  const configured: unknown = import.meta.env.VITE_WEB_PAGES_URL;
+  return originOf(typeof configured === "string" && configured !== "" ? configured : restBase);
+}

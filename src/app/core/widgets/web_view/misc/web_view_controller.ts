@@ -4,10 +4,11 @@ export const bridgeTag = "vorn-web-view";
 /** A script handler: the page calls it by name and receives its answer. */
 export type JavaScriptHandler = (args: unknown[]) => unknown;
 
-/** What the page frame asks of the application: a handler call, or an address to open outside. */
+/** What the page frame tells the application: a handler call, an address to open outside, a page leaving. */
 export type PageMessage =
   | { bridge: typeof bridgeTag; type: "call"; id: number; name: string; args?: unknown[] }
-  | { bridge: typeof bridgeTag; type: "open"; url: string };
+  | { bridge: typeof bridgeTag; type: "open"; url: string }
+  | { bridge: typeof bridgeTag; type: "loadStart" };
 
 /** Where messages to the page go: the frame's window, at the service's origin only. */
 export interface PagePort {
@@ -20,7 +21,7 @@ function isPageMessage(data: unknown): data is PageMessage {
   if (m.bridge !== bridgeTag) return false;
   if (m.type === "call") return typeof m.name === "string" && typeof m.id === "number";
   if (m.type === "open") return typeof m.url === "string";
-  return false;
+  return m.type === "loadStart";
 }
 
 /**
@@ -37,6 +38,7 @@ export class WebViewController {
     readonly serviceOrigin: string,
     private readonly port: () => (PagePort & object) | null,
     private readonly onOpen: (url: string) => void = () => {},
+    private readonly onLoadStart: () => void = () => {},
   ) {}
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
@@ -60,6 +62,10 @@ export class WebViewController {
     const message = event.data;
     if (message.type === "open") {
       this.onOpen(message.url);
+      return true;
+    }
+    if (message.type === "loadStart") {
+      this.onLoadStart();
       return true;
     }
     const handler = this.#handlers.get(message.name);
