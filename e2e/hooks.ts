@@ -61,7 +61,10 @@ export async function openApp(page: Page, storage: Record<string, string> = {}, 
 export const defaultFolders = ["همه فایل ها", "فایل های اسکن شده"];
 
 export function routeName(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.currentRouteName);
+  // Null until the app has started (a page just opened or reloaded).
+  return page.evaluate(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName ?? null,
+  );
 }
 
 type PrefValue = string | number | boolean;
