@@ -5,7 +5,7 @@ import { type FileBytes, makeJpeg, openSignedIn, pressServiceButton, renderedCor
 async function pickImages(page: Page, images: { name: string; buffer: FileBytes }[], quality: "low" | "high") {
   await pressServiceButton(page, 0);
   await page.getByRole("button", { name: "انتخاب عکس" }).click();
-  await expect(page.getByRole("region", { name: "انتخاب کیفیت" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "انتخاب کیفیت" })).toBeVisible();
   await expectAccessible(page, "quality chooser");
   await page.getByRole("button", { name: quality === "low" ? /کیفیت استاندارد/ : /کیفیت اصلی/ }).click();
   await expect(page.getByRole("button", { name: "افزودن عکس" })).toBeVisible();

@@ -54,9 +54,11 @@ test.describe("picking photos from the device", () => {
 
     await page.getByRole("button", { name: "عکس 1", exact: true }).click();
     await expectCounter(page, 2, 300);
+    // Blue, then red; a keyboard move puts the first one after the second.
+    await page.getByRole("button", { name: "نمایش عکس 1" }).press("Alt+ArrowLeft");
     await page.getByRole("button", { name: "تایید و ادامه" }).click();
     const result = await pickerResult(page);
-    expect(result?.map((r) => r.modifiedPath.split("_").pop())).toEqual(["blue.jpg", "red.jpg"]);
+    expect(result?.map((r) => r.modifiedPath.split("_").pop())).toEqual(["red.jpg", "blue.jpg"]);
   });
 
   test("refuses a pick over the size limit with its toast, and the limit rises again when room frees", async ({
@@ -108,6 +110,12 @@ test.describe("picking photos from the device", () => {
     await expectAccessible(page, "image viewer");
     await page.getByRole("button", { name: "عکس 1", exact: true }).click();
     await expect(title).toHaveText("پیش نمایش عکس (1 / 3)");
+    // A double tap zooms the picture in (up to 1.1 times the size that covers the page) and back.
+    const zoom = page.getByRole("button", { name: "عکس 1، بزرگنمایی" });
+    await zoom.dblclick();
+    await expect(zoom).toHaveAttribute("aria-pressed", "true");
+    await zoom.dblclick();
+    await expect(zoom).toHaveAttribute("aria-pressed", "false");
 
     await page.getByRole("button", { name: "حذف این عکس" }).click();
     await expect(page.getByText("آیا می خواهید این تصویر را حذف کنید؟")).toBeVisible();

@@ -70,4 +70,18 @@ test.describe("leaving a scan through the picker", () => {
     const docs = await page.evaluate(async () => (await window.__kelvora.picker()).documents());
     expect(docs.filter((d) => d.folderName === "فایل های اسکن شده")).toHaveLength(0);
   });
+
+  test("keeping a scan whose pages were all taken out stores nothing", async ({ page }) => {
+    await openPicker(page, "gallery");
+    await writeAppFile(page, "/tmp/scan/gone.jpg", await makeJpeg(page, 300, 400, "#e00000"));
+    await openPicker(page, "scanner", { scannerPages: ["/tmp/scan/gone.jpg"] });
+    await page.getByRole("button", { name: "حذف عکس 1" }).click();
+    await answerSheet(page, "تایید");
+    await expect(page.getByTestId("strip-picture")).toHaveCount(0);
+    await page.getByRole("button", { name: "بازگشت" }).click();
+    await answerSheet(page, "بله");
+    await expect(page.getByText("کاربر گرامی اسکن مدرک لغو شد.")).toBeVisible();
+    const docs = await page.evaluate(async () => (await window.__kelvora.picker()).documents());
+    expect(docs.filter((d) => d.folderName === "فایل های اسکن شده")).toHaveLength(0);
+  });
 });

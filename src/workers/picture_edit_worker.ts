@@ -9,6 +9,7 @@ import {
   fitWithin,
   type PixelRect,
 } from "../platform/picture_edit/pixel_ops";
+import { installAbortSignalTransfer, throwIfAborted } from "../platform/workers/abort_signal_transfer";
 
 async function decode(bytes: ArrayBuffer | Blob): Promise<ImageBitmap> {
   const blob = bytes instanceof Blob ? bytes : new Blob([bytes]);
@@ -28,17 +29,20 @@ async function encodeJpeg(canvas: OffscreenCanvas, quality: number): Promise<Arr
 }
 
 const api: PictureEditWorkerApi = {
-  async size(bytes) {
+  async size(signal, bytes) {
+    throwIfAborted(signal);
     const bmp = await decode(bytes);
     const out = { width: bmp.width, height: bmp.height };
     bmp.close();
     return out;
   },
 
-  async applyColorMatrices(bytes: ArrayBuffer, matrices: ColorMatrix[], quality: number) {
+  async applyColorMatrices(signal: AbortSignal, bytes: ArrayBuffer, matrices: ColorMatrix[], quality: number) {
     const m = combineMatrices(matrices);
     if (!m) return null;
+    throwIfAborted(signal);
     const bmp = await decode(bytes);
+    throwIfAborted(signal);
     const { canvas, ctx } = canvas2d(bmp.width, bmp.height);
     // JPEG has no alpha: the picture is laid on white so transparent parts stay light.
     ctx.fillStyle = "#ffffff";
@@ -47,6 +51,7 @@ const api: PictureEditWorkerApi = {
     bmp.close();
     const data = ctx.getImageData(0, 0, canvas.width, canvas.height);
     applyMatrixToPixels(data.data, m);
+    throwIfAborted(signal);
     ctx.putImageData(data, 0, 0);
     // A matrix may change alpha; JPEG keeps none, so the result is laid on white.
     const flat = canvas2d(canvas.width, canvas.height);
@@ -57,8 +62,17 @@ const api: PictureEditWorkerApi = {
     return transfer(out, [out]);
   },
 
-  async crop(bytes: ArrayBuffer, rect: PixelRect, maxWidth: number, maxHeight: number, quality: number) {
+  async crop(
+    signal: AbortSignal,
+    bytes: ArrayBuffer,
+    rect: PixelRect,
+    maxWidth: number,
+    maxHeight: number,
+    quality: number,
+  ) {
+    throwIfAborted(signal);
     const bmp = await decode(bytes);
+    throwIfAborted(signal);
     const r = clampRect(rect, bmp.width, bmp.height);
     const target = fitWithin(r.width, r.height, maxWidth, maxHeight);
     const { canvas, ctx } = canvas2d(target.width, target.height);
@@ -70,7 +84,7 @@ const api: PictureEditWorkerApi = {
     return transfer(out, [out]);
   },
 
-  async composeStickers(bytes: ArrayBuffer, stickers: StickerPlacement[], quality: number) {
+  async composeStickers(signal: AbortSignal, bytes: ArrayBuffer, stickers: StickerPlacement[], quality: number) {
     const bmp = await decode(bytes);
     const { canvas, ctx } = canvas2d(bmp.width, bmp.height);
     ctx.fillStyle = "#ffffff";
@@ -79,9 +93,10 @@ const api: PictureEditWorkerApi = {
     bmp.close();
     const pictures = new Map<string, ImageBitmap>();
     for (const s of stickers) {
+      throwIfAborted(signal);
       let pic = pictures.get(s.url);
       if (!pic) {
-        const res = await fetch(s.url);
+        const res = await fetch(s.url, { signal });
         if (!res.ok) throw new Error(`Sticker ${s.url} could not be loaded (${res.status})`);
         pic = await decode(await res.blob());
         pictures.set(s.url, pic);
@@ -96,4 +111,5 @@ const api: PictureEditWorkerApi = {
   },
 };
 
+installAbortSignalTransfer();
 expose(api);

@@ -14,17 +14,23 @@ export class FakePictureEditor extends PictureEditor {
     if (this.fail) throw this.fail;
   }
 
-  async size(bytes: Uint8Array): Promise<{ width: number; height: number }> {
+  async size(_signal: AbortSignal, bytes: Uint8Array): Promise<{ width: number; height: number }> {
     this.#job("size", bytes);
     return this.pictureSize;
   }
 
-  async applyColorMatrices(bytes: Uint8Array, matrices: ColorMatrix[], quality: number): Promise<Uint8Array | null> {
+  async applyColorMatrices(
+    _signal: AbortSignal,
+    bytes: Uint8Array,
+    matrices: ColorMatrix[],
+    quality: number,
+  ): Promise<Uint8Array | null> {
     this.#job("applyColorMatrices", bytes, matrices, quality);
     return combineMatrices(matrices) ? new Uint8Array([...bytes, 0xcc]) : null;
   }
 
   async crop(
+    _signal: AbortSignal,
     bytes: Uint8Array,
     rect: PixelRect,
     maxWidth: number,
@@ -35,7 +41,12 @@ export class FakePictureEditor extends PictureEditor {
     return new Uint8Array([...bytes, 0xc0]);
   }
 
-  async composeStickers(bytes: Uint8Array, stickers: StickerPlacement[], quality: number): Promise<Uint8Array> {
+  async composeStickers(
+    _signal: AbortSignal,
+    bytes: Uint8Array,
+    stickers: StickerPlacement[],
+    quality: number,
+  ): Promise<Uint8Array> {
     this.#job("composeStickers", bytes, stickers, quality);
     return new Uint8Array([...bytes, 0x57]);
   }

@@ -1,4 +1,5 @@
-import { type Remote, transfer, wrap } from "comlink";
+import { transfer } from "comlink";
+import { LazyWorker } from "../workers/worker_client";
 import type { PictureEditWorkerApi, StickerPlacement } from "./picture_edit_worker_api";
 import type { ColorMatrix, PixelRect } from "./pixel_ops";
 import { PictureEditor } from "./types";
@@ -12,24 +13,28 @@ function own(bytes: Uint8Array): ArrayBuffer {
 
 /** Runs picture work in one module worker, started on first use. */
 export class WorkerPictureEditor extends PictureEditor {
-  #api: Remote<PictureEditWorkerApi> | null = null;
+  readonly #lazy = new LazyWorker<PictureEditWorkerApi>(
+    () => new Worker(new URL("../../workers/picture_edit_worker.ts", import.meta.url), { type: "module" }),
+  );
 
-  get #worker(): Remote<PictureEditWorkerApi> {
-    if (!this.#api) {
-      const w = new Worker(new URL("../../workers/picture_edit_worker.ts", import.meta.url), { type: "module" });
-      this.#api = wrap<PictureEditWorkerApi>(w);
-    }
-    return this.#api;
+  get #worker() {
+    return this.#lazy.api;
   }
 
-  size(bytes: Uint8Array): Promise<{ width: number; height: number }> {
+  size(signal: AbortSignal, bytes: Uint8Array): Promise<{ width: number; height: number }> {
     const b = own(bytes);
-    return this.#worker.size(transfer(b, [b]));
+    return this.#worker.size(signal, transfer(b, [b]));
   }
 
-  async applyColorMatrices(bytes: Uint8Array, matrices: ColorMatrix[], quality: number): Promise<Uint8Array | null> {
+  async applyColorMatrices(
+    signal: AbortSignal,
+    bytes: Uint8Array,
+    matrices: ColorMatrix[],
+    quality: number,
+  ): Promise<Uint8Array | null> {
     const b = own(bytes);
     const out = await this.#worker.applyColorMatrices(
+      signal,
       transfer(b, [b]),
       matrices.map((m) => [...m]),
       quality,
@@ -38,6 +43,7 @@ export class WorkerPictureEditor extends PictureEditor {
   }
 
   async crop(
+    signal: AbortSignal,
     bytes: Uint8Array,
     rect: PixelRect,
     maxWidth: number,
@@ -45,13 +51,18 @@ export class WorkerPictureEditor extends PictureEditor {
     quality: number,
   ): Promise<Uint8Array> {
     const b = own(bytes);
-    return new Uint8Array(await this.#worker.crop(transfer(b, [b]), { ...rect }, maxWidth, maxHeight, quality));
+    return new Uint8Array(await this.#worker.crop(signal, transfer(b, [b]), { ...rect }, maxWidth, maxHeight, quality));
   }
 
-  async composeStickers(bytes: Uint8Array, stickers: StickerPlacement[], quality: number): Promise<Uint8Array> {
+  async composeStickers(
+    signal: AbortSignal,
+    bytes: Uint8Array,
+    stickers: StickerPlacement[],
+    quality: number,
+  ): Promise<Uint8Array> {
     const b = own(bytes);
     const absolute = stickers.map((s) => ({ ...s, url: new URL(s.url, document.baseURI).href }));
-    return new Uint8Array(await this.#worker.composeStickers(transfer(b, [b]), absolute, quality));
+    return new Uint8Array(await this.#worker.composeStickers(signal, transfer(b, [b]), absolute, quality));
   }
 
   objectUrl(data: Blob | Uint8Array, type = "image/jpeg"): string {

@@ -41,6 +41,9 @@ import { SelectedImagesStrip } from "./widgets/selected_images_strip";
 /** The text of the tile that brings more pictures in from the device. */
 export const addPicturesText = "افزودن عکس";
 
+/** The toast when a kept scan could not be stored. */
+export const scanNotSavedText = "ذخیره فایل اسکن شده انجام نشد";
+
 const logger = Logger.simpleLogger;
 
 async function fileLength(path: string): Promise<number> {
@@ -274,15 +277,27 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
   /** "yes" of the scanner's leaving sheet: the strip's pages, as they stand, become one stored document. */
   const saveScan = async () => {
     const pages = selection.images.map((i) => i.modifiedPath);
-    const stored = await cubit.onCancelScan(pages);
-    NavigatorUtil.hideLoadingProgress();
-    isDone.current = true;
+    if (pages.length === 0) {
+      // An empty strip stores nothing: the scan ends as if it had been declined.
+      isDone.current = true;
+      navigator.remove(entry.id);
+      vornToast(tr("errScanNotCompletedTxt"));
+      return;
+    }
+    NavigatorUtil.showLoadingProgress();
+    let stored = false;
+    try {
+      stored = await cubit.onCancelScan(pages);
+    } finally {
+      NavigatorUtil.hideLoadingProgress();
+    }
     if (stored) {
+      isDone.current = true;
       void rootNavigator.pushNamed(Routes.home);
       vornToast(tr("savedInFilesSectionTxt"));
     } else {
-      navigator.remove(entry.id);
-      vornToast(pages.length === 0 ? tr("errScanNotCompletedTxt") : "ذخیره فایل اسکن شده انجام نشد");
+      // Nothing was stored: the pages stay in the picker so that the customer can try again.
+      vornToast(scanNotSavedText);
     }
   };
 

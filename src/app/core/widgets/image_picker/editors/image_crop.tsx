@@ -3,7 +3,7 @@ import { Injector } from "../../../../../di/injector";
 import { PictureEditor } from "../../../../../platform/picture_edit/types";
 import { useRoute } from "../../../../routes/route_context";
 import styles from "../image_picker.module.css";
-import { readImageBytes, writeEditedImage } from "../utils/editor_output";
+import { readImageBytes, usePageSignal, writeEditedImage } from "../utils/editor_output";
 import { useBytesUrl } from "../widgets/file_image";
 import { Spinner } from "../widgets/image_select_app_bar";
 import {
@@ -41,6 +41,7 @@ export function ImageCrop(props: {
   const img = useRef<HTMLImageElement | null>(null);
   const drag = useRef<{ handle: CropHandle; x: number; y: number; start: PixelRect } | null>(null);
   const url = useBytesUrl(bytes);
+  const signal = usePageSignal();
 
   useEffect(() => {
     let live = true;
@@ -90,6 +91,7 @@ export function ImageCrop(props: {
     setSaving(true);
     try {
       const out = await Injector.resolve(PictureEditor).crop(
+        signal(),
         bytes,
         rect,
         props.maxWidth,

@@ -4,7 +4,7 @@ import { PictureEditor } from "../../../../../platform/picture_edit/types";
 import { useBackGuard, useRoute } from "../../../../routes/route_context";
 import styles from "../image_picker.module.css";
 import { adjustmentMatrices } from "../utils/color_matrices";
-import { ensureJpeg, readImageBytes, writeEditedImage } from "../utils/editor_output";
+import { ensureJpeg, readImageBytes, usePageSignal, writeEditedImage } from "../utils/editor_output";
 import { useBytesUrl } from "../widgets/file_image";
 import { Spinner } from "../widgets/image_select_app_bar";
 import { AdjustmentPasses } from "./adjustment_passes";
@@ -55,6 +55,7 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
   const [editedBytes, setEditedBytes] = useState<Uint8Array | null>(null);
   const [saving, setSaving] = useState(false);
   const source = useRef<Promise<Uint8Array> | null>(null);
+  const signal = usePageSignal();
   const edited = useRef<Uint8Array | null>(null);
   edited.current = editedBytes;
 
@@ -69,7 +70,12 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
       new AdjustmentPasses(
         async (c, b, s) => {
           const src = await readImage();
-          const out = await Injector.resolve(PictureEditor).applyColorMatrices(src, adjustmentMatrices(c, b, s), 95);
+          const out = await Injector.resolve(PictureEditor).applyColorMatrices(
+            signal(),
+            src,
+            adjustmentMatrices(c, b, s),
+            95,
+          );
           return out ?? src;
         },
         (bytes) => setEditedBytes(bytes),
@@ -107,7 +113,7 @@ export function ImageEdit(props: { path: string; title: string; configs?: Adjust
     setSaving(true);
     try {
       const bytes = edited.current ?? (await readImage());
-      const path = await writeEditedImage(await ensureJpeg(bytes));
+      const path = await writeEditedImage(await ensureJpeg(signal(), bytes));
       pop(path);
     } catch (e) {
       console.error(e);

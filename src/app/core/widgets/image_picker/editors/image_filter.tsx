@@ -5,7 +5,7 @@ import { useRoute } from "../../../../routes/route_context";
 import { LoadingWidget } from "../../loading/loading_widget";
 import styles from "../image_picker.module.css";
 import { ImageUtils } from "../image_utils";
-import { ensureJpeg, readImageBytes, writeEditedImage } from "../utils/editor_output";
+import { ensureJpeg, readImageBytes, usePageSignal, writeEditedImage } from "../utils/editor_output";
 import { useBytesUrl } from "../widgets/file_image";
 import { Spinner } from "../widgets/image_select_app_bar";
 import { EditorScaffold, openEditorPage, showEditorError } from "./editor_page";
@@ -13,8 +13,8 @@ import { FilterPreviews } from "./filter_previews";
 import { type Filter, presetFiltersList } from "./filters";
 
 /** `filter` applied alone to the bytes as JPEG at quality 95; the bytes themselves for the identity. */
-export async function applyFilter(filter: Filter, bytes: Uint8Array): Promise<Uint8Array> {
-  const out = await Injector.resolve(PictureEditor).applyColorMatrices(bytes, [filter.matrix], 95);
+export async function applyFilter(signal: AbortSignal, filter: Filter, bytes: Uint8Array): Promise<Uint8Array> {
+  const out = await Injector.resolve(PictureEditor).applyColorMatrices(signal, bytes, [filter.matrix], 95);
   return out ?? bytes;
 }
 
@@ -24,8 +24,9 @@ function FilteredPicture(props: {
   bytes: Uint8Array;
   isThumbnail: boolean;
   alt: string;
+  signal: () => AbortSignal;
 }) {
-  const { previews, filter, bytes, isThumbnail } = props;
+  const { previews, filter, bytes, isThumbnail, signal } = props;
   const key = filter.name + (isThumbnail ? "thumbnail" : "");
   const [state, setState] = useState<{ key: string; bytes?: Uint8Array | null; error?: string }>(() =>
     previews.filteredCache.has(key) ? { key, bytes: previews.filteredCache.get(key) } : { key },
@@ -35,7 +36,7 @@ function FilteredPicture(props: {
   useEffect(() => {
     let live = true;
     previews
-      .get(key, () => applyFilter(filter, bytes))
+      .get(key, () => applyFilter(signal(), filter, bytes))
       .then(
         (b) => live && setState({ key, bytes: b }),
         (e: unknown) => live && setState({ key, error: e instanceof Error ? e.message : String(e) }),
@@ -43,7 +44,7 @@ function FilteredPicture(props: {
     return () => {
       live = false;
     };
-  }, [previews, key, filter, bytes]);
+  }, [previews, key, filter, bytes, signal]);
   // The previous picture stays until the new one has arrived.
   const [lastGood, setLastGood] = useState<Uint8Array | null>(null);
   useEffect(() => {
@@ -73,6 +74,7 @@ export function ImageFilter(props: { path: string; title: string }) {
   const [thumbnailBytes, setThumbnailBytes] = useState<Uint8Array | null>(null);
   const [loading, setLoading] = useState(true);
   const [previews] = useState(() => new FilterPreviews(3));
+  const signal = usePageSignal();
 
   useEffect(() => {
     let live = true;
@@ -101,7 +103,7 @@ export function ImageFilter(props: { path: string; title: string }) {
     if (!imageBytes) return;
     setLoading(true);
     try {
-      const out = await ensureJpeg(await applyFilter(filter, imageBytes));
+      const out = await ensureJpeg(signal(), await applyFilter(signal(), filter, imageBytes));
       pop(await writeEditedImage(out));
     } catch (e) {
       console.error(e);
@@ -127,6 +129,7 @@ export function ImageFilter(props: { path: string; title: string }) {
         <>
           <div className={styles.editorArea} style={{ flex: 1, minHeight: 0 }}>
             <FilteredPicture
+              signal={signal}
               previews={previews}
               filter={filter}
               bytes={imageBytes}
@@ -144,7 +147,14 @@ export function ImageFilter(props: { path: string; title: string }) {
                 onClick={() => setFilter(f)}
               >
                 <span className={`${styles.filterFrame} ${f.name === filter.name ? styles.filterFrameSelected : ""}`}>
-                  <FilteredPicture previews={previews} filter={f} bytes={thumbnailBytes} isThumbnail alt="" />
+                  <FilteredPicture
+                    signal={signal}
+                    previews={previews}
+                    filter={f}
+                    bytes={thumbnailBytes}
+                    isThumbnail
+                    alt=""
+                  />
                 </span>
                 <span>{f.name}</span>
               </button>

@@ -4,7 +4,7 @@ import { PictureEditor } from "../../../../../platform/picture_edit/types";
 import { useRoute } from "../../../../routes/route_context";
 import { assetUrl } from "../../../utility/utils/image/load_image";
 import styles from "../image_picker.module.css";
-import { readImageBytes, writeEditedImage } from "../utils/editor_output";
+import { readImageBytes, usePageSignal, writeEditedImage } from "../utils/editor_output";
 import { useBytesUrl } from "../widgets/file_image";
 import { Spinner } from "../widgets/image_select_app_bar";
 import { EditorScaffold, openEditorPage, showEditorError } from "./editor_page";
@@ -45,6 +45,7 @@ export function ImageSticker(props: { path: string; title: string; configs?: Sti
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const img = useRef<HTMLImageElement | null>(null);
   const url = useBytesUrl(pictureBytes);
+  const signal = usePageSignal();
 
   useEffect(() => {
     let live = true;
@@ -110,7 +111,7 @@ export function ImageSticker(props: { path: string; title: string; configs?: Sti
         top: s.top,
         size: stickerSize(s),
       }));
-      const out = await Injector.resolve(PictureEditor).composeStickers(pictureBytes, placements, 95);
+      const out = await Injector.resolve(PictureEditor).composeStickers(signal(), pictureBytes, placements, 95);
       pop(await writeEditedImage(out));
     } catch (e) {
       console.error(e);

@@ -21,6 +21,7 @@ import { confirmSheet } from "../widgets/confirm_sheet";
 import { FileImage } from "../widgets/file_image";
 import { DoneAction, ImageSelectAppBar } from "../widgets/image_select_app_bar";
 import { type EditorParams, isEditorParams } from "./editor_params";
+import { ZoomablePicture } from "./zoomable_picture";
 
 /** The built-in editor entries in their order, then the configured ones (same title: replaced in place). */
 export function buildImageEditorControls(configs: ImagePickerConfigs): EditorParams[] {
@@ -202,7 +203,7 @@ export function ImageViewer(props: {
                       justifyContent: "center",
                     }}
                   >
-                    <FileImage path={img.modifiedPath} width="100%" height="100%" fit="contain" alt={`عکس ${i + 1}`} />
+                    <ZoomablePicture path={img.modifiedPath} alt={`عکس ${i + 1}`} />
                   </div>
                 ))}
               </section>

@@ -78,6 +78,15 @@ export function SelectedImagesStrip(props: {
                 type="button"
                 className={styles.slotOpen}
                 aria-label={`نمایش عکس ${i + 1}`}
+                aria-keyshortcuts="Alt+ArrowLeft Alt+ArrowRight"
+                onKeyDown={(e) => {
+                  // Keyboard moves: the strip runs right to left, so left is later.
+                  if (!e.altKey) return;
+                  if (e.key === "ArrowLeft" && i < count - 1) props.onReorder(i, i + 2);
+                  else if (e.key === "ArrowRight" && i > 0) props.onReorder(i, i - 1);
+                  else return;
+                  e.preventDefault();
+                }}
                 onClick={() => props.onOpen(i)}
               >
                 <FileImage path={props.thumbnailOf(image, i)} width={80} height={80} fit="cover" radius={6} />

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { SvgIcons } from "../../../../../core/assets/svg_icons";
+import { VornDialogs } from "../../../../../core/dialog/vorn_dialogs";
 import { OrderFromFileState } from "../../../../../core/enums/order_from_file_enum";
 import { tr } from "../../../../../core/utility/lang/tr";
 import { assetUrl } from "../../../../../core/utility/utils/image/load_image";
@@ -9,7 +10,6 @@ import { useRoute } from "../../../../../routes/route_context";
 import { openUserFilesViewPage } from "../../../../files/user_files/view/user_files_route";
 import { useFilesCubit } from "../../../../files/widget/use_files_cubit";
 import { cameraEntry, galleryEntry, pdfEntry } from "./intake_flows";
-import { showSelectCompressType } from "./select_compress_type";
 
 function MainListItem(props: { name: string; icon: string; onTap: () => void }) {
   return (
@@ -53,7 +53,7 @@ export function MainButtonActionView(props: { title: string; icon: string; optio
 
   const gallery = () => {
     setVisible(false);
-    showSelectCompressType((choice) => {
+    new VornDialogs().showSelectCompressType((choice) => {
       setTimeout(() => setVisible(true), 0);
       if (choice !== "low" && choice !== "high") return;
       rootNavigator.pop();
