@@ -113,4 +113,29 @@ test.describe("home shell", () => {
     await page.goBack();
     await expect(dialog).toBeVisible();
   });
+
+  for (const [label, banners, gridTop] of [
+    ["no banners: no carousel, the grid in its upper place", [], (h: number) => h / 4 + 10],
+    [
+      "one banner: the carousel with one current dot, the grid lower",
+      [{ id: "1", image: "/images/banner_print.png", title: "بنر", url: "" }],
+      (h: number) => h / 3 + 15,
+    ],
+  ] as const) {
+    test(`banner reply with ${label}`, async ({ page }) => {
+      await openHome(page, fullProfile, {}, async () => {
+        await page.request.post(`${controlUrl}/seed`, { data: { method: "GET", path: "/v1/banners", body: banners } });
+      });
+      const grid = page.getByTestId("service-grid");
+      const screen = await page.locator("[data-app-screen]").boundingBox();
+      const h = screen?.height ?? 0;
+      await expect
+        .poll(async () => Math.round(((await grid.boundingBox())?.y ?? 0) - (screen?.y ?? 0)))
+        .toBe(Math.round(gridTop(h)));
+      await expect(page.getByRole("region", { name: "banners" })).toHaveCount(banners.length ? 1 : 0);
+      if (banners.length) {
+        await expect(page.getByTestId("banner-indicator").locator("[data-current]")).toHaveCount(1);
+      }
+    });
+  }
 });
