@@ -1,10 +1,30 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicy } from "./src/build_config/content_security_policy.ts";
 
-export default defineConfig({
+/** The built page carries its Content-Security-Policy (the dev server's inline refresh script would not pass it). */
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  return {
+    name: "kelvora-content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: {
+          "http-equiv": "Content-Security-Policy",
+          content: contentSecurityPolicy(loadEnv(mode, process.cwd())),
+        },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyMeta(mode),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",
@@ -42,4 +62,4 @@ export default defineConfig({
   build: { target: "es2022", sourcemap: false },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   server: { host: "127.0.0.1" },
-});
+}));

@@ -66,12 +66,13 @@ test.describe("application shell", () => {
       });
     });
     await expect(page.getByText("Guarded page")).toBeVisible();
-    await page.goBack();
-    await page.waitForTimeout(100);
-    expect(await routeName(page)).toBe("/GuardedPage");
-    await page.goBack();
-    await page.waitForTimeout(100);
-    expect(await routeName(page)).toBe("/GuardedPage");
+    // The refused back puts the route's history entry back (depth 2: the first route and this one).
+    const depth = () => page.evaluate(() => (history.state as { vornDepth?: number } | null)?.vornDepth);
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await expect.poll(depth).toBe(2);
+      expect(await routeName(page)).toBe("/GuardedPage");
+    }
   });
 
   test("showing the overlay twice and hiding it once leaves no overlay and taps reach the page", async ({ page }) => {

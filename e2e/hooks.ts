@@ -5,9 +5,11 @@ import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { PickerTestHooks } from "../src/app/core/widgets/image_picker/picker_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
+import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
+import type { SharedFilesInbox } from "../src/platform/share_in/types";
 import { emulateConnection } from "./support/online";
 
 /** What a test build exposes on `window.__kelvora`. */
@@ -21,6 +23,8 @@ export interface TestHooks {
   home: HomeTestHooks;
   intake: () => Promise<IntakeTestHooks>;
   picker: () => Promise<PickerTestHooks>;
+  files: () => Promise<FilesTestHooks>;
+  sharedFiles: SharedFilesInbox;
 }
 
 export const controlUrl = "http://127.0.0.1:8787/__control";

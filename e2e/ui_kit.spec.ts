@@ -58,10 +58,14 @@ async function openSheet(page: Page, dismissOnTap = true): Promise<void> {
     );
   }, dismissOnTap);
   await expect(page.getByText("Sheet text")).toBeVisible();
-  // The sheet has risen fully.
+  await sheetAtRest(page);
+}
+
+/** Waits until the top rounded sheet has risen fully and stands still. */
+async function sheetAtRest(page: Page): Promise<void> {
   await expect
     .poll(async () => {
-      const box = await page.getByTestId("rounded-bottom-sheet").boundingBox();
+      const box = await page.getByTestId("rounded-bottom-sheet").last().boundingBox();
       const vp = page.viewportSize();
       return box && vp ? Math.round(box.y + box.height - vp.height) : null;
     })
@@ -81,7 +85,36 @@ async function dragSheet(page: Page, dy: number, fast: boolean): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   if (fast) {
-    await page.mouse.move(x, y + dy, { steps: 4 });
+    // The fling's moves and release are spaced inside the page, 4 ms apart, so their speed does not
+    // depend on how fast a loaded machine relays the test's mouse events.
+    await page.getByTestId("rounded-bottom-sheet").evaluate(
+      (el, move) => {
+        const at = (type: string, clientY: number) =>
+          el.dispatchEvent(
+            new PointerEvent(type, {
+              bubbles: true,
+              pointerId: 1,
+              pointerType: "mouse",
+              isPrimary: true,
+              button: 0,
+              buttons: type === "pointerup" ? 0 : 1,
+              clientX: move.x,
+              clientY,
+            }),
+          );
+        for (let i = 1; i <= 4; i++) {
+          const start = performance.now();
+          while (performance.now() - start < 4) {
+            // wait
+          }
+          at("pointermove", move.y + (move.dy * i) / 4);
+        }
+        at("pointerup", move.y + move.dy);
+      },
+      { x, y, dy },
+    );
+    await page.mouse.up();
+    return;
   } else {
     const steps = 10;
     for (let i = 1; i <= steps; i++) {
@@ -106,7 +139,9 @@ test.describe("dialog service", () => {
       await page.evaluate((m) => new window.__kelvora.kit.VornDialogs().showError(m), message);
       const content = page.getByTestId("dialog-content");
       await expect(content).toBeVisible();
-      expect((await content.boundingBox())?.height).toBe(height);
+      await sheetAtRest(page);
+      // Layout height, which no transform or sub-pixel position changes.
+      expect(await content.evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(height);
       await expect(page.getByRole("dialog").getByRole("button", { name: "تایید" })).toBeVisible();
     });
   }
@@ -132,12 +167,13 @@ test.describe("dialog service", () => {
       new window.__kelvora.kit.VornDialogs().showError("خطای آزمایشی");
       window.__kelvora.navigator.showToast("پیام کوتاه", 20000);
     });
-    // The toast lies over the sheet's button: the button is pressed directly.
+    await expect(page.getByText("پیام کوتاه")).toBeVisible();
+    // A real tap: the toast takes no taps and keeps clear of the sheet, so the button gets it.
     const ok = page.getByRole("button", { name: "تایید" });
-    await ok.dispatchEvent("click");
+    await ok.click();
     await expect(page.getByText("پیام کوتاه")).toHaveCount(0);
     await expect(page.getByText("خطای آزمایشی")).toBeVisible();
-    await ok.dispatchEvent("click");
+    await ok.click();
     await expect(page.getByText("خطای آزمایشی")).toHaveCount(0);
   });
 
@@ -252,10 +288,11 @@ test.describe("rounded modal bottom sheet", () => {
     await openSheet(page);
     const before = await page.getByTestId("rounded-bottom-sheet").boundingBox();
     await dragSheet(page, 60, false);
-    await page.waitForTimeout(400);
+    // Back at rest where it stood: the spring-back takes however long the machine needs.
+    await expect
+      .poll(async () => Math.round((await page.getByTestId("rounded-bottom-sheet").boundingBox())?.y ?? -1))
+      .toBe(Math.round(before?.y ?? 0));
     expect(await sheetIsOpen(page)).toBe(true);
-    const after = await page.getByTestId("rounded-bottom-sheet").boundingBox();
-    expect(after?.y).toBeCloseTo(before?.y ?? 0, 0);
   });
 
   test("without dismissOnTap a tap on the sheet does nothing but the dimmed area still closes it", async ({ page }) => {

@@ -25,9 +25,8 @@ import { HiveLocalDatasourceHiveImpl } from "./app/data/datasources/local/hive/h
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
-import { sweepOrphanDocumentFiles } from "./app/presentation/files/document_files";
-import { homeTestHooks } from "./app/presentation/home/home_test_hooks";
 import { AppPages } from "./app/routes/app_pages";
+import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { Routes } from "./app/routes/routes";
 import { initialRoute, VornApp } from "./app/vorn_app";
@@ -38,8 +37,11 @@ import { InjectorStart } from "./di/injector_start";
 import { configureStartUpFactories } from "./di/start_up_factories";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
+import { AppHistory } from "./platform/history/types";
 import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
+import { SharedFilesInbox } from "./platform/share_in/types";
+import { startAddress } from "./platform/start/start_address";
 import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
@@ -62,10 +64,11 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
-  OrientationUtils.setPortraitModeUp();
-  colourStatusBar();
+  // The platform services come first: setting the orientation already asks the device service.
   InjectorStart.setup(browserPlatform(), new Container(), configureStartUpFactories);
   setFeaturesReady((names) => (names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()));
+  OrientationUtils.setPortraitModeUp();
+  colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();
@@ -105,19 +108,23 @@ async function main(): Promise<void> {
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
   FilesCubit.appWide = () => objects.lookup(FilesCubit);
-  HiveLocalDatasourceHiveImpl.whenOpened.add(sweepOrphanDocumentFiles);
+  HiveLocalDatasourceHiveImpl.whenOpened.add(() =>
+    import("./app/presentation/files/document_files").then((m) => m.sweepOrphanDocumentFiles()),
+  );
 
   addLogoutHook(() => objects.forgetMade());
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
-  void rootNavigator.pushNamed(serverChoiceRequested(window.location.href) ? Routes.chooseServerPage : initialRoute);
+  bindHistory(rootNavigator, Injector.resolve(AppHistory));
+  void rootNavigator.pushNamed(serverChoiceRequested(startAddress()) ? Routes.chooseServerPage : initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
     // Test builds only: the hooks (and the kit they reach) stay out of the first screen.
-    const [{ kitTestHooks }, { foundationTestHooks }] = await Promise.all([
+    const [{ kitTestHooks }, { foundationTestHooks }, { homeTestHooks }] = await Promise.all([
       import("./app/core/widgets/kit_test_hooks"),
       import("./app/core/foundation_test_hooks"),
+      import("./app/presentation/home/home_test_hooks"),
     ]);
     Object.assign(window, {
       __kelvora: {
@@ -131,6 +138,8 @@ async function main(): Promise<void> {
         home: homeTestHooks,
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/widgets/image_picker/picker_test_hooks").then((m) => m.pickerTestHooks()),
+        files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
+        sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });
   }

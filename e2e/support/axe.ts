@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 
 /** Read by Playwright relative to the project folder, where the tests run. */
@@ -31,7 +32,8 @@ export interface AxeReport {
 /** Runs axe-core inside the page and sorts what it found into blocking findings and contrast findings. */
 export async function scanAccessibility(page: Page, options: AxeScanOptions = {}): Promise<AxeReport> {
   const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== "undefined");
-  if (!present) await page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
+  if (!present) await page.evaluate(readFileSync(axePath, "utf8"));
   const violations = await page.evaluate(async (opts) => {
     const axe = (
       window as unknown as {

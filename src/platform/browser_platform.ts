@@ -3,8 +3,10 @@ import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserCamera } from "./camera/browser_camera";
 import { BrowserClipboard } from "./clipboard/browser_clipboard";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
+import { BrowserDeviceInfo } from "./device/browser_device_info";
 import { BrowserFilePicker } from "./file_picker/browser_file_picker";
 import { OpfsFiles } from "./files/opfs_files";
+import { BrowserHistory } from "./history/browser_history";
 import { BrowserImageService } from "./images/browser_image_service";
 import { BrowserInstallPrompt } from "./install_prompt/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
@@ -20,11 +22,13 @@ import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserDocumentScanner } from "./scanner/browser_document_scanner";
 import { BrowserShareOut } from "./share/browser_share";
 import { BrowserShareIntake } from "./share_in/browser_share_intake";
+import { BrowserSharedFilesInbox } from "./share_in/browser_shared_files_inbox";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 
 export function browserPlatform(): PlatformSet {
   const files = new OpfsFiles();
   const pdf = new BrowserPdfEngine(files);
+  const history = new BrowserHistory();
   return {
     connectivity: new BrowserConnectivity(),
     permissions: new BrowserPermissions(),
@@ -33,7 +37,7 @@ export function browserPlatform(): PlatformSet {
     lifecycle: new BrowserLifecycle(),
     notifications: new BrowserNotifications(),
     launcher: new BrowserLauncher(),
-    appLinks: new BrowserAppLinks(),
+    appLinks: new BrowserAppLinks(undefined, undefined, undefined, () => history.resetAddress()),
     socket: new BrowserSocketService(),
     files,
     objectStore: new IdbObjectStore(),
@@ -49,5 +53,8 @@ export function browserPlatform(): PlatformSet {
     // Made at start-up: the browser fires its install prompt once, early.
     installPrompt: new BrowserInstallPrompt(),
     clipboard: new BrowserClipboard(),
+    history,
+    device: new BrowserDeviceInfo(),
+    sharedFiles: new BrowserSharedFilesInbox(),
   };
 }

@@ -3,8 +3,10 @@ import { FakeAppLinks } from "./app_links/fake_app_links";
 import { FakeCamera } from "./camera/fake_camera";
 import { FakeClipboard } from "./clipboard/fake_clipboard";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
+import { FakeDeviceInfo } from "./device/fake_device_info";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
+import { FakeHistory } from "./history/fake_history";
 import { FakeImageService } from "./images/fake_image_service";
 import { FakeInstallPrompt } from "./install_prompt/fake_install_prompt";
 import { FakeLauncher } from "./launcher/fake_launcher";
@@ -20,6 +22,7 @@ import { FakeRestarter } from "./restart/fake_restarter";
 import { FakeDocumentScanner } from "./scanner/fake_document_scanner";
 import { FakeShareOut } from "./share/fake_share";
 import { FakeShareIntake } from "./share_in/fake_share_intake";
+import { FakeSharedFilesInbox } from "./share_in/fake_shared_files_inbox";
 import { FakeSocketService } from "./socket/fake_socket_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
@@ -48,6 +51,9 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     share: new FakeShareOut(),
     installPrompt: new FakeInstallPrompt(),
     clipboard: new FakeClipboard(),
+    history: new FakeHistory(),
+    device: new FakeDeviceInfo(),
+    sharedFiles: new FakeSharedFilesInbox(),
     ...overrides,
   };
 }

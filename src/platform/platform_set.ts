@@ -3,8 +3,10 @@ import type { AppLinks } from "./app_links/types";
 import type { CameraService } from "./camera/types";
 import type { ClipboardService } from "./clipboard/types";
 import type { ConnectivityService } from "./connectivity/types";
+import type { DeviceInfo } from "./device/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
+import type { AppHistory } from "./history/types";
 import type { ImageService } from "./images/types";
 import type { InstallPromptService } from "./install_prompt/types";
 import type { UrlLauncher } from "./launcher/types";
@@ -19,6 +21,7 @@ import type { AppRestarter } from "./restart/types";
 import type { DocumentScanner } from "./scanner/types";
 import type { ShareOut } from "./share/types";
 import type { ShareIntake } from "./share_in/share_intake";
+import type { SharedFilesInbox } from "./share_in/types";
 import type { SocketService } from "./socket/types";
 
 /**
@@ -48,4 +51,7 @@ export interface PlatformSet {
   share: ShareOut;
   installPrompt: InstallPromptService;
   clipboard: ClipboardService;
+  history: AppHistory;
+  device: DeviceInfo;
+  sharedFiles: SharedFilesInbox;
 }

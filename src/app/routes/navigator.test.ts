@@ -74,4 +74,71 @@ describe("AppNavigator", () => {
     vi.advanceTimersByTime(1);
     expect(nav.snapshot.toasts).toHaveLength(0);
   });
+
+  it("a second back key while the guard decides closes nothing; what the guard opened closes as usual", async () => {
+    const nav = navWith("/home");
+    let decide!: (allow: boolean) => void;
+    void nav.push(
+      page("/settings", {
+        onWillPop: () => new Promise<boolean>((r) => (decide = r)),
+      }),
+    );
+    const first = nav.backKey();
+    expect(await nav.backKey()).toBe("kept");
+    void nav.push(page("/ExitSheet", { kind: "bottomSheet" }));
+    expect(await nav.backKey()).toBe("closed");
+    expect(names(nav)).toEqual(["/home", "/settings"]);
+    decide(true);
+    expect(await first).toBe("closed");
+    expect(names(nav)).toEqual(["/home"]);
+  });
+
+  it("a guard allowing after something opened on top of its route pops nothing", async () => {
+    const nav = navWith("/home");
+    void nav.push(
+      page("/settings", {
+        onWillPop: async () => {
+          void nav.push(page("/Sheet", { kind: "bottomSheet" }));
+          return true;
+        },
+      }),
+    );
+    expect(await nav.backKey()).toBe("kept");
+    expect(names(nav)).toEqual(["/home", "/settings", "/Sheet"]);
+  });
+
+  it("back at the last route bubbles unless a toast or the guard takes it", async () => {
+    vi.useFakeTimers();
+    let allow = false;
+    const nav = navWith("/home");
+    nav.setGuard(nav.stack[0]!.id, () => allow);
+    expect(await nav.backKey()).toBe("kept");
+    nav.showToast("t");
+    expect(await nav.backKey()).toBe("closed");
+    allow = true;
+    expect(await nav.backKey()).toBe("bubble");
+    expect(names(nav)).toEqual(["/home"]);
+  });
+
+  it("a tap on the dimmed area asks the route's guard; a sheet that is not dismissible stays", async () => {
+    let allow = false;
+    const nav = navWith("/home");
+    void nav.push(page("/Sheet", { kind: "bottomSheet", onWillPop: () => allow }));
+    const sheet = nav.stack.at(-1)!.id;
+    expect(await nav.dismiss(sheet)).toBe("kept");
+    allow = true;
+    expect(await nav.dismiss(sheet)).toBe("closed");
+    void nav.push(page("/Fixed", { kind: "dialog", barrierDismissible: false }));
+    expect(await nav.dismiss(nav.stack.at(-1)!.id)).toBe("kept");
+    expect(names(nav)).toEqual(["/home", "/Fixed"]);
+  });
+
+  it("a dimmed-area tap leaves a toast alone", async () => {
+    vi.useFakeTimers();
+    const nav = navWith("/home");
+    void nav.push(page("/Sheet", { kind: "bottomSheet" }));
+    nav.showToast("t");
+    expect(await nav.dismiss(nav.stack.at(-1)!.id)).toBe("closed");
+    expect(nav.snapshot.toasts).toHaveLength(1);
+  });
 });

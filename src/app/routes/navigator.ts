@@ -43,6 +43,9 @@ export type RouteResolver = (name: string, args?: unknown) => RouteSpec | null;
 
 export const defaultPageDurationMs = 300;
 
+/** What the back key did: see `AppNavigator.backKey`. */
+export type BackOutcome = "closed" | "kept" | "bubble";
+
 /**
  * The application's own stack of routes: pages, dialogs and sheets. `push`
  * answers with the result the route is popped with. A route whose name is the
@@ -55,6 +58,7 @@ export class AppNavigator {
   #resolver: RouteResolver = () => null;
   #snapshot: { stack: readonly RouteEntry[]; toasts: readonly Toast[] } = { stack: [], toasts: [] };
   readonly #listeners = new Set<() => void>();
+  readonly #deciding = new Set<number>();
   /** While true the back key is swallowed (the loading overlay is shown). */
   backBlocked: () => boolean = () => false;
 
@@ -194,20 +198,61 @@ export class AppNavigator {
    * guard and pops when it allows. Answers whether something was closed.
    */
   async maybePop(result?: unknown): Promise<boolean> {
-    if (this.backBlocked()) return false;
+    return (await this.backKey(result)) === "closed";
+  }
+
+  /**
+   * The back key, telling what it did: "closed" (a toast or the top route),
+   * "kept" (swallowed, refused by a guard, or a guard still deciding), or
+   * "bubble" when the last route allows going back and nothing is left to
+   * close: the platform's own back then leaves the application.
+   */
+  backKey(result?: unknown): Promise<BackOutcome> {
+    if (this.backBlocked()) return Promise.resolve("kept");
     if (this.#toasts.length > 0) {
       this.#toasts = this.#toasts.slice(0, -1);
       this.#changed();
-      return true;
+      return Promise.resolve("closed");
     }
     const top = this.#stack.at(-1);
-    if (!top) return false;
+    if (!top) return Promise.resolve("kept");
+    return this.#guardedPop(top, result);
+  }
+
+  /**
+   * A tap on the dimmed area of a dialog or sheet: the route's back guard
+   * decides, as for the back key, and the route closes when it allows.
+   */
+  dismiss(id: number, result?: unknown): Promise<BackOutcome> {
+    const top = this.#stack.at(-1);
+    if (!top || top.id !== id || top.spec.barrierDismissible === false) return Promise.resolve("kept");
+    return this.#guardedPop(top, result);
+  }
+
+  async #guardedPop(top: RouteEntry, result: unknown): Promise<BackOutcome> {
+    // A second back while this route's guard is still deciding closes nothing more.
+    if (this.#deciding.has(top.id)) return "kept";
     if (top.guard) {
-      const allowed = await top.guard();
-      if (!allowed) return false;
-      if (this.#stack.at(-1) !== top) return true;
+      this.#deciding.add(top.id);
+      let allowed = false;
+      try {
+        allowed = await top.guard();
+      } catch (error) {
+        console.error("[navigator] back guard failed", error);
+      } finally {
+        this.#deciding.delete(top.id);
+      }
+      // Refused, or the guard opened something or closed the route itself meanwhile.
+      if (!allowed || this.#stack.at(-1) !== top) return "kept";
     }
-    return this.pop(result);
+    if (this.#stack.length <= 1) return "bubble";
+    this.remove(top.id, result);
+    return "closed";
+  }
+
+  /** Whether the guard of the route with `id` is deciding. */
+  isDeciding(id: number): boolean {
+    return this.#deciding.has(id);
   }
 
   /** Sets or clears the back guard of the route with `id`. */

@@ -1,4 +1,6 @@
 import { createElement } from "react";
+import { Injector } from "../../di/injector";
+import { AppHistory } from "../../platform/history/types";
 import { LoadingProgress } from "../core/dialog/loading_progress";
 import { SessionPref } from "../data/datasources/local/share_pref/session_pref";
 import { lazyPage } from "./lazy_page";
@@ -63,8 +65,7 @@ export class NavigatorUtil {
 
   /** Leaves the application: a browser tab or installed app is closed when the browser allows it. */
   static exitApp(): void {
-    window.close();
-    if (!window.closed) window.location.replace("about:blank");
+    Injector.resolve(AppHistory).closeApp();
   }
 
   static async exitAndroid(): Promise<void> {

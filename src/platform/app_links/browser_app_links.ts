@@ -24,14 +24,19 @@ export class BrowserAppLinks extends AppLinks {
   #pending: URL[] = [];
   #startHref: string | null = null;
   #startSeenInQueue = false;
+  /** Told once, when the start link has been handed to a listener. */
+  #onStartRead: (() => void) | null;
   readonly #channel: BroadcastChannel | null;
 
   constructor(
     startHref: string = window.location.href,
     private readonly origin: string = window.location.origin,
     launchQueue: LaunchQueueLike | undefined = (window as { launchQueue?: LaunchQueueLike }).launchQueue,
+    /** Called once the start link has been read, so the address bar can stop showing it. */
+    onStartRead: () => void = () => {},
   ) {
     super();
+    this.#onStartRead = onStartRead;
     this.#channel = typeof BroadcastChannel === "undefined" ? null : new BroadcastChannel(appLinksChannelName);
     this.#channel?.addEventListener("message", (e: MessageEvent) => {
       if (typeof e.data === "string") this.#incoming(e.data);
@@ -58,7 +63,14 @@ export class BrowserAppLinks extends AppLinks {
     const pending = this.#pending;
     this.#pending = [];
     for (const link of pending) listener(link);
+    if (pending.some((l) => l.href === this.#startHref)) this.#startRead();
     return () => void this.#listeners.delete(listener);
+  }
+
+  #startRead(): void {
+    const done = this.#onStartRead;
+    this.#onStartRead = null;
+    done?.();
   }
 
   /** Closes the channel; for tests. */
@@ -87,6 +99,7 @@ export class BrowserAppLinks extends AppLinks {
       return;
     }
     for (const l of [...this.#listeners]) l(url);
+    if (url.href === this.#startHref) this.#startRead();
   }
 }
 

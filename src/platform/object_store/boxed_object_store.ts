@@ -1,7 +1,14 @@
-import type { BoxBackend } from "./box_backend";
-import { MemoryBox } from "./memory_box";
+import type { BoxAnnouncement, BoxBackend, BoxCommit, BoxWrites } from "./box_backend";
+import { MemoryBox, type TransactionView } from "./memory_box";
 import { RecordCodec } from "./record_codec";
-import { type Box, boxNotOpenError, ObjectStore, type RecordErrorReport, type TypeAdapter } from "./types";
+import {
+  type Box,
+  boxNotOpenError,
+  ObjectStore,
+  type RecordErrorReport,
+  type TransactionBox,
+  type TypeAdapter,
+} from "./types";
 
 export interface BoxedObjectStoreOptions {
   /** Web Locks for exclusive box tasks across tabs; `null` keeps them within this tab. */
@@ -40,14 +47,16 @@ export abstract class BoxedObjectStore extends ObjectStore {
   protected abstract createBackend(path: string, box: string): BoxBackend;
   protected abstract deleteBoxStorage(path: string, box: string): Promise<void>;
   protected abstract deleteStoreStorage(path: string): Promise<void>;
+  /** Commits the writes to several boxes atomically; answers each box's commit. */
+  protected abstract commitTogether(path: string, writes: readonly BoxWrites[]): Promise<Map<string, BoxCommit>>;
   /** Releases connections once every box is closed. */
   protected async closeStorage(): Promise<void> {}
-  /** Tells other tabs that a box changed (`revision` null: deleted; `box` null: every box). */
-  protected announce(_path: string, _box: string | null, _revision: number | null): void {}
+  /** Tells other tabs that a box changed (`announcement` null: deleted; `box` null: every box). */
+  protected announce(_path: string, _box: string | null, _announcement: BoxAnnouncement | null): void {}
 
   /** Another tab changed a box: bring it up to date. */
-  protected changedElsewhere(box: string | null, revision: number | null): void {
-    for (const [name, open] of this.#boxes) if (box === null || box === name) open.refreshFrom(revision);
+  protected changedElsewhere(box: string | null, announcement: BoxAnnouncement | null): void {
+    for (const [name, open] of this.#boxes) if (box === null || box === name) open.applyAnnounced(announcement);
   }
 
   init(path: string): void {
@@ -94,7 +103,7 @@ export abstract class BoxedObjectStore extends ObjectStore {
       locks: this.locks,
       lockName: `object-store:${path}/${name}`,
       onRecordError: this.onRecordError,
-      onCommitted: (revision) => this.announce(path, name, revision),
+      onCommitted: (announcement) => this.announce(path, name, announcement),
       onChanged: () => this.#changed(name),
     });
     await box.load();
@@ -126,6 +135,40 @@ export abstract class BoxedObjectStore extends ObjectStore {
     const box = this.#boxes.get(name);
     if (!box) throw boxNotOpenError(name);
     return box as Box<T>;
+  }
+
+  transaction<R>(
+    names: readonly string[],
+    work: (box: <T>(name: string) => TransactionBox<T>) => R | Promise<R>,
+  ): Promise<R> {
+    const path = this.requirePath();
+    // One order for every transaction, so two of them never wait for each other's boxes.
+    const boxes = [...new Set(names)].sort().map((n) => {
+      const box = this.#boxes.get(n);
+      if (!box) throw boxNotOpenError(n);
+      return box;
+    });
+    const run = async (): Promise<R> => {
+      const views = new Map<string, TransactionView<unknown>>(boxes.map((b) => [b.name, b.transactionView()]));
+      const result = await work(<T>(name: string) => {
+        const view = views.get(name);
+        if (!view) throw new Error(`the box "${name}" is not part of this transaction`);
+        return view as unknown as TransactionBox<T>;
+      });
+      const writes = [...views.values()].map((v) => v.writes).filter((w) => w.changes.length > 0);
+      if (writes.length === 0) return result;
+      const commits = await this.commitTogether(path, writes);
+      for (const w of writes) {
+        const box = this.#boxes.get(w.box);
+        const commit = commits.get(w.box);
+        if (box && commit) this.announce(path, w.box, box.takeCommitted(w, commit));
+      }
+      return result;
+    };
+    const queued = (i: number): Promise<R> => (i === boxes.length ? run() : boxes[i]!.inQueue(() => queued(i + 1)));
+    const locked = (i: number): Promise<R> =>
+      i === boxes.length ? queued(0) : boxes[i]!.exclusive(() => locked(i + 1));
+    return locked(0);
   }
 
   async close(): Promise<void> {

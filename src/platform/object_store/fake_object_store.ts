@@ -1,4 +1,4 @@
-import type { BoxBackend, BoxChange, BoxCommit } from "./box_backend";
+import type { BoxBackend, BoxChange, BoxCommit, BoxWrites } from "./box_backend";
 import { BoxedObjectStore, type BoxedObjectStoreOptions } from "./boxed_object_store";
 import type { ObjectStore } from "./types";
 
@@ -71,7 +71,7 @@ export class FakeObjectStore extends BoxedObjectStore {
   }
 
   #commit(box: StoredBox, change: BoxChange): BoxCommit {
-    const result: BoxCommit = { revision: box.revision + 1, keys: [], removed: 0 };
+    const result: BoxCommit = { previous: box.revision, revision: box.revision + 1, keys: [], removed: 0 };
     switch (change.kind) {
       case "put":
         box.records.set(change.key, change.bytes.slice());
@@ -94,6 +94,20 @@ export class FakeObjectStore extends BoxedObjectStore {
     }
     box.revision = result.revision;
     return result;
+  }
+
+  protected async commitTogether(path: string, writes: readonly BoxWrites[]): Promise<Map<string, BoxCommit>> {
+    this.#check("commit");
+    const commits = new Map<string, BoxCommit>();
+    for (const w of writes) {
+      const box = this.disk.box(path, w.box);
+      for (const change of w.changes) {
+        if (change.kind === "put") box.records.set(change.key, change.bytes.slice());
+        else box.records.delete(change.key);
+      }
+      commits.set(w.box, { previous: box.revision, revision: ++box.revision, keys: [], removed: 0 });
+    }
+    return commits;
   }
 
   protected async deleteBoxStorage(path: string, name: string): Promise<void> {

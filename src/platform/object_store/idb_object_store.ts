@@ -1,6 +1,6 @@
 import { deleteDB, type IDBPDatabase, type IDBPObjectStore, openDB } from "idb";
 import { isAppException, StorageException } from "../../app/core/errors/exceptions";
-import type { BoxBackend, BoxChange, BoxCommit } from "./box_backend";
+import type { BoxAnnouncement, BoxBackend, BoxChange, BoxCommit, BoxWrites } from "./box_backend";
 import { BoxedObjectStore, type BoxedObjectStoreOptions } from "./boxed_object_store";
 import type { ObjectStore } from "./types";
 
@@ -13,7 +13,8 @@ const revisionKey = -1;
 interface ChangeMessage {
   path: string;
   box: string | null;
-  revision: number | null;
+  /** Null: the box (or, with no box, the store) was deleted. */
+  announcement: BoxAnnouncement | null;
 }
 
 export interface IdbObjectStoreOptions extends BoxedObjectStoreOptions {
@@ -96,10 +97,8 @@ export class IdbObjectStore extends BoxedObjectStore {
   }
 
   async #commit(store: Store, change: BoxChange): Promise<BoxCommit> {
-    const previous: unknown = await store.get(revisionKey);
-    // Time-based, so a box deleted and made anew does not repeat an earlier revision.
-    const revision = Math.max((typeof previous === "number" ? previous : 0) + 1, Date.now());
-    const result: BoxCommit = { revision, keys: [], removed: 0 };
+    const result: BoxCommit = { ...(await this.#nextRevision(store)), keys: [], removed: 0 };
+    const { revision } = result;
     switch (change.kind) {
       case "put":
         await store.put!(change.bytes, change.key);
@@ -123,6 +122,46 @@ export class IdbObjectStore extends BoxedObjectStore {
     }
     await store.put!(revision, revisionKey);
     return result;
+  }
+
+  async #nextRevision(store: Store): Promise<{ previous: number; revision: number }> {
+    const stored: unknown = await store.get(revisionKey);
+    const previous = typeof stored === "number" ? stored : 0;
+    // Time-based, so a box deleted and made anew does not repeat an earlier revision.
+    return { previous, revision: Math.max(previous + 1, Date.now()) };
+  }
+
+  protected async commitTogether(path: string, writes: readonly BoxWrites[]): Promise<Map<string, BoxCommit>> {
+    const names = writes.map((w) => w.box);
+    for (let attempt = 0; ; attempt++) {
+      try {
+        for (const name of names) await this.#database(path, name);
+        const db = await this.#database(path, names[0]!);
+        const tx = db.transaction(names, "readwrite");
+        const work = async () => {
+          const commits = new Map<string, BoxCommit>();
+          for (const w of writes) {
+            const store = tx.objectStore(w.box) as Store;
+            const commit: BoxCommit = { ...(await this.#nextRevision(store)), keys: [], removed: 0 };
+            for (const change of w.changes) {
+              if (change.kind === "put") await store.put!(change.bytes, change.key);
+              else await store.delete!(change.key);
+            }
+            await store.put!(commit.revision, revisionKey);
+            commits.set(w.box, commit);
+          }
+          return commits;
+        };
+        const [commits] = await Promise.all([work(), tx.done]);
+        return commits;
+      } catch (error) {
+        if (attempt === 0 && domErrorName(error) === "InvalidStateError") {
+          this.#disconnect();
+          continue;
+        }
+        throw toStorageError(error);
+      }
+    }
   }
 
   async #transaction<R>(
@@ -244,8 +283,8 @@ export class IdbObjectStore extends BoxedObjectStore {
     this.#channel = null;
   }
 
-  protected announce(path: string, box: string | null, revision: number | null): void {
-    const message: ChangeMessage = { path, box, revision };
+  protected announce(path: string, box: string | null, announcement: BoxAnnouncement | null): void {
+    const message: ChangeMessage = { path, box, announcement };
     this.#listen()?.postMessage(message);
   }
 
@@ -253,8 +292,8 @@ export class IdbObjectStore extends BoxedObjectStore {
     if (this.#channel || this.#channelName === null) return this.#channel;
     const channel = new BroadcastChannel(this.#channelName);
     channel.onmessage = (event: MessageEvent<ChangeMessage>) => {
-      const { path, box, revision } = event.data ?? {};
-      if (path === this.path) this.changedElsewhere(box ?? null, revision ?? null);
+      const { path, box, announcement } = event.data ?? {};
+      if (path === this.path) this.changedElsewhere(box ?? null, announcement ?? null);
     };
     // Node (tests) keeps a process alive for an open channel.
     (channel as { unref?: () => void }).unref?.();

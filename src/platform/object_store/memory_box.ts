@@ -1,16 +1,30 @@
-import type { BoxBackend, BoxChange, BoxCommit } from "./box_backend";
+import type { BoxAnnouncement, BoxBackend, BoxChange, BoxCommit, BoxWrites, CommittedChange } from "./box_backend";
 import type { RecordCodec } from "./record_codec";
-import { Box, type RecordErrorReport } from "./types";
+import { Box, type RecordErrorReport, type TransactionBox } from "./types";
 
 export interface MemoryBoxOptions {
   /** The Web Locks manager that serialises exclusive tasks across tabs; `null` keeps them within this tab. */
   locks: LockManager | null;
   lockName: string;
   onRecordError: (report: RecordErrorReport) => void;
-  /** Told after every write, with the new revision. */
-  onCommitted?: (revision: number) => void;
-  /** Told after the contents in memory changed: a write, or a reload. */
+  /** Told after every write, with what the other tabs need to apply it. */
+  onCommitted?: (announcement: BoxAnnouncement) => void;
+  /** Told after the contents in memory changed: a write, another tab's write, or a reload. */
   onChanged?: () => void;
+}
+
+/** The record-level changes a write made. */
+function committed(change: BoxChange, commit: BoxCommit): CommittedChange[] {
+  switch (change.kind) {
+    case "add":
+      return change.records.map((bytes, i) => ({ kind: "put", key: commit.keys[i]!, bytes }));
+    case "put":
+      return [{ kind: "put", key: change.key, bytes: change.bytes }];
+    case "delete":
+      return [{ kind: "delete", key: change.key }];
+    case "clear":
+      return [{ kind: "clear" }];
+  }
 }
 
 function assertKey(key: number): void {
@@ -169,15 +183,72 @@ export class MemoryBox<T> extends Box<T> {
   }
 
   /**
-   * Another tab wrote `revision` of this box (`null`: it deleted the box):
-   * reload unless memory already holds that revision.
+   * Another tab wrote this box (`null`: it deleted the box). A copy at the
+   * revision the write started from applies the changed records alone;
+   * any other copy reloads when it is stale.
    */
-  refreshFrom(revision: number | null): void {
-    if (revision !== null && revision === this.#revision) return;
-    const task = revision === null ? () => this.#reloadIfOpen() : () => this.#refreshIfStale();
+  applyAnnounced(announcement: BoxAnnouncement | null): void {
+    const task = async () => {
+      if (!this.#open) return;
+      if (announcement === null) return this.#reload();
+      if (announcement.revision === this.#revision) return;
+      if (announcement.previous === this.#revision) {
+        this.#applyCommitted(announcement.changes);
+        this.#revision = announcement.revision;
+        return;
+      }
+      await this.#refreshIfStale();
+    };
     void this.#serial(task).catch((error: unknown) => {
       this.options.onRecordError({ box: this.name, key: -1, error });
     });
+  }
+
+  /** Runs `task` after this box's pending writes and before later ones. */
+  inQueue<R>(task: () => Promise<R>): Promise<R> {
+    return this.#serial(task);
+  }
+
+  /**
+   * A view for a transaction over several boxes: reads see this box with the
+   * view's own writes, which are only collected. Use inside `inQueue`.
+   */
+  transactionView(): TransactionView<T> {
+    this.#assertOpen();
+    return new TransactionView(this, this.#records, (record) => this.#encode(record));
+  }
+
+  /** Takes the committed writes of a transaction into memory; inside `inQueue`. */
+  takeCommitted(writes: BoxWrites, commit: BoxCommit): BoxAnnouncement {
+    const changes: CommittedChange[] = writes.changes;
+    const stale = commit.previous !== this.#revision;
+    this.#applyCommitted(changes);
+    this.#revision = commit.revision;
+    if (stale) {
+      // Another tab wrote in between and its announcement has not come yet: read the box anew.
+      this.#revision = -1;
+      void this.#serial(() => this.#refreshIfStale()).catch(() => undefined);
+    }
+    return { previous: commit.previous, revision: commit.revision, changes };
+  }
+
+  #applyCommitted(changes: readonly CommittedChange[]): void {
+    for (const change of changes) {
+      if (change.kind === "clear") {
+        this.#keys = [];
+        this.#records.clear();
+      } else if (change.kind === "delete") {
+        this.#remove(change.key);
+      } else {
+        try {
+          this.#set(change.key, this.codec.decode(change.bytes));
+        } catch (error) {
+          this.#remove(change.key);
+          this.options.onRecordError({ box: this.name, key: change.key, error });
+        }
+      }
+    }
+    this.options.onChanged?.();
   }
 
   /** Waits for pending writes, then closes; later use of the box is an error. */
@@ -201,10 +272,18 @@ export class MemoryBox<T> extends Box<T> {
   #write<R>(change: () => BoxChange, apply: (commit: BoxCommit) => R): Promise<R> {
     return this.#serial(async () => {
       this.#assertOpen();
-      const commit = await this.backend.commit(change());
+      const asked = change();
+      const commit = await this.backend.commit(asked);
+      const stale = commit.previous !== this.#revision;
       const result = apply(commit);
       this.#revision = commit.revision;
-      this.options.onCommitted?.(commit.revision);
+      // Another tab wrote in between and its announcement has not come yet: read the box anew.
+      if (stale) await this.#reload();
+      this.options.onCommitted?.({
+        previous: commit.previous,
+        revision: commit.revision,
+        changes: committed(asked, commit),
+      });
       this.options.onChanged?.();
       return result;
     });
@@ -219,10 +298,6 @@ export class MemoryBox<T> extends Box<T> {
   async #refreshIfStale(): Promise<void> {
     if (!this.#open) return;
     if ((await this.backend.revision()) !== this.#revision) await this.#reload();
-  }
-
-  async #reloadIfOpen(): Promise<void> {
-    if (this.#open) await this.#reload();
   }
 
   async #reload(): Promise<void> {
@@ -262,5 +337,49 @@ export class MemoryBox<T> extends Box<T> {
   #remove(key: number): void {
     if (!this.#records.delete(key)) return;
     this.#keys.splice(this.#keys.indexOf(key), 1);
+  }
+}
+
+/** The transaction side of a box: reads through to the box, writes collected until commit. */
+export class TransactionView<T> implements TransactionBox<T> {
+  readonly #pending = new Map<number, T | null>();
+  readonly writes: BoxWrites;
+
+  constructor(
+    private readonly owner: MemoryBox<T>,
+    private readonly records: ReadonlyMap<number, T>,
+    private readonly encode: (record: T) => [Uint8Array, T],
+  ) {
+    this.writes = { box: owner.name, changes: [] };
+  }
+
+  get(key: number): T | undefined {
+    if (this.#pending.has(key)) return this.#pending.get(key) ?? undefined;
+    return this.records.get(key);
+  }
+
+  get keys(): number[] {
+    const keys = new Set(this.owner.keys);
+    for (const [k, v] of this.#pending) {
+      if (v === null) keys.delete(k);
+      else keys.add(k);
+    }
+    return [...keys].sort((a, b) => a - b);
+  }
+
+  get values(): T[] {
+    return this.keys.map((k) => this.get(k)!);
+  }
+
+  put(key: number, record: T): void {
+    assertKey(key);
+    const [bytes, copy] = this.encode(record);
+    this.#pending.set(key, copy);
+    this.writes.changes.push({ kind: "put", key, bytes });
+  }
+
+  delete(key: number): void {
+    this.#pending.set(key, null);
+    this.writes.changes.push({ kind: "delete", key });
   }
 }

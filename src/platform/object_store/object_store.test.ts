@@ -249,6 +249,50 @@ describe.each(harnesses)("object store over %s", (_name, makeHarness) => {
     const fresh = await openNotes(h.tab(), path);
     expect(fresh.values.map((n) => n.n)).toEqual([1, 2]);
   });
+  it("commits a transaction over several boxes at once; reads inside see its own writes", async () => {
+    const store = h.tab();
+    const notes = await openNotes(store, path, "notes");
+    const counts = await openNotes(store, path, "counts");
+    await notes.put(3, new Note(3, "doc"));
+    await counts.put(0, new Note(1, "folder"));
+    const seen = await store.transaction(["notes", "counts"], (box) => {
+      const n = box<Note>("notes");
+      const c = box<Note>("counts");
+      n.delete(3);
+      c.put(0, new Note((c.get(0)?.n ?? 0) - 1, "folder"));
+      return { notes: n.keys, count: c.get(0)?.n };
+    });
+    expect(seen).toEqual({ notes: [], count: 0 });
+    expect(notes.length).toBe(0);
+    expect(counts.get(0)).toEqual(new Note(0, "folder"));
+    const other = h.tab();
+    expect((await openNotes(other, path, "notes")).length).toBe(0);
+    expect((await openNotes(other, path, "counts")).get(0)).toEqual(new Note(0, "folder"));
+  });
+
+  it("a transaction whose work throws writes nothing", async () => {
+    const store = h.tab();
+    const notes = await openNotes(store, path, "notes");
+    const counts = await openNotes(store, path, "counts");
+    await notes.put(1, new Note(1));
+    await expect(
+      store.transaction(["notes", "counts"], (box) => {
+        box<Note>("notes").delete(1);
+        box<Note>("counts").put(0, new Note(9));
+        throw new Error("changed my mind");
+      }),
+    ).rejects.toThrow("changed my mind");
+    expect(notes.keys).toEqual([1]);
+    expect(counts.length).toBe(0);
+    expect((await openNotes(h.tab(), path, "counts")).length).toBe(0);
+  });
+
+  it("a write made while another tab's write was not yet seen leaves this tab with both", async () => {
+    const [a, b] = [await openNotes(h.tab(), path), await openNotes(h.tab(), path)];
+    await a.put(1, new Note(1));
+    await b.put(2, new Note(2));
+    expect(b.keys).toEqual([1, 2]);
+  });
 });
 
 describe("IndexedDB object store", () => {
@@ -283,6 +327,30 @@ describe("IndexedDB object store", () => {
     expect((await indexedDB.databases()).map((d) => d.name)).toContain(path);
     await store.deleteBoxFromDisk("b");
     expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(path);
+  });
+
+  it("applies another tab's announced write record by record, without reading the box again", async () => {
+    const path = freshPath();
+    const channelName = `records-${Math.random()}`;
+    const [ta, tb] = [
+      new IdbObjectStore({ locks: null, channelName }),
+      new IdbObjectStore({ locks: null, channelName }),
+    ];
+    stores.push(ta, tb);
+    const a = await openNotes(ta, path);
+    const b = await openNotes(tb, path);
+    await a.addAll(Array.from({ length: 50 }, (_, i) => new Note(i)));
+    await vi.waitFor(() => expect(b.length).toBe(50));
+    const reads = vi.spyOn(NoteAdapter.prototype, "read");
+    await a.put(7, new Note(70, "changed"));
+    await a.delete(8);
+    await vi.waitFor(() => expect(b.get(7)).toEqual(new Note(70, "changed")));
+    await vi.waitFor(() => expect(b.containsKey(8)).toBe(false));
+    // Tab a decodes its own copy once; tab b decodes the one changed record only.
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
+    await ta.transaction(["notes"], (box) => box<Note>("notes").put(100, new Note(100)));
+    await vi.waitFor(() => expect(b.get(100)).toEqual(new Note(100)));
   });
 
   it("brings another tab's box up to date when a write is announced", async () => {

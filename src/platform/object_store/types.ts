@@ -67,6 +67,18 @@ export abstract class Box<T> {
   abstract exclusive<R>(task: () => Promise<R>): Promise<R>;
 }
 
+/**
+ * One box inside a transaction over several boxes: reads see the box with
+ * the transaction's own writes; the writes reach the disk together, or none.
+ */
+export interface TransactionBox<T> {
+  readonly keys: number[];
+  readonly values: T[];
+  get(key: number): T | undefined;
+  put(key: number, record: T): void;
+  delete(key: number): void;
+}
+
 /** A record that could not be decoded when its box was loaded. */
 export interface RecordErrorReport {
   box: string;
@@ -92,6 +104,16 @@ export abstract class ObjectStore {
   abstract isBoxOpen(name: string): boolean;
   /** The open box; a box that is not open is an error. */
   abstract box<T>(name: string): Box<T>;
+  /**
+   * Runs `work` with the named open boxes while no other exclusive task of
+   * them runs (in any tab), each brought up to date first; what `work`
+   * writes commits in one transaction, so a closed page leaves none of it
+   * half done. When `work` throws, nothing is written.
+   */
+  abstract transaction<R>(
+    boxes: readonly string[],
+    work: (box: <T>(name: string) => TransactionBox<T>) => R | Promise<R>,
+  ): Promise<R>;
   /** Closes every box; afterwards no box is open. */
   abstract close(): Promise<void>;
   /** Deletes a box's stored records, closing the box first when it is open. */

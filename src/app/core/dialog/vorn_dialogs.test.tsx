@@ -21,7 +21,7 @@ beforeEach(() => {
   nav = new AppNavigator();
   void nav.push({ name: "/Home", build: () => "home page" });
   void nav.push({ name: "/Second", build: () => "second page" });
-  render(<NavigatorView navigator={nav} bindBrowserHistory={false} />);
+  render(<NavigatorView navigator={nav} />);
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,6 +1,9 @@
+import { Injector } from "../../../../di/injector";
+import { DeviceInfo } from "../../../../platform/device/types";
+
 /** Which phone platform the browser runs on, by its user agent. */
 export class PlatformDetector {
-  static userAgent: () => string = () => (typeof navigator === "undefined" ? "-" : navigator.userAgent);
+  static userAgent: () => string = () => Injector.resolve(DeviceInfo).userAgent;
 
   static isAndroid(): boolean {
     return PlatformDetector.userAgent().includes("Android");

@@ -80,19 +80,17 @@ export class PdfRepositoryImpl extends PdfRepository {
     return done === true ? right(true) : left(localFailure("errOrderFound"));
   }
 
+  /** The document, its folder's count and (for -1) its basket item change together or not at all. */
   async deletePdfAndLinkedOrderByOrderId(model: PdfModel, code: number): Promise<Either<Failure, boolean>> {
     const folderName = model.folderName ?? allFilesFolderName;
-    const position = await this.pdfLocalDatasource.getPdfByOrderId(model.id!);
-    if (code === byId) {
-      if (position < 0) return left(localFailure("deleteOrderErrorTxt"));
-      await this.pdfLocalDatasource.deletePdfById(position);
-      await this.folderLocalDatasource.decreaseFolderCountByName(folderName);
-      return right(await this.ordersLocalDatasource.deleteByOrderId(model.orderId!));
-    }
-    // A document that is not stored: nothing is deleted and no count is lowered.
-    if (position < 0) return right(false);
-    await this.folderLocalDatasource.decreaseFolderCountByName(folderName);
-    return right(await this.pdfLocalDatasource.deletePdfById(position));
+    const withOrder = code === byId;
+    const done = await this.pdfLocalDatasource.deletePdfWithLinks(
+      model.id!,
+      folderName,
+      withOrder ? model.orderId! : null,
+    );
+    if (done === null) return withOrder ? left(localFailure("deleteOrderErrorTxt")) : right(false);
+    return right(withOrder ? done.orderDeleted : true);
   }
 
   async savePdfInStorage(dto: VornFileDtoLike): Promise<Either<Failure, PdfFileLike | null>> {

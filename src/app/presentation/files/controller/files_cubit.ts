@@ -147,21 +147,24 @@ export class FilesCubit extends Cubit<FilesState> {
     return Injector.resolve(FolderLocalDatasourceHiveImpl).decreaseFolderCountByName(name);
   }
 
+  /**
+   * Files one document in `target` and moves a unit of count from its
+   * folder (the folder of all files keeps its count) to `target`, in one
+   * store transaction; false when it is already there.
+   */
+  moveDocument(document: PdfOrder, target: string): Promise<boolean> {
+    return Injector.resolve(PdfLocalDatasourceHiveImpl).moveToFolder(
+      document.id ?? 0,
+      target,
+      document.folderName ?? allFilesFolderName,
+    );
+  }
+
   /** Moves every selected document into `target`, one after the other, keeping the counts. */
   async moveToFolderList(target: string): Promise<void> {
-    const counts: Promise<unknown>[] = [];
     for (const document of [...this.pdfsList]) {
-      if (await this.updateFolderNameInPdf(document.id ?? 0, target)) {
-        counts.push(
-          this.decreaseFolderCount(document.folderName ?? allFilesFolderName).then(() =>
-            this.increaseFolderCount(target),
-          ),
-        );
-      } else {
-        vornToast(tr("warningTheSelectedFileInFolderTxt"));
-      }
+      if (!(await this.moveDocument(document, target))) vornToast(tr("warningTheSelectedFileInFolderTxt"));
     }
-    await Promise.all(counts);
     vornToast(savedSuccessText);
   }
 }

@@ -4,9 +4,8 @@ import { FileOptionState } from "../../../core/enums/file_option_enum";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
-import { allFilesFolderName } from "../../../data/datasources/local/local_store_constants";
-import { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import { savedSuccessText } from "../controller/files_cubit";
+import { folderRecord } from "../controller/files_records";
 import { fileMenuTooltip } from "./file_pop_up_menu_widget";
 import { showAddNewFolderDialog, showRadioAndTextSelector } from "./files_kit";
 import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
@@ -48,14 +47,10 @@ export function FileHeaderPopUpMenuWidget() {
       showAddNewFolderDialog(async (name) => {
         const chosen = files.getPdfsList;
         if (chosen.length === 0) return vornToast(tr("warningPleaseSelectOneFileTxt"));
-        if (!(await files.insertNewFolder(new FolderModel({ id: Date.now(), count: 0, name })))) {
+        if (!(await files.insertNewFolder(folderRecord(Date.now(), 0, name)))) {
           return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));
         }
-        for (const doc of chosen) {
-          await files.increaseFolderCount(name);
-          await files.decreaseFolderCount(doc.folderName ?? allFilesFolderName);
-          await files.updateFolderNameInPdf(doc.id ?? 0, name);
-        }
+        for (const doc of chosen) await files.moveDocument(doc, name);
         vornToast(savedSuccessText);
       });
     }

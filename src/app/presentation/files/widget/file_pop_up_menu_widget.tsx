@@ -1,17 +1,13 @@
-import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { ShareFiles, sharePdf } from "../../../core/utility/utils/pdf_helper/share_pdf";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
-import { allFilesFolderName } from "../../../data/datasources/local/local_store_constants";
-import { FolderModel } from "../../../data/datasources/local/models/folder_model";
-import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
-import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import type { PdfOrder } from "../../../domain/entities/pdf_order";
 import { useRoute } from "../../../routes/route_context";
 import { type FilesCubit, savedSuccessText } from "../controller/files_cubit";
+import { documentCopy, folderRecord, isDocumentStored } from "../controller/files_records";
 import { deleteDocumentFiles } from "../document_files";
 import type { PdfBloc } from "../pdf/controller/pdf_bloc";
 import { DeletePdfAndOrder, UpdatePdf } from "../pdf/controller/pdf_event";
@@ -19,6 +15,8 @@ import { showQuestionSheet } from "./delete_question_sheet";
 import { showAddNewFolderDialog, showEditFileNameDialog, showRadioAndTextSelector } from "./files_kit";
 import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
 import { useFilesCubit } from "./use_files_cubit";
+
+export { documentCopy };
 
 export const fileMenuTooltip = "منوی فایل";
 /** The subject of a document shared from its menu (no translation: the same in both languages). */
@@ -28,25 +26,10 @@ export const sharedByAppSubject = "ایجاد شده توسط اپلیکیشن �
 export const deleteWithOrder = -1;
 export const deleteAlone = -2;
 
-/** A copy of the document as the store's model, with `changes`. */
-export function documentCopy(doc: PdfOrder, changes: Partial<PdfOrder> = {}): PdfModel {
-  return new PdfModel({ ...doc.toFields(), ...changes });
-}
-
-/** Whether the store still holds the document (then its files are kept). */
-async function stillStored(doc: PdfOrder): Promise<boolean> {
-  return (await Injector.resolve(PdfLocalDatasourceHiveImpl).getPdfByOrderId(doc.id ?? 0)) >= 0;
-}
-
 /** Moves one document to `target`, keeping both folders' counts; tells the customer either way. */
 export async function moveDocument(files: FilesCubit, doc: PdfOrder, target: string): Promise<void> {
-  if (await files.updateFolderNameInPdf(doc.id ?? 0, target)) {
-    void files.decreaseFolderCount(doc.folderName ?? allFilesFolderName);
-    void files.increaseFolderCount(target);
-    vornToast(savedSuccessText);
-  } else {
-    vornToast(tr("warningYourFileIsNowInThisFolderTxt"));
-  }
+  if (await files.moveDocument(doc, target)) vornToast(savedSuccessText);
+  else vornToast(tr("warningYourFileIsNowInThisFolderTxt"));
 }
 
 /** The menu of one document: in a list row (`isFromList`) or in the viewer's header. */
@@ -88,7 +71,7 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
         return;
       }
       await bloc?.add(new DeletePdfAndOrder(copy, mode));
-      if (!(await stillStored(pdfOrder))) await deleteDocumentFiles(pdfOrder.path);
+      if (!(await isDocumentStored(pdfOrder))) await deleteDocumentFiles(pdfOrder.path);
     });
   };
 
@@ -116,10 +99,10 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
       }
       case "moveToNewFolder":
         showAddNewFolderDialog(async (name) => {
-          const made = await files.insertNewFolder(new FolderModel({ id: Date.now(), count: 1, name }));
+          // Made empty: the move below counts the document in.
+          const made = await files.insertNewFolder(folderRecord(Date.now(), 0, name));
           if (!made) return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));
-          void files.decreaseFolderCount(pdfOrder.folderName ?? allFilesFolderName);
-          void files.updateFolderNameInPdf(pdfOrder.id ?? 0, name);
+          await files.moveDocument(pdfOrder, name);
         });
         return;
     }

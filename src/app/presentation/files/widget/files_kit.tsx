@@ -4,32 +4,18 @@
  * forms of them live here.
  */
 import { useEffect, useRef, useState } from "react";
-import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { AutoText } from "../../../core/widgets/auto_text";
 import { LoadingBounceWidget } from "../../../core/widgets/loading/loading_bounce_widget";
-import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
+import { basketOrderCount } from "../controller/files_records";
 import styles from "./files_kit.module.css";
 
 export { VornCheckBoxWidget } from "../../../core/widgets/selection/vorn_check_box_widget";
-
-/** The text of a byte count in steps of 1024. */
-export function fileSizeText(bytes: number | null | undefined): string {
-  const units = ["B", "KB", "MB", "GB", "TB", "PB"];
-  let value = bytes ?? 0;
-  let i = 0;
-  while (value >= 1024 && i < units.length - 1) {
-    value /= 1024;
-    i++;
-  }
-  const shown = i === 0 ? String(Math.round(value)) : value.toFixed(2).replace(/\.?0+$/, "");
-  return `${shown} ${units[i]}`;
-}
 
 function openDialog(name: string, build: () => React.ReactNode): void {
   void rootNavigator.push({ name, kind: "dialog", build, barrierColor: "rgba(0, 0, 0, 0.1)", durationMs: 200 });
@@ -206,7 +192,7 @@ export function BasketIconWithBadge(props: {
   const [count, setCount] = useState(0);
   useEffect(() => {
     try {
-      setCount(Injector.resolve(OrdersLocalDatasourceHiveImpl).getTotalOrders());
+      setCount(basketOrderCount());
     } catch {
       setCount(0);
     }
@@ -219,13 +205,15 @@ export function BasketIconWithBadge(props: {
       onClick={props.onTap}
       aria-label={tr("basketTxt")}
     >
-      <LoadImage
-        path={SvgIcons.path("basket")}
-        placeholder={<LoadingBounceWidget />}
-        width={props.width}
-        height={props.height}
-        color="#FFFFFF"
-      />
+      <span aria-hidden="true">
+        <LoadImage
+          path={SvgIcons.path("basket")}
+          placeholder={<LoadingBounceWidget />}
+          width={props.width}
+          height={props.height}
+          color="#FFFFFF"
+        />
+      </span>
       {count > 0 ? <span className={styles.badge}>{count}</span> : null}
     </button>
   );
@@ -236,7 +224,9 @@ export function ErrorLoadingPdfFileWidget(props: { message?: string | null }) {
   return (
     <div className={styles.errorCard} role="alert">
       <AutoText text={props.message ?? "کاربر گرامی خطایی ناشناخته رخ داده است"} maxLines={4} style="c1F14S000Style" />
-      <LoadImage path={SvgIcons.path("unSuccessIcon")} placeholder={null} width={24} height={24} color="#FFFFFF" />
+      <span aria-hidden="true">
+        <LoadImage path={SvgIcons.path("unSuccessIcon")} placeholder={null} width={24} height={24} color="#FFFFFF" />
+      </span>
     </div>
   );
 }

@@ -58,7 +58,7 @@ export function PopUpMenuButton(props: {
           show();
         }}
       >
-        {props.icon}
+        <span aria-hidden="true">{props.icon}</span>
       </button>
       {open
         ? createPortal(

@@ -1,7 +1,5 @@
-import { createElement } from "react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../core/bloc/bloc_react";
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../core/utility/utils/utils";
@@ -9,26 +7,17 @@ import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_ico
 import { OnlyOnePointer } from "../../../core/widgets/frame/only_one_pointer_recognizer";
 import { ResponsiveWidget } from "../../../core/widgets/frame/responsive_widget";
 import { rootNavigator } from "../../../routes/navigator";
-import { directRouteName, Routes } from "../../../routes/routes";
+import { Routes } from "../../../routes/routes";
+import { openMyWalletViewPage } from "../../profile/view/profile_routes";
 import { MainWidgetCubit } from "../controller/main_widget_cubit";
 import { sharedIntake } from "./home_intake";
 import styles from "./home_widget.module.css";
 import { MainItemWidget } from "./main_item_widget";
 import { WidgetHomeBanner } from "./widget_home_banner";
 
-function MyWalletViewPage() {
-  return createElement(PlaceholderPage, { title: tr("walletTxt") });
-}
-
 /** The wallet page, opened with the balance 0 so that it asks for the balance itself. */
 function openWallet(): void {
-  void rootNavigator.push({
-    name: directRouteName("MyWalletViewPage"),
-    build: () => createElement(MyWalletViewPage),
-    transition: "rightToLeft",
-    durationMs: 400,
-    arguments: { balance: 0 },
-  });
+  void openMyWalletViewPage(0);
 }
 
 /** The home tab: header with the shortcuts, the banner carousel and the service grid. */

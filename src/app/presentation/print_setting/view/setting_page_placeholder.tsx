@@ -1,5 +1,8 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
+import { Injector } from "../../../../di/injector";
+import { FilesService } from "../../../../platform/files/types";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { PdfFileSmallPreviewWidget } from "../../../core/widgets/pdf/pdf_file_small_preview_widget";
 import { useRoute } from "../../../routes/route_context";
 import { storeNewDocumentRecord } from "../../home/main/widget/save_file/store_new_document";
 import type { SettingPageArgs, SettingPageName } from "./setting_page_args";
@@ -12,6 +15,14 @@ export default function SettingPagePlaceholder(props: { page: SettingPageName; a
   useEffect(() => {
     void storeNewDocumentRecord(props.page, args);
   }, [props.page, args]);
+  const [preview, setPreview] = useState<Uint8Array | null>(null);
+  const [pages, setPages] = useState("");
+  useEffect(() => {
+    if (!args.previewFile) return;
+    void Injector.resolve(FilesService)
+      .readBytes(args.previewFile)
+      .then(setPreview, () => setPreview(null));
+  }, [args.previewFile]);
   const shown = {
     file: args.file,
     previewFile: args.previewFile,
@@ -31,6 +42,10 @@ export default function SettingPagePlaceholder(props: { page: SettingPageName; a
           <pre data-testid="setting-args" dir="ltr" style={{ whiteSpace: "pre-wrap", fontSize: 12 }}>
             {JSON.stringify(shown, null, 1)}
           </pre>
+          {args.file ? (
+            <PdfFileSmallPreviewWidget pdfFile={args.file} previewBytes={preview} onLoaded={setPages} />
+          ) : null}
+          {pages !== "" ? <p data-testid="preview-pages">{pages}</p> : null}
           <button type="button" onClick={() => void navigator.maybePop()}>
             بازگشت
           </button>

@@ -19,7 +19,7 @@ beforeEach(() => {
   });
   nav = new AppNavigator();
   void nav.push({ name: "/Home", build: () => "home page" });
-  render(<NavigatorView navigator={nav} bindBrowserHistory={false} />);
+  render(<NavigatorView navigator={nav} />);
 });
 afterEach(() => {
   cleanup();

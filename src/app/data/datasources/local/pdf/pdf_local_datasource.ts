@@ -30,6 +30,23 @@ export abstract class PdfLocalDatasource {
   /** Deletes the document at the position (the name notwithstanding). */
   abstract deletePdfById(index: number): Promise<boolean>;
   /**
+   * In one transaction: deletes the document with this id, lowers the count
+   * of the folder `folderName` (not below 0) and, when `orderId` is given,
+   * deletes the basket item with that order id. Null when no stored document
+   * has the id (nothing changes); else whether a basket item was deleted.
+   */
+  abstract deletePdfWithLinks(
+    id: number,
+    folderName: string,
+    orderId: number | null,
+  ): Promise<{ orderDeleted: boolean } | null>;
+  /**
+   * In one transaction: files the document with this id in `target`, raises
+   * that folder's count and lowers the count of `from` (the folder of all
+   * files keeps its count). False when the document is already there.
+   */
+  abstract moveToFolder(id: number, target: string, from: string): Promise<boolean>;
+  /**
    * Deletes the document stored under `key`; with `id`, the document whose
    * id it is, wherever the key rule put it. False when there is none.
    */

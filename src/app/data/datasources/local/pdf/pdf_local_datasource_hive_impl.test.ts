@@ -3,7 +3,8 @@ import { FakeObjectStore } from "../../../../../platform/object_store/fake_objec
 import { IdbObjectStore } from "../../../../../platform/object_store/idb_object_store";
 import { StorageException } from "../../../../core/errors/exceptions";
 import { HiveLocalDatasourceHiveImpl } from "../hive/hive_local_datasource_hive_impl";
-import { type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
+import { basketItem, type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
+import { FolderModel } from "../models/folder_model";
 import { PdfModel } from "../models/pdf_model";
 import type { PdfMaking } from "../pdf_making";
 import { Pdfs } from "../records/pdfs";
@@ -246,5 +247,58 @@ describe("PDF making", () => {
     await expect(fixture.pdfs.makeFileInfoObject({}, 10, "a.pdf")).rejects.toBe(failure);
     expect(await fixture.pdfs.savePdfFileInStorage({})).toBeNull();
     expect(await fixture.pdfs.savePreviewPdfFileInStorage({})).toEqual({ path: "/documents/preview_a.pdf" });
+  });
+});
+
+describe("changes over several boxes", () => {
+  const folders = async () => (await fixture.folders.getAllFolder()).map((f) => [f.name, f.count]);
+
+  async function filed(store?: FakeObjectStore) {
+    fixture = await openLocalStore(store ? { store } : {});
+    await fixture.folders.insertFolder(new FolderModel({ id: 0, count: 1, name: "همه فایل ها" }));
+    await fixture.folders.insertFolder(new FolderModel({ id: 1, count: 1, name: "کار" }));
+    await fixture.pdfs.insertPdf(doc(1702700012345, { orderId: 7, folderName: "کار" }));
+    await fixture.orders.insertOrders([basketItem(7)]);
+  }
+
+  it("a document deleted with its basket item and its folder's count: all, or none when the write fails", async () => {
+    const store = new FakeObjectStore();
+    await filed(store);
+    store.failNext("commit", new StorageException("disk full"));
+    await expect(fixture.pdfs.deletePdfWithLinks(1702700012345, "کار", 7)).rejects.toThrow("disk full");
+    expect([fixture.pdfs.getTotalPdfs(), fixture.orders.getTotalOrders(), await folders()]).toEqual([
+      1,
+      1,
+      [
+        ["همه فایل ها", 1],
+        ["کار", 1],
+      ],
+    ]);
+    expect(await fixture.pdfs.deletePdfWithLinks(1702700012345, "کار", 7)).toEqual({ orderDeleted: true });
+    expect([fixture.pdfs.getTotalPdfs(), fixture.orders.getTotalOrders(), await folders()]).toEqual([
+      0,
+      0,
+      [
+        ["همه فایل ها", 1],
+        ["کار", 0],
+      ],
+    ]);
+    expect(await fixture.pdfs.deletePdfWithLinks(1702700012345, "کار", 7)).toBeNull();
+  });
+
+  it("a move files the document and moves one count; the folder of all files keeps its count", async () => {
+    await filed();
+    expect(await fixture.pdfs.moveToFolder(1702700012345, "همه فایل ها", "کار")).toBe(true);
+    expect(await folders()).toEqual([
+      ["همه فایل ها", 2],
+      ["کار", 0],
+    ]);
+    expect(await fixture.pdfs.moveToFolder(1702700012345, "کار", "همه فایل ها")).toBe(true);
+    expect(await folders()).toEqual([
+      ["همه فایل ها", 2],
+      ["کار", 1],
+    ]);
+    expect(await fixture.pdfs.moveToFolder(1702700012345, "کار", "همه فایل ها")).toBe(false);
+    expect((await fixture.pdfs.getAllPdf())[0]?.folderName).toBe("کار");
   });
 });

@@ -1,16 +1,18 @@
 import { Injector } from "../../../../../di/injector";
 import { FilesService } from "../../../../../platform/files/types";
-import { type Box, ObjectStore } from "../../../../../platform/object_store/types";
+import { type Box, ObjectStore, type TransactionBox } from "../../../../../platform/object_store/types";
 import { isAppException } from "../../../../core/errors/exceptions";
 import { localLog } from "../local_log";
-import { pdfBoxName } from "../local_store_constants";
+import { allFilesFolderName, folderBoxName, orderBoxName, pdfBoxName } from "../local_store_constants";
 import type { PdfModel } from "../models/pdf_model";
 import { PdfWithIndex } from "../models/pdf_with_index";
 import { pdfModelFromRecord, pdfsFromModel } from "../models/record_conversions";
 import { optionalService } from "../optional_service";
 import { pdfKeyOf } from "../pdf_key";
 import { type PdfFileDetails, type PdfFileLike, PdfMaking, type VornFileDtoLike } from "../pdf_making";
-import type { Pdfs } from "../records/pdfs";
+import type { Folder } from "../records/folder";
+import type { Orders } from "../records/orders";
+import { Pdfs } from "../records/pdfs";
 import { startClearingTemporaryFiles } from "../temporary_files";
 import { PdfLocalDatasource } from "./pdf_local_datasource";
 
@@ -18,6 +20,20 @@ import { PdfLocalDatasource } from "./pdf_local_datasource";
 function expected(error: unknown): unknown {
   if (!isAppException(error)) throw error;
   return error;
+}
+
+/** The key of the first record (in box order) that `test` accepts. */
+function keyWhere<T>(box: TransactionBox<T>, test: (record: T) => boolean): number | null {
+  for (const key of box.keys) if (test(box.get(key)!)) return key;
+  return null;
+}
+
+/** Changes the count of the first folder named `name` by `delta`, never below 0; no such folder, no change. */
+function changeCount(folders: TransactionBox<Folder>, name: string, delta: number): void {
+  const key = keyWhere(folders, (f) => f.name === name);
+  if (key === null) return;
+  const folder = folders.get(key)!;
+  folders.put(key, { ...folder, count: Math.max(0, (folder.count ?? 0) + delta) });
 }
 
 /**
@@ -174,6 +190,47 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
       await box.deleteAt(index);
       await box.compact();
       startClearingTemporaryFiles(this.files);
+      return true;
+    });
+  }
+
+  async deletePdfWithLinks(
+    id: number,
+    folderName: string,
+    orderId: number | null,
+  ): Promise<{ orderDeleted: boolean } | null> {
+    const result = await this.store.transaction([pdfBoxName, folderBoxName, orderBoxName], (box) => {
+      const pdfs = box<Pdfs>(pdfBoxName);
+      const key = keyWhere(pdfs, (r) => r.id === id);
+      if (key === null) return null;
+      pdfs.delete(key);
+      changeCount(box<Folder>(folderBoxName), folderName, -1);
+      let orderDeleted = false;
+      if (orderId !== null) {
+        const orders = box<Orders>(orderBoxName);
+        const orderKey = keyWhere(orders, (o) => o.orderId === orderId);
+        if (orderKey !== null) {
+          orders.delete(orderKey);
+          orderDeleted = true;
+        }
+      }
+      return { orderDeleted };
+    });
+    if (result) startClearingTemporaryFiles(this.files);
+    return result;
+  }
+
+  moveToFolder(id: number, target: string, from: string): Promise<boolean> {
+    return this.store.transaction([pdfBoxName, folderBoxName], (box) => {
+      const pdfs = box<Pdfs>(pdfBoxName);
+      const key = keyWhere(pdfs, (r) => r.id === id);
+      if (key === null) throw new RangeError(`no stored document has the id ${id}`);
+      const found = pdfs.get(key)!;
+      if (found.folderName === target) return false;
+      pdfs.put(key, new Pdfs({ ...found, folderName: target }));
+      const folders = box<Folder>(folderBoxName);
+      if (from !== allFilesFolderName) changeCount(folders, from, -1);
+      changeCount(folders, target, +1);
       return true;
     });
   }

@@ -11,11 +11,11 @@ import { h } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
-import { allFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
-import type { FolderModel } from "../../../../data/datasources/local/models/folder_model";
+import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { useBackGuard, useRoute } from "../../../../routes/route_context";
 import type { FilesCubit } from "../../controller/files_cubit";
+import { allFilesFolderName } from "../../controller/files_records";
 import { deleteDocumentFiles } from "../../document_files";
 import { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { GetAllPdf, GetAllPdfByFolder } from "../../pdf/controller/pdf_event";
@@ -28,7 +28,7 @@ import { PdfBlocListenerWidget } from "../widget/pdf_bloc_listener_widget";
 import styles from "./all_files_view_page.module.css";
 
 export interface AllFilesViewPageArgs {
-  folderList: FolderModel[];
+  folderList: FolderDTO[];
   index: number;
   folderName: string;
 }

@@ -1,16 +1,17 @@
 import { memo } from "react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
-import { AutoText } from "../../../../core/widgets/auto_text";
+import { NumExtension } from "../../../../core/utility/utils/file_helper/file_extension";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
-import { scannedFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
+import { textStyleClass } from "../../../../theme/theme_css";
 import type { FilesCubit } from "../../controller/files_cubit";
+import { scannedFilesFolderName } from "../../controller/files_records";
 import { isFile } from "../../document_files";
 import type { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { openPdfView } from "../../pdf/view/open_pdf_view";
 import { FilePopUpMenuWidget } from "../../widget/file_pop_up_menu_widget";
-import { fileSizeText, VornCheckBoxWidget } from "../../widget/files_kit";
+import { VornCheckBoxWidget } from "../../widget/files_kit";
 import { shortName } from "./day_groups";
 import styles from "./pdf_list.module.css";
 
@@ -71,7 +72,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
       {props.selecting ? (
         <VornCheckBoxWidget value={props.marked} onChanged={() => flip()} label={doc.fileName ?? ""} />
       ) : null}
-      <button type="button" className={styles.open} onClick={() => void onTap()} aria-label={doc.fileName ?? ""}>
+      <button type="button" className={styles.open} onClick={() => void onTap()}>
         <span className={styles.thumb}>
           {thumb === "" ? (
             <LoadingBounceWidget />
@@ -87,8 +88,10 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
           )}
         </span>
         <span className={styles.texts}>
-          <AutoText text={shortName(doc.fileName)} maxLines={3} style="c1F14S000Style" />
-          <AutoText text={fileSizeText(doc.fileSize)} maxLines={1} style="c8F14S000Style" />
+          <span className={`${styles.name} ${textStyleClass("c1F14S000Style")}`}>{shortName(doc.fileName)}</span>
+          <span className={`${styles.size} ${textStyleClass("c8F14S000Style")}`}>
+            {NumExtension.fileSize(doc.fileSize ?? 0)}
+          </span>
         </span>
       </button>
       {props.selecting ? null : <FilePopUpMenuWidget pdfOrder={doc} isFromList pdfBloc={props.pdfBloc} />}

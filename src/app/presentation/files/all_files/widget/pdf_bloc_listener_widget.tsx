@@ -5,7 +5,6 @@ import { InvisibleWidget } from "../../../../core/components/invisible_widget";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
 import { EmptyFileWidget } from "../../../../core/widgets/empty/empty_file_widget";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
-import type { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import type { FilesCubit } from "../../controller/files_cubit";
 import { PdfBloc } from "../../pdf/controller/pdf_bloc";
@@ -58,9 +57,9 @@ export function PdfBlocListenerWidget(props: { reload?: () => void }) {
 }
 
 /** Each loaded list is its own content: its rows are built afresh. */
-const listIds = new WeakMap<PdfModel[], number>();
+const listIds = new WeakMap<PdfOrder[], number>();
 let nextListId = 1;
-function listKey(list: PdfModel[]): number {
+function listKey(list: PdfOrder[]): number {
   let id = listIds.get(list);
   if (id === undefined) {
     id = nextListId++;
@@ -69,7 +68,7 @@ function listKey(list: PdfModel[]): number {
   return id;
 }
 
-function DayGroupedList(props: { pdfList: PdfModel[]; files: FilesCubit; reload: () => void; bloc: PdfBloc }) {
+function DayGroupedList(props: { pdfList: PdfOrder[]; files: FilesCubit; reload: () => void; bloc: PdfBloc }) {
   const { pdfList, files } = props;
   const items = useMemo(() => dayListItems(pdfList), [pdfList]);
   const scroller = useRef<HTMLDivElement>(null);

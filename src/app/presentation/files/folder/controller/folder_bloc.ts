@@ -8,6 +8,7 @@ import { FolderLocalDatasourceHiveImpl } from "../../../../data/datasources/loca
 import { allFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
 import type { FolderModel } from "../../../../data/datasources/local/models/folder_model";
 import { PdfLocalDatasourceHiveImpl } from "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 import type { DeleteAllLocalFolder } from "../../../../domain/usecases/folder/delete_all_local_folder";
 import type { DeleteLocalFolder } from "../../../../domain/usecases/folder/delete_local_folder";
 import type { GetAllLocalFolder } from "../../../../domain/usecases/folder/get_all_local_folder";
@@ -84,7 +85,7 @@ export class FolderBloc extends Bloc<FolderEvent, FolderState> {
   }
 
   /** The current position of the folder the customer chose: by id for a folder of the customer's, else the given position. */
-  async #positionOf(folder: FolderModel | null, index: number): Promise<{ index: number; stored: FolderModel | null }> {
+  async #positionOf(folder: FolderDTO | null, index: number): Promise<{ index: number; stored: FolderModel | null }> {
     const all = await Injector.resolve(FolderLocalDatasourceHiveImpl).getAllFolder();
     if (folder && folder.id !== 0 && folder.id !== null) {
       const i = all.findIndex((f) => f.id === folder.id);

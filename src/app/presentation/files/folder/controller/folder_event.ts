@@ -1,5 +1,6 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 import type { FolderModel } from "../../../../data/datasources/local/models/folder_model";
+import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 
 /** The events of `FolderBloc`. */
 export abstract class FolderEvent extends UnionCase {
@@ -50,7 +51,7 @@ export class DeleteFolder extends FolderEvent {
   readonly caseName = "deleteFolder";
   constructor(
     readonly id: number,
-    readonly folder: FolderModel | null = null,
+    readonly folder: FolderDTO | null = null,
   ) {
     super();
   }

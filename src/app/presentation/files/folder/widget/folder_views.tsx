@@ -5,9 +5,9 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { AutoText } from "../../../../core/widgets/auto_text";
 import { EmptyFileWidget } from "../../../../core/widgets/empty/empty_file_widget";
-import { allFilesFolderName, scannedFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
-import { FolderModel } from "../../../../data/datasources/local/models/folder_model";
+import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 import { openAllFilesViewPage } from "../../all_files/view/all_files_route";
+import { allFilesFolderName, folderRecord, scannedFilesFolderName } from "../../controller/files_records";
 import { showQuestionSheet } from "../../widget/delete_question_sheet";
 import { fileMenuTooltip } from "../../widget/file_pop_up_menu_widget";
 import { ErrorLoadingPdfFileWidget, showAddNewFolderDialog, showEditNewFolderDialog } from "../../widget/files_kit";
@@ -47,7 +47,7 @@ export function FolderBlocListenerWidget() {
 }
 
 /** The new-folder card and every folder, in store order. */
-export function ShowAllFolderWidget(props: { folderList: FolderModel[]; totalPdfs: string }) {
+export function ShowAllFolderWidget(props: { folderList: FolderDTO[]; totalPdfs: string }) {
   return (
     <div className={styles.tab}>
       <AddNewFolderWidget />
@@ -71,10 +71,10 @@ export function ShowAllFolderWidget(props: { folderList: FolderModel[]; totalPdf
 
 /** One folder: its icon, name and count, and for a folder of the customer's, its menu. */
 export function FoldersViewWidget(props: {
-  folder: FolderModel;
+  folder: FolderDTO;
   index: number;
   totalPdfs: string;
-  folderList: FolderModel[];
+  folderList: FolderDTO[];
 }) {
   const { folder, index } = props;
   const bloc = useProvided(FolderBloc);
@@ -106,7 +106,7 @@ export function AddNewFolderWidget() {
       className={styles.addCard}
       onClick={() =>
         showAddNewFolderDialog((name) => {
-          void bloc.add(new InsertFolder(new FolderModel({ id: Date.now(), count: 0, name })));
+          void bloc.add(new InsertFolder(folderRecord(Date.now(), 0, name)));
         })
       }
     >
@@ -117,7 +117,7 @@ export function AddNewFolderWidget() {
 }
 
 /** A folder's menu: rename and delete. */
-export function FolderPopUpMenuWidget(props: { folder: FolderModel; index: number }) {
+export function FolderPopUpMenuWidget(props: { folder: FolderDTO; index: number }) {
   const bloc = useProvided(FolderBloc);
   const { folder, index } = props;
   const deleteFolderWarningDialog = (position: number) => {
@@ -137,7 +137,7 @@ export function FolderPopUpMenuWidget(props: { folder: FolderModel; index: numbe
       onSelected={(value) => {
         if (value === "changeName") {
           showEditNewFolderDialog((name) => {
-            void bloc.add(new UpdateFolder(new FolderModel({ id: folder.id, count: folder.count, name }), index));
+            void bloc.add(new UpdateFolder(folderRecord(folder.id, folder.count, name), index));
           }, folder.name ?? "");
         } else if (value === "delete") {
           deleteFolderWarningDialog(index);

@@ -86,13 +86,15 @@ export function storedDocumentArgs(
 function ServiceButton(props: { service: Service; label: string; active: boolean; onTap: () => void }) {
   return (
     <button type="button" className={styles.service} onClick={props.onTap} aria-disabled={!props.active}>
-      <LoadImage
-        path={SvgIcons.path(props.service.icon)}
-        placeholder={null}
-        width={32}
-        height={32}
-        color={props.active ? undefined : "#bfbfc4"}
-      />
+      <span aria-hidden="true">
+        <LoadImage
+          path={SvgIcons.path(props.service.icon)}
+          placeholder={null}
+          width={32}
+          height={32}
+          color={props.active ? undefined : "#bfbfc4"}
+        />
+      </span>
       <span className={`${styles.serviceLabel} ${textStyleClass(props.active ? "c1F6S000Style" : "c11F6S100Style")}`}>
         {props.label}
       </span>

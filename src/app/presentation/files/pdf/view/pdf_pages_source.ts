@@ -9,21 +9,24 @@ export interface PdfPagesSource {
   close(): Promise<void>;
 }
 
-async function fromEngine(signal: AbortSignal, source: string | Blob): Promise<PdfPagesSource> {
-  const opened = await Injector.resolve(PdfEngine).openPdf(signal, source);
+/** JPEG quality of a shown page. */
+const pageQuality = 85;
+
+async function open(signal: AbortSignal, source: string | Blob): Promise<PdfPagesSource> {
+  const pdf = await Injector.resolve(PdfEngine).openPdf(signal, source);
   return {
-    pageCount: opened.pageCount,
-    pageImage: (s, n) => opened.pageImage(s, n, 85),
-    close: () => opened.close(),
+    pageCount: pdf.pageCount,
+    pageImage: (s, n) => pdf.pageImage(s, n, pageQuality),
+    close: () => pdf.close(),
   };
 }
 
-/** Opens the PDF at `path` for showing; fails when it cannot be read. */
+/** Opens the PDF at `path` for showing (read by ranges, not whole); fails when it cannot be read. */
 export function openPdfPages(signal: AbortSignal, path: string): Promise<PdfPagesSource> {
-  return fromEngine(signal, path);
+  return open(signal, path);
 }
 
 /** Opens a PDF held in memory for showing. */
 export function openPdfPagesFromBytes(signal: AbortSignal, bytes: Uint8Array): Promise<PdfPagesSource> {
-  return fromEngine(signal, new Blob([bytes.slice()]));
+  return open(signal, new Blob([bytes.slice()], { type: "application/pdf" }));
 }

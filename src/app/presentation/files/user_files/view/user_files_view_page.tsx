@@ -48,8 +48,8 @@ export function UserFilesViewPage(props: { fromMainButton: boolean }) {
 }
 
 /** The page pushed by a service's pick-a-stored-file action. */
-export default function UserFilesViewRoutePage() {
-  return <UserFilesViewPage fromMainButton />;
+export default function UserFilesViewRoutePage(props: { fromMainButton?: boolean }) {
+  return <UserFilesViewPage fromMainButton={props.fromMainButton ?? true} />;
 }
 
 export function UserFilesMainWidget(props: { fromMainButton: boolean }) {

@@ -1,0 +1,82 @@
+// One document inserted into a store of 10,000 while a second tab has the same box open: the second tab
+// applies the announced record instead of reading and decoding the whole box again.
+import "fake-indexeddb/auto";
+import { performance } from "node:perf_hooks";
+import { PdfAdapter } from "../src/app/data/datasources/local/adapters/pdf_adapter";
+import { Pdfs } from "../src/app/data/datasources/local/records/pdfs";
+import { IdbObjectStore } from "../src/platform/object_store/idb_object_store";
+import type { Box } from "../src/platform/object_store/types";
+
+const size = 10_000;
+const inserts = 200;
+
+function doc(i: number): Pdfs {
+  return new Pdfs({
+    id: 1702700012345 + i * 10_000,
+    orderId: i,
+    path: `/documents/--Kelvora/pdfs/vornDoc_09121234567_${1702700012345 + i}.pdf`,
+    createDate: new Date(1702700012345 + i * 60_000),
+    thumbnail: "iVBORw0KGgo".repeat(40),
+    fileName: `سند شماره ${i}`,
+    folderName: "همه فایل ها",
+    fileSize: 20480 + i,
+    isInOrder: i % 2 === 0,
+    fileRealName: `scan-${i}.pdf`,
+  });
+}
+
+async function open(path: string, channelName: string | null): Promise<{ store: IdbObjectStore; box: Box<Pdfs> }> {
+  const store = new IdbObjectStore({ locks: null, channelName, onRecordError: () => {} });
+  store.init(path);
+  store.registerAdapter(new PdfAdapter());
+  return { store, box: await store.openBox<Pdfs>("pdf_box", new PdfAdapter().typeId) };
+}
+
+/** Resolves once `box` holds `key`, checking after each turn of the event loop. */
+function until(box: Box<Pdfs>, key: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (box.containsKey(key) ? resolve() : setImmediate(check));
+    check();
+  });
+}
+
+/** Mean time per insert: the writes in the first tab and, when a second tab is open, until it holds them all. */
+async function perInsert(second: Box<Pdfs> | null, writer: Box<Pdfs>, from: number): Promise<number> {
+  const start = performance.now();
+  for (let i = 0; i < inserts; i++) await writer.put(from + i, doc(from + i));
+  if (second) await until(second, from + inserts - 1);
+  return (performance.now() - start) / inserts;
+}
+
+const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
+
+async function main(): Promise<void> {
+  const stamp = Date.now();
+  // Two stores of 10,000 documents: one open in a single tab, one open in two tabs.
+  const alone = await open(`/documents/bench_alone_${stamp}`, `bench-alone-${stamp}`);
+  const shared = await open(`/documents/bench_shared_${stamp}`, `bench-shared-${stamp}`);
+  const all = Array.from({ length: size }, (_, i) => doc(i));
+  await alone.box.addAll(all);
+  await shared.box.addAll(all);
+  const other = await open(`/documents/bench_shared_${stamp}`, `bench-shared-${stamp}`);
+
+  const single: number[] = [];
+  const twoTabs: number[] = [];
+  let next = size;
+  for (let round = 0; round < 7; round++) {
+    single.push(await perInsert(null, alone.box, next));
+    twoTabs.push(await perInsert(other.box, shared.box, next));
+    next += inserts;
+  }
+  // The first round warms up.
+  const one = median(single.slice(1));
+  const two = median(twoTabs.slice(1));
+  const ratio = two / one;
+  console.log(`insert one document into ${size}, one tab: ${one.toFixed(3)} ms per insert`);
+  console.log(`insert one document into ${size}, second tab open: ${two.toFixed(3)} ms per insert`);
+  console.log(`second tab open / one tab: ${ratio.toFixed(2)}x (at most 1.5x)`);
+  for (const s of [alone, shared, other]) await s.store.close();
+  if (ratio > 1.5) process.exitCode = 1;
+}
+
+void main();

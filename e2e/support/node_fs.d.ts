@@ -1,0 +1,4 @@
+// The one Node function the browser tests use; the e2e folder is type-checked without Node's types.
+declare module "node:fs" {
+  export function readFileSync(path: string, encoding: "utf8"): string;
+}
