@@ -28,9 +28,8 @@ export async function emulateConnection(page: Page, offlineAtStart = false): Pro
   }, offlineAtStart);
 }
 
-/** Takes the connection away or gives it back: the browser's own emulation and the page's report. */
+/** Takes the connection away or gives it back as the page reports it (requests still go through). */
 export async function setBrowserOnline(page: Page, online: boolean): Promise<void> {
-  await page.context().setOffline(!online);
   await page.evaluate((on) => {
     (window as unknown as { __offline?: boolean }).__offline = !on;
     window.dispatchEvent(new Event(on ? "online" : "offline"));
