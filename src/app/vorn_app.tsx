@@ -1,29 +1,12 @@
-import { lazy, type MouseEvent, type ReactNode, Suspense, useEffect } from "react";
+import { type MouseEvent, type ReactNode, useEffect } from "react";
 import { type AnalyticsService, describeError } from "../platform/analytics/types";
 import { LoadingOverlayLayer } from "./core/components/loading_overlay_layer";
 import { type AppObjects, AppObjectsProvider } from "./core/providers/app_objects";
+import { VornToastView } from "./core/utility/utils/vorn_toast_view";
+import { FullPageErrorWidget } from "./core/widgets/full_page_error_widget";
 import { rootNavigator } from "./routes/navigator";
 import { NavigatorView } from "./routes/navigator_view";
 import styles from "./vorn_app.module.css";
-
-let errorPageModule: Promise<{
-  default: typeof import("./core/widgets/full_page_error_widget").FullPageErrorWidget;
-}> | null = null;
-/** The page shown in place of a view that failed to draw: loaded once the first screen is up, kept from then on. */
-function loadErrorPage() {
-  errorPageModule ??= import("./core/widgets/full_page_error_widget").then((m) => ({ default: m.FullPageErrorWidget }));
-  return errorPageModule;
-}
-const FullPageErrorWidget = lazy(loadErrorPage);
-
-let toastModule: Promise<{ default: typeof import("./core/utility/utils/vorn_toast_view").VornToastView }> | null =
-  null;
-/** The toast's view (its icons and pictures): loaded once the first screen is up, kept from then on. */
-function loadToastView() {
-  toastModule ??= import("./core/utility/utils/vorn_toast_view").then((m) => ({ default: m.VornToastView }));
-  return toastModule;
-}
-const VornToastView = lazy(loadToastView);
 
 export const appTitle = "کلورا";
 export const initialRoute = "/loading";
@@ -57,37 +40,19 @@ export function VornApp(props: {
 }) {
   const { analytics, locale } = props;
   useEffect(() => {
-    void loadErrorPage().catch(() => {
-      errorPageModule = null;
-    });
-    void loadToastView().catch(() => {
-      toastModule = null;
-    });
-  }, []);
-  useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = locale;
   }, [locale]);
   const errors = {
     onError: (error: unknown, stack: string) => analytics.reportUnhandledException(describeError(error, stack)),
     fallback: (error: unknown, stack: string) => (
-      <Suspense fallback={null}>
-        <FullPageErrorWidget error={error} stack={stack} onReportEvent={(n) => analytics.reportEvent(n)} />
-      </Suspense>
+      <FullPageErrorWidget error={error} stack={stack} onReportEvent={(n) => analytics.reportEvent(n)} />
     ),
   };
   const shell = (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer tap on empty space only releases focus
     <div className={styles.screen} onClick={releaseFocus}>
-      <NavigatorView
-        navigator={rootNavigator}
-        errors={errors}
-        renderToast={(text) => (
-          <Suspense fallback={null}>
-            <VornToastView text={text} />
-          </Suspense>
-        )}
-      />
+      <NavigatorView navigator={rootNavigator} errors={errors} renderToast={(text) => <VornToastView text={text} />} />
       <LoadingOverlayLayer />
     </div>
   );
