@@ -2,12 +2,12 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BlocObserver } from "./app/core/bloc/bloc";
 import { LoadingProgress } from "./app/core/dialog/loading_progress";
-import { foundationTestHooks } from "./app/core/foundation_test_hooks";
 import { NetworkInfoI } from "./app/core/network/network_info";
 import { initLocalNotifications, Notifications } from "./app/core/notifications/notifications";
 import { AppObjects } from "./app/core/providers/app_objects";
 import { DeepLink } from "./app/core/providers/deep_link";
 import { LifecycleWatcher } from "./app/core/providers/lifecycle_watcher";
+import { addLogoutHook } from "./app/core/providers/logout_hooks";
 import {
   DownloadManager,
   DriveState,
@@ -21,16 +21,17 @@ import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
-import { kitTestHooks } from "./app/core/widgets/kit_test_hooks";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
 import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { initialRoute, VornApp } from "./app/vorn_app";
+import { Container } from "./di/container";
 import { setFeaturesReady } from "./di/features_ready";
 import { Injector } from "./di/injector";
-import { InjectorSetup } from "./di/injector_setup";
+import { InjectorStart } from "./di/injector_start";
+import { configureStartUpFactories } from "./di/start_up_factories";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
 import { AppHistory } from "./platform/history/types";
@@ -59,10 +60,10 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
-  InjectorSetup.setup(browserPlatform());
-  setFeaturesReady(() => InjectorSetup.loadFeatures());
   OrientationUtils.setPortraitModeUp();
   colourStatusBar();
+  InjectorStart.setup(browserPlatform(), new Container(), configureStartUpFactories);
+  setFeaturesReady((names) => (names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()));
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
     if (LangCore.isLanguageCode(code)) LangCore.setLanguage(code);
   };
 
+  let languageSet = false;
   const objects = new AppObjects()
     .value(Notifications, notifications)
     .declare(DeepLink, () => new DeepLink())
@@ -92,10 +94,14 @@ async function main(): Promise<void> {
     .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)))
     .declare(FilesCubit, () => {
       const files = Injector.resolve(FilesCubit);
-      files.setLanguageOnStart();
+      // Once per start: after a logout the shell keeps its current language until the next start.
+      if (!languageSet) files.setLanguageOnStart();
+      languageSet = true;
       return files;
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
+
+  addLogoutHook(() => objects.forgetMade());
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
@@ -103,6 +109,11 @@ async function main(): Promise<void> {
   void rootNavigator.pushNamed(initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
+    // Test builds only: the hooks (and the kit they reach) stay out of the first screen.
+    const [{ kitTestHooks }, { foundationTestHooks }] = await Promise.all([
+      import("./app/core/widgets/kit_test_hooks"),
+      import("./app/core/foundation_test_hooks"),
+    ]);
     Object.assign(window, {
       __kelvora: {
         navigator: rootNavigator,
@@ -131,7 +142,7 @@ async function main(): Promise<void> {
   // Development builds mount twice (StrictMode) so that effects without a clean-up show.
   createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // The features' registrations load in their own chunks once the first screen is on its way.
-  void InjectorSetup.loadFeatures();
+  void InjectorStart.loadFeatures();
   registerServiceWorker();
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);
 }

@@ -57,3 +57,18 @@ describe("Container", () => {
     expect(c.resolve(token)).toBe("y");
   });
 });
+
+describe("type names in errors", () => {
+  class Minified {
+    static readonly typeName = "OrderRateBloc";
+  }
+  class Child extends Minified {}
+
+  it.each([
+    ["a class by its own explicit name", Minified, "OrderRateBloc"],
+    ["a subclass by its own class name, not its parent's", Child, "Child"],
+    ["an interface token by its token name", new InjectionToken("PlatformSet"), "PlatformSet"],
+  ])("names %s", (_n, token, name) => {
+    expect(() => new Container().resolve(token)).toThrow(`${name} is not registered in the container`);
+  });
+});

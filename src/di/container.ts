@@ -22,7 +22,8 @@ type Registration =
 
 export function tokenName(token: Token<unknown>): string {
   if (token instanceof InjectionToken) return token.tokenName;
-  const explicit = (token as { typeName?: unknown }).typeName;
+  // Its own explicit name: an inherited one would name the parent class.
+  const explicit = Object.hasOwn(token, "typeName") ? (token as { typeName?: unknown }).typeName : undefined;
   return typeof explicit === "string" ? explicit : token.name;
 }
 
@@ -62,6 +63,11 @@ export class Container {
 
   unregister(token: Token<unknown>): void {
     if (!this.#entries.delete(token)) throw new NotRegisteredError(token);
+  }
+
+  /** Every registered token, in registration order. */
+  get tokens(): readonly Token<unknown>[] {
+    return [...this.#entries.keys()];
   }
 
   isRegistered(token: Token<unknown>): boolean {

@@ -1,13 +1,9 @@
 import type { Container } from "./container";
-import { registerAppWide } from "./registrations/app_wide";
-import { registerFoundation } from "./registrations/foundation";
-import { registerLocalStore } from "./registrations/local_store";
 import { registerRemote } from "./registrations/remote";
+import { configureStartUpFactories } from "./start_up_factories";
 
-/** Every data source, repository, use case and controller, each a factory. */
+/** Every data source, repository, use case and controller of the core, each a factory, at once. */
 export function configureFactories(c: Container): void {
-  registerAppWide(c);
-  registerFoundation(c);
+  configureStartUpFactories(c);
   registerRemote(c);
-  registerLocalStore(c);
 }

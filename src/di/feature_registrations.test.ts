@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Container, InjectionToken } from "./container";
-import { loadFeatureRegistrations } from "./feature_registrations";
+import { loadFeatureRegistration, loadFeatureRegistrations } from "./feature_registrations";
 
 const a = new InjectionToken<string>("A");
 const b = new InjectionToken<string>("B");
@@ -25,5 +25,28 @@ describe("loadFeatureRegistrations", () => {
   it("finds the registration files of this folder", async () => {
     const c = new Container();
     await expect(loadFeatureRegistrations(c)).resolves.toBeUndefined();
+  });
+});
+
+describe("loadFeatureRegistration", () => {
+  it("loads only the named modules, and each once", async () => {
+    const c = new Container();
+    const loads: string[] = [];
+    const modules = {
+      "./registrations/start_up.ts": async () => {
+        loads.push("start_up");
+        return { default: (c: Container) => c.registerInstance(a, "a") };
+      },
+      "./registrations/files.ts": async () => {
+        loads.push("files");
+        return { default: (c: Container) => c.registerInstance(b, "b") };
+      },
+    };
+    await loadFeatureRegistration(c, ["start_up"], modules);
+    expect(loads).toEqual(["start_up"]);
+    expect(c.isRegistered(b)).toBe(false);
+    await loadFeatureRegistrations(c, modules);
+    expect(loads).toEqual(["start_up", "files"]);
+    expect(c.resolve(b)).toBe("b");
   });
 });

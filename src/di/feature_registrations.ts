@@ -7,40 +7,62 @@ interface RegistrationModule {
   default?: FeatureRegistration;
 }
 
+type ModuleTable = Record<string, () => Promise<RegistrationModule>>;
+
 /**
  * Every file in `registrations/` but the tests and the core's eager
  * registrations. A module's default export is its feature's registration:
  * it loads in its own chunk, after the first screen, together with the
  * controllers, use cases and data sources it imports.
  */
-const modules: Record<string, () => Promise<RegistrationModule>> = import.meta.glob<RegistrationModule>([
+const modules: ModuleTable = import.meta.glob<RegistrationModule>([
   "./registrations/*.ts",
   "!./registrations/*.test.ts",
-  // The eager registrations of the runtime core (`configureFactories`).
+  // The eager registrations of the runtime core (`configureStartUpFactories`).
   "!./registrations/app_wide.ts",
   "!./registrations/foundation.ts",
   "!./registrations/local_store.ts",
-  "!./registrations/remote.ts",
+  "!./registrations/start_up_remote.ts",
 ]);
 
-const loaded = new WeakMap<Container, Promise<void>>();
+/** "./registrations/files.ts" → "files". */
+function featureName(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1).replace(/\.ts$/, "");
+}
+
+const loaded = new WeakMap<Container, Map<string, Promise<void>>>();
 
 /**
- * Loads every feature registration module and registers it into `c`, in
- * file-name order, once per container. The promise settles when all are in.
+ * Loads the registration module of each named feature (its file name without
+ * ".ts") and registers it into `c`, once per container and module; settles
+ * when all of them are in. A name without a module is ignored.
  */
-export function loadFeatureRegistrations(
+export function loadFeatureRegistration(
   c: Container,
-  from: Record<string, () => Promise<RegistrationModule>> = modules,
+  names: readonly string[],
+  from: ModuleTable = modules,
 ): Promise<void> {
   let done = loaded.get(c);
   if (!done) {
-    done = (async () => {
-      const names = Object.keys(from).sort();
-      const loadedModules = await Promise.all(names.map((n) => from[n]()));
-      for (const m of loadedModules) m.default?.(c);
-    })();
+    done = new Map();
     loaded.set(c, done);
   }
-  return done;
+  const table = done;
+  const waits: Promise<void>[] = [];
+  for (const [path, load] of Object.entries(from).sort(([a], [b]) => a.localeCompare(b))) {
+    const name = featureName(path);
+    if (!names.includes(name)) continue;
+    let p = table.get(name);
+    if (!p) {
+      p = load().then((m) => m.default?.(c));
+      table.set(name, p);
+    }
+    waits.push(p);
+  }
+  return Promise.all(waits).then(() => undefined);
+}
+
+/** Loads and registers every feature's registration module into `c` (see `loadFeatureRegistration`). */
+export function loadFeatureRegistrations(c: Container, from: ModuleTable = modules): Promise<void> {
+  return loadFeatureRegistration(c, Object.keys(from).map(featureName), from);
 }

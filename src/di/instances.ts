@@ -1,4 +1,5 @@
-import { createHttpClient, defaultHttpTimeouts } from "../app/data/api/http_client";
+import { createDeferredHttpClient } from "../app/data/api/deferred_http_client";
+import { defaultHttpTimeouts } from "../app/data/api/http_timeouts";
 import { ReplyLogInterceptor } from "../app/data/api/reply_log_interceptor";
 import { RestClient } from "../app/data/api/rest_client";
 import { apiBaseUrl } from "../app/data/common/remote_context";
@@ -20,14 +21,15 @@ export function configureSharedPreferences(c: Container, platform: PlatformSet):
 }
 
 /**
- * The HTTP client and the one REST client instance. `refresh` unregisters the
+ * The HTTP client (made on the first request, so the HTTP library loads
+ * after the first screen) and the one REST client instance. `refresh` unregisters the
  * old client first; the base address is read anew each time.
  */
 export function configureInstances(c: Container, refresh = false): void {
   if (refresh) c.unregister(RestClient);
-  const http = createHttpClient({ baseUrl: apiBaseUrl(), ...defaultHttpTimeouts, contentType: "application/json" }, [
-    new UnauthorizedInterceptor(),
-    new ReplyLogInterceptor(),
-  ]);
+  const http = createDeferredHttpClient(
+    { baseUrl: apiBaseUrl(), ...defaultHttpTimeouts, contentType: "application/json" },
+    [new UnauthorizedInterceptor(), new ReplyLogInterceptor()],
+  );
   c.registerInstance(RestClient, new RestClient(http));
 }

@@ -1,5 +1,6 @@
 import { createElement, type lazy } from "react";
-import { lazyPage } from "./lazy_page";
+import { firstScreenFeatures } from "./first_screen";
+import { type LazyPageOptions, lazyPage } from "./lazy_page";
 import type { RouteSpec, RouteTransition } from "./navigator";
 import { Routes } from "./routes";
 
@@ -11,7 +12,8 @@ interface PageEntry {
   fullscreenDialog?: boolean;
 }
 
-const page = (load: () => Promise<{ default: React.ComponentType }>) => lazyPage(load);
+const page = (load: () => Promise<{ default: React.ComponentType }>, options?: LazyPageOptions) =>
+  lazyPage(load, options);
 
 /** The named routes, in table order. Every page is loaded on first use. */
 export class AppPages {
@@ -19,7 +21,12 @@ export class AppPages {
     { name: Routes.home, page: page(() => import("../presentation/home/view/main_page")) },
     { name: Routes.registration, page: page(() => import("../presentation/registration/view/register_view_bloc")) },
     { name: Routes.verifyOtpPage, page: page(() => import("../presentation/verify_otp/view/verify_otp_page")) },
-    { name: Routes.loading, page: page(() => import("../presentation/loading/view/loading_main_view_page")) },
+    {
+      name: Routes.loading,
+      page: page(() => import("../presentation/loading/view/loading_main_view_page"), {
+        features: firstScreenFeatures,
+      }),
+    },
     {
       name: Routes.profileViewPage,
       page: page(() => import("../presentation/profile/view/profile_view_page")),

@@ -162,6 +162,8 @@ function nextDrawn(previous: readonly Drawn[], stack: readonly RouteEntry[]): Dr
 /** Draws the navigator's stack and its toasts. */
 export function NavigatorView(props: {
   navigator: AppNavigator;
+  /** No longer used: start-up binds the session history (`bindHistory`). */
+  bindBrowserHistory?: boolean;
   errors?: RouteErrorHandling;
   renderToast?: (text: string) => ReactNode;
 }) {

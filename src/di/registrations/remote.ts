@@ -12,7 +12,6 @@ import { CalculateRemoteDataSource } from "../../app/data/datasources/remote/cal
 import { TimeTableDeliveryRemoteDataSource } from "../../app/data/datasources/remote/delivery/time_table_delivery_remote_data_source";
 import { DiscountRemoteDataSource } from "../../app/data/datasources/remote/discount/discount_remote_data_source";
 import { InviteLinkRemoteDataSource } from "../../app/data/datasources/remote/invite_link/invite_link_remote_data_source";
-import { LawsRemoteDataSource } from "../../app/data/datasources/remote/laws/laws_remote_data_source";
 import { CedarMapGetAccessTokenRemoteDataSource } from "../../app/data/datasources/remote/map/cedar_map_get_access_token_remote_data_source";
 import { CedarMapSearchRemoteDataSource } from "../../app/data/datasources/remote/map/cedar_map_search_remote_data_source";
 import { PointToAddressRemoteDataSource } from "../../app/data/datasources/remote/map/point_to_address_remote_data_source";
@@ -31,7 +30,6 @@ import { PaymentUrlRemoteDataSource } from "../../app/data/datasources/remote/pa
 import { PointsHistoryRemoteDataSource } from "../../app/data/datasources/remote/points_history/points_history_remote_data_source";
 import { RegistrationRemoteDataSource } from "../../app/data/datasources/remote/registration/registration_remote_data_source";
 import { SetProfileDataRemoteDataSource } from "../../app/data/datasources/remote/set_profile_data/set_profile_data_remote_data_source";
-import { TermsRemoteDataSource } from "../../app/data/datasources/remote/terms/terms_remote_data_source";
 import { TransactionHistoryRemoteDataSource } from "../../app/data/datasources/remote/transation_history/transaction_history_remote_data_source";
 import { UploadFileRemoteDataSource } from "../../app/data/datasources/remote/upload_file/upload_file_remote_data_source";
 import { GetUserAccountInformationRemoteDataSource } from "../../app/data/datasources/remote/user_account_information/get_user_account_information_remote_data_source";
@@ -54,7 +52,6 @@ import { DeleteAddressRepositoryImpl } from "../../app/data/repositories/delete_
 import { DiscountRepositoryImpl } from "../../app/data/repositories/discount/discount_repository_impl";
 import { EditAddressRepositoryImpl } from "../../app/data/repositories/edit_address/edit_address_repository_impl";
 import { InviteLinkRepositoryImpl } from "../../app/data/repositories/invite_link/invite_link_repository_impl";
-import { LawsRepositoryImpl } from "../../app/data/repositories/laws/laws_repository_impl";
 import { MessagesRepositoryImpl } from "../../app/data/repositories/messages/messages_repository_impl";
 import { SetUserOfferRepositoryImpl } from "../../app/data/repositories/offer/set_user_offer_repository_impl";
 import { OrderHistoryRepositoryImpl } from "../../app/data/repositories/order_history/order_history_repository_impl";
@@ -68,7 +65,6 @@ import { SetProfileDataRepositoryImpl } from "../../app/data/repositories/profil
 import { RegistrationRepositoryImpl } from "../../app/data/repositories/registration/registration_repository_impl";
 import { SetDefaultAddressAddressRepositoryImpl } from "../../app/data/repositories/set_default_address/set_default_address_address_repository_impl";
 import { SingleOrderRepositoryImpl } from "../../app/data/repositories/single_order/single_order_repository_impl";
-import { TermsRepositoryImpl } from "../../app/data/repositories/terms/terms_repository_impl";
 import { TimeTableDeliveryRepositoryImpl } from "../../app/data/repositories/time_table/time_table_delivery_repository_impl";
 import { TransactionHistoryRepositoryImpl } from "../../app/data/repositories/transaction_history/transaction_history_repository_impl";
 import { UploadFileRepositoryImpl } from "../../app/data/repositories/upload/upload_file_repository_impl";
@@ -93,7 +89,6 @@ import { DeleteAddressRepository } from "../../app/domain/repositories/delete_ad
 import { DiscountRepository } from "../../app/domain/repositories/discount/discount_repository";
 import { EditAddressRepository } from "../../app/domain/repositories/edit_address/edit_address_repository";
 import { InviteLinkRepository } from "../../app/domain/repositories/invite_link/invite_link_repository";
-import { LawsRepository } from "../../app/domain/repositories/laws/laws_repository";
 import { MessagesRepository } from "../../app/domain/repositories/messages/messages_repository";
 import { SetUserOfferRepository } from "../../app/domain/repositories/offer/set_user_offer_repository";
 import { OrderHistoryRepository } from "../../app/domain/repositories/order_history/order_history_repository";
@@ -107,7 +102,6 @@ import { SetProfileDataRepository } from "../../app/domain/repositories/profile/
 import { RegistrationRepository } from "../../app/domain/repositories/registration/registration_repository";
 import { SetDefaultAddressRepository } from "../../app/domain/repositories/set_default_address/set_default_address_repository";
 import { SingleOrderRepository } from "../../app/domain/repositories/single_order/single_order_repository";
-import { TermsRepository } from "../../app/domain/repositories/terms/terms_repository";
 import { TimeTableDeliveryRepository } from "../../app/domain/repositories/time_table/time_table_delivery_repository";
 import { TransactionHistoryRepository } from "../../app/domain/repositories/transaction_history/transaction_history_repository";
 import { UploadFileRepository } from "../../app/domain/repositories/upload/upload_file_repository";
@@ -138,7 +132,6 @@ import { DeleteAddressRemote } from "../../app/domain/usecases/delete_address/de
 import { DiscountUseCase } from "../../app/domain/usecases/discount/discount_use_case";
 import { EditAddressRemote } from "../../app/domain/usecases/edit_address/edit_address_remote";
 import { GetInviteLinkRemote } from "../../app/domain/usecases/invite_link/get_invite_link_remote";
-import { SetRemoteGetLaws } from "../../app/domain/usecases/laws/set_remote_get_laws";
 import { MessagesRemote } from "../../app/domain/usecases/messages/messages_remote";
 import { SetUserOfferRemote } from "../../app/domain/usecases/offer/set_user_offer_remote";
 import { OrderHistoryRemote } from "../../app/domain/usecases/order_history/order_history_remote";
@@ -156,7 +149,6 @@ import { SetProfileDataRemote } from "../../app/domain/usecases/profile/set_prof
 import { SetRemoteCustomerRegistration } from "../../app/domain/usecases/registration/set_remote_customer_registration";
 import { SetDefaultAddressRemote } from "../../app/domain/usecases/set_default_address/set_default_address_remote";
 import { SingleOrderRemote } from "../../app/domain/usecases/single_order/single_order_remote";
-import { GetHtmlTermsMethod } from "../../app/domain/usecases/terms/get_html_terms_method";
 import { GetTimeTableDeliveryRemote } from "../../app/domain/usecases/time_table/get_time_table_delivery_remote";
 import { TransactionHistoryRemote } from "../../app/domain/usecases/transation_history/transaction_history_remote";
 import { UploadFileRemote } from "../../app/domain/usecases/upload/upload_file_remote";
@@ -170,10 +162,20 @@ import { CheckAddBalanceUseCase } from "../../app/domain/usecases/wallet/check_a
 import type { Container, Token } from "../container";
 
 /**
+ * The remote chains loaded with their own chunk after the first screen (the
+ * default export; it registers once per container, so a container already
+ * filled by `configureFactories` is left as it is).
+ */
+export default function registerRemoteChains(c: Container): void {
+  if (!c.isRegistered(ActiveOrdersRemoteDataSource)) registerRemote(c);
+}
+
+/**
  * The remote chains, each registration a factory: every remote data source
  * under its own class over the one REST client, every repository
  * implementation under its contract over a new data source, every use case
- * under its own class over a new repository.
+ * under its own class over a new repository. The start-up's own chains (the
+ * start-up values and the terms) are in `start_up_remote.ts`.
  */
 export function registerRemote(c: Container): void {
   registerRemoteDataSources(c);
@@ -219,8 +221,6 @@ export function registerRemoteDataSources(c: Container): void {
   addDataSource(RegistrationRemoteDataSource);
   addDataSource(VerifyOtpRemoteDataSource);
   addDataSource(SetProfileDataRemoteDataSource);
-  addDataSource(LawsRemoteDataSource);
-  addDataSource(TermsRemoteDataSource);
   addDataSource(MessagesRemoteDataSource);
   addDataSource(CalculateRemoteDataSource);
   addDataSource(UploadFileRemoteDataSource);
@@ -268,8 +268,6 @@ export function registerRemoteRepositories(c: Container): void {
   addRepository(RegistrationRepository, RegistrationRepositoryImpl, RegistrationRemoteDataSource);
   addRepository(VerifyOtpRepository, VerifyOtpRepositoryImpl, VerifyOtpRemoteDataSource);
   addRepository(SetProfileDataRepository, SetProfileDataRepositoryImpl, SetProfileDataRemoteDataSource);
-  addRepository(LawsRepository, LawsRepositoryImpl, LawsRemoteDataSource);
-  addRepository(TermsRepository, TermsRepositoryImpl, TermsRemoteDataSource);
   addRepository(MessagesRepository, MessagesRepositoryImpl, MessagesRemoteDataSource);
   addRepository(CalculateRepository, CalculateRepositoryImpl, CalculateRemoteDataSource);
   addRepository(UploadFileRepository, UploadFileRepositoryImpl, UploadFileRemoteDataSource);
@@ -320,8 +318,6 @@ export function registerRemoteUseCases(c: Container): void {
   addUseCase(CedarMapSearchRemote, CedarMapSearchRepository);
   addUseCase(CedarMapGetTokenRemote, CedarMapGetTokenRepository);
   addUseCase(SetProfileDataRemote, SetProfileDataRepository);
-  addUseCase(SetRemoteGetLaws, LawsRepository);
-  addUseCase(GetHtmlTermsMethod, TermsRepository);
   addUseCase(BannersRemote, MessagesRepository);
   addUseCase(MessagesRemote, MessagesRepository);
   addUseCase(GetJSCalculateMethod, CalculateRepository);

@@ -37,3 +37,7 @@ export class RecordingAnalytics extends AnalyticsService {
     if (this.log) console.info("[analytics] unhandled", error.type, error.message);
   }
 }
+
+RecordingAnalytics satisfies new (
+  log?: boolean,
+) => AnalyticsService;

@@ -20,3 +20,7 @@ export class FakeConnectivity extends ConnectivityService {
     return () => void this.#listeners.delete(listener);
   }
 }
+
+FakeConnectivity satisfies new (
+  result?: ConnectivityResult,
+) => ConnectivityService;

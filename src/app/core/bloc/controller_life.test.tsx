@@ -96,3 +96,31 @@ describe("SubscribeMixin.close", () => {
     expect(c.isClosed).toBe(true);
   });
 });
+
+class Counting extends Cubit<number> {
+  listens = 0;
+  constructor() {
+    super(0);
+  }
+  override listen(l: (s: number) => void) {
+    this.listens++;
+    return super.listen(l);
+  }
+}
+
+const redraw: { bump: () => void } = { bump: () => {} };
+
+function StateView(props: { bloc: Counting }) {
+  const [, set] = useState(0);
+  redraw.bump = () => set((n) => n + 1);
+  return <span>{useBlocState(props.bloc)}</span>;
+}
+
+describe("useBlocState", () => {
+  it("keeps one subscription however often the view draws", () => {
+    const bloc = new Counting();
+    render(<StateView bloc={bloc} />);
+    for (let i = 0; i < 4; i++) act(() => redraw.bump());
+    expect(bloc.listens).toBe(1);
+  });
+});

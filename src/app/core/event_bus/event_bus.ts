@@ -8,6 +8,8 @@ type Ctor<T> = abstract new (...args: any[]) => T;
  * every current subscriber has run when `fire` returns. It keeps no events.
  */
 export class EventBus {
+  static readonly typeName = "EventBus";
+
   readonly #subscribers = new Set<{ type: Ctor<unknown>; fn: (e: unknown) => void }>();
 
   fire(event: object): void {

@@ -26,6 +26,22 @@ export class AppObjects {
     return this.#made.has(type);
   }
 
+  /**
+   * Forgets every object made by a maker (objects given as values stay),
+   * closing or disposing each that can be; the next lookup makes it anew.
+   * A logout calls it, so the next customer starts with none of the
+   * previous customer's in-memory data.
+   */
+  async forgetMade(): Promise<void> {
+    const made = [...this.#made].filter(([type]) => this.#makers.has(type));
+    for (const [type] of made) this.#made.delete(type);
+    for (const [, v] of made) {
+      const o = v as { close?: () => unknown; dispose?: () => unknown } | null;
+      if (typeof o?.close === "function") await o.close();
+      else if (typeof o?.dispose === "function") await o.dispose();
+    }
+  }
+
   lookup<T>(type: Ctor<T>): T {
     if (this.#made.has(type)) return this.#made.get(type) as T;
     const make = this.#makers.get(type);

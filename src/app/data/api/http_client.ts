@@ -10,11 +10,7 @@ export interface HttpClientOptions {
   readonly contentType: string;
 }
 
-export const defaultHttpTimeouts = {
-  connectTimeoutMs: 80000,
-  receiveTimeoutMs: 40000,
-  sendTimeoutMs: 30000,
-} as const;
+export { defaultHttpTimeouts } from "./http_timeouts";
 
 /**
  * Sees every reply and every failure of the HTTP client. It may only observe:

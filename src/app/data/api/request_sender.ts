@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from "axios";
+import type { AxiosError, AxiosInstance, AxiosResponse } from "axios";
 import { RequestError, type RequestErrorKind, type RequestReply } from "./request_error";
 import {
   appendQuery,
@@ -11,6 +11,11 @@ import {
   type Query,
   type ReplyForm,
 } from "./request_pattern";
+
+/** The HTTP library's own test (an object marked `isAxiosError`), without loading the library. */
+function isAxiosError(e: unknown): e is AxiosError {
+  return typeof e === "object" && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
 export type SendProgress = (sent: number, total: number) => void;

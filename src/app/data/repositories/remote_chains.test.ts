@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container, type Token } from "../../../di/container";
 import { registerRemoteRepositories, registerRemoteUseCases } from "../../../di/registrations/remote";
+import { registerStartUpRemoteChains } from "../../../di/registrations/start_up_remote";
 import { AppException, ConversionError, FormatException } from "../../core/errors/exceptions";
 import { Failure, unexpectedFailure } from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
@@ -402,6 +403,7 @@ function chain(row: Pick<Row, "useCase" | "dataSource" | "prepare">, outcome: ()
   c.registerFactory(row.dataSource as Token<object>, () => dataSource);
   registerRemoteRepositories(c);
   registerRemoteUseCases(c);
+  registerStartUpRemoteChains(c);
   const useCase = c.resolve(row.useCase as Token<object>);
   row.prepare?.(useCase);
   return { calls, useCase: useCase as Callable };

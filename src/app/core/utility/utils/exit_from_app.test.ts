@@ -5,6 +5,7 @@ import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_l
 import { installPrefsContainer } from "../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "../../../routes/navigator";
+import { addLogoutHook } from "../../providers/logout_hooks";
 import { exitFromApp } from "./utils";
 
 class FakeLocalStore extends HiveLocalDatasource {
@@ -72,6 +73,25 @@ describe("utils.exitFromApp", () => {
     expect(SessionPref.getLocalLanguage()).toBeNull();
     expect(store.calls).toBe(1);
     expect(dbDeletesBeforeDisk).toEqual([1]);
+    expect(rootNavigator.stack.map((r) => r.name)).toEqual(["/loading"]);
+  });
+
+  it("runs the logout hooks before /loading, a failing one not stopping the others", async () => {
+    install();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const ran: string[] = [];
+    const offs = [
+      addLogoutHook(() => {
+        throw new Error("hook");
+      }),
+      addLogoutHook(async () => void ran.push(String(rootNavigator.currentRouteName))),
+    ];
+    try {
+      await exitFromApp();
+    } finally {
+      for (const off of offs) off();
+    }
+    expect(ran).toEqual(["/ProfileViewPage"]);
     expect(rootNavigator.stack.map((r) => r.name)).toEqual(["/loading"]);
   });
 

@@ -7,6 +7,7 @@ import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_l
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "../../../routes/navigator";
+import { runLogoutHooks } from "../../providers/logout_hooks";
 import { IndividualTab } from "../../widgets/individual_tab";
 import { LangCore } from "../lang/lang_core";
 import { tr } from "../lang/tr";
@@ -44,8 +45,9 @@ let logoutRunning: Promise<void> | null = null;
 
 /**
  * Logs the customer out: the preferences are emptied (only the application's
- * keys), the local store is deleted, and the whole navigation stack is
- * replaced by "/loading". Calls made while a logout runs share it.
+ * keys), the local store is deleted, the application-wide objects drop the
+ * customer's in-memory data (`logout_hooks.ts`), and the whole navigation
+ * stack is replaced by "/loading". Calls made while a logout runs share it.
  */
 export function exitFromApp(): Promise<void> {
   logoutRunning ??= (async () => {
@@ -56,6 +58,8 @@ export function exitFromApp(): Promise<void> {
       } catch (e) {
         Logger.simpleLogger.e(e);
       }
+      // The application-wide objects forget the customer's in-memory data (the shell's language stays).
+      await runLogoutHooks((e) => Logger.simpleLogger.e(e));
       void rootNavigator.pushNamedAndRemoveUntil("/loading", () => false);
     } finally {
       logoutRunning = null;

@@ -6,6 +6,8 @@ import type { ActiveOrdersRepository } from "../../repositories/active_orders/ac
 
 /** The active orders tab's list. */
 export class ActiveOrdersRemote implements NoInputUseCase<ActiveOrdersResponseDto[]> {
+  static readonly typeName = "ActiveOrdersRemote";
+
   constructor(readonly repository: ActiveOrdersRepository) {}
 
   call(): Promise<Either<Failure, ActiveOrdersResponseDto[]>> {

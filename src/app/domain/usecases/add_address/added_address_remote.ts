@@ -6,6 +6,8 @@ import type { AddAddressRepository } from "../../repositories/add_address/add_ad
 
 /** Saves a new address. */
 export class AddedAddressRemote implements UseCase<string, AddAddressModel> {
+  static readonly typeName = "AddedAddressRemote";
+
   constructor(readonly repository: AddAddressRepository) {}
 
   call(model: AddAddressModel): Promise<Either<Failure, string>> {

@@ -6,6 +6,8 @@ import type { AvailableAwardsRepository } from "../../repositories/awards/availa
 
 /** The award catalogue. */
 export class AvailableAwardsUseCase implements UseCaseTwoInput<AvailableAwardsResponseModel[], number, number> {
+  static readonly typeName = "AvailableAwardsUseCase";
+
   constructor(readonly repository: AvailableAwardsRepository) {}
 
   call(page: number, size: number): Promise<Either<Failure, AvailableAwardsResponseModel[]>> {

@@ -6,6 +6,8 @@ import type { BuyAwardRepository } from "../../repositories/awards/buy_award_rep
 
 /** Buys an award with points. */
 export class BuyAwardUseCase implements UseCase<BuyAwardResponse, string> {
+  static readonly typeName = "BuyAwardUseCase";
+
   constructor(readonly repository: BuyAwardRepository) {}
 
   call(awardId: string): Promise<Either<Failure, BuyAwardResponse>> {

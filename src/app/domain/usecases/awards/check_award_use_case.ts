@@ -7,6 +7,8 @@ import type { CheckAwardRepository } from "../../repositories/awards/check_award
 
 /** Checks an award code. */
 export class CheckAwardUseCase implements UseCase<CheckAwardResponseModel, CheckAwardModel> {
+  static readonly typeName = "CheckAwardUseCase";
+
   constructor(readonly repository: CheckAwardRepository) {}
 
   call(model: CheckAwardModel): Promise<Either<Failure, CheckAwardResponseModel>> {

@@ -6,6 +6,8 @@ import type { CustomerAwardsRepository } from "../../repositories/awards/custome
 
 /** The customer's awards. */
 export class CustomAwardsUseCase implements UseCaseTwoInput<CustomerAwardsResponseModel[], number, number> {
+  static readonly typeName = "CustomAwardsUseCase";
+
   constructor(readonly repository: CustomerAwardsRepository) {}
 
   call(page: number, size: number): Promise<Either<Failure, CustomerAwardsResponseModel[]>> {

@@ -6,6 +6,8 @@ import type { MessagesRepository } from "../../repositories/messages/messages_re
 
 /** The home page's banners. */
 export class BannersRemote implements NoInputUseCase<BannerModel[]> {
+  static readonly typeName = "BannersRemote";
+
   constructor(readonly repository: MessagesRepository) {}
 
   call(): Promise<Either<Failure, BannerModel[]>> {

@@ -5,6 +5,8 @@ import type { CalculateRepository } from "../../repositories/calculate/calculate
 
 /** The service's price calculator text. */
 export class GetJSCalculateMethod implements NoInputUseCase<string> {
+  static readonly typeName = "GetJSCalculateMethod";
+
   constructor(readonly repository: CalculateRepository) {}
 
   call(): Promise<Either<Failure, string>> {

@@ -5,6 +5,8 @@ import type { CancelOrderRepository } from "../../repositories/cancel_order/canc
 
 /** Cancels an order; kind is "order" (active) or "basket" (waiting). */
 export class CancelOrderRemote implements UseCaseTwoInput<string, string, string> {
+  static readonly typeName = "CancelOrderRemote";
+
   constructor(readonly repository: CancelOrderRepository) {}
 
   call(kind: string, id: string): Promise<Either<Failure, string>> {

@@ -6,6 +6,8 @@ import type { CedarMapGetTokenRepository } from "../../repositories/cedar_map/ce
 
 /** The map vendor's access token. */
 export class CedarMapGetTokenRemote implements NoInputUseCase<CedarMapGetTokenResponse> {
+  static readonly typeName = "CedarMapGetTokenRemote";
+
   constructor(readonly repository: CedarMapGetTokenRepository) {}
 
   call(): Promise<Either<Failure, CedarMapGetTokenResponse>> {

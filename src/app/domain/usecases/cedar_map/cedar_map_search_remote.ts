@@ -6,6 +6,8 @@ import type { CedarMapSearchRepository } from "../../repositories/cedar_map/ceda
 
 /** Searches a street. */
 export class CedarMapSearchRemote implements UseCase<CedarMapSearchResponse, string> {
+  static readonly typeName = "CedarMapSearchRemote";
+
   constructor(readonly repository: CedarMapSearchRepository) {}
 
   call(street: string): Promise<Either<Failure, CedarMapSearchResponse>> {

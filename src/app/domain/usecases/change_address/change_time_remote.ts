@@ -9,6 +9,8 @@ import type { ChangeAddressRepository } from "../../repositories/change_address/
 export class ChangeTimeRemote
   implements UseCaseTwoInput<ChangeTimeResponseModel | null, string, ChangeTimeInputModel | null>
 {
+  static readonly typeName = "ChangeTimeRemote";
+
   constructor(readonly repository: ChangeAddressRepository) {}
 
   call(orderId: string, model: ChangeTimeInputModel | null): Promise<Either<Failure, ChangeTimeResponseModel | null>> {

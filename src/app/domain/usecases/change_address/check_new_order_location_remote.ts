@@ -9,6 +9,8 @@ import type { ChangeAddressRepository } from "../../repositories/change_address/
 export class CheckNewOrderLocationRemote
   implements UseCaseTwoInput<CheckNewOrderLocationResponseModel | null, string, CheckNewOrderLocationModel | null>
 {
+  static readonly typeName = "CheckNewOrderLocationRemote";
+
   constructor(readonly repository: ChangeAddressRepository) {}
 
   call(

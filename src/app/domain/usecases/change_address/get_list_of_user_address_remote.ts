@@ -7,6 +7,8 @@ import type { ChangeAddressRepository } from "../../repositories/change_address/
 
 /** The address book. */
 export class GetListOfUserAddressRemote implements UseCase<UserAddressModel[], ChangeAddressModel | null> {
+  static readonly typeName = "GetListOfUserAddressRemote";
+
   constructor(readonly repository: ChangeAddressRepository) {}
 
   call(model: ChangeAddressModel | null): Promise<Either<Failure, UserAddressModel[]>> {

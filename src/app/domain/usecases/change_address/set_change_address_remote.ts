@@ -6,6 +6,8 @@ import type { ChangeAddressRepository } from "../../repositories/change_address/
 
 /** Moves an active order to another address. */
 export class SetChangeAddressRemote implements UseCaseTwoInput<string | null, string, SetChangeAddressModel | null> {
+  static readonly typeName = "SetChangeAddressRemote";
+
   constructor(readonly repository: ChangeAddressRepository) {}
 
   call(orderId: string, model: SetChangeAddressModel | null): Promise<Either<Failure, string | null>> {

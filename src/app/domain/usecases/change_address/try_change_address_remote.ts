@@ -6,6 +6,8 @@ import type { ChangeAddressRepository } from "../../repositories/change_address/
 
 /** The first step of changing an active order's address. */
 export class TryChangeAddressRemote implements UseCase<TryChangeAddressModel, string> {
+  static readonly typeName = "TryChangeAddressRemote";
+
   constructor(readonly repository: ChangeAddressRepository) {}
 
   call(orderId: string): Promise<Either<Failure, TryChangeAddressModel>> {

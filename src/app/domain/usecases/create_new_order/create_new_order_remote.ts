@@ -7,6 +7,8 @@ import type { CreateNewOrderRepository } from "../../repositories/create_new_ord
 
 /** Places the basket's order. */
 export class CreateNewOrderRemote implements UseCase<PaymentOrWalletResponseModel, CreateOrderModel> {
+  static readonly typeName = "CreateNewOrderRemote";
+
   constructor(readonly repository: CreateNewOrderRepository) {}
 
   call(model: CreateOrderModel): Promise<Either<Failure, PaymentOrWalletResponseModel>> {

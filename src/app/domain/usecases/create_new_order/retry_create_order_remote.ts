@@ -7,6 +7,8 @@ import type { CreateNewOrderRepository } from "../../repositories/create_new_ord
 
 /** Retries the payment of a waiting order. */
 export class RetryCreateOrderRemote implements UseCase<PaymentOrWalletResponseModel, RetryCreateOrderRequestModel> {
+  static readonly typeName = "RetryCreateOrderRemote";
+
   constructor(readonly repository: CreateNewOrderRepository) {}
 
   call(model: RetryCreateOrderRequestModel): Promise<Either<Failure, PaymentOrWalletResponseModel>> {

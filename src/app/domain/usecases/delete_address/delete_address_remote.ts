@@ -5,6 +5,8 @@ import type { DeleteAddressRepository } from "../../repositories/delete_address/
 
 /** Deletes a saved address. */
 export class DeleteAddressRemote implements UseCase<string, string> {
+  static readonly typeName = "DeleteAddressRemote";
+
   constructor(readonly repository: DeleteAddressRepository) {}
 
   call(addressId: string): Promise<Either<Failure, string>> {

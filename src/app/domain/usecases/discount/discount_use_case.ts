@@ -6,6 +6,8 @@ import type { DiscountRepository } from "../../repositories/discount/discount_re
 
 /** The customer's discount codes. */
 export class DiscountUseCase implements UseCaseTwoInput<DiscountResponseModel[], number, number> {
+  static readonly typeName = "DiscountUseCase";
+
   constructor(readonly repository: DiscountRepository) {}
 
   call(page: number, size: number): Promise<Either<Failure, DiscountResponseModel[]>> {

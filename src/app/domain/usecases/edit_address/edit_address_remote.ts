@@ -6,6 +6,8 @@ import type { EditAddressRepository } from "../../repositories/edit_address/edit
 
 /** Changes a saved address. */
 export class EditAddressRemote implements UseCaseTwoInput<string, string, AddAddressModel> {
+  static readonly typeName = "EditAddressRemote";
+
   constructor(readonly repository: EditAddressRepository) {}
 
   call(addressId: string, model: AddAddressModel): Promise<Either<Failure, string>> {

@@ -6,6 +6,8 @@ import type { InviteLinkRepository } from "../../repositories/invite_link/invite
 
 /** The customer's invitation link. */
 export class GetInviteLinkRemote implements NoInputUseCase<InviteLinkDTO> {
+  static readonly typeName = "GetInviteLinkRemote";
+
   constructor(readonly repository: InviteLinkRepository) {}
 
   call(): Promise<Either<Failure, InviteLinkDTO>> {

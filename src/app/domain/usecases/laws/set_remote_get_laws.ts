@@ -6,6 +6,8 @@ import type { LawsRepository } from "../../repositories/laws/laws_repository";
 
 /** The start-up values. */
 export class SetRemoteGetLaws implements NoInputUseCase<LawsDTO> {
+  static readonly typeName = "SetRemoteGetLaws";
+
   constructor(readonly repository: LawsRepository) {}
 
   call(): Promise<Either<Failure, LawsDTO>> {

@@ -6,6 +6,8 @@ import type { MessagesRepository } from "../../repositories/messages/messages_re
 
 /** The in-app messages. */
 export class MessagesRemote implements NoInputUseCase<MessagesModelResponse[]> {
+  static readonly typeName = "MessagesRemote";
+
   constructor(readonly repository: MessagesRepository) {}
 
   call(): Promise<Either<Failure, MessagesModelResponse[]>> {

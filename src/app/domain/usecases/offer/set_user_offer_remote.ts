@@ -5,6 +5,8 @@ import type { SetUserOfferRepository } from "../../repositories/offer/set_user_o
 
 /** Sets the inviter's code. */
 export class SetUserOfferRemote implements UseCase<string, string> {
+  static readonly typeName = "SetUserOfferRemote";
+
   constructor(readonly repository: SetUserOfferRepository) {}
 
   call(code: string): Promise<Either<Failure, string>> {

@@ -6,6 +6,8 @@ import type { OrderHistoryRepository } from "../../repositories/order_history/or
 
 /** The archive tab's list. */
 export class OrderHistoryRemote implements NoInputUseCase<OrderHistoryResponseDto[]> {
+  static readonly typeName = "OrderHistoryRemote";
+
   constructor(readonly repository: OrderHistoryRepository) {}
 
   call(): Promise<Either<Failure, OrderHistoryResponseDto[]>> {

@@ -6,6 +6,8 @@ import type { OrderHistoryRepository } from "../../repositories/order_history/or
 
 /** The counts on the order tabs. */
 export class OrderQttyRemote implements NoInputUseCase<OrderQttyModel> {
+  static readonly typeName = "OrderQttyRemote";
+
   constructor(readonly repository: OrderHistoryRepository) {}
 
   call(): Promise<Either<Failure, OrderQttyModel>> {

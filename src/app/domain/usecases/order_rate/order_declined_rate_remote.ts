@@ -5,6 +5,8 @@ import type { OrderRateRepository } from "../../repositories/order_rate/order_ra
 
 /** Tells the service the customer declined to rate. */
 export class OrderDeclinedRateRemote implements UseCase<string, string> {
+  static readonly typeName = "OrderDeclinedRateRemote";
+
   constructor(readonly repository: OrderRateRepository) {}
 
   call(orderId: string): Promise<Either<Failure, string>> {

@@ -6,6 +6,8 @@ import type { OrderRateRepository } from "../../repositories/order_rate/order_ra
 
 /** Rates a delivered order. */
 export class OrderRateRemote implements UseCaseTwoInput<string, string, RateOrderRequestDto> {
+  static readonly typeName = "OrderRateRemote";
+
   constructor(readonly repository: OrderRateRepository) {}
 
   call(orderId: string, rate: RateOrderRequestDto): Promise<Either<Failure, string>> {

@@ -5,6 +5,8 @@ import type { PaymentStatusRepository } from "../../repositories/payment_status/
 
 /** The status of the last order on return from the bank gateway. */
 export class OrderStatusRemote implements UseCase<string | null, string> {
+  static readonly typeName = "OrderStatusRemote";
+
   constructor(readonly repository: PaymentStatusRepository) {}
 
   call(orderId: string): Promise<Either<Failure, string | null>> {

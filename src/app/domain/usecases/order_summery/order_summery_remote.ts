@@ -6,6 +6,8 @@ import type { OrderSummeryRepository } from "../../repositories/order_summery/or
 
 /** The summary of a paid order. */
 export class OrderSummeryRemote implements UseCase<OrderSummeryResponse, string> {
+  static readonly typeName = "OrderSummeryRemote";
+
   constructor(readonly repository: OrderSummeryRepository) {}
 
   call(orderId: string): Promise<Either<Failure, OrderSummeryResponse>> {

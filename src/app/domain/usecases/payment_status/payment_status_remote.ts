@@ -6,6 +6,8 @@ import type { PaymentStatusRepository } from "../../repositories/payment_status/
 
 /** The payment status of an order. */
 export class PaymentStatusRemote implements UseCase<PaymentStatusResult, string> {
+  static readonly typeName = "PaymentStatusRemote";
+
   constructor(readonly repository: PaymentStatusRepository) {}
 
   call(orderId: string): Promise<Either<Failure, PaymentStatusResult>> {

@@ -5,6 +5,8 @@ import type { PaymentUrlRepository } from "../../repositories/payment_url/paymen
 
 /** The bank gateway's address of an order. */
 export class PaymentUrlRemote implements UseCase<string, string> {
+  static readonly typeName = "PaymentUrlRemote";
+
   constructor(readonly repository: PaymentUrlRepository) {}
 
   call(orderId: string): Promise<Either<Failure, string>> {

@@ -6,6 +6,8 @@ import type { PaymentStatusRepository } from "../../repositories/payment_status/
 
 /** The payment gateways on offer. */
 export class PaymentGatewayRemote implements NoInputUseCase<PaymentGatewayTypeDTO[]> {
+  static readonly typeName = "PaymentGatewayRemote";
+
   constructor(readonly repository: PaymentStatusRepository) {}
 
   call(): Promise<Either<Failure, PaymentGatewayTypeDTO[]>> {

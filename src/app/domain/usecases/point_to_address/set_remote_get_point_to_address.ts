@@ -7,6 +7,8 @@ import type { PointToAddressRepository } from "../../repositories/piont_to_addre
 
 /** The address at a map point. */
 export class SetRemoteGetPointToAddress implements UseCase<PointToAddressResponse, MapPoint> {
+  static readonly typeName = "SetRemoteGetPointToAddress";
+
   constructor(readonly repository: PointToAddressRepository) {}
 
   call(point: MapPoint): Promise<Either<Failure, PointToAddressResponse>> {

@@ -6,6 +6,8 @@ import type { PointsHistoryRepository } from "../../repositories/points_history/
 
 /** The history of the customer's points. */
 export class PointsHistoryRemote implements UseCaseTwoInput<PointsHistoryModel[], number, number> {
+  static readonly typeName = "PointsHistoryRemote";
+
   constructor(readonly repository: PointsHistoryRepository) {}
 
   call(page: number, size: number): Promise<Either<Failure, PointsHistoryModel[]>> {

@@ -6,6 +6,8 @@ import type { SetProfileDataRepository } from "../../repositories/profile/set_pr
 
 /** Saves the customer's profile. */
 export class SetProfileDataRemote implements UseCase<string, ProfileDto> {
+  static readonly typeName = "SetProfileDataRemote";
+
   constructor(readonly repository: SetProfileDataRepository) {}
 
   call(profile: ProfileDto): Promise<Either<Failure, string>> {

@@ -9,6 +9,8 @@ import type { RegistrationRepository } from "../../repositories/registration/reg
  * before each call; the value is read when the call starts.
  */
 export class SetRemoteCustomerRegistration implements UseCase<RegistrationResponseDTO, number> {
+  static readonly typeName = "SetRemoteCustomerRegistration";
+
   phoneNo: string | null = "";
 
   constructor(readonly repository: RegistrationRepository) {}

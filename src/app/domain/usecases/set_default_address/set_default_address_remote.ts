@@ -5,6 +5,8 @@ import type { SetDefaultAddressRepository } from "../../repositories/set_default
 
 /** Makes a saved address the default one. */
 export class SetDefaultAddressRemote implements UseCase<string, string> {
+  static readonly typeName = "SetDefaultAddressRemote";
+
   constructor(readonly repository: SetDefaultAddressRepository) {}
 
   call(addressId: string): Promise<Either<Failure, string>> {

@@ -6,6 +6,8 @@ import type { SingleOrderRepository } from "../../repositories/single_order/sing
 
 /** One order's details; kind is "order" or "basket". */
 export class SingleOrderRemote implements UseCaseTwoInput<SingleOrderResponseDto, string, string> {
+  static readonly typeName = "SingleOrderRemote";
+
   constructor(readonly repository: SingleOrderRepository) {}
 
   call(kind: string, id: string): Promise<Either<Failure, SingleOrderResponseDto>> {

@@ -5,6 +5,8 @@ import type { TermsRepository } from "../../repositories/terms/terms_repository"
 
 /** The terms text. */
 export class GetHtmlTermsMethod implements NoInputUseCase<string> {
+  static readonly typeName = "GetHtmlTermsMethod";
+
   constructor(readonly repository: TermsRepository) {}
 
   call(): Promise<Either<Failure, string>> {

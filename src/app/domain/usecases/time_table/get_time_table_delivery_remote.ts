@@ -6,6 +6,8 @@ import type { TimeTableDeliveryRepository } from "../../repositories/time_table/
 
 /** The delivery time table. */
 export class GetTimeTableDeliveryRemote implements NoInputUseCase<TimeTableModel> {
+  static readonly typeName = "GetTimeTableDeliveryRemote";
+
   constructor(readonly repository: TimeTableDeliveryRepository) {}
 
   call(): Promise<Either<Failure, TimeTableModel>> {

@@ -6,6 +6,8 @@ import type { TransactionHistoryRepository } from "../../repositories/transactio
 
 /** One page of the wallet's transactions. */
 export class TransactionHistoryRemote implements UseCaseTwoInput<TransactionHistoryResponse[], number, number> {
+  static readonly typeName = "TransactionHistoryRemote";
+
   constructor(readonly repository: TransactionHistoryRepository) {}
 
   call(page: number, size: number): Promise<Either<Failure, TransactionHistoryResponse[]>> {

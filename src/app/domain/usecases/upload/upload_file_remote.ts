@@ -13,6 +13,8 @@ export interface UploadOptions {
 
 /** Uploads a file of the device under its display name. */
 export class UploadFileRemote implements UseCaseThreeInput<UploadResponse, DeviceFile, string, UploadOptions> {
+  static readonly typeName = "UploadFileRemote";
+
   constructor(readonly repository: UploadFileRepository) {}
 
   call(file: DeviceFile, name: string, { sendProgress }: UploadOptions = {}): Promise<Either<Failure, UploadResponse>> {

@@ -9,6 +9,8 @@ type FileBytes = Uint8Array<ArrayBuffer> | Blob;
 
 /** Uploads file bytes held in memory. A `sendProgress` is accepted and never called. */
 export class UploadFileRemoteWeb implements UseCaseThreeInput<UploadResponse, FileBytes, string, UploadOptions> {
+  static readonly typeName = "UploadFileRemoteWeb";
+
   constructor(readonly repository: UploadFileRepository) {}
 
   call(bytes: FileBytes, name: string, _options: UploadOptions = {}): Promise<Either<Failure, UploadResponse>> {

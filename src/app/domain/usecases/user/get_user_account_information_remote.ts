@@ -6,6 +6,8 @@ import type { UserAccountInformationRepository } from "../../repositories/user/u
 
 /** The account summary. */
 export class GetUserAccountInformationRemote implements NoInputUseCase<UserAccountInformationModel> {
+  static readonly typeName = "GetUserAccountInformationRemote";
+
   constructor(readonly repository: UserAccountInformationRepository) {}
 
   call(): Promise<Either<Failure, UserAccountInformationModel>> {

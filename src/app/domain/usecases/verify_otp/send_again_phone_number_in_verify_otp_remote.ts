@@ -9,6 +9,8 @@ import type { VerifyOtpRepository } from "../../repositories/verify_otp/verify_o
  * `phoneNo` just before each call; the value is read when the call starts.
  */
 export class SendAgainPhoneNumberInVerifyOtpRemote implements UseCase<RegistrationResponseDTO, number> {
+  static readonly typeName = "SendAgainPhoneNumberInVerifyOtpRemote";
+
   phoneNo = "";
 
   constructor(readonly repository: VerifyOtpRepository) {}

@@ -9,6 +9,8 @@ import type { VerifyOtpRepository } from "../../repositories/verify_otp/verify_o
  * before each call; the values are read when the call starts.
  */
 export class VerifyOtpRemote implements NoInputUseCase<VerifyOtpModel> {
+  static readonly typeName = "VerifyOtpRemote";
+
   phoneNo = "";
   otp = "";
 

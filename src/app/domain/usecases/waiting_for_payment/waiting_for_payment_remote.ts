@@ -6,6 +6,8 @@ import type { WaitingForPaymentRepository } from "../../repositories/waiting_for
 
 /** The waiting tab's list. */
 export class WaitingForPaymentRemote implements NoInputUseCase<WaitingForPaymentResponse[]> {
+  static readonly typeName = "WaitingForPaymentRemote";
+
   constructor(readonly repository: WaitingForPaymentRepository) {}
 
   call(): Promise<Either<Failure, WaitingForPaymentResponse[]>> {

@@ -7,6 +7,8 @@ import type { AddBalanceRepository } from "../../../repositories/wallet/add_bala
 
 /** Tops up the wallet. */
 export class AddBalanceUseCases implements UseCase<AddBalanceResponseModel, AddBalanceModel> {
+  static readonly typeName = "AddBalanceUseCases";
+
   constructor(readonly repository: AddBalanceRepository) {}
 
   call(model: AddBalanceModel): Promise<Either<Failure, AddBalanceResponseModel>> {

@@ -7,6 +7,8 @@ import type { CheckAddBalanceRepository } from "../../../repositories/wallet/che
 
 /** Checks a top-up after the bank. */
 export class CheckAddBalanceUseCase implements UseCase<AddBalanceCheckResponse, AddBalanceCheckModel> {
+  static readonly typeName = "CheckAddBalanceUseCase";
+
   constructor(readonly repository: CheckAddBalanceRepository) {}
 
   call(model: AddBalanceCheckModel): Promise<Either<Failure, AddBalanceCheckResponse>> {

@@ -1,0 +1,65 @@
+// The JavaScript the start page loads before the loading screen shows: the
+// entry chunk, the loading page's chunk, the registrations that page waits
+// for, and every chunk they import statically. Printed gzipped, against the
+// 130 KB budget; the run fails when the budget is exceeded.
+import { gzipSync } from "node:zlib";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { firstScreenFeatures } from "../src/app/routes/first_screen";
+
+const budgetBytes = 130 * 1024;
+const firstPage = "src/app/presentation/loading/view/loading_main_view_page.tsx";
+
+interface OutputChunk {
+  type: "chunk";
+  fileName: string;
+  code: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+}
+interface Output {
+  output: ({ type: "asset" } | OutputChunk)[];
+}
+
+// The application's build without the service worker's (which has no part in the first screen).
+const output = (await build({
+  configFile: false,
+  logLevel: "silent",
+  plugins: [react()],
+  worker: { format: "es" },
+  build: { target: "es2022", write: false, minify: true },
+})) as unknown as Output | Output[];
+const outputs = Array.isArray(output) ? output : [output];
+const chunks = outputs.flatMap((o) => o.output).filter((c): c is OutputChunk => c.type === "chunk");
+const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+const facade = (suffix: string) => chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
+
+const roots: OutputChunk[] = chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith("index.html"));
+const page = facade(firstPage);
+if (!page) throw new Error(`no chunk for ${firstPage}`);
+roots.push(page);
+for (const name of firstScreenFeatures) {
+  const feature = facade(`src/di/registrations/${name}.ts`);
+  if (feature) roots.push(feature);
+}
+
+const seen = new Set<string>();
+const walk = (c: OutputChunk) => {
+  if (seen.has(c.fileName)) return;
+  seen.add(c.fileName);
+  for (const i of c.imports) {
+    const next = byFile.get(i);
+    if (next) walk(next);
+  }
+};
+for (const r of roots) walk(r);
+
+const sized = [...seen].map((f) => ({ file: f, gz: gzipSync(byFile.get(f)?.code ?? "", { level: 9 }).length }));
+const total = sized.reduce((n, s) => n + s.gz, 0);
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`first screen JavaScript: ${kb(total)} gzipped in ${sized.length} chunks (budget ${kb(budgetBytes)})`);
+if (total > budgetBytes) {
+  for (const s of sized.sort((a, b) => b.gz - a.gz)) console.log(`  ${s.file}: ${kb(s.gz)}`);
+  process.exitCode = 1;
+}
