@@ -60,10 +60,11 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
-  OrientationUtils.setPortraitModeUp();
-  colourStatusBar();
   InjectorStart.setup(browserPlatform(), new Container(), configureStartUpFactories);
   setFeaturesReady((names) => (names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()));
+  // The orientation lock is a platform service: asked for once the container holds the platform.
+  OrientationUtils.setPortraitModeUp();
+  colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
   const storage = new LocalStorage();
