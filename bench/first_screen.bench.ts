@@ -39,6 +39,9 @@ const roots: OutputChunk[] = chunks.filter((c) => c.isEntry && c.facadeModuleId?
 const page = facade(firstPage);
 if (!page) throw new Error(`no chunk for ${firstPage}`);
 roots.push(page);
+// Start-up awaits the start language's table: Persian, the default and the larger one.
+const table = facade("src/app/core/utility/lang/lang_fa.ts");
+if (table) roots.push(table);
 for (const name of firstScreenFeatures) {
   const feature = facade(`src/di/registrations/${name}.ts`);
   if (feature) roots.push(feature);

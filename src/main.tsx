@@ -75,6 +75,8 @@ async function main(): Promise<void> {
   void analytics.activate({ apiKey: import.meta.env.VITE_APPMETRICA_API_KEY ?? "", logs: true, sessionTracking: true });
 
   const locale = SessionPref.getLocalLanguage() ?? "fa";
+  const startLanguage = LangCore.isLanguageCode(locale) ? locale : LangCore.defaultLanguage;
+  await LangCore.loadTable(startLanguage);
   LangCore.start(locale);
   bindDocumentLanguage(document.documentElement);
   FilesCubit.savedLanguage = () => SessionPref.getLocalLanguage();
@@ -144,6 +146,7 @@ async function main(): Promise<void> {
   createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // The features' registrations load in their own chunks once the first screen is on its way.
   void InjectorStart.loadFeatures();
+  void LangCore.loadTable(startLanguage === "fa" ? "en" : "fa");
   registerServiceWorker();
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);
 }

@@ -4,6 +4,78 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * The page side of the app's page bridge. The app shows these pages in a
+ * sandboxed frame of another origin and talks to them with postMessage:
+ * the page calls a handler ({bridge, type: "call", id, name, args}) and gets
+ * its answer ({bridge, type: "result", id, name, result}); the app pushes
+ * events ({bridge, type: "event", name, detail}), raised here as DOM events.
+ * Links to other applications (tel:, mailto: and the like) are handed to the
+ * app ({bridge, type: "open", url}), and a page that is left says so
+ * ({bridge, type: "loadStart"}). The page keeps clear of the safe area it
+ * learns, and notes on its body what it heard (for the browser tests).
+ */
+const bridgeScript = `(function () {
+  var tag = "vorn-web-view";
+  var host = window.parent !== window ? window.parent : null;
+  var nextId = 1;
+  var pending = {};
+  var answers = 0;
+  var updates = 0;
+  window.vornBridge = {
+    callHandler: function (name) {
+      var args = Array.prototype.slice.call(arguments, 1);
+      if (!host) return Promise.resolve(null);
+      return new Promise(function (resolve) {
+        var id = nextId++;
+        pending[id] = resolve;
+        host.postMessage({ bridge: tag, type: "call", id: id, name: name, args: args }, "*");
+      });
+    },
+  };
+  window.addEventListener("message", function (e) {
+    if (!host || e.source !== host) return;
+    var m = e.data || {};
+    if (m.bridge !== tag) return;
+    if (m.type === "result" && pending[m.id]) {
+      var resolve = pending[m.id];
+      delete pending[m.id];
+      resolve(m.result);
+    } else if (m.type === "event" && typeof m.name === "string") {
+      window.dispatchEvent(new CustomEvent(m.name, { detail: m.detail }));
+    }
+  });
+  document.addEventListener("click", function (e) {
+    var a = e.target && e.target.closest ? e.target.closest("a[href]") : null;
+    if (!a || !host) return;
+    var inside = ["http:", "https:", "javascript:", "data:", "about:", "file:", "chrome:"];
+    if (inside.indexOf(String(a.protocol).toLowerCase()) >= 0) return;
+    e.preventDefault();
+    host.postMessage({ bridge: tag, type: "open", url: a.href }, "*");
+  });
+  window.addEventListener("pagehide", function () {
+    if (host) host.postMessage({ bridge: tag, type: "loadStart" }, "*");
+  });
+  function keepClear(d) {
+    d = d || {};
+    document.body.style.paddingTop = 16 + (Number(d.offsetTop) || 0) + "px";
+    document.body.style.paddingBottom = 16 + (Number(d.offsetBottom) || 0) + "px";
+  }
+  window.addEventListener("update_safe_constraints", function (e) {
+    updates += 1;
+    document.body.dataset.safeUpdates = String(updates);
+    document.body.dataset.safeUpdate = JSON.stringify(e.detail);
+    keepClear(e.detail);
+  });
+  window.vornBridge.callHandler("set_safe_constraints").then(function (answer) {
+    if (!host) return;
+    answers += 1;
+    document.body.dataset.safeAnswers = String(answers);
+    document.body.dataset.safeAnswer = JSON.stringify(answer);
+    keepClear(answer && answer.detail);
+  });
+})();`;
+
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="fa" dir="rtl">
@@ -23,12 +95,7 @@ function page(title: string, body: string): string {
 <body>
 ${body}
 <script>
-  // Keeps the page clear of the phone's notch and bars when the app reports its safe area.
-  window.addEventListener("update_safe_constraints", function (e) {
-    var d = (e && e.detail) || {};
-    document.body.style.paddingTop = 16 + (Number(d.top) || 0) + "px";
-    document.body.style.paddingBottom = 16 + (Number(d.bottom) || 0) + "px";
-  });
+${bridgeScript}
 </script>
 </body>
 </html>`;
@@ -53,7 +120,8 @@ export const faqPage = page(
   `<h1>سوالات متداول</h1>
 <div class="box"><b>چه فایل‌هایی را می‌توانم چاپ کنم؟</b><p>فایل PDF و عکس‌های گوشی را می‌توانید مستقیم در برنامه اضافه کنید.</p></div>
 <div class="box"><b>سفارش من کی می‌رسد؟</b><p>در بازه زمانی‌ای که هنگام پرداخت انتخاب کرده‌اید؛ ارسال فوری کمتر از سه ساعت طول می‌کشد.</p></div>
-<div class="box"><b>چطور سفارش را لغو کنم؟</b><p>از بخش سفارش‌های من، سفارش فعال را باز کنید و دکمه لغو را بزنید.</p></div>`,
+<div class="box"><b>چطور سفارش را لغو کنم؟</b><p>از بخش سفارش‌های من، سفارش فعال را باز کنید و دکمه لغو را بزنید.</p></div>
+<p><a href="tel:02191001234">تماس با پشتیبانی</a> · <a href="guide">راهنمای استفاده</a></p>`,
 );
 
 export const guidePage = page(

@@ -108,6 +108,7 @@ describe("text styles", () => {
   ])("in a run started in %s the styles take %s, and the En styles DanaEn", async (code, family) => {
     vi.resetModules();
     const lang = await import("../core/utility/lang/lang_core");
+    (await import("../core/utility/lang/lang_tables")).provideAllLanguages();
     const styles = await import("./text_styles");
     lang.LangCore.start(code);
     expect(styles.TextStyles.c1F14S000Style.fontFamily).toBe(family);

@@ -34,6 +34,7 @@ export abstract class BoxedObjectStore extends ObjectStore {
   readonly #adapters = new Map<number, TypeAdapter<unknown>>();
   readonly #boxes = new Map<string, MemoryBox<unknown>>();
   readonly #opening = new Map<string, Promise<Box<unknown>>>();
+  readonly #watchers = new Set<(box: string) => void>();
   protected readonly locks: LockManager | null;
   protected readonly onRecordError: (report: RecordErrorReport) => void;
 
@@ -103,10 +104,27 @@ export abstract class BoxedObjectStore extends ObjectStore {
       lockName: `object-store:${path}/${name}`,
       onRecordError: this.onRecordError,
       onCommitted: (announcement) => this.announce(path, name, announcement),
+      onChanged: () => this.#changed(name),
     });
     await box.load();
     this.#boxes.set(name, box);
+    this.#changed(name);
     return box;
+  }
+
+  watch(listener: (box: string) => void): () => void {
+    this.#watchers.add(listener);
+    return () => void this.#watchers.delete(listener);
+  }
+
+  #changed(name: string): void {
+    for (const watcher of [...this.#watchers]) {
+      try {
+        watcher(name);
+      } catch (error) {
+        console.error("[object store] a change listener failed", error);
+      }
+    }
   }
 
   isBoxOpen(name: string): boolean {
@@ -157,6 +175,7 @@ export abstract class BoxedObjectStore extends ObjectStore {
     const boxes = [...this.#boxes.values()];
     this.#boxes.clear();
     await Promise.all(boxes.map((b) => b.closeBox()));
+    for (const b of boxes) this.#changed(b.name);
     await this.closeStorage();
   }
 
@@ -169,6 +188,7 @@ export abstract class BoxedObjectStore extends ObjectStore {
     }
     await this.deleteBoxStorage(path, name);
     this.announce(path, name, null);
+    if (box) this.#changed(name);
   }
 
   async deleteFromDisk(): Promise<void> {

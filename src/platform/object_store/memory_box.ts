@@ -9,6 +9,8 @@ export interface MemoryBoxOptions {
   onRecordError: (report: RecordErrorReport) => void;
   /** Told after every write, with what the other tabs need to apply it. */
   onCommitted?: (announcement: BoxAnnouncement) => void;
+  /** Told after the contents in memory changed: a write, another tab's write, or a reload. */
+  onChanged?: () => void;
 }
 
 /** The record-level changes a write made. */
@@ -246,6 +248,7 @@ export class MemoryBox<T> extends Box<T> {
         }
       }
     }
+    this.options.onChanged?.();
   }
 
   /** Waits for pending writes, then closes; later use of the box is an error. */
@@ -281,6 +284,7 @@ export class MemoryBox<T> extends Box<T> {
         revision: commit.revision,
         changes: committed(asked, commit),
       });
+      this.options.onChanged?.();
       return result;
     });
   }
@@ -313,6 +317,7 @@ export class MemoryBox<T> extends Box<T> {
     this.#keys = keys;
     this.#records = records;
     this.#revision = snapshot.revision;
+    this.options.onChanged?.();
   }
 
   #set(key: number, record: T): void {

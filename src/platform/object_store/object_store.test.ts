@@ -368,6 +368,30 @@ describe("IndexedDB object store", () => {
     await ta.deleteBoxFromDisk("notes");
     await vi.waitFor(() => expect(b.length).toBe(0));
   });
+
+  it("tells its watchers of its own writes and, once reloaded, of another tab's", async () => {
+    const path = freshPath();
+    const channelName = `watch-${Math.random()}`;
+    const [ta, tb] = [
+      new IdbObjectStore({ locks: null, channelName }),
+      new IdbObjectStore({ locks: null, channelName }),
+    ];
+    stores.push(ta, tb);
+    const a = await openNotes(ta, path);
+    const b = await openNotes(tb, path);
+    const seenHere: number[] = [];
+    const seenThere: number[] = [];
+    const stopHere = ta.watch((box) => box === "notes" && ta.isBoxOpen(box) && seenHere.push(a.length));
+    tb.watch((box) => box === "notes" && tb.isBoxOpen(box) && seenThere.push(b.length));
+    await a.add(new Note(1));
+    expect(seenHere).toEqual([1]);
+    // The other tab hears of the change only after its box holds it.
+    await vi.waitFor(() => expect(seenThere).toEqual([1]));
+    stopHere();
+    await a.add(new Note(2));
+    await vi.waitFor(() => expect(seenThere).toEqual([1, 2]));
+    expect(seenHere).toEqual([1]);
+  });
 });
 
 describe("fake object store", () => {

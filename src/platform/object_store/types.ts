@@ -120,6 +120,12 @@ export abstract class ObjectStore {
   abstract deleteBoxFromDisk(name: string): Promise<void>;
   /** Deletes every box of the store directory. */
   abstract deleteFromDisk(): Promise<void>;
+  /**
+   * Calls `listener` with a box's name whenever its contents may have
+   * changed: a write here, a reload after another tab's write, the box opened,
+   * closed or deleted. Answers the function that stops the calls.
+   */
+  abstract watch(listener: (box: string) => void): () => void;
 }
 
 /** The record tag that starts a record's bytes: 32 + its adapter's type id. */

@@ -1,4 +1,7 @@
 import { createElement } from "react";
+import { Injector } from "../../../di/injector";
+import { OrdersModel } from "../../data/datasources/local/models/orders_model";
+import { OrdersLocalDatasourceHiveImpl } from "../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { VornDialogs } from "../dialog/vorn_dialogs";
 import { h, w } from "../utility/utils/utils";
 import { showRoundedModalBottomSheet } from "./bottom_sheet/rounded_modal/rounded_corner_modal_route";
@@ -13,6 +16,25 @@ export const kitTestHooks = {
   exitPopUp,
   el: createElement,
   screen: () => ({ w: w(), h: h() }),
+  /** The page of the kit's controls and the web view page, loaded with their own chunk. */
+  showcase: () => import("../../presentation/kit_showcase/kit_showcase_page"),
+  /** Puts one order into the basket's box. */
+  addBasketOrder: (orderId: number): Promise<boolean> =>
+    Injector.resolve(OrdersLocalDatasourceHiveImpl).insertOrders([
+      new OrdersModel({
+        orderId,
+        pageCount: "1",
+        orderData: "{}",
+        orderCount: 1,
+        printPage: "",
+        amount: "1000",
+        isUploaded: 0,
+        uploadId: "",
+        thumbnail: "",
+      }),
+    ]),
+  basketCount: (): number => Injector.resolve(OrdersLocalDatasourceHiveImpl).getTotalOrders(),
+  clearBasket: (): Promise<boolean> => Injector.resolve(OrdersLocalDatasourceHiveImpl).deleteAllOrders(),
 };
 
 export type KitTestHooks = typeof kitTestHooks;

@@ -197,3 +197,18 @@ describe("language store", () => {
     expect(result.current).toBe("en:OK");
   });
 });
+
+describe("loading a table", () => {
+  it("provides the language's texts and tells the listeners", async () => {
+    vi.resetModules();
+    const { LangCore: Fresh } = await import("./lang_core");
+    Fresh.start("en");
+    let told = 0;
+    const off = Fresh.subscribe(() => told++);
+    expect(Fresh.tr("enterTxt")).toBe("enterTxt");
+    await Fresh.loadTable("en");
+    off();
+    expect(Fresh.tr("enterTxt")).toBe("Enter");
+    expect(told).toBe(1);
+  });
+});

@@ -1,6 +1,3 @@
-import { enTexts } from "./lang_en";
-import { faTexts } from "./lang_fa";
-
 /** The two languages of the application. */
 export type LanguageCode = "fa" | "en";
 
@@ -24,11 +21,33 @@ export abstract class LangCore {
   private static current: LanguageCode | null = null;
   private static fallback: LanguageCode | null = null;
   private static table: TranslationMaps | null = null;
+  private static readonly provided: Partial<TranslationMaps> = {};
   private static readonly listeners = new Set<() => void>();
 
-  /** A new two-level map at every read: language code → key → text, "fa" first. */
+  /**
+   * A new two-level map at every read: language code → key → text, "fa"
+   * first. A language whose table has not been provided yet is empty.
+   */
   static get keys(): TranslationMaps {
-    return { fa: { ...faTexts }, en: { ...enTexts } };
+    return { fa: { ...(LangCore.provided.fa ?? {}) }, en: { ...(LangCore.provided.en ?? {}) } };
+  }
+
+  /** Hands in the translation table of `code` (`lang_tables.ts`, or `loadTable`). */
+  static provide(code: LanguageCode, texts: Record<string, string>): void {
+    LangCore.provided[code] = texts;
+    LangCore.table = null;
+    if (LangCore.current === code || LangCore.fallback === code) LangCore.notify();
+  }
+
+  /**
+   * Loads the table of `code` in its own chunk and provides it. Start-up
+   * awaits the start language's table before the first frame and loads the
+   * other one after it, so that the first screen carries one table.
+   */
+  static async loadTable(code: LanguageCode): Promise<void> {
+    if (LangCore.provided[code]) return;
+    const texts = code === "en" ? (await import("./lang_en")).enTexts : (await import("./lang_fa")).faTexts;
+    LangCore.provide(code, texts);
   }
 
   /** The current language, or null before the application has started one. */

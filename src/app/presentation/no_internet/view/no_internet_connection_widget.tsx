@@ -5,11 +5,12 @@ import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { NetworkInfoI } from "../../../core/network/network_info";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
-import { h, w } from "../../../core/utility/utils/utils";
+import { h } from "../../../core/utility/utils/utils";
 import { showRoundedModalBottomSheet } from "../../../core/widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { exitPopUp } from "../../../core/widgets/exit_pop_up";
 import { useKeyboardInset } from "../../../core/widgets/keyboard_inset";
 import { LoadingBounceWidget } from "../../../core/widgets/loading/loading_bounce_widget";
+import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
 import { NavigatorUtil } from "../../../routes/navigator_util";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
@@ -19,11 +20,11 @@ import styles from "./no_internet_connection_widget.module.css";
 export const noInternetTryAgain = "noInternetTryAgain";
 export const connectionErrorText = "خطا در برقراری ارتباط";
 
-/** The coloured header band with the pattern at its right. */
+/** The page's header: a stack holding only the coloured header band. */
 function TopVectorWidget() {
   return (
-    <div className={styles.header} style={{ width: w(), height: h() / 4 - 30 }}>
-      <LoadImage path={SvgIcons.path("topVector")} alignment="center right" fit="none" />
+    <div className={styles.header}>
+      <TopVectorColorWidget />
     </div>
   );
 }

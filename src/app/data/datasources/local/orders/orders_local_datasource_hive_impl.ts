@@ -46,6 +46,13 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
     return this.store.isBoxOpen(orderBoxName) ? this.store.box(orderBoxName).length : 0;
   }
 
+  /** Calls `listener` whenever the basket's box may have changed (here or in another tab); answers the stop function. */
+  onOrdersChanged(listener: () => void): () => void {
+    return this.store.watch((box) => {
+      if (box === orderBoxName) listener();
+    });
+  }
+
   insertOrders(models: readonly OrdersModel[]): Promise<boolean> {
     return this.#exclusive(async (box) => {
       try {

@@ -1,0 +1,67 @@
+import { useState } from "react";
+import { SvgIcons } from "../../assets/svg_icons";
+import { LoadImage } from "../../utility/utils/image/load_image";
+import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
+
+const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
+
+/** The digits of `amount` with "," between each group of three: 1234567 → "1,234,567". */
+export function amountString(amount: number): string {
+  return String(amount).replace(thousands, (_m, group: string) => `${group},`);
+}
+
+/** The amount after a tap on minus: never below 1; 0 or less stays as it is. */
+export function decreasedAmount(amount: number): number {
+  if (amount <= 1) return amount;
+  return amount - 1;
+}
+
+function PlusMinus(props: { amount: number; onChanged: (amount: number) => void; isLoading: boolean }) {
+  // The stepper follows the taps until its card builds it again with a new amount.
+  const [own, setOwn] = useState({ from: props.amount, amount: props.amount });
+  const amount = own.from === props.amount ? own.amount : props.amount;
+  const set = (next: number) => setOwn({ from: props.amount, amount: next });
+
+  const increase = () => {
+    const next = amount + 1;
+    set(next);
+    props.onChanged(next);
+  };
+  const decrease = () => {
+    const next = decreasedAmount(amount);
+    set(next);
+    props.onChanged(next);
+  };
+  const icon = (name: string, label: string, onTap: () => void) => (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={label}
+      style={{ border: 0, background: "transparent", padding: 0, cursor: "pointer", lineHeight: 0 }}
+    >
+      <LoadImage path={SvgIcons.path(name)} fit="contain" alignment="center" />
+    </button>
+  );
+  return (
+    <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+      <div style={{ display: "inline-flex", alignItems: "center" }}>
+        {icon("plus_icon", "+", increase)}
+        {props.isLoading ? (
+          <div style={{ paddingBottom: 14 }}>
+            <LoadingBounceWidget />
+          </div>
+        ) : (
+          <span style={{ padding: "0 10px" }} data-testid="plus-minus-amount" aria-live="polite">
+            {amountString(amount)}
+          </span>
+        )}
+        {icon("minus_icon", "-", decrease)}
+      </div>
+    </div>
+  );
+}
+
+/** The quantity stepper of the basket cards: plus, the amount with thousands separators, minus. */
+export function plusMinus(amount: number, onChanged: (amount: number) => void, isLoading: boolean) {
+  return <PlusMinus amount={amount} onChanged={onChanged} isLoading={isLoading} />;
+}

@@ -1,0 +1,107 @@
+import { type ReactNode, useState } from "react";
+import { TextStyles } from "../../../theme/text_styles";
+import { unconstrained } from "../segmented_control/segmented_control_layout";
+import { VornSlidingSegmentedControl } from "../segmented_control/vorn_sliding_segmented_control";
+
+interface SliderBase {
+  /** The segments, keyed 0, 1, 2 … in order. */
+  options: ReadonlyMap<number, ReactNode>;
+  onChanged: (key: number) => void;
+  /** The selected key; absent counts as 0. */
+  value?: number | null;
+  isEnable: boolean;
+  /** Accessible name of the row's choices. */
+  label?: string;
+}
+
+/** The slider's own record of the key shown or chosen last, and the choice handler. */
+function useSliderValue(props: SliderBase): [number, (k: number) => void] {
+  const [, setValue] = useState(0);
+  const value = props.value ?? 0;
+  const choose = (k: number) => {
+    setValue(k);
+    props.onChanged(k);
+  };
+  return [value, choose];
+}
+
+/** An option row: the segmented control and the title, spread to both ends. */
+export function VornSettingSlider(props: SliderBase & { title: string; showKeyHint: boolean }) {
+  const [value, choose] = useSliderValue(props);
+  return (
+    <div
+      dir="rtl"
+      style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: "16px 4px 0" }}
+    >
+      <VornSlidingSegmentedControl
+        groupValue={value}
+        onValueChanged={choose}
+        showKeyHint={props.showKeyHint}
+        keyHintError={false}
+        isEnable={props.isEnable}
+        textDirection="rtl"
+        constraints={unconstrained}
+        label={props.label ?? props.title}
+      >
+        {props.options}
+      </VornSlidingSegmentedControl>
+      <span
+        style={{
+          ...TextStyles.c1F11S500Style.toCss(),
+          padding: "0 4px",
+          textAlign: "right",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+          minWidth: 0,
+        }}
+      >
+        {props.title}
+      </span>
+    </div>
+  );
+}
+
+/** The option row without a visible title, passing on the red hint border. */
+export function VornSettingSliderDynamic(
+  props: SliderBase & { title?: string; showKeyHint: boolean; keyHintError: boolean },
+) {
+  const [value, choose] = useSliderValue(props);
+  return (
+    <div dir="rtl" style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+      <VornSlidingSegmentedControl
+        groupValue={value}
+        onValueChanged={choose}
+        showKeyHint={props.showKeyHint}
+        keyHintError={props.keyHintError}
+        isEnable={props.isEnable}
+        textDirection="rtl"
+        constraints={unconstrained}
+        label={props.label}
+      >
+        {props.options}
+      </VornSlidingSegmentedControl>
+      <span style={TextStyles.c1F11S500Style.toCss()}>{""}</span>
+    </div>
+  );
+}
+
+/** The control alone, centred. */
+export function VornSettingSliderSingle(props: SliderBase) {
+  const [value, choose] = useSliderValue(props);
+  return (
+    <div dir="rtl" style={{ display: "flex", justifyContent: "center", padding: "16px 16px 0" }}>
+      <VornSlidingSegmentedControl
+        groupValue={value}
+        onValueChanged={choose}
+        showKeyHint={false}
+        keyHintError={false}
+        isEnable={props.isEnable}
+        textDirection="rtl"
+        label={props.label}
+      >
+        {props.options}
+      </VornSlidingSegmentedControl>
+    </div>
+  );
+}
