@@ -1,8 +1,11 @@
 import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
+import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
+import type { PickerTestHooks } from "../src/app/core/widgets/image_picker/picker_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
+import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 import type { SharedFilesInbox } from "../src/platform/share_in/types";
@@ -15,6 +18,9 @@ export interface TestHooks {
   networkInfo: NetworkInfoI;
   kit: KitTestHooks;
   foundation: FoundationTestHooks;
+  intake: () => Promise<IntakeTestHooks>;
+  picker: () => Promise<PickerTestHooks>;
+  files: () => Promise<FilesTestHooks>;
   sharedFiles: SharedFilesInbox;
 }
 

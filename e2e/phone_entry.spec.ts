@@ -56,7 +56,9 @@ test.describe("phone entry", () => {
 
     await page.getByRole("checkbox", { name: "قوانین و مقررات را می پذیرم" }).check();
     await enter.click();
-    await expect(page.getByRole("heading", { name: "کد تایید" })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "کد فعالسازی پیامک شده به شماره زیر را وارد نمایید" }),
+    ).toBeVisible();
     expect(await routeName(page)).toBe("/verifyOtpPage");
     await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
 

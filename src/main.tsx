@@ -21,11 +21,14 @@ import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { ImagePickerCubit } from "./app/core/widgets/image_picker/controller/image_picker_cubit";
+import { HiveLocalDatasourceHiveImpl } from "./app/data/datasources/local/hive/hive_local_datasource_hive_impl";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
+import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
 import { FilesCubit } from "./app/presentation/files/controller/files_cubit";
 import { AppPages } from "./app/routes/app_pages";
 import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
+import { Routes } from "./app/routes/routes";
 import { initialRoute, VornApp } from "./app/vorn_app";
 import { Container } from "./di/container";
 import { setFeaturesReady } from "./di/features_ready";
@@ -60,9 +63,9 @@ function guardZone(analytics: AnalyticsService): void {
 }
 
 async function main(): Promise<void> {
+  // The platform services come first: setting the orientation already asks the device service.
   InjectorStart.setup(browserPlatform(), new Container(), configureStartUpFactories);
   setFeaturesReady((names) => (names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()));
-  // The orientation lock is a platform service: asked for once the container holds the platform.
   OrientationUtils.setPortraitModeUp();
   colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
@@ -103,13 +106,17 @@ async function main(): Promise<void> {
       return files;
     })
     .declare(ImagePickerCubit, () => Injector.resolve(ImagePickerCubit));
+  FilesCubit.appWide = () => objects.lookup(FilesCubit);
+  HiveLocalDatasourceHiveImpl.whenOpened.add(() =>
+    import("./app/presentation/files/document_files").then((m) => m.sweepOrphanDocumentFiles()),
+  );
 
   addLogoutHook(() => objects.forgetMade());
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
   bindHistory(rootNavigator, Injector.resolve(AppHistory));
-  void rootNavigator.pushNamed(initialRoute);
+  void rootNavigator.pushNamed(serverChoiceRequested(window.location.href) ? Routes.chooseServerPage : initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
     // Test builds only: the hooks (and the kit they reach) stay out of the first screen.
@@ -126,6 +133,9 @@ async function main(): Promise<void> {
         objects,
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
+        intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
+        picker: () => import("./app/core/widgets/image_picker/picker_test_hooks").then((m) => m.pickerTestHooks()),
+        files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });

@@ -630,19 +630,27 @@ function cancelOrder(_ctx: ApiContext, [kind, id]: string[], c: Customer | null)
 function rateOrder(ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
   const o = c!.orders.find((x) => x.id === id && x.state === "delivered");
   if (!o) return notFound("سفارش یافت نشد");
+  if (o.rate !== null) return text("امکان امتیاز دهی مجدد وجود ندارد", 400);
   const b = bodyMap(ctx);
-  if (!isNum(b.rate) || b.rate < 1 || b.rate > 5) return text("امتیاز باید بین ۱ تا ۵ باشد", 400);
+  // Half stars are allowed: 0.5 to 5 in steps of 0.5.
+  if (!isNum(b.rate) || b.rate < 0.5 || b.rate > 5 || !Number.isInteger(b.rate * 2))
+    return text("امتیاز باید بین ۱ تا ۵ باشد", 400);
   const bugs = Array.isArray(b.bugs) ? b.bugs : [];
   if (!bugs.every((x) => typeof x === "string" && orderRatingTexts.includes(x)))
     return text("موارد انتخاب شده معتبر نیست", 400);
+  const descr = typeof b.descr === "string" ? b.descr : "";
   o.rate = String(b.rate);
+  o.ratingBugs = bugs as string[];
+  o.ratingDescr = descr;
+  ctx.store.ratings.push({ orderId: id, kind: "rate", rate: b.rate, bugs: bugs as string[], descr });
   return text("از ثبت نظر شما متشکریم");
 }
 
-function declineRate(_ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
+function declineRate(ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
   const o = c!.orders.find((x) => x.id === id);
   if (!o) return notFound("سفارش یافت نشد");
   o.ratingDeclined = true;
+  ctx.store.ratings.push({ orderId: id, kind: "declined" });
   return text("ثبت شد");
 }
 

@@ -138,6 +138,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
       case "GET /__control/requests":
         return json(requests);
+      case "GET /__control/ratings":
+        return json(store.ratings);
       case "GET /__control/sockets":
         return json(sockets);
       case "GET /__control/otp": {

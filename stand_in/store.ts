@@ -54,6 +54,9 @@ export interface OrderRecord {
   rate: string | null;
   /** The customer declined to rate it; it is not offered for rating again. */
   ratingDeclined?: boolean;
+  /** The reasons and the description of its rating. */
+  ratingBugs?: string[];
+  ratingDescr?: string;
   payments: { status: string; message: string; trace_id: number; date: string; pay_type: string }[];
 }
 
@@ -101,8 +104,19 @@ export interface Customer {
 const newToken = () => randomBytes(24).toString("hex");
 
 /** The stand-in's whole state, in memory; `reset` brings it back to the start. */
+/** One rating answer the service received: a rating or a declined rating. */
+export interface RatingRecord {
+  orderId: string;
+  kind: "rate" | "declined";
+  rate?: number;
+  bugs?: string[];
+  descr?: string;
+}
+
 export class StandInStore {
   customers = new Map<string, Customer>();
+  /** Every rating and declined rating, in the order they arrived. */
+  ratings: RatingRecord[] = [];
   sessions = new Map<string, string>();
   codes = new Map<string, string>();
   #nextId = 1000;
@@ -112,6 +126,7 @@ export class StandInStore {
     this.customers.clear();
     this.sessions.clear();
     this.codes.clear();
+    this.ratings = [];
     this.#nextId = 1000;
     this.#orderNumber = 52000;
   }

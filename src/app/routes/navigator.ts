@@ -19,6 +19,8 @@ export interface RouteSpec {
   barrierColor?: string;
   onWillPop?: BackGuard;
   arguments?: unknown;
+  /** Dialogs and sheets: the accessible name (the first heading inside when absent). */
+  label?: string;
 }
 
 export interface RouteEntry {

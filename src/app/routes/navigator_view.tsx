@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { ErrorBoundary } from "../core/components/error_boundary";
+import { ModalFocus } from "./modal_focus";
 import { type AppNavigator, defaultPageDurationMs, type RouteEntry } from "./navigator";
 import styles from "./navigator_view.module.css";
 import { RouteContext } from "./route_context";
@@ -124,9 +125,14 @@ const RouteView = memo(function RouteView(props: {
         onClick={() => void nav.dismiss(entry.id)}
         aria-hidden
       />
-      <div className={box} style={{ animationDuration: `${spec.durationMs ?? 250}ms` }} role="dialog" aria-modal>
+      <ModalFocus
+        className={box}
+        style={{ animationDuration: `${spec.durationMs ?? 250}ms` }}
+        isTop={isTop}
+        label={spec.label}
+      >
         {entry.kind === "dialog" ? <div>{content}</div> : content}
-      </div>
+      </ModalFocus>
     </div>
   );
 });

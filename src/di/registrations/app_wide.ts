@@ -6,6 +6,12 @@ import type { Container } from "../container";
 /** The two application-wide controllers and the price channel's controller. */
 export function registerAppWide(c: Container): void {
   c.registerFactory(FilesCubit, () => new FilesCubit());
-  c.registerFactory(ImagePickerCubit, () => new ImagePickerCubit());
+  c.registerFactory(
+    ImagePickerCubit,
+    () =>
+      new ImagePickerCubit(() =>
+        import("../../app/core/widgets/image_picker/controller/scan_store").then((m) => m.applicationScanStore()),
+      ),
+  );
   c.registerFactory(SocketBloc, () => new SocketBloc());
 }

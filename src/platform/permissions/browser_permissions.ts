@@ -21,6 +21,17 @@ export class BrowserPermissions extends PermissionsService {
     }
   }
 
+  /** The browser may evict an origin's storage unless asked to keep it; it decides by itself. */
+  override async requestPersistentStorage(): Promise<boolean> {
+    const storage = typeof navigator === "undefined" ? undefined : navigator.storage;
+    if (!storage?.persist) return false;
+    try {
+      return (await storage.persisted()) || (await storage.persist());
+    } catch {
+      return false;
+    }
+  }
+
   async request(name: PermissionName): Promise<PermissionStatus> {
     switch (name) {
       case "storage":

@@ -14,6 +14,8 @@ export function VornCustomButtonWithIcon(props: {
   height?: number;
   onTap?: () => void;
   enabled: boolean;
+  /** The accessible name when the title alone does not give one (an empty title). */
+  label?: string;
 }) {
   const { title, iconName, width, height, onTap, enabled } = props;
   return (
@@ -22,6 +24,7 @@ export function VornCustomButtonWithIcon(props: {
       className={styles.outlined}
       style={{ width: width === undefined ? "100%" : Math.min(width, vornButtonMaxWidth), height: height ?? 42 }}
       disabled={!enabled}
+      aria-label={props.label}
       onClick={enabled ? () => onTap?.() : undefined}
     >
       {iconName !== "" && (

@@ -5,7 +5,6 @@ import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
 import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import { NavigatorUtil } from "../../routes/navigator_util";
-import { useRoute } from "../../routes/route_context";
 import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { VornCustomButton } from "../components/vorn_custom_button";
@@ -16,8 +15,11 @@ import { exitFromApp, h, w } from "../utility/utils/utils";
 import { AutoText } from "../widgets/auto_text";
 import { showRoundedModalBottomSheet } from "../widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
+import type { CompressType } from "./choice_sheets";
 import { discardLastDocument } from "./discard_last_document";
 import { InstallPwaAndroidSheet, InstallPwaIosSheet } from "./install_pwa_sheets";
+import { useSheetBack } from "./sheet_back";
+import type { StreetPick } from "./street_search_sheet";
 import styles from "./vorn_dialogs.module.css";
 
 /** Longer than this (UTF-16 code units), an error message gets the taller sheet. */
@@ -44,29 +46,8 @@ function Icon(props: { name: string }) {
   );
 }
 
-/**
- * The close-then-act of a sheet's button: the navigator's back operation
- * (a toast showing is closed first, the sheet stays), and the action once
- * the press has closed this sheet. The action runs at most once.
- */
-function useCloseThen(action?: () => void): () => Promise<void> {
-  const { navigator, entry } = useRoute();
-  const done = useRef(false);
-  const pending = useRef(false);
-  return async () => {
-    // A press while another is under way, or once this sheet is no longer on top, closes nothing more.
-    if (done.current || pending.current || navigator.stack.at(-1)?.id !== entry.id) return;
-    pending.current = true;
-    try {
-      await navigator.maybePop();
-    } finally {
-      pending.current = false;
-    }
-    if (navigator.stack.some((e) => e.id === entry.id) || done.current) return;
-    done.current = true;
-    action?.();
-  };
-}
+/** The close-then-act of a sheet's button (the back operation, then the action once). */
+const useCloseThen = useSheetBack;
 
 /** An action that a button of an open sheet runs at most once. */
 function useOnce(action: () => void | Promise<void>): () => void {
@@ -315,5 +296,67 @@ export class VornDialogs {
    */
   async showPopupWarningBack(message: string): Promise<void> {
     this.#open(() => <PopupWarningBackSheet message={message} onDiscard={discardAndGoHome} />);
+  }
+
+  // Choices, award results and map searches: their sheets load with their first use, not with the first screen.
+
+  /**
+   * The gallery's quality chooser: "low" or "high" from its options (the
+   * sheet stays open: the caller closes it), "cancel" once from the close
+   * icon, the back key or a tap on the dimmed area.
+   */
+  showSelectCompressType(onChoose: (type: CompressType) => void): void {
+    void import("./choice_sheets").then(({ SelectCompressTypeSheet }) =>
+      showRoundedModalBottomSheet(() => <SelectCompressTypeSheet onChoose={onChoose} />, {
+        navigator: this.navigator,
+        dismissOnTap: false,
+        autoResize: false,
+      }),
+    );
+  }
+
+  /** After an award was bought: the service's message and a button that copies the award's code. */
+  showBuyAwardSuccess(message: string, code: string): void {
+    void import("./choice_sheets").then(({ BuyAwardSuccessSheet }) =>
+      this.#open(() => <BuyAwardSuccessSheet message={message} code={code} />),
+    );
+  }
+
+  /** After an award purchase failed: the failure's message and a button that closes the sheet. */
+  showBuyAwardError(message: string): void {
+    void import("./choice_sheets").then(({ BuyAwardErrorSheet }) =>
+      this.#open(() => <BuyAwardErrorSheet message={message} />),
+    );
+  }
+
+  /** The street search of the map screens in a full-height sheet; answers the value it is closed with. */
+  async onSearchByNameOnMap<T = boolean>(
+    onResult: (position: StreetPick, name: string) => void,
+  ): Promise<T | undefined> {
+    const { streetSearchSheet } = await import("./street_search_sheet");
+    return this.#openMapSheet<T>("/CedarMapSearchNameWidget", () => streetSearchSheet.build(onResult), tr("searchTxt"));
+  }
+
+  /** The city list of the map screens in a full-height sheet; answers the value it is closed with. */
+  async onSearchCityOnMap<T = boolean>(
+    cities: readonly string[],
+    onSelect: (text: string) => void,
+  ): Promise<T | undefined> {
+    const { VornMapCitySearchSelector } = await import("./state_city_select/vorn_map_search_city_selector");
+    return this.#openMapSheet<T>("/VornMapCitySearchSelector", () => (
+      <VornMapCitySearchSelector data={cities} callback={onSelect} />
+    ));
+  }
+
+  async #openMapSheet<T>(name: string, content: () => ReactNode, label?: string): Promise<T | undefined> {
+    const { MapSearchSheet } = await import("./choice_sheets");
+    return this.navigator.push<T>({
+      name,
+      label,
+      kind: "dialog",
+      durationMs: 200,
+      barrierDismissible: true,
+      build: () => <MapSearchSheet>{content()}</MapSearchSheet>,
+    });
   }
 }

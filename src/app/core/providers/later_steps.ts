@@ -1,3 +1,20 @@
+import { featuresReady } from "../../../di/features_ready";
+import { Injector } from "../../../di/injector";
+
+async function refreshAccountInformation(): Promise<void> {
+  await featuresReady();
+  const [{ GetUserAccountInformationBloc }, { GetUserAccountInformationEvent }] = await Promise.all([
+    import("../../presentation/profile/controller/get_user_account_information_bloc"),
+    import("../../presentation/profile/controller/get_user_account_information_event"),
+  ]);
+  const bloc = Injector.resolve(GetUserAccountInformationBloc);
+  try {
+    await bloc.add(GetUserAccountInformationEvent.getUserAccountInformation());
+  } finally {
+    await bloc.close();
+  }
+}
+
 /**
  * Steps that belong to features built later. Each does nothing yet; the
  * feature that owns it replaces the body with its real call. Tests spy on
@@ -7,11 +24,20 @@ export const LaterSteps = {
   /** `OrderStatusBloc` from the container, event `OrderStatusEvent.getOrderStatusById(orderId)`. */
   getOrderStatusById(_orderId: string): void {},
 
-  /** `GetUserAccountInformationBloc` from the container, event `GetUserAccountInformationEvent.getUserAccountInformation()`. */
-  getUserAccountInformation(): void {},
+  /**
+   * `GetUserAccountInformationBloc` from the container, event
+   * `GetUserAccountInformationEvent.getUserAccountInformation()`; only its
+   * wallet event on the bus is of use, so nothing listens to its states.
+   */
+  getUserAccountInformation(): void {
+    void refreshAccountInformation();
+  },
 
   /** `LifecycleWatcherState.initPlatformState` of the share intake; not waited for. */
-  async initPlatformState(): Promise<void> {},
+  async initPlatformState(): Promise<void> {
+    const { initPlatformState } = await import("../utility/utils/income_from_other_app/share_intake");
+    await initPlatformState();
+  },
 
   /** `TransfersScreen.open`: removes the completed transfers from the transfer queue. */
   async transfersScreenOpen(): Promise<void> {},

@@ -1,7 +1,10 @@
 import { createElement } from "react";
 import { Injector } from "../../../di/injector";
+// biome-ignore lint/style/noRestrictedImports: test-build hooks seed the store directly
 import { OrdersModel } from "../../data/datasources/local/models/orders_model";
+// biome-ignore lint/style/noRestrictedImports: test-build hooks seed the store directly
 import { OrdersLocalDatasourceHiveImpl } from "../../data/datasources/local/orders/orders_local_datasource_hive_impl";
+import { rootNavigator } from "../../routes/navigator";
 import { VornDialogs } from "../dialog/vorn_dialogs";
 import { h, w } from "../utility/utils/utils";
 import { showRoundedModalBottomSheet } from "./bottom_sheet/rounded_modal/rounded_corner_modal_route";
@@ -16,6 +19,11 @@ export const kitTestHooks = {
   exitPopUp,
   el: createElement,
   screen: () => ({ w: w(), h: h() }),
+  /** The page of the second share of the kit's controls, with buttons that open its dialogs. */
+  openGallery: async () => (await import("./kit_gallery/kit_gallery_page")).openKitGallery(rootNavigator),
+  signInForGallery: async (token: string, orderId: string) =>
+    (await import("./kit_gallery/kit_gallery_page")).signInForGallery(token, orderId),
+  galleryLog: async () => [...(await import("./kit_gallery/kit_gallery_page")).kitGalleryLog],
   /** The page of the kit's controls and the web view page, loaded with their own chunk. */
   showcase: () => import("../../presentation/kit_showcase/kit_showcase_page"),
   /** Puts one order into the basket's box. */

@@ -467,4 +467,6 @@ export const faTexts: Readonly<Record<string, string>> = {
   errorTxt: "خطا",
   warningYouHaveFileInBasketDoYouWantToDeleteTxt:
     "این فایل در سبد خرید شما است. آیا می خواهید فایل و سفارش آن را حذف کنید؟",
+  // Document intake
+  errSelectedFileIsNotPdfTxt: "فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید",
 };

@@ -19,3 +19,14 @@ export function toLatinDigits(text: string): string {
 export function toPersianDigits(text: string): string {
   return text.replace(/[0-9]/g, (d) => String.fromCharCode(persianZero + Number(d)));
 }
+
+/**
+ * The whole number a customer typed, in any of the three digit sets, with
+ * grouping marks ("," "٬" and spaces) ignored; null when no digits are there
+ * or other characters are.
+ */
+export function parseTypedInt(text: string): number | null {
+  const latin = toLatinDigits(text).replace(/[,\u066C\s]/g, "");
+  if (!/^[0-9]+$/.test(latin)) return null;
+  return Number.parseInt(latin, 10);
+}

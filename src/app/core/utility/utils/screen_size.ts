@@ -29,4 +29,9 @@ export class ScreenSize {
     const el = ScreenSize.#screen();
     return el ? el.getBoundingClientRect().height : window.innerHeight;
   }
+
+  /** Device pixels per CSS pixel. */
+  static get pixelRatio(): number {
+    return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+  }
 }

@@ -1,12 +1,11 @@
 import type { FilesService } from "../../../../platform/files/types";
-import { Logger } from "../../../core/utility/logger";
+import { clearEarlierPicks } from "../../../core/services/file_picker/pick_folders";
 
 /**
- * Starts emptying the application's temporary folder (the file picker's
- * cache) and returns at once; a failure is only logged.
+ * Starts clearing the temporary files that earlier picks left (never those
+ * of the newest pick, which may still be running) and returns at once; a
+ * failure is only logged.
  */
 export function startClearingTemporaryFiles(files: FilesService): void {
-  void (async () => {
-    await files.delete(await files.temporaryDirectory(), { recursive: true });
-  })().catch((error: unknown) => Logger.simpleLogger.e(error));
+  void clearEarlierPicks(files, null);
 }

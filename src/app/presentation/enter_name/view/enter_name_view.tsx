@@ -1,5 +1,16 @@
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
+import { Injector } from "../../../../di/injector";
+import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { useBloc } from "../../../core/utility/utils/hook";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { UserAccountInformationBloc } from "../../profile/controller/user_account_information_bloc";
+import { EnterNameViewWidget } from "../widget/enter_name_view_widget";
 
+/** The page of "/enterNamePage": first name, last name and an optional referral code after the first sign-in. */
 export default function EnterNameView() {
-  return <PlaceholderPage title="نام" />;
+  const bloc = useBloc(() => Injector.resolve(UserAccountInformationBloc));
+  return (
+    <BlocProvider type={UserAccountInformationBloc} value={bloc}>
+      <FrameWrapper child={<EnterNameViewWidget />} />
+    </BlocProvider>
+  );
 }

@@ -1,5 +1,22 @@
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
+import { useEffect } from "react";
+import { Injector } from "../../../../di/injector";
+import { AnalyticsService } from "../../../../platform/analytics/types";
+import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { DateTimeService } from "../../../core/utility/utils/date_time/date_time_services";
+import { useBloc } from "../../../core/utility/utils/hook";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { GetUserAccountInformationBloc } from "../controller/get_user_account_information_bloc";
+import { ProfileMainWidget } from "../widget/profile_main_widget";
 
+/** The page of "/ProfileViewPage": the account hub. */
 export default function ProfileViewPage() {
-  return <PlaceholderPage title="پروفایل" />;
+  const bloc = useBloc(() => Injector.resolve(GetUserAccountInformationBloc));
+  useEffect(() => {
+    Injector.resolve(AnalyticsService).reportEvent(`Profile open :${DateTimeService.getTodayDateTimePersian()}`);
+  }, []);
+  return (
+    <BlocProvider type={GetUserAccountInformationBloc} value={bloc}>
+      <FrameWrapper child={<ProfileMainWidget />} />
+    </BlocProvider>
+  );
 }

@@ -43,7 +43,7 @@ beforeEach(() => {
       </BlocProvider>
     ),
   });
-  render(<NavigatorView navigator={rootNavigator} bindBrowserHistory={false} />);
+  render(<NavigatorView navigator={rootNavigator} />);
 });
 afterEach(() => {
   cleanup();

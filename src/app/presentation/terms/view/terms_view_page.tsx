@@ -1,5 +1,7 @@
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { TermsMainWidget } from "../widget/terms_main_widget";
 
+/** The page of "/TermsViewPage": the service's terms as its web page. */
 export default function TermsViewPage() {
-  return <PlaceholderPage title="قوانین" />;
+  return <FrameWrapper child={<TermsMainWidget />} />;
 }

@@ -113,6 +113,7 @@ export function LoadImage(props: {
       <span
         className={styles.tinted}
         role="img"
+        aria-hidden="true"
         data-path={path}
         style={{
           ...box,

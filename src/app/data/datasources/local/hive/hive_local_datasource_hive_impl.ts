@@ -18,6 +18,8 @@ import { HiveLocalDatasource } from "./hive_local_datasource";
  */
 export class HiveLocalDatasourceHiveImpl extends HiveLocalDatasource {
   static readonly typeName: string = "HiveLocalDatasourceHiveImpl";
+  /** Started, not awaited, each time the store has opened (start-up adds the sweep of orphaned document files). */
+  static readonly whenOpened = new Set<() => Promise<unknown>>();
 
   constructor(
     private readonly store: ObjectStore = Injector.resolve(ObjectStore),
@@ -41,6 +43,8 @@ export class HiveLocalDatasourceHiveImpl extends HiveLocalDatasource {
       await this.store.openBox(pdfBoxName, PdfAdapter.typeId);
       await this.store.openBox(orderBoxName, OrdersAdapter.typeId);
       await this.store.openBox(folderBoxName, FolderAdapter.typeId);
+      for (const step of HiveLocalDatasourceHiveImpl.whenOpened)
+        void step().catch((e: unknown) => Logger.simpleLogger.e(e));
       return true;
     } catch (error) {
       if (!isAppException(error)) throw error;

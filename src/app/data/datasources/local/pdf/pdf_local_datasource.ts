@@ -25,6 +25,8 @@ export abstract class PdfLocalDatasource {
   abstract updatePdf(model: PdfModel, index: number): Promise<boolean>;
   /** Moves the document with the id to the folder; false when it is already there. */
   abstract updateFolderName(id: number, folderName: string): Promise<boolean>;
+  /** Files every document of folder `from` under `to`; gives how many were moved. */
+  abstract renameFolderOfDocuments(from: string, to: string): Promise<number>;
   /** Deletes the document at the position (the name notwithstanding). */
   abstract deletePdfById(index: number): Promise<boolean>;
   /**

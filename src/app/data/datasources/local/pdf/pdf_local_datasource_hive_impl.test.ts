@@ -82,13 +82,14 @@ describe("removing a document by key", () => {
     expect(fixture.pdfs.getTotalPdfs()).toBe(1);
   });
 
-  it("by its key deletes it and empties the temporary folder", async () => {
+  it("by its key deletes it and clears earlier picks' temporary files, not the newest pick's", async () => {
     fixture = await openLocalStore();
-    await fixture.files.writeBytes("/tmp/picked.jpg", Uint8Array.of(1));
+    await fixture.files.writeBytes("/tmp/picks/1000_0_pdf/old.pdf", Uint8Array.of(1));
+    await fixture.files.writeBytes("/tmp/picks/2000_1_pdf/running.pdf", Uint8Array.of(1));
     await fixture.pdfs.insertPdf(doc(1702700012345));
     expect(await fixture.pdfs.removePdfById(70270001)).toBe(true);
     expect(fixture.pdfs.getTotalPdfs()).toBe(0);
-    await vi.waitFor(async () => expect(await fixture.files.list("/tmp")).toEqual([]));
+    await vi.waitFor(async () => expect(await fixture.files.list("/tmp/picks")).toEqual(["2000_1_pdf"]));
   });
 
   it("with the id, removes the document of that id, not the one that held its key first", async () => {

@@ -170,6 +170,21 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
     });
   }
 
+  renameFolderOfDocuments(from: string, to: string): Promise<number> {
+    return this.#exclusive(async (box) => {
+      if (from === to) return 0;
+      const all = this.#all(box);
+      let moved = 0;
+      for (let i = 0; i < all.length; i++) {
+        const m = all[i]!;
+        if (m.folderName !== from) continue;
+        await box.putAt(i, pdfsFromModel(m.copyWith({ folderName: to })));
+        moved++;
+      }
+      return moved;
+    });
+  }
+
   deletePdfById(index: number): Promise<boolean> {
     return this.#exclusive(async (box) => {
       await box.deleteAt(index);

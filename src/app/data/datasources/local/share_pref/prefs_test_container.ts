@@ -1,6 +1,8 @@
 import { Container } from "../../../../../di/container";
 import { Injector } from "../../../../../di/injector";
 import { registerFoundation } from "../../../../../di/registrations/foundation";
+import { FakeDeviceInfo } from "../../../../../platform/device/fake_device_info";
+import { DeviceInfo } from "../../../../../platform/device/types";
 import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
 import { PreferencesStore } from "../../../../../platform/preferences/types";
 import { HiCache } from "./hi_cache";
@@ -12,6 +14,7 @@ import { HiCache } from "./hi_cache";
 export function installPrefsContainer(store: PreferencesStore = new FakePreferences()): Container {
   const c = new Container();
   c.registerInstance(PreferencesStore, store);
+  c.registerInstance(DeviceInfo, new FakeDeviceInfo());
   registerFoundation(c);
   Injector.container = c;
   HiCache.reset();

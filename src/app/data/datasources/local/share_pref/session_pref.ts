@@ -58,6 +58,9 @@ export class SessionPref {
   static saveAccountInformation(profile: Profile): void {
     prefs().putString(PrefKeys.accountInformation, JSON.stringify(profile.toJson()));
   }
+  static removeAccountInformation(): void {
+    prefs().removeKey(PrefKeys.accountInformation);
+  }
 
   /** "fa" or "en"; absent when never chosen (callers then use "fa"). */
   static getLocalLanguage(): string | null {

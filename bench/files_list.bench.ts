@@ -1,0 +1,140 @@
+/// <reference lib="dom" />
+// The files page over 10,000 stored documents, in Chromium: the time from the
+// store being ready to the first rows of the document list, and the longest
+// main-thread task while the whole list is scrolled (target under 50 ms).
+// The built app is served to the browser from disk by request interception:
+// no server, no port.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { extname, join, normalize } from "node:path";
+import { chromium } from "@playwright/test";
+
+/** The part of the test build's hooks this benchmark uses. */
+interface TestHooks {
+  navigator: { currentRouteName: string | null };
+  files: () => Promise<{
+    initStore(): Promise<void>;
+    writeRecords(count: number, thumbnail: string): Promise<void>;
+    openAllFiles(): void;
+  }>;
+}
+
+const documents = 10_000;
+const outDir = "node_modules/.cache/bench-files-dist";
+const origin = "http://127.0.0.1:4999";
+const types: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".mjs": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".woff2": "font/woff2",
+  ".wasm": "application/wasm",
+};
+
+function build(): void {
+  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, VITE_TEST_HOOKS: "1" },
+  });
+  if (r.status !== 0) throw new Error("the app did not build");
+}
+
+function chromiumPath(): string | undefined {
+  return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
+}
+
+async function main(): Promise<void> {
+  build();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+  await context.route("**/*", (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin !== origin) return route.abort();
+    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
+    let file = join(outDir, path);
+    if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
+    return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
+  });
+  // The functions handed to the page are compiled with name helpers; the page needs the helper.
+  await context.addInitScript("globalThis.__name = (f) => f;");
+  const page = await context.newPage();
+  const open = async () => {
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+    );
+  };
+
+  await open();
+  // Thumbnails as intake makes them: 200 x 200 JPEG at quality 40.
+  await page.evaluate(async (count) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 200;
+    canvas.height = 200;
+    const ctx = canvas.getContext("2d")!;
+    const g = ctx.createLinearGradient(0, 0, 200, 200);
+    g.addColorStop(0, "#c21e76");
+    g.addColorStop(1, "#3914fe");
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, 200, 200);
+    ctx.fillStyle = "#fff";
+    for (let i = 0; i < 12; i++) ctx.fillRect(20, 20 + i * 14, 160 - (i % 3) * 30, 6);
+    const thumbnail = canvas.toDataURL("image/jpeg", 0.4).split(",")[1]!;
+    const hooks = await (window as unknown as { __kelvora: TestHooks }).__kelvora.files();
+    await hooks.initStore();
+    await hooks.writeRecords(count, thumbnail);
+  }, documents);
+
+  // A fresh start: the store opens, then the page of all files is opened.
+  await open();
+  const firstRowsMs = await page.evaluate(async () => {
+    const hooks = await (window as unknown as { __kelvora: TestHooks }).__kelvora.files();
+    await hooks.initStore();
+    const t0 = performance.now();
+    hooks.openAllFiles();
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        document.querySelector('[data-testid="pdf-list"] button') ? resolve() : requestAnimationFrame(check);
+      check();
+    });
+    return performance.now() - t0;
+  });
+
+  const scroll = await page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="pdf-list"]')!;
+    // Measured at rest: the first rows have settled.
+    await new Promise((r) => setTimeout(r, 1000));
+    let longest = 0;
+    const observer = new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
+    });
+    observer.observe({ type: "longtask", buffered: false });
+    let last = performance.now();
+    let longestFrame = 0;
+    const step = list.clientHeight;
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollTop += step;
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = performance.now();
+      longestFrame = Math.max(longestFrame, now - last);
+      last = now;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+    observer.disconnect();
+    return { longest, longestFrame, rows: document.querySelectorAll('[data-testid="pdf-list"] button').length };
+  });
+  await browser.close();
+
+  console.log(`files page, ${documents} documents: store ready to first rows: ${firstRowsMs.toFixed(1)} ms`);
+  console.log(
+    `files page, ${documents} documents: longest main-thread task while scrolling the whole list: ${
+      scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"
+    } (longest frame ${scroll.longestFrame.toFixed(1)} ms, target under 50 ms)`,
+  );
+}
+
+await main();

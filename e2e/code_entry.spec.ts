@@ -1,0 +1,155 @@
+import { expect, type Page, test } from "@playwright/test";
+import { controlUrl, routeName, type TestHooks } from "./hooks";
+import { emulateConnection, setBrowserOnline } from "./support/online";
+
+declare global {
+  interface Window {
+    __kelvora: TestHooks;
+  }
+}
+
+const phone = "09121234567";
+
+interface Sent {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+const pref = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`vorn.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as [string, unknown])[1];
+  }, key);
+
+async function seed(page: Page, body: Record<string, unknown>) {
+  await page.request.post(`${controlUrl}/seed`, { data: body });
+}
+
+async function sent(page: Page, path: string): Promise<Sent[]> {
+  const all = (await (await page.request.get(`${controlUrl}/requests`)).json()) as Sent[];
+  return all.filter((r) => r.path === path);
+}
+
+/** Through the loading screen and the phone screen to the code page. */
+async function toCodePage(page: Page): Promise<void> {
+  await emulateConnection(page);
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByRole("main", { name: "کلورا" })).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
+  await page.clock.runFor(3300);
+  await expect.poll(() => routeName(page)).toBe("/registration");
+  await page.clock.resume();
+  await page.getByLabel("شماره موبایل").fill(phone);
+  await page.getByRole("checkbox", { name: "قوانین و مقررات را می پذیرم" }).check();
+  await page.getByRole("button", { name: "وارد شوید" }).click();
+  await expect.poll(() => routeName(page)).toBe("/verifyOtpPage");
+  await expect(page.getByRole("heading", { name: "کد فعالسازی پیامک شده به شماره زیر را وارد نمایید" })).toBeVisible();
+}
+
+/**
+ * Stops the clock just after the countdown's next tick: the clock is paused
+ * and moved on in steps of 10 ms until the shown time changes, so later ticks
+ * come every 1000 ms from a known point (to 10 ms).
+ */
+async function pauseAfterTick(page: Page): Promise<string> {
+  const timer = page.getByRole("timer");
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  const before = (await timer.count()) ? await timer.textContent() : null;
+  for (let i = 0; i < 200; i++) {
+    await page.clock.runFor(10);
+    const now = (await timer.count()) ? await timer.textContent() : null;
+    if (now !== before) return String(now);
+  }
+  throw new Error("the countdown did not tick");
+}
+
+async function submitCode(page: Page, code: string): Promise<void> {
+  await page.getByRole("textbox", { name: "کد فعالسازی" }).fill(code);
+  await page.getByRole("button", { name: "وارد شوید" }).last().click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${controlUrl}/reset`);
+});
+
+test("the resend links appear exactly when the countdown ends; the call link sends type 3 and counts again", async ({
+  page,
+}) => {
+  await seed(page, { method: "POST", path: "/v1/register", body: { msg: "ok", timer: 4 } });
+  await toCodePage(page);
+  const bySms = page.getByRole("button", { name: "ارسال مجدد کد فعالسازی توسط پیامک" });
+  const byCall = page.getByRole("button", { name: "ارسال مجدد کد فعالسازی توسط تماس تلفنی" });
+  const timer = page.getByRole("timer");
+
+  let shown = await pauseAfterTick(page);
+  while (shown !== "00:01") {
+    await page.clock.runFor(990);
+    await expect(timer).toHaveText(shown);
+    await page.clock.runFor(10);
+    await expect(timer).not.toHaveText(shown);
+    shown = String(await timer.textContent());
+  }
+  await page.clock.runFor(990);
+  await expect(timer).toHaveText("00:01");
+  await expect(bySms).toHaveCount(0);
+  await page.clock.runFor(10);
+  await expect(bySms).toBeVisible();
+  await expect(byCall).toBeVisible();
+  await expect(timer).toHaveCount(0);
+
+  await byCall.click();
+  await expect(byCall).toHaveCount(0);
+  await expect(bySms).toHaveCount(0);
+  await expect.poll(async () => (await sent(page, "/v1/register")).map((r) => r.body.type)).toEqual(["1", "3"]);
+  await expect(page.getByText("تا لحظاتی دیگر کد برای شما ارسال میشود")).toBeVisible();
+  // The new countdown starts again from the stored count.
+  await page.clock.runFor(1000);
+  await expect(timer).toHaveText("00:03");
+});
+
+test("a wrong code shows the error text of its reply and keeps the page; offline at submit opens the no-internet page and retry sends once", async ({
+  page,
+}) => {
+  await toCodePage(page);
+  const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
+  const wrong = code === "1234" ? "4321" : "1234";
+  await submitCode(
+    page,
+    wrong.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]),
+  );
+  const sheet = page.getByRole("dialog");
+  // The service refuses the code with a text body where the code check expects a record, which the
+  // server interface reports as a failed connection.
+  await expect(sheet.getByText("زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!")).toBeVisible();
+  expect(await routeName(page)).not.toBe("/home");
+  expect((await sent(page, "/v1/confirm")).map((r) => r.body.token)).toEqual([wrong]);
+  await sheet.getByRole("button", { name: "تایید" }).click();
+  await expect.poll(() => routeName(page)).toBe("/verifyOtpPage");
+  expect(await pref(page, "key_accessToken")).toBe("");
+
+  await setBrowserOnline(page, false);
+  await submitCode(page, code);
+  await expect.poll(() => routeName(page)).toBe("/noInternetConnection");
+  expect(await sent(page, "/v1/confirm")).toHaveLength(1);
+  await setBrowserOnline(page, true);
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect.poll(() => routeName(page)).toBe("/enterNamePage");
+  expect(await sent(page, "/v1/confirm")).toHaveLength(2);
+});
+
+test("an accepted code whose profile has one name missing and the other empty leads to home", async ({ page }) => {
+  await seed(page, {
+    method: "POST",
+    path: "/v1/confirm",
+    body: { token: "seeded-token", profile: { last_name: "", balance: 0 }, address: null },
+  });
+  await toCodePage(page);
+  await submitCode(page, "1234");
+  await expect.poll(() => routeName(page)).toBe("/home");
+  expect(await pref(page, "key_check_user_login")).toBe(1);
+  expect(await pref(page, "key_accessToken")).toBe("seeded-token");
+  expect(await pref(page, "key_default_address")).toBe("");
+});

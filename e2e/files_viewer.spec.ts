@@ -1,0 +1,61 @@
+import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./support/axe";
+import { allFiles, openFiles, openFolder, pdfBase64 } from "./support/files_road";
+
+const created = Date.UTC(2026, 11, 20, 8);
+
+test.describe("the document viewer", () => {
+  test("counts the pages of a 12-page document as they are swiped, and opens a service for the stored document", async ({
+    page,
+  }) => {
+    await openFiles(page, [{ id: created, fileName: "twelve", createDate: created, pdf: await pdfBase64(12) }]);
+    await openFolder(page, allFiles);
+    await page.getByRole("button", { name: /^twelve/ }).click();
+
+    const indicator = page.getByTestId("page-indicator");
+    await expect(indicator).toHaveText("1/12");
+    await expect(page.getByRole("img", { name: "1" })).toBeVisible();
+    await expectAccessible(page, "document viewer");
+    await page.getByRole("region", { name: "twelve" }).evaluate((el) => {
+      el.scrollLeft = el.clientWidth * 2;
+    });
+    await expect(indicator).toHaveText("3/12");
+    // Pages far from the shown one are not kept.
+    await expect(page.getByRole("img", { name: "1" })).toHaveCount(0);
+
+    await page.getByRole("button", { name: "پلات" }).click();
+    const args = JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+    expect(args).toMatchObject({
+      pageCount: "12",
+      imageQuality: "pdf",
+      isNewFile: false,
+      documentId: created,
+      isScan: false,
+    });
+  });
+
+  test("a document already in the basket shows the basket message on a service button and stays open", async ({
+    page,
+  }) => {
+    await openFiles(page, [
+      {
+        id: created,
+        fileName: "in-basket",
+        createDate: created,
+        pdf: await pdfBase64(1),
+        orderId: 77,
+        isInOrder: true,
+      },
+    ]);
+    await openFolder(page, allFiles);
+    await page.getByRole("button", { name: /^in-basket/ }).click();
+    await expect(page.getByTestId("page-indicator")).toHaveText("1/1");
+    await page.getByRole("button", { name: "پرینت" }).click();
+    await expect(
+      page.getByText(
+        "شما با این فایل یک سفارش در سبد خرید دارید لطفا سفارش خود را تکمیل نمایید یا فایل دیگر اضافه نمایید",
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId("page-indicator")).toBeVisible();
+  });
+});

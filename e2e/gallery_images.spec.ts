@@ -1,0 +1,64 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support/axe";
+import { type FileBytes, makeJpeg, openSignedIn, pressServiceButton, renderedCorners } from "./support/intake";
+
+async function pickImages(page: Page, images: { name: string; buffer: FileBytes }[], quality: "low" | "high") {
+  await pressServiceButton(page, 0);
+  await page.getByRole("button", { name: "انتخاب عکس" }).click();
+  await expect(page.getByRole("heading", { name: "انتخاب کیفیت" })).toBeVisible();
+  await expectAccessible(page, "quality chooser");
+  await page.getByRole("button", { name: quality === "low" ? /کیفیت استاندارد/ : /کیفیت اصلی/ }).click();
+  await expect(page.getByRole("button", { name: "افزودن عکس" })).toBeVisible();
+  await expectAccessible(page, "image picker");
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "افزودن عکس" }).click();
+  await (await chooser).setFiles(images.map((i) => ({ ...i, mimeType: "image/jpeg" })));
+  for (let n = 1; n <= images.length; n++) await page.getByRole("button", { name: `عکس ${n}`, exact: true }).click();
+  await expect(page.getByText(`تعداد تصاویر انتخابی: ${images.length} / 300`)).toBeVisible();
+  await page.getByRole("button", { name: "تایید و ادامه" }).click();
+}
+
+async function settingArgs(page: Page): Promise<Record<string, unknown>> {
+  await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible({ timeout: 20_000 });
+  return JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+}
+
+test.describe("photos from the gallery", () => {
+  test("two images of 1000 x 1500 and 1500 x 1000 become two pages of exactly those sizes, upright", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    const images = [
+      { name: "portrait.jpg", buffer: await makeJpeg(page, 1000, 1500) },
+      { name: "landscape.jpg", buffer: await makeJpeg(page, 1500, 1000) },
+    ];
+    await pickImages(page, images, "high");
+    const args = await settingArgs(page);
+    expect(args).toMatchObject({ pageCount: "2", imageQuality: "high", isNewFile: true });
+    const file = String(args.file);
+    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), file);
+    expect(facts.pages.map((p) => [p.width, p.height])).toEqual([
+      [1000, 1500],
+      [1500, 1000],
+    ]);
+    expect(await renderedCorners(page, file, 1)).toEqual(["r", "g", "b", "rg"]);
+    // The one-page A5 preview made from the first photo's thumbnail.
+    const preview = await page.evaluate(
+      async (p) => (await window.__kelvora.intake()).pdfFacts(p),
+      String(args.previewFile),
+    );
+    expect(preview.pageCount).toBe(1);
+    expect(preview.pages[0]!.width).toBeCloseTo(419.53, 1);
+  });
+
+  test("a photo whose orientation data turns it is made upright on a page of its upright size", async ({ page }) => {
+    await openSignedIn(page);
+    await pickImages(page, [{ name: "turned.jpg", buffer: await makeJpeg(page, 1200, 800, 6) }], "high");
+    const args = await settingArgs(page);
+    const file = String(args.file);
+    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), file);
+    expect(facts.pages.map((p) => [p.width, p.height])).toEqual([[800, 1200]]);
+    // A quarter turn clockwise: the stored bottom-left (blue) is now top-left.
+    expect(await renderedCorners(page, file, 1)).toEqual(["b", "r", "rg", "g"]);
+  });
+});

@@ -1,0 +1,132 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support/axe";
+import {
+  type FileBytes,
+  fileBytes,
+  makePdf,
+  openSignedIn,
+  phone,
+  pressServiceButton,
+  sha256,
+  storedSha256,
+} from "./support/intake";
+
+const folder = "/documents/--Kelvora/pdfs";
+
+async function pickFromPrintSheet(page: Page, file: { name: string; buffer: FileBytes }, scan = false): Promise<void> {
+  await pressServiceButton(page, 0);
+  await expect(page.getByRole("heading", { name: "انتخاب فایل برای پرینت" })).toBeVisible();
+  if (scan) await expectAccessible(page, "print intake sheet");
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "انتخاب فایل PDF" }).click();
+  await (await chooser).setFiles({ name: file.name, mimeType: "application/pdf", buffer: file.buffer });
+}
+
+/** The arguments the settings page was opened with. */
+async function settingArgs(page: Page): Promise<Record<string, unknown>> {
+  await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible({ timeout: 20_000 });
+  return JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+}
+
+test.describe("a PDF picked from the device", () => {
+  test("becomes the stored document: names, byte-identical copy, watermarked preview, record, 200 x 200 thumbnail", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    const pdf = await makePdf(3);
+    await pickFromPrintSheet(page, { name: "قرارداد.pdf", buffer: pdf }, true);
+
+    const args = await settingArgs(page);
+    const file = String(args.file);
+    expect(file).toMatch(new RegExp(`^${folder}/vornDoc_${phone}_\\d+\\.pdf$`));
+    const name = file.slice(folder.length + 1);
+    expect(args).toMatchObject({
+      previewFile: `${folder}/preview_${name}`,
+      pageCount: "3",
+      imageQuality: "pdf",
+      isNewFile: true,
+    });
+    expect(await storedSha256(page, file)).toBe(await sha256(pdf));
+
+    const facts = await page.evaluate(
+      async (p) => (await window.__kelvora.intake()).pdfFacts(p),
+      `${folder}/preview_${name}`,
+    );
+    expect(facts.pageCount).toBe(3);
+    for (const p of facts.pages) {
+      expect([Math.round(p.width), Math.round(p.height)]).toEqual([420, 595]);
+      expect(p.text).toContain("127.0.0.1:4173");
+    }
+
+    await expect
+      .poll(async () => page.evaluate(async () => (await window.__kelvora.intake()).storedDocuments()), {
+        timeout: 10_000,
+      })
+      .toHaveLength(1);
+    const [record] = await page.evaluate(async () => (await window.__kelvora.intake()).storedDocuments());
+    expect(record).toMatchObject({
+      id: Number(name.split("_")[2]!.split(".")[0]),
+      path: file,
+      fileName: name,
+      fileRealName: "قرارداد.pdf",
+      folderName: "همه فایل ها",
+      fileSize: pdf.length,
+      isInOrder: true,
+    });
+    const thumbSize = await page.evaluate(async (b64) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/jpeg" }));
+      return [bitmap.width, bitmap.height];
+    }, record!.thumbnail!);
+    expect(thumbSize).toEqual([200, 200]);
+    await expectAccessible(page, "print settings page");
+  });
+
+  test("a 25-page PDF gets a preview of its first 10 pages and its full page count", async ({ page }) => {
+    await openSignedIn(page);
+    await pickFromPrintSheet(page, { name: "long.pdf", buffer: await makePdf(25) });
+    const args = await settingArgs(page);
+    expect(args.pageCount).toBe("25");
+    const facts = await page.evaluate(
+      async (p) => (await window.__kelvora.intake()).pdfFacts(p),
+      String(args.previewFile),
+    );
+    expect(facts.pageCount).toBe(10);
+  });
+
+  test("a file exactly at the size limit passes", async ({ page }) => {
+    const pdf = await makePdf(1);
+    await openSignedIn(page, { key_file_max_size: pdf.length });
+    await pickFromPrintSheet(page, { name: "exact.pdf", buffer: pdf });
+    expect((await settingArgs(page)).pageCount).toBe("1");
+  });
+
+  test("a file one byte over the size limit shows the limit and then the processing error", async ({ page }) => {
+    const pdf = await makePdf(1);
+    await openSignedIn(page, { key_file_max_size: pdf.length - 1 });
+    await pickFromPrintSheet(page, { name: "over.pdf", buffer: pdf });
+    await expect(page.getByText("خطایی در هنگام پردازش فایل رخ داده است لطفا مجدد تلاش نمایید")).toBeVisible();
+    await expect(
+      page.getByText(/^خطا فایل ایجاد شده نباید بیشتر از .* {2}باشد سایز فایل شما .* میباشد\.$/),
+    ).toBeAttached();
+    await expectAccessible(page, "size limit error sheets");
+  });
+
+  test("a file named .pdf that is not a PDF is refused with a clear message", async ({ page }) => {
+    await openSignedIn(page);
+    await pickFromPrintSheet(page, { name: "x.pdf", buffer: fileBytes("hello, not a document".repeat(100)) });
+    await expect(page.getByText("فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید")).toBeVisible();
+  });
+
+  test("a file that starts like a PDF but cannot be read shows the saving error, and the overlay goes", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await pickFromPrintSheet(page, { name: "broken.pdf", buffer: fileBytes(`%PDF-1.7\n${"garbage ".repeat(200)}`) });
+    await expect(page.getByText("خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید")).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+    await expectAccessible(page, "save-file screen with its error");
+  });
+});

@@ -1,0 +1,69 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support/axe";
+import { openSignedIn, pressServiceButton } from "./support/intake";
+
+/** Takes one page on the fake camera, moves a corner, and accepts it. */
+async function scanOnePage(page: Page, expectedCount: number, scan = false): Promise<void> {
+  const capture = page.getByRole("button", { name: "گرفتن تصویر" });
+  await expect(capture).toBeEnabled({ timeout: 15_000 });
+  await expect.poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  if (scan) await expectAccessible(page, "scanner camera page");
+  await capture.click();
+  const corner = page.getByRole("button", { name: "گوشه بالا چپ" });
+  await expect(corner).toBeVisible();
+  if (scan) await expectAccessible(page, "scanner corner page");
+  const box = (await corner.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, box.y + 25, { steps: 4 });
+  await page.mouse.up();
+  await page.getByRole("button", { name: "تایید صفحه" }).click();
+  await expect(page.getByText(`صفحات: ${expectedCount}`)).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe("the document scanner on the camera", () => {
+  test("scan: two pages through the picker become a stored document in the scanned files' folder", async ({ page }) => {
+    await openSignedIn(page);
+    await pressServiceButton(page, 2);
+    await expect(page.getByRole("dialog", { name: "اسکنر" })).toBeVisible();
+    await scanOnePage(page, 1, true);
+    await scanOnePage(page, 2);
+    await page.getByRole("button", { name: "پایان" }).click();
+
+    await expect(page.getByText("تعداد تصاویر انتخابی: 2 / 2")).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("button", { name: "تایید و ادامه" }).click();
+    await expect(page.getByText("فایل جدید در قسمت فایل ها اپلیکیشن ذخیره شد")).toBeVisible({ timeout: 20_000 });
+    const [record] = await page.evaluate(async () => (await window.__kelvora.intake()).storedDocuments());
+    expect(record).toMatchObject({ folderName: "فایل های اسکن شده", fileRealName: "", isInOrder: false });
+    expect(record!.fileName).toBe(`vornDoc_09120000000_${record!.id}.pdf`);
+    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), record!.path!);
+    // Straightened pages of A4 shape.
+    expect(facts.pages.map((p) => [p.width, p.height])).toEqual([
+      [1240, 1754],
+      [1240, 1754],
+    ]);
+    expect(await page.evaluate(async () => (await window.__kelvora.intake()).folderCounts())).toContainEqual([
+      "فایل های اسکن شده",
+      1,
+    ]);
+  });
+
+  test("copy: the pages become one A4 PDF that opens the print settings in copy mode", async ({ page }) => {
+    await openSignedIn(page);
+    await pressServiceButton(page, 3);
+    await scanOnePage(page, 1);
+    await page.getByRole("button", { name: "پایان" }).click();
+    await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible({ timeout: 20_000 });
+    const args = JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+    expect(args).toMatchObject({ pageCount: "1", imageQuality: "pdf", isNewFile: true });
+    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), String(args.file));
+    expect(facts.pages.map((p) => [Math.round(p.width), Math.round(p.height)])).toEqual([[595, 842]]);
+  });
+
+  test("a scan the customer cancels says so", async ({ page }) => {
+    await openSignedIn(page);
+    await pressServiceButton(page, 2);
+    await page.getByRole("button", { name: "لغو" }).click();
+    await expect(page.getByText("کاربر گرامی اسکن مدرک لغو شد.")).toBeVisible();
+  });
+});

@@ -1,0 +1,105 @@
+import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./support/axe";
+import { makeJpeg, makePdf, openSignedIn } from "./support/intake";
+
+test.describe("files shared from other apps", () => {
+  test("a PDF opened with the app from the system reaches the incoming viewer, and a service from there", async ({
+    page,
+  }) => {
+    // The seam: the File Handling API's launch queue, handed files by the test.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __launch: (files: File[]) => void };
+      let consumer: ((p: { files: { getFile(): Promise<File> }[] }) => void) | null = null;
+      Object.defineProperty(window, "launchQueue", {
+        configurable: true,
+        value: {
+          setConsumer(c: typeof consumer) {
+            consumer = c;
+          },
+        },
+      });
+      w.__launch = (files) => consumer?.({ files: files.map((f) => ({ getFile: async () => f })) });
+    });
+    await openSignedIn(page);
+    await page.evaluate(() => {
+      void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false);
+    });
+    const pdf = [...(await makePdf(3))];
+    await page.evaluate((bytes) => {
+      const w = window as unknown as { __launch: (files: File[]) => void };
+      w.__launch([new File([Uint8Array.from(bytes)], "report.pdf", { type: "application/pdf" })]);
+    }, pdf);
+
+    await expect
+      .poll(() => page.evaluate(() => window.__kelvora.navigator.currentRouteName), { timeout: 15_000 })
+      .toBe("/PdfViewIncomeFromOtherAppScreen");
+    await expect(page.getByRole("main", { name: "report.pdf" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("1/3")).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, "incoming PDF viewer");
+    await page.getByRole("button", { name: "پلات" }).click();
+    await expect(page.getByRole("heading", { name: "PlotSettingPage" })).toBeVisible({ timeout: 20_000 });
+    const args = JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+    expect(args).toMatchObject({ pageCount: "3", imageQuality: "pdf", isNewFile: true });
+    expect(String(args.file)).toMatch(/^\/documents\/--Kelvora\/pdfs\/vornDoc_09120000000_\d+\.pdf$/);
+  });
+
+  test("two images posted to the share target become one stored document in the folder of all files", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+        );
+      }
+    });
+    const images = [
+      { name: "a.jpg", mimeType: "image/jpeg", buffer: await makeJpeg(page, 600, 900) },
+      { name: "b.jpg", mimeType: "image/jpeg", buffer: await makeJpeg(page, 900, 600) },
+    ];
+    // What the system share sheet does: a multipart POST navigation to the share target.
+    await page.evaluate(() => {
+      const form = document.createElement("form");
+      form.method = "post";
+      form.enctype = "multipart/form-data";
+      form.action = "/share-target";
+      form.innerHTML = '<input type="file" name="files" multiple>';
+      form.id = "share";
+      document.body.append(form);
+    });
+    await page.setInputFiles("#share input", images);
+    await Promise.all([
+      page.waitForURL(/\?shared=1|\/$/),
+      page.evaluate(() => (document.getElementById("share") as HTMLFormElement).submit()),
+    ]);
+    await page.waitForFunction(() => (window as unknown as { __kelvora?: unknown }).__kelvora);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("vorn.key_images_list_from_other")), { timeout: 15_000 })
+      .toContain("a.jpg");
+
+    await page.evaluate(async () => {
+      const hooks = await window.__kelvora.intake();
+      await hooks.prepareStore();
+      void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false);
+      void hooks.handOnSavedShare();
+    });
+    await expect(page.getByText("تعداد تصاویر انتخابی: 2 / 2")).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "تایید و ادامه" }).click();
+    await expect(page.getByText("فایل جدید در قسمت فایل ها اپلیکیشن ذخیره شد")).toBeVisible({ timeout: 20_000 });
+    const [record] = await page.evaluate(async () => (await window.__kelvora.intake()).storedDocuments());
+    expect(record).toMatchObject({ folderName: "همه فایل ها", fileRealName: "", isInOrder: false });
+    expect(record!.fileName).toBe(`vornDoc_09120000000_${record!.id}.pdf`);
+    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), record!.path!);
+    expect(facts.pages.map((p) => [p.width, p.height])).toEqual([
+      [600, 900],
+      [900, 600],
+    ]);
+    expect(await page.evaluate(async () => (await window.__kelvora.intake()).folderCounts())).toContainEqual([
+      "همه فایل ها",
+      1,
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem("vorn.key_images_list_from_other"))).toBeNull();
+  });
+});

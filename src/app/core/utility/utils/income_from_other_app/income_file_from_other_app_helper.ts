@@ -1,0 +1,122 @@
+import { createElement } from "react";
+import { Injector } from "../../../../../di/injector";
+import { sanitizeFileName } from "../../../../../platform/files/file_path";
+import { FilesService } from "../../../../../platform/files/types";
+import { PermissionsService } from "../../../../../platform/permissions/types";
+import type { SharedItem } from "../../../../../platform/share_in/share_intake";
+import { allFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
+import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { VornDocument } from "../../../../data/models/views_model/vorn_document";
+import { VornFileDto } from "../../../../data/models/views_model/vorn_file_dto";
+import { openImagePicker } from "../../../../presentation/home/main/widget/image_picker_entry/open_image_picker";
+import { setUpForScanner } from "../../../../presentation/home/main/widget/image_picker_entry/picker_setup";
+import { preparePages } from "../../../../presentation/home/main/widget/main_button/route_pages";
+import { storeIntakeDocument } from "../../../../presentation/home/main/widget/main_button/store_intake_document";
+import { lazyPage } from "../../../../routes/lazy_page";
+import { rootNavigator } from "../../../../routes/navigator";
+import { NavigatorUtil } from "../../../../routes/navigator_util";
+import { directRouteName } from "../../../../routes/routes";
+import { tr } from "../../lang/tr";
+import { Logger } from "../../logger";
+import { newDocumentName } from "../file_helper/document_names";
+import { FileUtil } from "../file_helper/file_util";
+import { passesSizeLimit } from "../file_helper/pdf_size_limit";
+import { getApplicationPdfsStorage } from "../file_helper/storage_handler";
+import { vornToast } from "../vorn_toast";
+
+const PdfViewIncomeFromOtherAppScreen = lazyPage(() => import("./pdf_view_income_from_other_app_screen"));
+
+/**
+ * One PDF shared from another app: checked (exists, size limit), then shown
+ * in the incoming PDF viewer, from which the customer picks a service.
+ */
+export async function processOnPdfComeFromOtherApp(batch: SharedItem[]): Promise<void> {
+  const first = batch[0];
+  if (!first) return;
+  const path = first.path;
+  const files = Injector.resolve(FilesService);
+  const granted = (await Injector.resolve(PermissionsService).request("storage")) === "granted";
+  const exists = (await files.kind(path)) === "file";
+  if (!exists) {
+    if (granted) vornToast("file not found");
+    return;
+  }
+  if (!passesSizeLimit(await files.length(path))) return;
+  const dto = new VornFileDto();
+  dto.copyMode = false;
+  dto.vornDocument = new VornDocument();
+  dto.fileName = newDocumentName();
+  // The shared file's own name, cleaned: it becomes part of the record shown to the customer.
+  dto.fileRealName = sanitizeFileName(new FileUtil().getFileNameWithExt(path).replace(/^\d+_/, ""), "document.pdf");
+  dto.imageQuality = "pdf";
+  dto.filePath = await getApplicationPdfsStorage();
+  await rootNavigator.push({
+    name: directRouteName("PdfViewIncomeFromOtherAppScreen"),
+    build: () => createElement(PdfViewIncomeFromOtherAppScreen, { vornFileDto: dto, path }),
+    transition: "downToUp",
+    durationMs: 400,
+  });
+}
+
+/**
+ * Pictures shared from another app: reviewed in the picker's scanner mode;
+ * the chosen ones become one document in "همه فایل ها", stored before the
+ * customer is told.
+ */
+export async function processOnImagesComeFromOtherApp(batch: SharedItem[]): Promise<void> {
+  NavigatorUtil.showLoadingProgress(tr("warningLoadingIsLongTxt"));
+  const pages = await preparePages(batch.map((item) => item.path.replaceAll("file://", "")));
+  // The picker is the work now: the overlay would cover it (it is drawn above every route).
+  NavigatorUtil.hideLoadingProgress();
+  const picked = await openImagePicker(pages.length, setUpForScanner(pages, "خروج"));
+  NavigatorUtil.hideLoadingProgress();
+  const paths = (picked ?? []).map((i) => i.modifiedPath);
+  Logger.simpleLogger.i(`path : ${paths}`);
+  if (paths.length === 0) return;
+  void storeIntakeDocument(paths, allFilesFolderName);
+}
+
+const refusedRoutes = new Set(["/registration", "/verifyOtpPage", "/loading", "/ChooseServerPage"]);
+
+/** A share that arrives while the application runs. */
+export function onRunningShare(batch: SharedItem[]): void {
+  if (batch.length === 0) return;
+  const current = rootNavigator.currentRouteName ?? "";
+  if (refusedRoutes.has(current)) return;
+  if (current === "/ImagePicker") {
+    vornToast("کاربر گرامی عکس های قبلی وارد شده را ذخیره نمایید و مجدد تلاش نمایید");
+    return;
+  }
+  NavigatorUtil.cleanAndGoToMain();
+  const util = new FileUtil();
+  if (batch.length === 1 && util.isPDF(batch[0]!.path)) {
+    void processOnPdfComeFromOtherApp(batch);
+    return;
+  }
+  if (batch[0]!.type === "image") void processOnImagesComeFromOtherApp(batch);
+}
+
+/**
+ * The home screen's hand-on of the share the application was started with
+ * (saved by `initPlatformState`): one PDF to the incoming viewer, any other
+ * batch to the pictures' intake; the saved batch is then removed. Answers
+ * whether there was one.
+ */
+export async function handOnSavedShare(): Promise<boolean> {
+  const saved = SessionPref.getShareImagesFromOther();
+  if (saved.length === 0) return false;
+  const batch: SharedItem[] = saved.map((m) => ({
+    path: m.path,
+    thumbnail: m.thumbnail,
+    duration: m.duration,
+    type: m.type ?? "file",
+  }));
+  if (batch.length === 1 && new FileUtil().isPDF(batch[0]!.path)) {
+    void processOnPdfComeFromOtherApp(batch);
+    SessionPref.clearMediaList();
+    return true;
+  }
+  await processOnImagesComeFromOtherApp(batch);
+  SessionPref.clearMediaList();
+  return true;
+}

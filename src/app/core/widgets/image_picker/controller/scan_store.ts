@@ -1,0 +1,47 @@
+import { Injector } from "../../../../../di/injector";
+import { AnalyticsService, describeError } from "../../../../../platform/analytics/types";
+import { PdfEngine } from "../../../../../platform/pdf/types";
+import { FolderLocalDatasource } from "../../../../data/datasources/local/folder/folder_local_datasource";
+import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
+import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { PdfBloc } from "../../../../presentation/files/pdf/controller/pdf_bloc";
+import { SuccessInsertPdf } from "../../../../presentation/files/pdf/controller/pdf_state";
+import { getApplicationPdfsStorage } from "../../../utility/utils/file_helper/storage_handler";
+import { ImageUtils } from "../image_utils";
+import type { ScanStore } from "./image_picker_cubit";
+
+/** The scan store of the application: the PDF engine, the picture worker and the document store. */
+export function applicationScanStore(): ScanStore {
+  const pdf = Injector.resolve(PdfEngine);
+  return {
+    makePdf: async (paths, outPath) =>
+      (await pdf.imagesToPdf(new AbortController().signal, [...paths], outPath)).length,
+    thumbnail: async (path) => {
+      const f = await ImageUtils.compressResizeImage(path, 200, 200, { quality: 40 });
+      return new Uint8Array(await (await f.read()).arrayBuffer());
+    },
+    makePreview: async (pictures, outPath) => {
+      const jpegs = pictures.map((p) => new Blob([p.slice()], { type: "image/jpeg" }));
+      await pdf.stretchedPreview(new AbortController().signal, jpegs, outPath);
+    },
+    pdfFolder: () => getApplicationPdfsStorage(),
+    insertDocument: async (record) => {
+      const bloc = Injector.resolve(PdfBloc);
+      let stored = false;
+      const off = bloc.listen((s) => {
+        if (s instanceof SuccessInsertPdf) stored = s.isSuccess;
+      });
+      try {
+        await bloc.insertPdf(new PdfModel(record));
+      } finally {
+        off();
+        await bloc.close();
+      }
+      return stored;
+    },
+    increaseFolderCount: (name) => Injector.resolve(FolderLocalDatasource).increaseFolderCountByName(name),
+    phoneNumber: () => SessionPref.getUserPhoneNumber() ?? "",
+    now: () => new Date(),
+    reportError: (e) => Injector.resolve(AnalyticsService).reportUnhandledException(describeError(e)),
+  };
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from "react";
+import { Injector } from "../../../../di/injector";
+import { FilesService } from "../../../../platform/files/types";
+import { SvgIcons } from "../../assets/svg_icons";
+import { LoadImage } from "../../utility/utils/image/load_image";
+import { h, w } from "../../utility/utils/utils";
+import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
+import { PdfHorizontalViewWidget } from "./pdf_horizontal_view_widget";
+import styles from "./pdf_preview.module.css";
+import { showPdfViewerDialog } from "./pdf_viewer_dialog";
+
+/**
+ * A small card with the page strip of the document's preview copy and a zoom
+ * icon; a tap opens the whole document in the viewer dialog.
+ */
+export function PdfFileSmallPreviewWidget(props: {
+  pdfFile: string;
+  previewBytes: Uint8Array | null;
+  onLoaded: (pageCount: string) => void;
+}) {
+  const [whole, setWhole] = useState<Uint8Array | null>(null);
+  useEffect(() => {
+    let live = true;
+    void Injector.resolve(FilesService)
+      .readBytes(props.pdfFile)
+      .then((b) => live && setWhole(b));
+    return () => {
+      live = false;
+    };
+  }, [props.pdfFile]);
+
+  if (props.previewBytes === null) {
+    return (
+      <div className={styles.card}>
+        <LoadingBounceWidget />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.card}>
+      <button
+        type="button"
+        className={styles.tap}
+        aria-label="PDF"
+        onClick={() => {
+          if (whole) void showPdfViewerDialog({ width: w(), height: h() }, whole);
+        }}
+      >
+        <PdfHorizontalViewWidget pdfBytes={props.previewBytes} onLoaded={props.onLoaded} />
+        <span className={styles.zoom}>
+          <LoadImage path={SvgIcons.path("zoomPdfIcon")} placeholder={null} width={30} height={30} />
+        </span>
+      </button>
+    </div>
+  );
+}

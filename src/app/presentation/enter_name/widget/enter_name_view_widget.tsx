@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from "react";
+import { SvgIcons } from "../../../core/assets/svg_icons";
+import { useBlocListener, useProvided } from "../../../core/bloc/bloc_react";
+import type { StandardState } from "../../../core/bloc/union_state";
+import { VornCustomButton } from "../../../core/components/vorn_custom_button";
+import { tr } from "../../../core/utility/lang/tr";
+import { LoadImage } from "../../../core/utility/utils/image/load_image";
+import { just8CharFormat, just40CharFormat, nameKeyboardType } from "../../../core/utility/utils/input_for";
+import { h } from "../../../core/utility/utils/utils";
+import { stringValidator } from "../../../core/validators/edittext_validations";
+import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
+import { useFocusNode } from "../../../core/widgets/text_input/focus_node";
+import { VornEditTextInputWidget } from "../../../core/widgets/text_input/vorn_edit_text_input_widget";
+import type { TextInputState } from "../../../core/widgets/text_input/vorn_text_field";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { Profile } from "../../../data/models/profile";
+import { ProfileDto } from "../../../data/models/profile_dto";
+import { rootNavigator } from "../../../routes/navigator";
+import { Routes } from "../../../routes/routes";
+import { textStyleClass } from "../../../theme/theme_css";
+import { UserAccountInformationBloc } from "../../profile/controller/user_account_information_bloc";
+import { UserInformationEvent } from "../../profile/controller/user_information_event";
+import styles from "./enter_name_view_widget.module.css";
+
+/** The second look at the form, after the fields have recorded their own validation. */
+export const checkTwiceDelayMs = 80;
+
+/**
+ * The name form. The OK button is enabled once both names hold text; the
+ * validation messages are shown but do not stop the sending.
+ */
+export function EnterNameViewWidget() {
+  const bloc = useProvided(UserAccountInformationBloc);
+  const firstName = useRef<TextInputState>(null);
+  const lastName = useRef<TextInputState>(null);
+  const referral = useRef<TextInputState>(null);
+  const firstFocus = useFocusNode("firstName");
+  const lastFocus = useFocusNode("lastName");
+  const referralFocus = useFocusNode("referral");
+  const [buttonDisabled, setButtonDisabled] = useState(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  const text = (field: typeof firstName) => field.current?.controller.text ?? "";
+
+  const validationChecker = () => setButtonDisabled(!(text(firstName) !== "" && text(lastName) !== ""));
+
+  const checkTwice = () => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      validationChecker();
+    }, checkTwiceDelayMs);
+    timers.current.add(t);
+  };
+
+  const onNameChanged = () => {
+    validationChecker();
+    checkTwice();
+  };
+
+  const sendToServer = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const dto = new ProfileDto({ firstName: text(firstName), lastName: text(lastName), code: text(referral) });
+    void bloc.add(UserInformationEvent.saveUserInformationData(dto));
+  };
+
+  useBlocListener(bloc, (state: StandardState<string>) => {
+    if (state.kind !== "success") return;
+    SessionPref.saveAccountInformation(
+      new Profile({ firstName: text(firstName), lastName: text(lastName), offerer: text(referral) }),
+    );
+    void rootNavigator.pushNamedAndRemoveUntil(Routes.home, () => false);
+    SessionPref.saveIsUserLogin(1);
+  });
+
+  const sh = h();
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields drops the focus; the keyboard has its own way
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      className={styles.page}
+      dir="rtl"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <div className={styles.header} style={{ height: sh / 3 }}>
+        <div className={styles.pattern}>
+          <LoadImage path={SvgIcons.path("topVector")} alignment="top right" fit="none" />
+        </div>
+        <div className={styles.logo} style={{ top: sh * 0.05 }}>
+          <LoadImage path={SvgIcons.path("logo")} height={sh * 0.08} />
+        </div>
+      </div>
+      <main className={styles.panel} style={{ top: sh / 4 }}>
+        <div className={styles.body}>
+          <LoadImage path={SvgIcons.path("register_center_logo")} height={sh * 0.12} />
+          <h1 className={`${styles.heading} ${textStyleClass("c1F16S000BStyle")}`}>
+            {tr("warningPleaseEnterYourInfoTxt")}
+          </h1>
+          <VornEditTextInputWidget
+            ref={firstName}
+            focusNode={firstFocus}
+            hint={tr("nameTxt")}
+            label={tr("nameTxt")}
+            inputFormatters={[just40CharFormat]}
+            loading={false}
+            keyboardType={nameKeyboardType}
+            autofillHints={["givenName"]}
+            readOnly={false}
+            validateWithLabel
+            textInputAction="next"
+            nextFocus={lastFocus}
+            style="c1F14S000Style"
+            validator={stringValidator}
+            onChanged={onNameChanged}
+          />
+          <VornEditTextInputWidget
+            ref={lastName}
+            focusNode={lastFocus}
+            hint={tr("familyTxt")}
+            label={tr("familyTxt")}
+            inputFormatters={[just40CharFormat]}
+            loading={false}
+            keyboardType={nameKeyboardType}
+            autofillHints={["familyName"]}
+            readOnly={false}
+            validateWithLabel
+            textInputAction="done"
+            style="c1F14S000Style"
+            validator={stringValidator}
+            onChanged={onNameChanged}
+          />
+          <VornEditTextInputWidget
+            ref={referral}
+            focusNode={referralFocus}
+            hint={tr("referralCodeOptionalTxt")}
+            label={tr("referralCodeOptionalTxt")}
+            inputFormatters={[just8CharFormat]}
+            loading={false}
+            keyboardType={nameKeyboardType}
+            autofillHints={["off"]}
+            readOnly={false}
+            validateWithLabel={false}
+            textInputAction="done"
+            style="c1F14S000Style"
+          />
+        </div>
+      </main>
+      <div className={styles.bottom}>
+        <FixedRoundedBottomSheet
+          height={70}
+          child={
+            <div className={styles.submit}>
+              <VornCustomButton title={tr("okTxt")} enabled={!buttonDisabled} onTap={sendToServer} />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

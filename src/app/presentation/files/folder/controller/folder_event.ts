@@ -1,0 +1,61 @@
+import { UnionCase } from "../../../../core/bloc/union_state";
+import type { FolderModel } from "../../../../data/datasources/local/models/folder_model";
+import type { FolderDTO } from "../../../../domain/entities/folder_dto";
+
+/** The events of `FolderBloc`. */
+export abstract class FolderEvent extends UnionCase {
+  readonly unionName = "FolderEvent";
+}
+
+export class GetAllFolder extends FolderEvent {
+  readonly caseName = "getAllFolder";
+}
+
+export class InsertFolder extends FolderEvent {
+  readonly caseName = "insertFolder";
+  constructor(readonly folderDTO: FolderModel) {
+    super();
+  }
+  protected override fields() {
+    return [["folderDTO", this.folderDTO]] as const;
+  }
+}
+
+/**
+ * Writes `folderDTO` over a folder (a rename). `index` is the folder's
+ * position when the list was drawn; the controller finds the folder again by
+ * its id, so a list that changed since does not misdirect it.
+ */
+export class UpdateFolder extends FolderEvent {
+  readonly caseName = "updateFolder";
+  constructor(
+    readonly folderDTO: FolderModel,
+    readonly index: number,
+  ) {
+    super();
+  }
+  protected override fields() {
+    return [
+      ["folderDTO", this.folderDTO],
+      ["index", this.index],
+    ] as const;
+  }
+}
+
+/**
+ * Deletes the folder at position `id` (a position, not a folder id). With
+ * `folder`, the folder the customer chose is found again wherever it now
+ * stands.
+ */
+export class DeleteFolder extends FolderEvent {
+  readonly caseName = "deleteFolder";
+  constructor(
+    readonly id: number,
+    readonly folder: FolderDTO | null = null,
+  ) {
+    super();
+  }
+  protected override fields() {
+    return [["id", this.id]] as const;
+  }
+}

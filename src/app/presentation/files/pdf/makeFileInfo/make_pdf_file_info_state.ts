@@ -1,0 +1,91 @@
+import { UnionCase } from "../../../../core/bloc/union_state";
+import type { Failure } from "../../../../core/errors/failure";
+import type { PdfFileDetails } from "../../../../core/utility/utils/pdf_helper/pdf_file_details";
+import type { DeviceFile } from "../../../../data/api/device_file";
+
+interface Handlers<T> {
+  initialPdf: () => T;
+  loadingPdf: () => T;
+  successPdf: (pdf: PdfFileDetails) => T;
+  successSavePdf: (pdf: DeviceFile | null) => T;
+  successSavePreviewPdf: () => T;
+  errorPdf: (failure: Failure) => T;
+}
+
+type CaseName = keyof Handlers<unknown>;
+
+/** The states of the save-file controller. */
+export abstract class MakePdfFileInfoState extends UnionCase {
+  readonly unionName = "MakePdfFileInfoState";
+  abstract override readonly caseName: CaseName;
+
+  static initialPdf(): InitialMakePdf {
+    return new InitialMakePdf();
+  }
+  static loadingPdf(): LoadingMakePdf {
+    return new LoadingMakePdf();
+  }
+  static successPdf(pdf: PdfFileDetails): SuccessMakePdf {
+    return new SuccessMakePdf(pdf);
+  }
+  static successSavePdf(pdf: DeviceFile | null): SuccessSavePdf {
+    return new SuccessSavePdf(pdf);
+  }
+  static errorPdf(failure: Failure): ErrorMakePdf {
+    return new ErrorMakePdf(failure);
+  }
+
+  when<T>(h: Handlers<T>): T {
+    if (this instanceof SuccessMakePdf) return h.successPdf(this.pdf);
+    if (this instanceof SuccessSavePdf) return h.successSavePdf(this.pdf);
+    if (this instanceof ErrorMakePdf) return h.errorPdf(this.failure);
+    return (h[this.caseName] as () => T)();
+  }
+
+  map<T>(h: { [K in CaseName]: (state: MakePdfFileInfoState) => T }): T {
+    return h[this.caseName](this);
+  }
+}
+
+export class InitialMakePdf extends MakePdfFileInfoState {
+  readonly caseName = "initialPdf";
+}
+
+export class LoadingMakePdf extends MakePdfFileInfoState {
+  readonly caseName = "loadingPdf";
+}
+
+export class SuccessMakePdf extends MakePdfFileInfoState {
+  readonly caseName = "successPdf";
+  constructor(readonly pdf: PdfFileDetails) {
+    super();
+  }
+  protected override fields() {
+    return [["pdf", this.pdf]] as const;
+  }
+}
+
+export class SuccessSavePdf extends MakePdfFileInfoState {
+  readonly caseName = "successSavePdf";
+  constructor(readonly pdf: DeviceFile | null) {
+    super();
+  }
+  protected override fields() {
+    return [["pdf", this.pdf?.path ?? null]] as const;
+  }
+}
+
+/** Declared for completeness; nothing emits it. */
+export class SuccessSavePreviewPdf extends MakePdfFileInfoState {
+  readonly caseName = "successSavePreviewPdf";
+}
+
+export class ErrorMakePdf extends MakePdfFileInfoState {
+  readonly caseName = "errorPdf";
+  constructor(readonly failure: Failure) {
+    super();
+  }
+  protected override fields() {
+    return [["failure", this.failure]] as const;
+  }
+}

@@ -1,0 +1,100 @@
+import { useEffect } from "react";
+import { Injector } from "../../../../../di/injector";
+import { SvgIcons } from "../../../../core/assets/svg_icons";
+import { BlocProvider, useProvided } from "../../../../core/bloc/bloc_react";
+import { InvisibleWidget } from "../../../../core/components/invisible_widget";
+import { tr } from "../../../../core/utility/lang/tr";
+import { useBloc } from "../../../../core/utility/utils/hook";
+import { LoadImage } from "../../../../core/utility/utils/image/load_image";
+import { h } from "../../../../core/utility/utils/utils";
+import { UnderDevelopWidget } from "../../../../core/widgets/empty/under_develop_widget";
+import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
+import { rootNavigator } from "../../../../routes/navigator";
+import { useRoute } from "../../../../routes/route_context";
+import { Routes } from "../../../../routes/routes";
+import { SocketBloc } from "../../../socket/bloc/socket_bloc";
+import { FolderBloc } from "../../folder/controller/folder_bloc";
+import { FolderCubit } from "../../folder/controller/folder_cubit";
+import { GetAllFolder } from "../../folder/controller/folder_event";
+import { FolderBlocListenerWidget } from "../../folder/widget/folder_views";
+import { PdfBloc } from "../../pdf/controller/pdf_bloc";
+import { BasketIconWithBadge, TopVectorColorWidget } from "../../widget/files_kit";
+import styles from "./user_files_view_page.module.css";
+
+/** The three tabs of the files page; only the first is ever shown. */
+export const filesTabs = ["phoneFilesTxt", "onlineFilesTxt", "shareFilesTxt"] as const;
+
+/**
+ * The files page: the folders of the stored documents. The home shell's
+ * third tab (`fromMainButton` false), or pushed by a service's
+ * pick-a-stored-file action (`fromMainButton` true).
+ */
+export function UserFilesViewPage(props: { fromMainButton: boolean }) {
+  const pdf = useBloc(() => Injector.resolve(PdfBloc));
+  const folder = useBloc(() => Injector.resolve(FolderBloc));
+  const folderCubit = useBloc(() => Injector.resolve(FolderCubit));
+  const socket = useBloc(() => Injector.resolve(SocketBloc));
+  return (
+    <BlocProvider type={PdfBloc} value={pdf}>
+      <BlocProvider type={FolderBloc} value={folder}>
+        <BlocProvider type={FolderCubit} value={folderCubit}>
+          <BlocProvider type={SocketBloc} value={socket}>
+            <FrameWrapper child={<UserFilesMainWidget fromMainButton={props.fromMainButton} />} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The page pushed by a service's pick-a-stored-file action. */
+export default function UserFilesViewRoutePage(props: { fromMainButton?: boolean }) {
+  return <UserFilesViewPage fromMainButton={props.fromMainButton ?? true} />;
+}
+
+export function UserFilesMainWidget(props: { fromMainButton: boolean }) {
+  const folder = useProvided(FolderBloc);
+  const route = useRoute();
+  const tabIndex = 0;
+  useEffect(() => {
+    void folder.add(new GetAllFolder());
+  }, [folder]);
+
+  const headerHeight = Math.max(70, h() * 0.11);
+  const tabView = [
+    <FolderBlocListenerWidget key="0" />,
+    <UnderDevelopWidget key="1" />,
+    <UnderDevelopWidget key="2" />,
+  ][tabIndex] ?? <InvisibleWidget />;
+  return (
+    <div className={styles.page}>
+      <header className={styles.header} style={{ height: headerHeight }}>
+        <TopVectorColorWidget height={headerHeight} />
+        {props.fromMainButton ? (
+          <button type="button" className={styles.corner} aria-label="بستن" onClick={() => route.pop()}>
+            <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={24} height={24} />
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.corner}
+            aria-label={tr("profileTxt")}
+            onClick={() => void rootNavigator.pushNamed(Routes.profileViewPage)}
+          >
+            <LoadImage path={SvgIcons.path("user_profile")} placeholder={null} width={30} height={30} />
+          </button>
+        )}
+        <BasketIconWithBadge
+          top={headerHeight * 0.3}
+          left={15}
+          width={30}
+          height={30}
+          onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
+        />
+      </header>
+      <section className={styles.body} aria-label={tr(filesTabs[tabIndex])}>
+        {tabView}
+      </section>
+    </div>
+  );
+}

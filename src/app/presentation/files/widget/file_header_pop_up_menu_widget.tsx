@@ -1,0 +1,67 @@
+import { SvgIcons } from "../../../core/assets/svg_icons";
+import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
+import { FileOptionState } from "../../../core/enums/file_option_enum";
+import { tr } from "../../../core/utility/lang/tr";
+import { LoadImage } from "../../../core/utility/utils/image/load_image";
+import { vornToast } from "../../../core/utility/utils/vorn_toast";
+import { savedSuccessText } from "../controller/files_cubit";
+import { folderRecord } from "../controller/files_records";
+import { fileMenuTooltip } from "./file_pop_up_menu_widget";
+import { showAddNewFolderDialog, showRadioAndTextSelector } from "./files_kit";
+import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
+import { useFilesCubitWatched } from "./use_files_cubit";
+
+/** The folder page's header menu: selection mode on and off, and moving the selection. */
+export function FileHeaderPopUpMenuWidget() {
+  const files = useFilesCubitWatched();
+
+  const items = (): PopUpMenuItem[] => {
+    const browsing = files.fileOptionState === FileOptionState.initial;
+    const moveStyle = browsing ? "c8F14S000Style" : "c1F14S000Style";
+    return [
+      {
+        value: "showSelected",
+        text: tr(browsing ? "selectTxt" : "unselectTxt"),
+        style: files.pdfCount !== 0 ? "c1F14S000Style" : "c8F14S000Style",
+      },
+      { value: "moveToFolder", text: tr("moveToAnotherFolderTxt"), style: moveStyle },
+      { value: "moveToNewFolder", text: tr("moveToNewFolderTxt"), style: moveStyle },
+    ];
+  };
+
+  const onSelected = async (value: string) => {
+    if (value === "showSelected") {
+      if (files.pdfCount === 0) return;
+      files.setFileOptionState(
+        files.fileOptionState === FileOptionState.initial ? FileOptionState.selected : FileOptionState.initial,
+      );
+      return;
+    }
+    if (value === "moveToFolder") {
+      const names = await files.getAllFolderFromLocal();
+      if (names.length === 0) return new VornDialogs().showError(tr("warningFileNotCreateTillTxt"));
+      showRadioAndTextSelector(tr("warningSelectFolderPleaseTxt"), names, (name) => void files.moveToFolderList(name));
+      return;
+    }
+    if (value === "moveToNewFolder") {
+      showAddNewFolderDialog(async (name) => {
+        const chosen = files.getPdfsList;
+        if (chosen.length === 0) return vornToast(tr("warningPleaseSelectOneFileTxt"));
+        if (!(await files.insertNewFolder(folderRecord(Date.now(), 0, name)))) {
+          return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));
+        }
+        for (const doc of chosen) await files.moveDocument(doc, name);
+        vornToast(savedSuccessText);
+      });
+    }
+  };
+
+  return (
+    <PopUpMenuButton
+      tooltip={fileMenuTooltip}
+      icon={<LoadImage path={SvgIcons.path("moreIcon")} placeholder={null} width={24} height={24} color="#FFFFFF" />}
+      items={items}
+      onSelected={(v) => void onSelected(v)}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { Injector } from "../../../../../../di/injector";
+import { FilesService } from "../../../../../../platform/files/types";
+import {
+  allFilesFolderName,
+  scannedFilesFolderName,
+} from "../../../../../data/datasources/local/local_store_constants";
+import { PdfModel } from "../../../../../data/datasources/local/models/pdf_model";
+import { SessionPref } from "../../../../../data/datasources/local/share_pref/session_pref";
+import { PdfBloc } from "../../../../files/pdf/controller/pdf_bloc";
+import type { SettingPageArgs, SettingPageName } from "../../../../print_setting/view/setting_page_args";
+
+/** The document id in a "vornDoc_" name: the number between the second "_" and the next "."; now otherwise. */
+export function documentIdFromName(fileName: string): number {
+  const parts = fileName.split("_");
+  if (parts.length < 3) return Date.now();
+  const id = Number(parts[2]!.split(".")[0]);
+  return Number.isSafeInteger(id) && /^\d+$/.test(parts[2]!.split(".")[0]!) ? id : Date.now();
+}
+
+async function base64Of(blob: Blob | null | undefined): Promise<string> {
+  if (!blob) return "";
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/**
+ * What a settings page does when it opens on a new file: stores the
+ * document's record (marked as used by an order, in "همه فایل ها", or the
+ * scanned folder for a scanned plot) and remembers its id.
+ */
+export async function storeNewDocumentRecord(page: SettingPageName, args: SettingPageArgs): Promise<PdfModel | null> {
+  if (!args.isNewFile || args.isEdit || !args.file) return null;
+  const fileName = args.file.slice(args.file.lastIndexOf("/") + 1);
+  const id = documentIdFromName(fileName);
+  const files = Injector.resolve(FilesService);
+  const fileSize = (await files.kind(args.file)) === "file" ? await files.length(args.file) : 0;
+  const record = new PdfModel({
+    id,
+    orderId: 0,
+    path: args.file,
+    createDate: new Date(),
+    thumbnail: await base64Of(args.thumbnail),
+    fileName,
+    fileRealName: args.fileRealName ?? "",
+    folderName: page === "PlotSettingPage" && args.isScan ? scannedFilesFolderName : allFilesFolderName,
+    fileSize,
+    isInOrder: true,
+  });
+  const bloc = Injector.resolve(PdfBloc);
+  await bloc.insertPdf(record);
+  await bloc.close();
+  SessionPref.saveLastPdfId(id);
+  return record;
+}

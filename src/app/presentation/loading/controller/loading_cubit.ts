@@ -1,0 +1,122 @@
+import { Injector } from "../../../../di/injector";
+import { PermissionsService } from "../../../../platform/permissions/types";
+import { Cubit } from "../../../core/bloc/bloc";
+import { Logger } from "../../../core/utility/logger";
+import { PermissionsChecker } from "../../../core/utility/utils/permissions_checker";
+import { FolderLocalDatasource } from "../../../data/datasources/local/folder/folder_local_datasource";
+import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
+import { allFilesFolderName, scannedFilesFolderName } from "../../../data/datasources/local/local_store_constants";
+import { FolderModel } from "../../../data/datasources/local/models/folder_model";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
+import { Routes } from "../../../routes/routes";
+import { LoadingEvent } from "./loading_event";
+
+/** The one state of `LoadingCubit`. */
+export class LoadingCubitState {
+  static readonly LoadingInitial = new LoadingCubitState();
+  private constructor() {}
+  toString(): string {
+    return "LoadingInitial";
+  }
+}
+
+/** Both start-up waits last this long. */
+export const startUpWaitMs = 3300;
+
+/** What the start-up hands the start-up values request to. */
+export interface LawsRequester {
+  add(event: LoadingEvent): unknown;
+}
+
+/**
+ * The data side of the start-up: the storage permission, the preference
+ * defaults and the local store with its two default folders. It keeps the
+ * one timer slot that both 3300 ms waits use.
+ */
+export class LoadingCubit extends Cubit<LoadingCubitState> {
+  static readonly typeName = "LoadingCubit";
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly navigator: AppNavigator = rootNavigator,
+    private readonly permissionsChecker: () => PermissionsChecker = () => new PermissionsChecker(),
+  ) {
+    super(LoadingCubitState.LoadingInitial);
+  }
+
+  /** Whether a wait is pending in the timer slot. */
+  get hasPendingTimer(): boolean {
+    return this.#timer !== null;
+  }
+
+  /**
+   * Starts the start-up and returns at once. Granted: the preferences and the
+   * store are prepared (not waited for) while the start-up values are asked
+   * for; refused: the permission page replaces this one after 3300 ms.
+   */
+  checkStoragePermission(laws: LawsRequester): void {
+    void this.#start(laws);
+  }
+
+  async #start(laws: LawsRequester): Promise<void> {
+    this.#askToKeepStorage();
+    const granted = await this.permissionsChecker().checkStoragePermission();
+    if (this.isClosed) return;
+    if (granted === true) {
+      void this.onInit();
+      laws.add(LoadingEvent.getLaws());
+      return;
+    }
+    this.startTimer(startUpWaitMs, () => {
+      void this.navigator.pushReplacementNamed(Routes.checkPermission);
+      this.cancelTimer();
+    });
+  }
+
+  /** So that stored documents are not evicted under storage pressure; the answer is not waited for. */
+  #askToKeepStorage(): void {
+    try {
+      void Injector.resolve(PermissionsService)
+        .requestPersistentStorage()
+        .catch((e: unknown) => Logger.simpleLogger.e(e));
+    } catch (e) {
+      Logger.simpleLogger.e(e);
+    }
+  }
+
+  /** The preference defaults, then the local store with its two default folders. */
+  async onInit(): Promise<void> {
+    if (SessionPref.getCurrentHomeIndex() === null) {
+      SessionPref.saveCurrentHomeIndex(1);
+      SessionPref.setGoToPageWaitForPayment(0);
+    }
+    SessionPref.setRegistrationOtpModel();
+    // The previous run's transfers are dropped only by the Android build; the web build keeps its queue.
+    await Injector.resolve(HiveLocalDatasource).initDb();
+    const folders = Injector.resolve(FolderLocalDatasource);
+    if (folders.getTotalFolders() === 0) {
+      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
+      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
+    }
+  }
+
+  /** Puts a one-shot timer into the slot, replacing a pending one. */
+  startTimer(ms: number, action: () => void): void {
+    this.cancelTimer();
+    this.#timer = setTimeout(() => {
+      if (this.isClosed) return;
+      action();
+    }, ms);
+  }
+
+  cancelTimer(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+  }
+
+  override async close(): Promise<void> {
+    this.cancelTimer();
+    await super.close();
+  }
+}

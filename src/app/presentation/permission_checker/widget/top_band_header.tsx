@@ -1,0 +1,26 @@
+import { SvgIcons } from "../../../core/assets/svg_icons";
+import { LoadImage } from "../../../core/utility/utils/image/load_image";
+import { h, w } from "../../../core/utility/utils/utils";
+import { textStyleClass } from "../../../theme/theme_css";
+import styles from "./top_band_header.module.css";
+
+/**
+ * The brand-coloured header band of the permission and new-version pages:
+ * the pattern, a white close button at the top right and the title.
+ */
+export function TopBandHeader(props: { title: string; onClose: () => void }) {
+  const sh = h();
+  return (
+    <header className={styles.band} style={{ width: Math.min(w(), 500), height: sh / 4 - 30 }}>
+      <div className={styles.pattern} aria-hidden>
+        <LoadImage path={SvgIcons.path("topVector")} fit="none" alignment="center right" />
+      </div>
+      <button type="button" className={styles.close} onClick={props.onClose} aria-label="close">
+        <LoadImage path={SvgIcons.path("close")} width={30} height={30} color="#FFFFFF" />
+      </button>
+      <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} style={{ top: 0.053 * sh }}>
+        {props.title}
+      </h1>
+    </header>
+  );
+}

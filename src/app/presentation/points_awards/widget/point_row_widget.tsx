@@ -1,0 +1,25 @@
+import { SvgIcons } from "../../../core/assets/svg_icons";
+import { tr } from "../../../core/utility/lang/tr";
+import { LoadImage } from "../../../core/utility/utils/image/load_image";
+import { h } from "../../../core/utility/utils/utils";
+import { textStyleClass } from "../../../theme/theme_css";
+import { openPointsViewPage } from "../../profile/view/profile_routes";
+import styles from "./point_row_widget.module.css";
+
+/** The profile's points row: the points with their unit; a tap opens the points hub. */
+export function PointRowWidget(props: { points: number }) {
+  const icon = h() / 28;
+  return (
+    <button type="button" className={styles.card} dir="rtl" onClick={() => void openPointsViewPage(props.points)}>
+      <span className={styles.group}>
+        <LoadImage path={SvgIcons.path("mirelSetIcon")} width={icon} height={icon} />
+        <span className={textStyleClass("c1F14S000Style")}>{tr("pointsAndRewardsTxt")}</span>
+      </span>
+      <span className={styles.group}>
+        <span className={textStyleClass("c2F15S800Style")}>{props.points}</span>
+        <span className={textStyleClass("c1F12S000Style")}>{tr("mirunTxt")}</span>
+        <LoadImage path={SvgIcons.path("leftIcon")} width={16} height={16} />
+      </span>
+    </button>
+  );
+}

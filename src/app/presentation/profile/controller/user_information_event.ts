@@ -1,0 +1,20 @@
+import { UnionCase } from "../../../core/bloc/union_state";
+import type { ProfileDto } from "../../../data/models/profile_dto";
+
+/** The profile save controller's one event: send this profile. Equal only for the very same record. */
+export class UserInformationEvent extends UnionCase {
+  readonly unionName = "UserInformationEvent";
+  readonly caseName = "saveUserInformationData";
+
+  private constructor(readonly profileDto: ProfileDto) {
+    super();
+  }
+
+  static saveUserInformationData(profileDto: ProfileDto): UserInformationEvent {
+    return new UserInformationEvent(profileDto);
+  }
+
+  protected override fields(): readonly (readonly [string, unknown])[] {
+    return [["profileDto", this.profileDto]];
+  }
+}

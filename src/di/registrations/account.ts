@@ -1,0 +1,33 @@
+import { NetworkInfoI } from "../../app/core/network/network_info";
+import { SetProfileDataRemote } from "../../app/domain/usecases/profile/set_profile_data_remote";
+import { GetHtmlTermsMethod } from "../../app/domain/usecases/terms/get_html_terms_method";
+import { GetUserAccountInformationRemote } from "../../app/domain/usecases/user/get_user_account_information_remote";
+import { SendAgainPhoneNumberInVerifyOtpRemote } from "../../app/domain/usecases/verify_otp/send_again_phone_number_in_verify_otp_remote";
+import { VerifyOtpRemote } from "../../app/domain/usecases/verify_otp/verify_otp_remote";
+import { GetUserAccountInformationBloc } from "../../app/presentation/profile/controller/get_user_account_information_bloc";
+import { UserAccountInformationBloc } from "../../app/presentation/profile/controller/user_account_information_bloc";
+import { TermsBloc } from "../../app/presentation/terms/controller/terms_bloc";
+import { VerifyOtpBloc } from "../../app/presentation/verify_otp/controller/verify_otp_bloc";
+import type { Container } from "../container";
+
+/** The controllers of the code page, the profile screens and the terms page. */
+export default function registerAccount(c: Container): void {
+  c.registerFactory(
+    VerifyOtpBloc,
+    (c) =>
+      new VerifyOtpBloc(
+        c.resolve(NetworkInfoI),
+        c.resolve(SendAgainPhoneNumberInVerifyOtpRemote),
+        c.resolve(VerifyOtpRemote),
+      ),
+  );
+  c.registerFactory(
+    UserAccountInformationBloc,
+    (c) => new UserAccountInformationBloc(c.resolve(NetworkInfoI), c.resolve(SetProfileDataRemote)),
+  );
+  c.registerFactory(
+    GetUserAccountInformationBloc,
+    (c) => new GetUserAccountInformationBloc(c.resolve(NetworkInfoI), c.resolve(GetUserAccountInformationRemote)),
+  );
+  c.registerFactory(TermsBloc, (c) => new TermsBloc(c.resolve(NetworkInfoI), c.resolve(GetHtmlTermsMethod)));
+}

@@ -1,0 +1,104 @@
+import { expose } from "comlink";
+import { readBlobHeader } from "../platform/images/image_header";
+import type { PdfWorkerApi } from "../platform/pdf/pdf_worker_api";
+import { installAbortSignalTransfer, throwIfAborted } from "../platform/workers/abort_signal_transfer";
+import { encodeUprightJpeg } from "./image_codec";
+import { readFile, writeWith } from "./opfs";
+import { pagePreviewPdf, stretchedA5Pdf } from "./pdf/preview_pdf";
+import { StreamingImagePdf } from "./pdf/streaming_image_pdf";
+
+installAbortSignalTransfer();
+
+async function bytesOf(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** PDF writing off the page's thread; every file is written here through a synchronous access handle. */
+const api: PdfWorkerApi = {
+  /**
+   * One page per picture, in order, each of the picture's own upright size;
+   * JPEGs are embedded as they are, other pictures become JPEGs first.
+   * Yields the file's length, the page sizes and the log lines.
+   */
+  async imagesToPdf(
+    signal: AbortSignal,
+    imagePaths: string[],
+    outPath: string,
+    fitTo?: { width: number; height: number },
+  ): Promise<{ length: number; pageSizes: { width: number; height: number }[]; log: string[] }> {
+    const log = ["start make pdf"];
+    let pageSizes: { width: number; height: number }[] = [];
+    const length = await writeWith(outPath, async (writer) => {
+      const pdf = new StreamingImagePdf(writer);
+      await pdf.begin();
+      for (const [i, path] of imagePaths.entries()) {
+        throwIfAborted(signal);
+        let blob: Blob = await readFile(path);
+        let header = await readBlobHeader(blob);
+        if (header?.format !== "jpeg") {
+          const size = header ?? (await createImageBitmap(blob));
+          blob = await encodeUprightJpeg(signal, blob, { width: size.width, height: size.height, quality: 92 });
+          header = await readBlobHeader(blob);
+          if (!header) throw new Error(`the picture ${path} could not be read`);
+        }
+        await pdf.addJpegPage(blob, header, fitTo);
+        log.push(`Processed image ${i}`);
+      }
+      await pdf.finish();
+      pageSizes = pdf.pageSizes;
+    });
+    log.push("finish make pdf");
+    return { length, pageSizes, log };
+  },
+
+  /** Copies a file byte for byte, streaming. Yields the copy's length. */
+  async copyFile(signal: AbortSignal, from: string, to: string): Promise<number> {
+    const source = await readFile(from);
+    return writeWith(to, async (writer) => {
+      const reader = source.stream().getReader();
+      for (;;) {
+        throwIfAborted(signal);
+        const { done, value } = await reader.read();
+        if (done) break;
+        writer.write(value);
+      }
+    });
+  },
+
+  async concatFiles(signal: AbortSignal, from: string[], to: string): Promise<number> {
+    return writeWith(to, async (writer) => {
+      for (const path of from) {
+        throwIfAborted(signal);
+        const reader = (await readFile(path)).stream().getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          writer.write(value);
+        }
+      }
+    });
+  },
+
+  /** Writes a blob as the whole of a file. Yields its length. */
+  async writeFile(signal: AbortSignal, path: string, data: Blob): Promise<number> {
+    throwIfAborted(signal);
+    const bytes = await bytesOf(data);
+    return writeWith(path, async (writer) => writer.write(bytes));
+  },
+
+  /** A5 pages, each filled by one picture (stretched), written to `outPath`. */
+  async stretchedPreview(signal: AbortSignal, jpegs: Blob[], outPath: string): Promise<number> {
+    const pdf = await stretchedA5Pdf(await Promise.all(jpegs.map(bytesOf)));
+    throwIfAborted(signal);
+    return writeWith(outPath, async (writer) => writer.write(pdf));
+  },
+
+  /** The preview of rendered pages (A5, margins, fitted, watermark when given), written to `outPath`. */
+  async pagePreview(signal: AbortSignal, jpegs: Blob[], outPath: string, watermark: string | null): Promise<number> {
+    const pdf = await pagePreviewPdf(await Promise.all(jpegs.map(bytesOf)), watermark);
+    throwIfAborted(signal);
+    return writeWith(outPath, async (writer) => writer.write(pdf));
+  },
+};
+
+expose(api);
