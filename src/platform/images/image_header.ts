@@ -178,7 +178,7 @@ export function readImageHeader(bytes: Uint8Array): ImageHeader | null {
 
 /** Reads a picture's header from a blob, reading only as much of it as the header needs. */
 export async function readBlobHeader(blob: Blob): Promise<ImageHeader | null> {
-  let size = Math.min(blob.size, 128 * 1024);
+  let size = Math.min(blob.size, 16 * 1024);
   for (;;) {
     const header = readImageHeader(new Uint8Array(await blob.slice(0, size).arrayBuffer()));
     if (header || size >= blob.size) return header;
