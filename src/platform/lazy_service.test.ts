@@ -29,10 +29,16 @@ describe("lazyService", () => {
     expect(loads).toBe(1);
   });
 
-  it("is no promise, and a failing load fails the call", async () => {
-    const clipboard = lazyService(ClipboardService, () => Promise.reject(new Error("offline")));
+  it("is no promise; a failing load fails the call, and the next call loads again", async () => {
+    let loads = 0;
+    const clipboard = lazyService(ClipboardService, async () => {
+      if (++loads === 1) throw new Error("offline");
+      return new FakeClipboard();
+    });
     expect((clipboard as unknown as { then?: unknown }).then).toBeUndefined();
     await expect(clipboard.setText("a")).rejects.toThrow("offline");
+    await expect(clipboard.setText("a")).resolves.toBe(true);
+    expect(loads).toBe(2);
   });
 
   it("answers its eager members before the load and the implementation's after it", async () => {

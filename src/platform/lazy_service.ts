@@ -21,10 +21,17 @@ export function lazyService<T extends object>(
   let made: Promise<T> | null = null;
   let real: T | null = null;
   const loaded = () => {
-    made ??= load().then((service) => {
-      real = service;
-      return service;
-    });
+    // A failed load (the network gone) is tried again by the next call.
+    made ??= load().then(
+      (service) => {
+        real = service;
+        return service;
+      },
+      (e: unknown) => {
+        made = null;
+        throw e;
+      },
+    );
     return made;
   };
   const target = Object.create(contract.prototype) as T;
