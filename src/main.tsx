@@ -134,7 +134,7 @@ async function main(): Promise<void> {
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
-        picker: () => import("./app/core/widgets/image_picker/picker_test_hooks").then((m) => m.pickerTestHooks()),
+        picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
