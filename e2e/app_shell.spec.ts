@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openApp, prefs, routeName, type TestHooks } from "./hooks";
+import { setBrowserOnline } from "./support/online";
 
 declare global {
   interface Window {
@@ -92,13 +93,13 @@ test.describe("application shell", () => {
     expect(await routeName(page)).toBe("/SomeDialog");
   });
 
-  test("going offline and online is seen by the connectivity check", async ({ page, context }) => {
+  test("going offline and online is seen by the connectivity check", async ({ page }) => {
     await openApp(page);
     const connected = () => page.evaluate(() => window.__kelvora.networkInfo.isConnected);
     expect(await connected()).toBe(true);
-    await context.setOffline(true);
+    await setBrowserOnline(page, false);
     expect(await connected()).toBe(false);
-    await context.setOffline(false);
+    await setBrowserOnline(page, true);
     expect(await connected()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, openApp, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, defaultFolders, openApp, prefs, routeName, type TestHooks } from "./hooks";
 
 declare global {
   interface Window {
@@ -8,13 +8,19 @@ declare global {
   }
 }
 
-/** Every preference entry the app holds in `localStorage`. */
+/** The stored preferences, without the defaults the loading screen writes at every start. */
 function storedPrefs(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
+    const startUpDefaults: Record<string, string> = {
+      "vorn.key_home_index": '["int",1]',
+      "vorn.key_go_to_page_wait_for_payment": '["int",0]',
+      "vorn.key_registration_otp_model": '["int",0]',
+    };
     const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const k = localStorage.key(i);
-      if (k?.startsWith("vorn.")) out[k] = localStorage.getItem(k) ?? "";
+      const v = k === null ? null : localStorage.getItem(k);
+      if (k?.startsWith("vorn.") && startUpDefaults[k] !== v) out[k] = v ?? "";
     }
     return out;
   });
@@ -227,7 +233,7 @@ test.describe("payment-return link", () => {
       // Nothing is handled before the first lookup.
       expect(await storedPrefs(page)).toEqual(stored);
       await page.evaluate(() => window.__kelvora.foundation.lookupDeepLink());
-      expect(await storedPrefs(page)).toEqual({ ...stored, ...written });
+      await expect.poll(() => storedPrefs(page)).toEqual({ ...stored, ...written });
       // No last order id is stored, so no page is asked for.
       expect(await routeName(page)).toBe("/loading");
     });
@@ -273,9 +279,10 @@ test.describe("unauthorised reply", () => {
     await expect.poll(() => routeName(page)).toBe("/loading");
     expect(await page.evaluate(() => window.__kelvora.navigator.stack.map((e) => e.name))).toEqual(["/loading"]);
     await expect.poll(() => storedPrefs(page)).toEqual({});
-    await expect.poll(() => databases(page)).not.toContain(storeDb);
-    expect(await page.evaluate(() => window.__kelvora.foundation.localStore.open())).toBe(true);
-    expect(await page.evaluate(() => window.__kelvora.foundation.localStore.folderNames())).toEqual([]);
+    // The store was deleted: the new start-up makes it again with the two default folders only.
+    await expect
+      .poll(() => page.evaluate(() => window.__kelvora.foundation.localStore.folderNames()))
+      .toEqual(defaultFolders);
 
     const requests = (await (await page.request.get(`${controlUrl}/requests`)).json()) as {
       path: string;

@@ -6,9 +6,11 @@ import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { PickerTestHooks } from "../src/app/core/picker_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
+import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 import type { SharedFilesInbox } from "../src/platform/share_in/types";
+import { emulateConnection } from "./support/online";
 
 /** What a test build exposes on `window.__kelvora`. */
 export interface TestHooks {
@@ -18,6 +20,7 @@ export interface TestHooks {
   networkInfo: NetworkInfoI;
   kit: KitTestHooks;
   foundation: FoundationTestHooks;
+  home: HomeTestHooks;
   intake: () => Promise<IntakeTestHooks>;
   picker: () => Promise<PickerTestHooks>;
   files: () => Promise<FilesTestHooks>;
@@ -26,9 +29,17 @@ export interface TestHooks {
 
 export const controlUrl = "http://127.0.0.1:8787/__control";
 
-/** Opens the app at `path` with a clean store and waits for the first route. */
+/**
+ * Opens the app at `path` with a clean store and waits for the first route.
+ * The start-up values request gets no answer for a minute, so the app stays
+ * on "/loading" for the test; the browser reports a connection.
+ */
 export async function openApp(page: Page, storage: Record<string, string> = {}, path = "/"): Promise<void> {
   await page.request.post(`${controlUrl}/reset`);
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000 },
+  });
+  await emulateConnection(page);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem("__seeded")) return;
     sessionStorage.setItem("__seeded", "1");
@@ -39,10 +50,25 @@ export async function openApp(page: Page, storage: Record<string, string> = {}, 
   await page.waitForFunction(
     () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
   );
+  // The start-up's own writes (preference defaults, the two default folders) are done before the test goes on.
+  await page.waitForFunction(async () => {
+    const k = (window as unknown as { __kelvora: TestHooks }).__kelvora;
+    try {
+      return (await k.foundation.localStore.folderNames()).length >= 2;
+    } catch {
+      return false;
+    }
+  });
 }
 
+/** The two folders the start-up makes in an empty store. */
+export const defaultFolders = ["همه فایل ها", "فایل های اسکن شده"];
+
 export function routeName(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.currentRouteName);
+  // Null until the app has started (a page just opened or reloaded).
+  return page.evaluate(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName ?? null,
+  );
 }
 
 type PrefValue = string | number | boolean;

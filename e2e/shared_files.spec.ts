@@ -82,8 +82,8 @@ test.describe("files shared from other apps", () => {
     await page.evaluate(async () => {
       const hooks = await window.__kelvora.intake();
       await hooks.prepareStore();
+      // The home tab hands the saved share on once its banner reply has come.
       void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false);
-      void hooks.handOnSavedShare();
     });
     await expect(page.getByText("تعداد تصاویر انتخابی: 2 / 2")).toBeVisible({ timeout: 15_000 });
     await page.getByRole("button", { name: "تایید و ادامه" }).click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openApp, routeName } from "./hooks";
+import { setBrowserOnline } from "./support/online";
 
 declare global {
   interface Window {
@@ -409,10 +410,9 @@ async function openNoInternetPage(page: Page): Promise<void> {
 test.describe("no-internet page", () => {
   test("offline it shows its texts; retry offline opens the error sheet and stays; back offers leaving", async ({
     page,
-    context,
   }) => {
     await openNoInternetPage(page);
-    await context.setOffline(true);
+    await setBrowserOnline(page, false);
     for (const text of ["خطا در برقراری ارتباط", "لطفا اتصال اینترنت خود را بررسی نمایید."]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
@@ -433,10 +433,10 @@ test.describe("no-internet page", () => {
     expect(await routeName(page)).toBe("/noInternetConnection");
   });
 
-  test('retry with the connection back closes the page with "noInternetTryAgain"', async ({ page, context }) => {
+  test('retry with the connection back closes the page with "noInternetTryAgain"', async ({ page }) => {
     await openNoInternetPage(page);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await setBrowserOnline(page, false);
+    await setBrowserOnline(page, true);
     await page.getByRole("button", { name: "تلاش مجدد" }).click();
     expect(await page.evaluate(() => window.__kitResult)).toBe("noInternetTryAgain");
     expect(await routeName(page)).toBe("/KitHost");

@@ -41,6 +41,7 @@ import { AppHistory } from "./platform/history/types";
 import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
 import { SharedFilesInbox } from "./platform/share_in/types";
+import { startAddress } from "./platform/start/start_address";
 import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
@@ -116,13 +117,14 @@ async function main(): Promise<void> {
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
   bindHistory(rootNavigator, Injector.resolve(AppHistory));
-  void rootNavigator.pushNamed(serverChoiceRequested(window.location.href) ? Routes.chooseServerPage : initialRoute);
+  void rootNavigator.pushNamed(serverChoiceRequested(startAddress()) ? Routes.chooseServerPage : initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
     // Test builds only: the hooks (and the kit they reach) stay out of the first screen.
-    const [{ kitTestHooks }, { foundationTestHooks }] = await Promise.all([
+    const [{ kitTestHooks }, { foundationTestHooks }, { homeTestHooks }] = await Promise.all([
       import("./app/core/widgets/kit_test_hooks"),
       import("./app/core/foundation_test_hooks"),
+      import("./app/presentation/home/home_test_hooks"),
     ]);
     Object.assign(window, {
       __kelvora: {
@@ -133,6 +135,7 @@ async function main(): Promise<void> {
         objects,
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
+        home: homeTestHooks,
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { PDFDocument, StandardFonts } from "pdf-lib";
-import { openApp, prefs, type TestHooks } from "../hooks";
+import { controlUrl, openApp, prefs, type TestHooks } from "../hooks";
 
 declare global {
   interface Window {
@@ -50,6 +50,10 @@ export async function openSignedIn(page: Page, extra: Record<string, string | nu
       ...extra,
     }),
   );
+  // A session at the stand-in, so that the home tab's banner request is answered.
+  const session = await page.request.post(`${controlUrl}/session`, { data: { phone } });
+  const { token } = (await session.json()) as { token: string };
+  await page.evaluate((t) => localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", t])), token);
   await page.evaluate(async () => (await window.__kelvora.intake()).prepareStore());
 }
 

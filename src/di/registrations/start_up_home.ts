@@ -6,7 +6,7 @@ import { LoadingCubit } from "../../app/presentation/loading/controller/loading_
 import { PermissionCheckerCubit } from "../../app/presentation/permission_checker/controller/permission_checker_cubit";
 import type { Container } from "../container";
 
-/** The controllers of the start-up and home screens, each a factory. */
+/** The controllers of the start-up screens (the first screen waits for these only), each a factory. */
 export default function registerStartUpHome(c: Container): void {
   c.registerFactory(
     LoadingBloc,

@@ -88,7 +88,7 @@ describe("LoadImage", () => {
 
   it("a tint colours the whole picture", async () => {
     render(<LoadImage path="assets/svg/order_summery/warning.svg" color="#FFFFFF" width={20} height={20} />);
-    const tinted = await screen.findByRole("img");
+    const tinted = await screen.findByRole("img", { hidden: true });
     expect(tinted.style.backgroundColor).toBe("rgb(255, 255, 255)");
     expect(tinted.style.maskImage).toMatch(/^url\("blob:picture-/);
   });

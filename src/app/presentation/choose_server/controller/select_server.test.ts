@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Injector } from "../../../../di/injector";
 import { InjectorSetup } from "../../../../di/injector_setup";
+import { InjectorStart } from "../../../../di/injector_start";
 import { fakePlatform } from "../../../../platform/fake_platform";
 import { FakePreferences } from "../../../../platform/preferences/fake_preferences";
 import { RestClient } from "../../../data/api/rest_client";
@@ -35,15 +36,15 @@ describe("selectServer", () => {
     HiCache.getInstance().setInt(4);
     const before = Injector.resolve(RestClient);
     let tokenWhenRebuilt: string | null = "not rebuilt";
-    const refresh = InjectorSetup.refresh;
-    InjectorSetup.refresh = () => {
+    const refresh = InjectorStart.refresh;
+    InjectorStart.refresh = () => {
       tokenWhenRebuilt = SessionPref.getAccessToken();
       refresh();
     };
     try {
       selectServer(1, nav);
     } finally {
-      InjectorSetup.refresh = refresh;
+      InjectorStart.refresh = refresh;
     }
     expect(tokenWhenRebuilt).toBe("");
     expect(Injector.resolve(RestClient)).not.toBe(before);

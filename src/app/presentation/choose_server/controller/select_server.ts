@@ -1,4 +1,4 @@
-import { InjectorSetup } from "../../../../di/injector_setup";
+import { InjectorStart } from "../../../../di/injector_start";
 import { profileOf, type ServerProfile } from "../../../core/utility/utils/server_profiles";
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
@@ -29,7 +29,7 @@ export function selectServer(profile: ServerProfile, navigator: AppNavigator = r
   if (profileOf(cache.get) !== profile) {
     cache.setInt(profile);
     clearSignIn();
-    InjectorSetup.refresh();
+    InjectorStart.refresh();
   }
   void navigator.pushReplacementNamed(Routes.loading);
 }

@@ -1,0 +1,141 @@
+import { expect, type Page, test } from "@playwright/test";
+import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
+import { expectAccessible } from "./support/axe";
+import { emulateConnection } from "./support/online";
+
+declare global {
+  interface Window {
+    __kelvora: TestHooks;
+  }
+}
+
+/** Signs a customer in at the stand-in and opens the home shell with the given stored values. */
+async function openHome(
+  page: Page,
+  profile: Record<string, unknown>,
+  extra: Record<string, string | number> = {},
+  seed: () => Promise<void> = async () => {},
+) {
+  await emulateConnection(page);
+  await page.request.post(`${controlUrl}/reset`);
+  await seed();
+  const r = await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000002" } });
+  const { token } = (await r.json()) as { token: string };
+  const stored = prefs({
+    key_accessToken: token,
+    key_check_user_login: 1,
+    key_account_information: JSON.stringify(profile),
+    ...extra,
+  });
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName === "/loading");
+  await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+  await expect.poll(() => routeName(page)).toBe("/home");
+}
+
+const fullProfile = { first_name: "سارا", last_name: "احمدی" };
+
+test.describe("home shell", () => {
+  test("the bar shows orders, home and files from left to right; back asks the exit question", async ({ page }) => {
+    await openHome(page, fullProfile);
+    const bar = page.getByTestId("clean-navigation-bar");
+    const labels = ["سفارشات من", "خانه", "فایل ها"];
+    const xs: number[] = [];
+    for (const l of labels) {
+      const b = await bar.getByRole("button", { name: l }).boundingBox();
+      xs.push(b?.x ?? Number.NaN);
+    }
+    expect([...xs].sort((a, b) => a - b)).toEqual(xs);
+    await expect(bar.getByRole("button", { name: "خانه" })).toHaveAttribute("aria-current", "page");
+    await expect(page.getByRole("button", { name: "پرینت", exact: true })).toBeVisible();
+    await expectAccessible(page, "home tab");
+
+    await page.goBack();
+    await expect(page.getByText("آیا تصمیم به خروج از نرم افزار را دارید ؟")).toBeVisible();
+    await expectAccessible(page, "exit question");
+    await page.getByRole("button", { name: "خیر" }).click();
+    await expect(page.getByText("آیا تصمیم به خروج از نرم افزار را دارید ؟")).toHaveCount(0);
+    expect(await page.evaluate(() => window.__kelvora.navigator.stack.map((e) => e.name))).toEqual(["/home"]);
+
+    await bar.getByRole("button", { name: "فایل ها" }).click();
+    await expect(bar.getByRole("button", { name: "فایل ها" })).toHaveAttribute("aria-current", "page");
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem("vorn.key_home_index") ?? "null"))).toEqual([
+      "int",
+      2,
+    ]);
+  });
+
+  test("a service with an incomplete profile shows the profile message and starts nothing", async ({ page }) => {
+    await openHome(page, { first_name: "سارا", last_name: null });
+    await page.getByRole("button", { name: "پرینت", exact: true }).click();
+    const dialog = page.getByRole("alertdialog");
+    await expect(dialog).toContainText("برای ثبت سفارش باید اطلاعات پروفایل را تکمیل نمایید");
+    await expectAccessible(page, "profile message");
+    await dialog.getByRole("button", { name: "تایید" }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await routeName(page)).toBe("/home");
+  });
+
+  test("the rating prompt opens 2 s after the banner reply, with the reasons in order", async ({ page }) => {
+    await page.clock.install();
+    await openHome(page, fullProfile, { key_save_for_order: "77" });
+    await expect(page.getByRole("region", { name: "banners" })).toBeVisible();
+    // Stopped right after the reply: the prompt is not there yet, and comes once the wait has run.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await expect(page.getByText("به آخرین سفارش خود امتیاز دهید")).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(page.getByText("به آخرین سفارش خود امتیاز دهید")).toBeVisible();
+    const reasons = [
+      "کیفیت چاپ مناسب نبود",
+      "بسته بندی مناسب نبود",
+      "در زمان مناسب به دستم نرسید",
+      "رفتار پیک مناسب نبود",
+      "سایر موارد",
+    ];
+    const ys: number[] = [];
+    for (const r of reasons) ys.push((await page.getByText(r, { exact: true }).boundingBox())?.y ?? Number.NaN);
+    expect([...ys].sort((a, b) => a - b)).toEqual(ys);
+    await page.clock.resume();
+    await expectAccessible(page, "rating prompt");
+  });
+
+  test("changed terms: the dialog comes after the first frame and stays until accepted", async ({ page }) => {
+    await openHome(page, fullProfile, { key_new_terms: 1 });
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("قوانین و مقررات نرم افزار تغییراتی داشته است");
+    await expectAccessible(page, "changed-terms dialog");
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+  });
+
+  for (const [label, banners, gridTop] of [
+    ["no banners: no carousel, the grid in its upper place", [], (h: number) => h / 4 + 10],
+    [
+      "one banner: the carousel with one current dot, the grid lower",
+      [{ id: "1", image: "/images/banner_print.png", title: "بنر", url: "" }],
+      (h: number) => h / 3 + 15,
+    ],
+  ] as const) {
+    test(`banner reply with ${label}`, async ({ page }) => {
+      await openHome(page, fullProfile, {}, async () => {
+        await page.request.post(`${controlUrl}/seed`, { data: { method: "GET", path: "/v1/banners", body: banners } });
+      });
+      const grid = page.getByTestId("service-grid");
+      const screen = await page.locator("[data-app-screen]").boundingBox();
+      const h = screen?.height ?? 0;
+      await expect
+        .poll(async () => Math.round(((await grid.boundingBox())?.y ?? 0) - (screen?.y ?? 0)))
+        .toBe(Math.round(gridTop(h)));
+      await expect(page.getByRole("region", { name: "banners" })).toHaveCount(banners.length ? 1 : 0);
+      if (banners.length) {
+        await expect(page.getByTestId("banner-indicator").locator("[data-current]")).toHaveCount(1);
+      }
+    });
+  }
+});

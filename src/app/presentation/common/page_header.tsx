@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { SvgIcons } from "../../core/assets/svg_icons";
+import { LoadImage } from "../../core/utility/utils/image/load_image";
+import { h } from "../../core/utility/utils/utils";
+import { TopVectorColorWidget } from "../../core/widgets/painters/top_vector_color_widget";
+import { textStyleClass } from "../../theme/theme_css";
+import styles from "./page_header.module.css";
+
+/**
+ * The frame of the account pages: the top-colour header with the back icon
+ * and the title at its right, and below it, from 78 px, the rounded panel
+ * that holds the page's content.
+ */
+export function HeaderPanelPage(props: {
+  title: string;
+  onBack: () => void;
+  background: string;
+  trailing?: ReactNode;
+  children?: ReactNode;
+  panelStyle?: React.CSSProperties;
+}) {
+  const sh = h();
+  return (
+    <div className={styles.page} dir="rtl" style={{ background: props.background }}>
+      <div className={styles.header}>
+        <TopVectorColorWidget />
+      </div>
+      <div className={styles.top} style={{ top: 0.045 * sh }}>
+        <button type="button" className={styles.back} onClick={props.onBack} aria-label="بازگشت">
+          <LoadImage path={SvgIcons.path("back_white_icon")} height={30} width={30} />
+        </button>
+        <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`}>{props.title}</h1>
+      </div>
+      {props.trailing}
+      <main
+        className={styles.panel}
+        style={{ height: sh - (sh / 9 + 10), background: props.background, ...props.panelStyle }}
+      >
+        {props.children}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { useId } from "react";
+import { useProvided } from "../../../core/bloc/bloc_react";
+import { tr } from "../../../core/utility/lang/tr";
+import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
+import { MessagesCubit } from "../controller/messages_cubit";
+import { messageDate, previewText } from "./message_texts";
+import styles from "./messages_row_widget.module.css";
+
+/** One message: its date column and a card that opens to show the whole text. */
+export function MessagesRowWidget(props: { message: MessagesModelResponse }) {
+  const { message } = props;
+  const cubit = useProvided(MessagesCubit);
+  const bodyId = useId();
+  const when = messageDate(message.cDate);
+  const open = message.isOpen;
+  const toggle = () => {
+    message.isOpen = !open;
+    cubit.isOpened = !open;
+  };
+  return (
+    <article className={styles.row} dir="rtl">
+      <div className={styles.dateColumn}>
+        <span>{when?.date ?? ""}</span>
+        <span className={styles.time}>{when?.time ?? ""}</span>
+      </div>
+      <div className={styles.card}>
+        {open ? null : (
+          <>
+            <p className={styles.previewHead}>{previewText(message.behalf)}</p>
+            <p className={styles.preview}>{previewText(message.txt)}</p>
+          </>
+        )}
+        <button type="button" className={styles.tileHead} aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
+          <span className={open ? styles.openTitle : styles.closedTitle}>
+            {open ? message.behalf : tr("detailsTxt")}
+          </span>
+          <span className={styles.arrow} style={{ transform: open ? "rotate(180deg)" : undefined }} aria-hidden>
+            ▾
+          </span>
+        </button>
+        <div id={bodyId} className={styles.body} hidden={!open}>
+          {message.txt ?? ""}
+        </div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,17 @@
+import { NetworkInfoI } from "../../app/core/network/network_info";
+import { BannersRemote } from "../../app/domain/usecases/banners/banners_remote";
+import { MessagesRemote } from "../../app/domain/usecases/messages/messages_remote";
+import { BannersBloc } from "../../app/presentation/home/controller/banners_bloc";
+import { MainWidgetCubit } from "../../app/presentation/home/controller/main_widget_cubit";
+import { homeUi } from "../../app/presentation/home/widget/home_ui_entry";
+import { MessagesBloc } from "../../app/presentation/messages/controller/messages_bloc";
+import { MessagesCubit } from "../../app/presentation/messages/controller/messages_cubit";
+import type { Container } from "../container";
+
+/** The controllers of the home tab and the messages page, each a factory. */
+export default function registerHome(c: Container): void {
+  c.registerFactory(BannersBloc, (c) => new BannersBloc(c.resolve(NetworkInfoI), c.resolve(BannersRemote)));
+  c.registerFactory(MainWidgetCubit, () => new MainWidgetCubit(homeUi));
+  c.registerFactory(MessagesBloc, (c) => new MessagesBloc(c.resolve(NetworkInfoI), c.resolve(MessagesRemote)));
+  c.registerFactory(MessagesCubit, () => new MessagesCubit());
+}
