@@ -183,6 +183,10 @@ test.describe("return to the foreground", () => {
 
   test("on /home checks the payment and the top-up once per return; the top-up key is emptied", async ({ page }) => {
     await openApp(page, pending);
+    // Signed in: the home tab asks the service for its banners with the session's token.
+    const session = await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000000" } });
+    const { token } = (await session.json()) as { token: string };
+    await page.evaluate((t) => localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", t])), token);
     await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/home"));
     expect(await routeName(page)).toBe("/home");
     expect(await resumeSteps(page)).toEqual([]);
