@@ -257,6 +257,10 @@ test.describe("unauthorised reply", () => {
 
   async function signedInWithAFolder(page: Page, route: string) {
     await openApp(page, session);
+    // The home tab's banners are answered: the unauthorised reply under test is the points request's alone.
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/banners", status: 200, body: [] },
+    });
     await page.evaluate(async (r) => {
       const { localStore } = window.__kelvora.foundation;
       if (!(await localStore.open())) throw new Error("the local store did not open");
