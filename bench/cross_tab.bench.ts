@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   const single: number[] = [];
   const twoTabs: number[] = [];
   let next = size;
-  for (let round = 0; round < 7; round++) {
+  for (let round = 0; round < 15; round++) {
     single.push(await perInsert(null, alone.box, next));
     twoTabs.push(await perInsert(other.box, shared.box, next));
     next += inserts;

@@ -2,6 +2,38 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openApp } from "./hooks";
 import { expectAccessible } from "./support/axe";
 
+/**
+ * Stops the page's clock a moment ahead of its present time. The present is read first; should the
+ * machine be slow enough for that moment to be past when the stop is asked, it is asked again.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !/past/.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
+ * Waits until the page has drawn what the clock's last step changed: React draws from a message
+ * task, which the test clock does not run, so two message round trips follow it.
+ */
+async function drawn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
 /** Opens the app on the page of the kit's controls. */
 async function openShowcase(page: Page): Promise<void> {
   await openApp(page);
@@ -11,6 +43,10 @@ async function openShowcase(page: Page): Promise<void> {
     void nav.pushAndRemoveUntil({ name: "/KitShowcase", build: () => kit.el(m.KitShowcasePage) }, () => false);
   });
   await expect(page.getByRole("heading", { name: "نمونه کنترل‌ها" })).toBeVisible();
+  // Sizes are measured at rest: the page's entry transition (it scales in) has ended.
+  await page
+    .locator('[data-route="/KitShowcase"]')
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
 const two = (n: number) => Math.round(n * 100) / 100;
@@ -162,12 +198,13 @@ test.describe("controls", () => {
     const shownText = () => region.locator('[aria-hidden="false"]').innerText();
     await expect(region.locator('[aria-hidden="false"]')).toHaveText("بنر 1");
     // From here on the page's time moves only when the test moves it, in steps of 100 ms.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClock(page);
     const watch = async (ms: number) => {
       const changes: Array<[number, string]> = [];
       let last = await shownText();
       for (let t = 100; t <= ms; t += 100) {
         await page.clock.runFor(100);
+        await drawn(page);
         const now = await shownText();
         if (now !== last) changes.push([t, now]);
         last = now;
@@ -199,7 +236,7 @@ test.describe("controls", () => {
     const shown = region.locator('[aria-hidden="false"]');
     await expect(shown).toHaveText("بنر 1");
     // No automatic move comes between: the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClock(page);
     const box = await region.boundingBox();
     if (!box) throw new Error("no carousel");
     const y = box.y + box.height / 2;

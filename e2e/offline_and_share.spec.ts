@@ -43,7 +43,8 @@ test.describe("service worker", () => {
       return new URL(reply.url).search;
     });
     expect(landed).toBe("?shared=1");
-    expect(await cacheSize(page, "shared-files")).toBe(1);
+    // The file and the index of kept files.
+    expect(await cacheSize(page, "shared-files")).toBe(2);
     const taken = await page.evaluate(async () =>
       (await window.__kelvora.sharedFiles.take()).map((f) => ({ name: f.name, type: f.type, size: f.blob.size })),
     );

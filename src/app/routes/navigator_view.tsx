@@ -72,11 +72,13 @@ const RouteView = memo(function RouteView(props: {
   entry: RouteEntry;
   phase: Phase;
   hidden: boolean;
+  /** Under the top page: drawn (while it enters) but not offered to assistive technology. */
+  covered: boolean;
   isTop: boolean;
   errors?: RouteErrorHandling;
   onTransitionEnd: (id: number, phase: Phase) => void;
 }) {
-  const { nav, entry, phase, hidden, isTop, errors, onTransitionEnd } = props;
+  const { nav, entry, phase, hidden, covered, isTop, errors, onTransitionEnd } = props;
   const spec = entry.spec;
   const content = <RouteContent nav={nav} entry={entry} errors={errors} />;
   const interactive = isTop && phase === "live";
@@ -102,7 +104,7 @@ const RouteView = memo(function RouteView(props: {
         style={{ animationDuration: none ? "0ms" : `${spec.durationMs ?? defaultPageDurationMs}ms` }}
         data-route={entry.name}
         data-phase={phase === "live" ? undefined : phase}
-        aria-hidden={hidden || phase !== "live" || undefined}
+        aria-hidden={hidden || covered || phase !== "live" || undefined}
         inert={!interactive || undefined}
         onAnimationEnd={onAnimationEnd}
       >
@@ -116,7 +118,7 @@ const RouteView = memo(function RouteView(props: {
     <div
       data-route={entry.name}
       inert={!interactive || undefined}
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || covered || undefined}
       className={`${styles.modal} ${hidden ? styles.hidden : ""}`}
     >
       <div
@@ -168,6 +170,8 @@ function nextDrawn(previous: readonly Drawn[], stack: readonly RouteEntry[]): Dr
 /** Draws the navigator's stack and its toasts. */
 export function NavigatorView(props: {
   navigator: AppNavigator;
+  /** No longer used: start-up binds the session history (`bindHistory`). */
+  bindBrowserHistory?: boolean;
   errors?: RouteErrorHandling;
   renderToast?: (text: string) => ReactNode;
 }) {
@@ -238,6 +242,14 @@ export function NavigatorView(props: {
       break;
     }
   }
+  // Pages under the top live page stay drawn while it enters, but are out of reach of assistive technology.
+  let topPage = -1;
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    if (drawn[i]!.phase === "live" && drawn[i]!.entry.kind === "page") {
+      topPage = i;
+      break;
+    }
+  }
   const top = stack.at(-1);
   const toastsAtTop = top?.kind === "bottomSheet";
   return (
@@ -249,6 +261,7 @@ export function NavigatorView(props: {
           entry={d.entry}
           phase={d.phase}
           hidden={i < cover}
+          covered={i < topPage}
           isTop={d.entry === top}
           errors={errors}
           onTransitionEnd={onTransitionEnd}

@@ -45,6 +45,16 @@ describe("BrowserAppLinks", () => {
     expect(seen).toEqual(["/delivery/x?order_id=3"]);
   });
 
+  it("tells once that the start link has been read, when its first listener has it", () => {
+    let read = 0;
+    const l = new BrowserAppLinks(`${origin}/delivery/tok?order_id=5`, origin, undefined, () => read++);
+    made.push(l);
+    expect(read).toBe(0);
+    collect(l);
+    collect(l);
+    expect(read).toBe(1);
+  });
+
   it("ignores a start address of another origin", () => {
     expect(collect(links("https://evil.example/delivery/x"))).toEqual([]);
   });
