@@ -4,7 +4,7 @@ import { allFiles, openFiles, scannedFiles, snapshot } from "./support/files_roa
 
 async function addFolder(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name: "پوشه جدید" }).click();
-  const dialog = page.getByRole("form", { name: "ساختن پوشه جدید" });
+  const dialog = page.getByRole("dialog", { name: "ساختن پوشه جدید" });
   await dialog.getByRole("textbox").fill(name);
   await dialog.getByRole("button", { name: "تایید" }).click();
   await expect(dialog).toHaveCount(0);
@@ -36,7 +36,7 @@ test.describe("the folders of the files tab", () => {
     await addFolder(page, "B");
     await page.getByRole("button", { name: "منوی فایل" }).first().click();
     await page.getByRole("menuitem", { name: "تغییر نام" }).click();
-    const dialog = page.getByRole("form", { name: "تغییر نام پوشه" });
+    const dialog = page.getByRole("dialog", { name: "تغییر نام پوشه" });
     await dialog.getByRole("textbox").fill("B");
     await dialog.getByRole("button", { name: "تایید" }).click();
     await expect(page.getByText("فولدری با این نام وجود دارد نام دیگری انتخاب نمایید")).toBeVisible();

@@ -16,7 +16,7 @@ test.describe("selecting, deleting and moving documents", () => {
   }) => {
     await openFiles(page, docs);
     await page.getByRole("button", { name: "پوشه جدید" }).click();
-    await page.getByRole("form", { name: "ساختن پوشه جدید" }).getByRole("textbox").fill("A");
+    await page.getByRole("dialog", { name: "ساختن پوشه جدید" }).getByRole("textbox").fill("A");
     await page.getByRole("button", { name: "تایید" }).click();
     await expect(page.getByRole("list").getByRole("listitem")).toHaveCount(3);
 

@@ -183,6 +183,10 @@ test.describe("return to the foreground", () => {
 
   test("on /home checks the payment and the top-up once per return; the top-up key is emptied", async ({ page }) => {
     await openApp(page, pending);
+    // Signed in: the home tab asks the service for its banners with the session's token.
+    const session = await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000000" } });
+    const { token } = (await session.json()) as { token: string };
+    await page.evaluate((t) => localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", t])), token);
     await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/home"));
     expect(await routeName(page)).toBe("/home");
     expect(await resumeSteps(page)).toEqual([]);
@@ -253,6 +257,10 @@ test.describe("unauthorised reply", () => {
 
   async function signedInWithAFolder(page: Page, route: string) {
     await openApp(page, session);
+    // The home tab's banners are answered: the unauthorised reply under test is the points request's alone.
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/banners", status: 200, body: [] },
+    });
     await page.evaluate(async (r) => {
       const { localStore } = window.__kelvora.foundation;
       if (!(await localStore.open())) throw new Error("the local store did not open");

@@ -3,7 +3,7 @@ import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
 import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
-import type { PickerTestHooks } from "../src/app/core/widgets/image_picker/picker_test_hooks";
+import type { PickerTestHooks } from "../src/app/core/picker_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";

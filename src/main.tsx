@@ -144,7 +144,7 @@ async function main(): Promise<void> {
         foundation: foundationTestHooks(objects),
         home: homeTestHooks,
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
-        picker: () => import("./app/core/widgets/image_picker/picker_test_hooks").then((m) => m.pickerTestHooks()),
+        picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },

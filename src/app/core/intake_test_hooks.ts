@@ -11,7 +11,6 @@ import { PdfLocalDatasourceHiveImpl } from "../data/datasources/local/pdf/pdf_lo
 import { FilesCubit } from "../presentation/files/controller/files_cubit";
 import { routePages } from "../presentation/home/main/widget/main_button/route_pages";
 import type { AppObjects } from "./providers/app_objects";
-import { handOnSavedShare } from "./utility/utils/income_from_other_app/income_file_from_other_app_helper";
 import { ImageUtils } from "./widgets/image_picker/image_utils";
 
 /** What browser tests of document intake and the PDF engine reach (loaded on demand by the test build). */
@@ -31,7 +30,6 @@ export async function intakeTestHooks(objects: AppObjects) {
       }
     },
     /** The home screen's hand-on of the share the app was started with. */
-    handOnSavedShare,
     /** A home service button. */
     routePages: (index: number) => routePages(index, objects.lookup(FilesCubit)),
     async storedDocuments() {

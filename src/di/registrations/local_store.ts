@@ -17,6 +17,7 @@ import { DeleteAllLocalFolder } from "../../app/domain/usecases/folder/delete_al
 import { DeleteLocalFolder } from "../../app/domain/usecases/folder/delete_local_folder";
 import { GetAllLocalFolder } from "../../app/domain/usecases/folder/get_all_local_folder";
 import { GetLocalFolder } from "../../app/domain/usecases/folder/get_local_folder";
+import { IncreaseLocalFolderCount } from "../../app/domain/usecases/folder/increase_local_folder_count";
 import { InsertLocalFolder } from "../../app/domain/usecases/folder/insert_local_folder";
 import { UpdateLocalFolder } from "../../app/domain/usecases/folder/update_local_folder";
 import { DeleteAllLocalOrders } from "../../app/domain/usecases/orders/delete_all_local_orders";
@@ -109,6 +110,7 @@ export function registerLocalStore(c: Container): void {
     InsertLocalFolder,
     UpdateLocalFolder,
     DeleteAllLocalFolder,
+    IncreaseLocalFolderCount,
   ]);
   registerUseCases(c, OrdersRepository, [
     GetLocalOrders,

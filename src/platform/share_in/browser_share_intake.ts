@@ -1,20 +1,21 @@
 import { sanitizeFileName } from "../files/file_path";
 import type { FilesService } from "../files/types";
+import { BrowserSharedFilesInbox } from "./browser_shared_files_inbox";
 import { type SharedItem, ShareIntake } from "./share_intake";
 import { sharedKind } from "./shared_item_kind";
+import type { SharedFilesInbox } from "./types";
 
 /** The part of the File Handling API used here. */
 export interface LaunchQueueLike {
   setConsumer(consumer: (params: { files?: readonly { getFile(): Promise<File> }[] }) => void): void;
 }
 
-const shareCache = "shared-files";
 let sequence = 0;
 
 /**
  * Shares from the manifest's share target (the service worker keeps the
- * posted files in a cache and opens "/?shared=1") and files opened with the
- * app (`launchQueue`). Each batch is copied into a folder of its own under
+ * posted files, read here through the shared-files inbox, and opens
+ * "/?shared=1") and files opened with the app (`launchQueue`). Each batch is copied into a folder of its own under
  * "/tmp/picks".
  */
 export class BrowserShareIntake extends ShareIntake {
@@ -26,6 +27,7 @@ export class BrowserShareIntake extends ShareIntake {
 
   constructor(
     private readonly files: FilesService,
+    private readonly inbox: SharedFilesInbox = new BrowserSharedFilesInbox(),
     private readonly launchQueue: LaunchQueueLike | null = (globalThis as { launchQueue?: LaunchQueueLike })
       .launchQueue ?? null,
   ) {
@@ -58,25 +60,20 @@ export class BrowserShareIntake extends ShareIntake {
     else this.early.push(batch);
   }
 
-  /** The files the service worker kept from a share-target post, read once and removed. */
+  /**
+   * The files the service worker kept from share-target posts, taken from the
+   * inbox (so each is handed on once) and the "?shared=1" mark of the address
+   * removed.
+   */
   private async fromShareTarget(): Promise<SharedItem[]> {
-    if (typeof location === "undefined" || new URLSearchParams(location.search).get("shared") !== "1") return [];
-    if (typeof caches === "undefined") return [];
-    const cache = await caches.open(shareCache);
-    const index = await cache.match("/shared/index");
-    if (!index) return [];
-    const keys = (await index.json()) as string[];
-    const files: File[] = [];
-    for (const key of keys) {
-      const reply = await cache.match(key);
-      if (!reply) continue;
-      const name = decodeURIComponent(reply.headers.get("x-file-name") ?? "shared");
-      const blob = await reply.blob();
-      files.push(new File([blob], name, { type: reply.headers.get("content-type") ?? blob.type }));
-      await cache.delete(key);
+    if (typeof location !== "undefined" && new URLSearchParams(location.search).has("shared")) {
+      const rest = new URLSearchParams(location.search);
+      rest.delete("shared");
+      const query = rest.toString();
+      history.replaceState(history.state, "", `${location.pathname}${query ? `?${query}` : ""}${location.hash}`);
     }
-    await cache.delete("/shared/index");
-    history.replaceState(history.state, "", location.pathname);
+    const taken = await this.inbox.take();
+    const files = taken.map((f) => new File([f.blob], f.name, { type: f.type || f.blob.type }));
     return files.length > 0 ? this.store(files) : [];
   }
 

@@ -1,8 +1,6 @@
 import { createElement } from "react";
 import { Injector } from "../../../di/injector";
-// biome-ignore lint/style/noRestrictedImports: test-build hooks seed the store directly
 import { OrdersModel } from "../../data/datasources/local/models/orders_model";
-// biome-ignore lint/style/noRestrictedImports: test-build hooks seed the store directly
 import { OrdersLocalDatasourceHiveImpl } from "../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { rootNavigator } from "../../routes/navigator";
 import { VornDialogs } from "../dialog/vorn_dialogs";

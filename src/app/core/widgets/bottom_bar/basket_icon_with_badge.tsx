@@ -1,6 +1,5 @@
 import { useState, useSyncExternalStore } from "react";
 import { Injector } from "../../../../di/injector";
-// biome-ignore lint/style/noRestrictedImports: the badge reads the basket count itself until it gets a controller of its own
 import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { CustomIconButton } from "../../components/custom_icon_button";
 import { LangCore } from "../../utility/lang/lang_core";

@@ -105,7 +105,6 @@ export function WebViewAndroidIos(props: {
               ref={attach}
               src={src}
               title={props.title}
-              // biome-ignore lint/plugin: the page's own origin decides the frame's sandbox
               sandbox={frameSandbox(serviceOrigin, window.location.origin)}
               allow={framePermissions(serviceOrigin)}
               referrerPolicy="no-referrer"

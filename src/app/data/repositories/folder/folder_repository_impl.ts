@@ -43,4 +43,8 @@ export class FolderRepositoryImpl extends FolderRepository {
     const done = await this.folderLocalDatasource.deleteAllFolder();
     return done === true ? right(true) : left(localFailure("errOrderFound"));
   }
+
+  async increaseFolderCount(name: string): Promise<Either<Failure, boolean>> {
+    return right(await this.folderLocalDatasource.increaseFolderCountByName(name));
+  }
 }

@@ -12,4 +12,6 @@ export abstract class FolderRepository {
   abstract updateLocalFolder(model: FolderModel | null, index: number): Promise<Either<Failure, boolean>>;
   abstract deleteLocalFolder(index: number | null): Promise<Either<Failure, boolean>>;
   abstract deleteAllLocalFolder(): Promise<Either<Failure, boolean>>;
+  /** One more document in the folder of that name; false when no folder has it. */
+  abstract increaseFolderCount(name: string): Promise<Either<Failure, boolean>>;
 }

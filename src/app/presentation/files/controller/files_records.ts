@@ -1,7 +1,6 @@
 import { Injector } from "../../../../di/injector";
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
-import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import type { FolderDTO } from "../../../domain/entities/folder_dto";
 import type { PdfOrder, PdfOrderFields } from "../../../domain/entities/pdf_order";
@@ -21,15 +20,6 @@ export function documentCopy(doc: PdfOrder, changes: Partial<PdfOrderFields> = {
 /** Whether the store still holds the document (then its files are kept). */
 export async function isDocumentStored(doc: PdfOrder): Promise<boolean> {
   return (await Injector.resolve(PdfLocalDatasourceHiveImpl).getPdfByOrderId(doc.id ?? 0)) >= 0;
-}
-
-/** The number of basket orders now (0 while the store is not open). */
-export function basketOrderCount(): number {
-  try {
-    return Injector.resolve(OrdersLocalDatasourceHiveImpl).getTotalOrders();
-  } catch {
-    return 0;
-  }
 }
 
 export type { FolderDTO };

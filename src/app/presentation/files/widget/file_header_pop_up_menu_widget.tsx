@@ -1,4 +1,6 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import { showAddNewFolderDialog } from "../../../core/dialog/name_dialogs/vorn_add_new_folder_dialog";
+import { showRadioAndTextSelector } from "../../../core/dialog/state_city_select/vorn_state_and_city_selector";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../core/enums/file_option_enum";
 import { tr } from "../../../core/utility/lang/tr";
@@ -7,7 +9,6 @@ import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { savedSuccessText } from "../controller/files_cubit";
 import { folderRecord } from "../controller/files_records";
 import { fileMenuTooltip } from "./file_pop_up_menu_widget";
-import { showAddNewFolderDialog, showRadioAndTextSelector } from "./files_kit";
 import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
 import { useFilesCubitWatched } from "./use_files_cubit";
 
@@ -40,11 +41,15 @@ export function FileHeaderPopUpMenuWidget() {
     if (value === "moveToFolder") {
       const names = await files.getAllFolderFromLocal();
       if (names.length === 0) return new VornDialogs().showError(tr("warningFileNotCreateTillTxt"));
-      showRadioAndTextSelector(tr("warningSelectFolderPleaseTxt"), names, (name) => void files.moveToFolderList(name));
+      void showRadioAndTextSelector(
+        tr("warningSelectFolderPleaseTxt"),
+        names,
+        (name) => void files.moveToFolderList(name),
+      );
       return;
     }
     if (value === "moveToNewFolder") {
-      showAddNewFolderDialog(async (name) => {
+      void showAddNewFolderDialog(async (name) => {
         const chosen = files.getPdfsList;
         if (chosen.length === 0) return vornToast(tr("warningPleaseSelectOneFileTxt"));
         if (!(await files.insertNewFolder(folderRecord(Date.now(), 0, name)))) {

@@ -1,4 +1,7 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import { showAddNewFolderDialog } from "../../../core/dialog/name_dialogs/vorn_add_new_folder_dialog";
+import { noChanges, showEditFileNameDialog } from "../../../core/dialog/name_dialogs/vorn_edit_file_name_dialog";
+import { showRadioAndTextSelector } from "../../../core/dialog/state_city_select/vorn_state_and_city_selector";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -12,7 +15,6 @@ import { deleteDocumentFiles } from "../document_files";
 import type { PdfBloc } from "../pdf/controller/pdf_bloc";
 import { DeletePdfAndOrder, UpdatePdf } from "../pdf/controller/pdf_event";
 import { showQuestionSheet } from "./delete_question_sheet";
-import { showAddNewFolderDialog, showEditFileNameDialog, showRadioAndTextSelector } from "./files_kit";
 import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
 import { useFilesCubit } from "./use_files_cubit";
 
@@ -78,10 +80,10 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
   const onSelected = async (value: string) => {
     switch (value) {
       case "changeName":
-        showEditFileNameDialog((name) => {
-          if (name === "NoChanges") return;
+        void showEditFileNameDialog(pdfOrder.fileName ?? "", (name) => {
+          if (name === noChanges) return;
           void bloc?.add(new UpdatePdf(documentCopy(pdfOrder, { fileName: name }), -1));
-        }, pdfOrder.fileName ?? "");
+        });
         return;
       case "share":
         await sharePdf([pdfOrder.path], sharedByAppSubject, pdfOrder.fileName ?? "");
@@ -92,13 +94,13 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
       case "moveToAnotherFolder": {
         const names = await files.getAllFolderFromLocal();
         if (names.length === 0) return new VornDialogs().showError(tr("warningFileNotCreateTillTxt"));
-        showRadioAndTextSelector(tr("warningSelectFolderPleaseTxt"), names, (name) => {
+        void showRadioAndTextSelector(tr("warningSelectFolderPleaseTxt"), names, (name) => {
           void moveDocument(files, pdfOrder, name);
         });
         return;
       }
       case "moveToNewFolder":
-        showAddNewFolderDialog(async (name) => {
+        void showAddNewFolderDialog(async (name) => {
           // Made empty: the move below counts the document in.
           const made = await files.insertNewFolder(folderRecord(Date.now(), 0, name));
           if (!made) return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));

@@ -17,7 +17,7 @@ const pdfMagic = "%PDF-";
  * 1024 bytes) or, when it cannot be read, by its extension in any letter case.
  */
 export async function isSharedPdf(
-  item: SharedMediaFile,
+  item: Pick<SharedMediaFile, "path">,
   files: FilesService = Injector.resolve(FilesService),
 ): Promise<boolean> {
   try {

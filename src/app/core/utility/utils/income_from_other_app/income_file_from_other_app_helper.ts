@@ -5,9 +5,9 @@ import { FilesService } from "../../../../../platform/files/types";
 import { PermissionsService } from "../../../../../platform/permissions/types";
 import type { SharedItem } from "../../../../../platform/share_in/share_intake";
 import { allFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { VornDocument } from "../../../../data/models/views_model/vorn_document";
 import { VornFileDto } from "../../../../data/models/views_model/vorn_file_dto";
+import { isSharedPdf } from "../../../../presentation/home/controller/shared_files";
 import { openImagePicker } from "../../../../presentation/home/main/widget/image_picker_entry/open_image_picker";
 import { setUpForScanner } from "../../../../presentation/home/main/widget/image_picker_entry/picker_setup";
 import { preparePages } from "../../../../presentation/home/main/widget/main_button/route_pages";
@@ -78,8 +78,30 @@ export async function processOnImagesComeFromOtherApp(batch: SharedItem[]): Prom
 
 const refusedRoutes = new Set(["/registration", "/verifyOtpPage", "/loading", "/ChooseServerPage"]);
 
-/** A share that arrives while the application runs. */
-export function onRunningShare(batch: SharedItem[]): void {
+/** What a running share is handed to. */
+export interface RunningShareIntake {
+  isPdf(item: SharedItem): Promise<boolean>;
+  pdf(batch: SharedItem[]): Promise<void>;
+  images(batch: SharedItem[]): Promise<void>;
+}
+
+const runningShareIntake: RunningShareIntake = {
+  isPdf: (item) => isSharedPdf(item),
+  pdf: processOnPdfComeFromOtherApp,
+  images: processOnImagesComeFromOtherApp,
+};
+
+/**
+ * A share that arrives while the application runs. A batch holding a PDF (by
+ * its content or its extension in any letter case) hands its first PDF to the
+ * PDF intake: the image intake cannot read PDFs. Otherwise a batch whose first
+ * item is a picture goes to the image intake. The saved share of a cold start
+ * is the home tab's to hand on.
+ */
+export async function onRunningShare(
+  batch: SharedItem[],
+  take: RunningShareIntake = runningShareIntake,
+): Promise<void> {
   if (batch.length === 0) return;
   const current = rootNavigator.currentRouteName ?? "";
   if (refusedRoutes.has(current)) return;
@@ -88,35 +110,11 @@ export function onRunningShare(batch: SharedItem[]): void {
     return;
   }
   NavigatorUtil.cleanAndGoToMain();
-  const util = new FileUtil();
-  if (batch.length === 1 && util.isPDF(batch[0]!.path)) {
-    void processOnPdfComeFromOtherApp(batch);
-    return;
+  for (const item of batch) {
+    if (await take.isPdf(item)) {
+      void take.pdf([item]);
+      return;
+    }
   }
-  if (batch[0]!.type === "image") void processOnImagesComeFromOtherApp(batch);
-}
-
-/**
- * The home screen's hand-on of the share the application was started with
- * (saved by `initPlatformState`): one PDF to the incoming viewer, any other
- * batch to the pictures' intake; the saved batch is then removed. Answers
- * whether there was one.
- */
-export async function handOnSavedShare(): Promise<boolean> {
-  const saved = SessionPref.getShareImagesFromOther();
-  if (saved.length === 0) return false;
-  const batch: SharedItem[] = saved.map((m) => ({
-    path: m.path,
-    thumbnail: m.thumbnail,
-    duration: m.duration,
-    type: m.type ?? "file",
-  }));
-  if (batch.length === 1 && new FileUtil().isPDF(batch[0]!.path)) {
-    void processOnPdfComeFromOtherApp(batch);
-    SessionPref.clearMediaList();
-    return true;
-  }
-  await processOnImagesComeFromOtherApp(batch);
-  SessionPref.clearMediaList();
-  return true;
+  if (batch[0]!.type === "image") void take.images(batch);
 }

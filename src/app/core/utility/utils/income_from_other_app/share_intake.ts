@@ -19,7 +19,7 @@ export async function initPlatformState(): Promise<void> {
   const intake = Injector.resolve(ShareIntake);
   stop?.();
   stop = intake.listen(
-    (batch) => onRunningShare(batch),
+    (batch) => void onRunningShare(batch),
     (error) => vornToast(String(error)),
   );
   try {

@@ -1,9 +1,9 @@
 import { Injector } from "../../../../../di/injector";
 import { AnalyticsService, describeError } from "../../../../../platform/analytics/types";
 import { PdfEngine } from "../../../../../platform/pdf/types";
-import { FolderLocalDatasource } from "../../../../data/datasources/local/folder/folder_local_datasource";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { IncreaseLocalFolderCount } from "../../../../domain/usecases/folder/increase_local_folder_count";
 import { PdfBloc } from "../../../../presentation/files/pdf/controller/pdf_bloc";
 import { SuccessInsertPdf } from "../../../../presentation/files/pdf/controller/pdf_state";
 import { getApplicationPdfsStorage } from "../../../utility/utils/file_helper/storage_handler";
@@ -39,7 +39,11 @@ export function applicationScanStore(): ScanStore {
       }
       return stored;
     },
-    increaseFolderCount: (name) => Injector.resolve(FolderLocalDatasource).increaseFolderCountByName(name),
+    increaseFolderCount: async (name) =>
+      (await Injector.resolve(IncreaseLocalFolderCount).call(name)).fold(
+        () => false,
+        (counted) => counted,
+      ),
     phoneNumber: () => SessionPref.getUserPhoneNumber() ?? "",
     now: () => new Date(),
     reportError: (e) => Injector.resolve(AnalyticsService).reportUnhandledException(describeError(e)),

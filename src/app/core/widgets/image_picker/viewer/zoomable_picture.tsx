@@ -17,7 +17,7 @@ export function ZoomablePicture(props: { path: string; alt: string }) {
   const maxScale = () => {
     const b = box.current;
     const i = img.current;
-    if (!b || !i || !i.naturalWidth) return 1.1;
+    if (!b || !i?.naturalWidth) return 1.1;
     const contain = Math.min(b.clientWidth / i.naturalWidth, b.clientHeight / i.naturalHeight);
     const cover = Math.max(b.clientWidth / i.naturalWidth, b.clientHeight / i.naturalHeight);
     return (1.1 * cover) / contain;

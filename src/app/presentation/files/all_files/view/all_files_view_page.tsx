@@ -11,6 +11,7 @@ import { h } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
+import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { useBackGuard, useRoute } from "../../../../routes/route_context";
@@ -22,7 +23,6 @@ import { GetAllPdf, GetAllPdfByFolder } from "../../pdf/controller/pdf_event";
 import { showQuestionSheet } from "../../widget/delete_question_sheet";
 import { FileHeaderPopUpMenuWidget } from "../../widget/file_header_pop_up_menu_widget";
 import { deleteAlone, deleteWithOrder, documentCopy } from "../../widget/file_pop_up_menu_widget";
-import { TopVectorColorWidget } from "../../widget/files_kit";
 import { useFilesCubitWatched } from "../../widget/use_files_cubit";
 import { PdfBlocListenerWidget } from "../widget/pdf_bloc_listener_widget";
 import styles from "./all_files_view_page.module.css";
@@ -113,7 +113,7 @@ export function AllFilesMainWidget(props: AllFilesViewPageArgs) {
   const panelHeight = h() - (h() / 9 + 10);
   return (
     <div className={styles.page}>
-      <TopVectorColorWidget height={Math.max(110, h() / 4 - 30)} />
+      <TopVectorColorWidget />
       <TopIconWidget title={title} />
       <div className={styles.headerMenu}>
         <FileHeaderPopUpMenuWidget />

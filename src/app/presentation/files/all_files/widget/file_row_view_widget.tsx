@@ -3,6 +3,7 @@ import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
 import { NumExtension } from "../../../../core/utility/utils/file_helper/file_extension";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
+import { VornCheckBoxWidget } from "../../../../core/widgets/selection/vorn_check_box_widget";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { textStyleClass } from "../../../../theme/theme_css";
 import type { FilesCubit } from "../../controller/files_cubit";
@@ -11,7 +12,6 @@ import { isFile } from "../../document_files";
 import type { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { openPdfView } from "../../pdf/view/open_pdf_view";
 import { FilePopUpMenuWidget } from "../../widget/file_pop_up_menu_widget";
-import { VornCheckBoxWidget } from "../../widget/files_kit";
 import { shortName } from "./day_groups";
 import styles from "./pdf_list.module.css";
 

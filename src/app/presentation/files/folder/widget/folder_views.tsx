@@ -1,6 +1,8 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { Line } from "../../../../core/components/line";
+import { showAddNewFolderDialog } from "../../../../core/dialog/name_dialogs/vorn_add_new_folder_dialog";
+import { showEditNewFolderDialog } from "../../../../core/dialog/name_dialogs/vorn_edit_new_folder_dialog";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { AutoText } from "../../../../core/widgets/auto_text";
@@ -9,8 +11,8 @@ import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 import { openAllFilesViewPage } from "../../all_files/view/all_files_route";
 import { allFilesFolderName, folderRecord, scannedFilesFolderName } from "../../controller/files_records";
 import { showQuestionSheet } from "../../widget/delete_question_sheet";
+import { ErrorLoadingPdfFileWidget } from "../../widget/error_loading_pdf_file_widget";
 import { fileMenuTooltip } from "../../widget/file_pop_up_menu_widget";
-import { ErrorLoadingPdfFileWidget, showAddNewFolderDialog, showEditNewFolderDialog } from "../../widget/files_kit";
 import { PopUpMenuButton } from "../../widget/pop_up_menu";
 import { FolderBloc } from "../controller/folder_bloc";
 import { FolderCubit } from "../controller/folder_cubit";
@@ -105,7 +107,7 @@ export function AddNewFolderWidget() {
       type="button"
       className={styles.addCard}
       onClick={() =>
-        showAddNewFolderDialog((name) => {
+        void showAddNewFolderDialog((name) => {
           void bloc.add(new InsertFolder(folderRecord(Date.now(), 0, name)));
         })
       }
@@ -136,9 +138,9 @@ export function FolderPopUpMenuWidget(props: { folder: FolderDTO; index: number 
       ]}
       onSelected={(value) => {
         if (value === "changeName") {
-          showEditNewFolderDialog((name) => {
+          void showEditNewFolderDialog(folder.name ?? "", (name) => {
             void bloc.add(new UpdateFolder(folderRecord(folder.id, folder.count, name), index));
-          }, folder.name ?? "");
+          });
         } else if (value === "delete") {
           deleteFolderWarningDialog(index);
         }

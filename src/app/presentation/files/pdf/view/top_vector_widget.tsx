@@ -1,9 +1,8 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
-import { h } from "../../../../core/utility/utils/utils";
+import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import { useRoute } from "../../../../routes/route_context";
 import { shortName } from "../../all_files/widget/day_groups";
-import { TopVectorColorWidget } from "../../widget/files_kit";
 import styles from "./pdf_view.module.css";
 
 /** The header of the document screens: the close icon (back without a result) and the title, cut after 18 characters. */
@@ -11,7 +10,7 @@ export function TopVectorWidget(props: { title: string }) {
   const { navigator } = useRoute();
   return (
     <div className={styles.header}>
-      <TopVectorColorWidget height={Math.max(110, h() / 4 - 30)} />
+      <TopVectorColorWidget />
       <div className={styles.headerRow}>
         <button type="button" className={styles.close} aria-label="بستن" onClick={() => void navigator.maybePop()}>
           <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={18} height={18} />

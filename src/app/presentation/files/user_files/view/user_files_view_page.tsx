@@ -7,8 +7,10 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { useBloc } from "../../../../core/utility/utils/hook";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
+import { BasketIconWithBadge } from "../../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { UnderDevelopWidget } from "../../../../core/widgets/empty/under_develop_widget";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
+import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import { rootNavigator } from "../../../../routes/navigator";
 import { useRoute } from "../../../../routes/route_context";
 import { Routes } from "../../../../routes/routes";
@@ -18,7 +20,6 @@ import { FolderCubit } from "../../folder/controller/folder_cubit";
 import { GetAllFolder } from "../../folder/controller/folder_event";
 import { FolderBlocListenerWidget } from "../../folder/widget/folder_views";
 import { PdfBloc } from "../../pdf/controller/pdf_bloc";
-import { BasketIconWithBadge, TopVectorColorWidget } from "../../widget/files_kit";
 import styles from "./user_files_view_page.module.css";
 
 /** The three tabs of the files page; only the first is ever shown. */
@@ -69,7 +70,7 @@ export function UserFilesMainWidget(props: { fromMainButton: boolean }) {
   return (
     <div className={styles.page}>
       <header className={styles.header} style={{ height: headerHeight }}>
-        <TopVectorColorWidget height={headerHeight} />
+        <TopVectorColorWidget />
         {props.fromMainButton ? (
           <button type="button" className={styles.corner} aria-label="بستن" onClick={() => route.pop()}>
             <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={24} height={24} />
@@ -87,8 +88,8 @@ export function UserFilesMainWidget(props: { fromMainButton: boolean }) {
         <BasketIconWithBadge
           top={headerHeight * 0.3}
           left={15}
-          width={30}
-          height={30}
+          iconWidth={30}
+          iconHeight={30}
           onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
         />
       </header>

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { onRunningShare } from "../../../../../core/utility/utils/income_from_other_app/income_file_from_other_app_helper";
+import type { SharedItem } from "../../../../../../platform/share_in/share_intake";
+import {
+  onRunningShare,
+  type RunningShareIntake,
+} from "../../../../../core/utility/utils/income_from_other_app/income_file_from_other_app_helper";
 import { rootNavigator } from "../../../../../routes/navigator";
 import { documentIdFromName } from "../save_file/store_new_document";
 import { pathFromFileUrl, ScanImage } from "./route_pages";
@@ -30,11 +34,46 @@ describe("intake helpers", () => {
 
   it.each(["/registration", "/verifyOtpPage", "/loading", "/ChooseServerPage"])(
     "drops a share that arrives on %s",
-    (name) => {
+    async (name) => {
       rootNavigator.reset();
       void rootNavigator.push({ name, build: () => null });
-      onRunningShare([{ path: "/tmp/picks/1_0_shared/0_a.pdf", thumbnail: null, duration: null, type: "file" }]);
+      const take = recordingIntake();
+      await onRunningShare([item("/tmp/picks/1_0_shared/0_a.pdf", "file")], take);
       expect(rootNavigator.stack.map((r) => r.name)).toEqual([name]);
+      expect(take.handed).toEqual([]);
     },
   );
+
+  it.each([
+    ["one PDF", [item("/s/0_a.pdf", "file")], ["pdf", "/s/0_a.pdf"]],
+    ["an upper-case .PDF", [item("/s/0_A.PDF", "file")], ["pdf", "/s/0_A.PDF"]],
+    ["two PDFs: the first", [item("/s/0_a.pdf", "file"), item("/s/1_b.pdf", "file")], ["pdf", "/s/0_a.pdf"]],
+    [
+      "a picture before a PDF: the PDF",
+      [item("/s/0_a.jpg", "image"), item("/s/1_b.pdf", "file")],
+      ["pdf", "/s/1_b.pdf"],
+    ],
+    ["pictures alone", [item("/s/0_a.jpg", "image"), item("/s/1_b.png", "image")], ["images", "/s/0_a.jpg,/s/1_b.png"]],
+  ] as const)("a running share of %s goes to its intake, a PDF never to the pictures'", async (_, batch, handed) => {
+    rootNavigator.reset();
+    void rootNavigator.push({ name: "/home", build: () => null });
+    const take = recordingIntake();
+    await onRunningShare([...batch], take);
+    expect(take.handed).toEqual([handed]);
+  });
 });
+
+function item(path: string, type: SharedItem["type"]): SharedItem {
+  return { path, thumbnail: null, duration: null, type };
+}
+
+/** Records what is handed on; a PDF is told by its extension in any letter case. */
+function recordingIntake(): RunningShareIntake & { handed: [string, string][] } {
+  const handed: [string, string][] = [];
+  return {
+    handed,
+    isPdf: async (i) => /\.pdf$/i.test(i.path),
+    pdf: async (b) => void handed.push(["pdf", b.map((i) => i.path).join(",")]),
+    images: async (b) => void handed.push(["images", b.map((i) => i.path).join(",")]),
+  };
+}

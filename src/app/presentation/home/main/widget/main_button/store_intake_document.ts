@@ -10,8 +10,8 @@ import {
   StreamService,
 } from "../../../../../core/utility/utils/pdf_helper/make_pdf_helper";
 import { ImageUtils } from "../../../../../core/widgets/image_picker/image_utils";
-import { FolderLocalDatasourceHiveImpl } from "../../../../../data/datasources/local/folder/folder_local_datasource_hive_impl";
 import { PdfModel } from "../../../../../data/datasources/local/models/pdf_model";
+import { IncreaseLocalFolderCount } from "../../../../../domain/usecases/folder/increase_local_folder_count";
 import { NavigatorUtil } from "../../../../../routes/navigator_util";
 import { PdfBloc } from "../../../../files/pdf/controller/pdf_bloc";
 import { SuccessInsertPdf } from "../../../../files/pdf/controller/pdf_state";
@@ -65,7 +65,7 @@ export async function storeIntakeDocument(paths: string[], folderName: string): 
     stop();
     await pdfs.close();
     if (!stored) throw new Error("the document's record was not stored");
-    await Injector.resolve(FolderLocalDatasourceHiveImpl).increaseFolderCountByName(folderName);
+    await Injector.resolve(IncreaseLocalFolderCount).call(folderName);
     NavigatorUtil.hideLoadingProgress();
     void openPdfViewScreen(record);
     dialogs.showWarning(tr("savedInFilesSectionTxt"));
