@@ -7,10 +7,8 @@ import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { just8CharFormat, just40CharFormat, nameKeyboardType } from "../../../core/utility/utils/input_for";
 import { h } from "../../../core/utility/utils/utils";
-import { stringValidator } from "../../../core/validators/edittext_validations";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { useFocusNode } from "../../../core/widgets/text_input/focus_node";
-import { VornEditTextInputWidget } from "../../../core/widgets/text_input/vorn_edit_text_input_widget";
 import type { TextInputState } from "../../../core/widgets/text_input/vorn_text_field";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { Profile } from "../../../data/models/profile";
@@ -20,6 +18,7 @@ import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { UserAccountInformationBloc } from "../../profile/controller/user_account_information_bloc";
 import { UserInformationEvent } from "../../profile/controller/user_information_event";
+import { ProfileTextField } from "../../profile/widget/profile_text_field";
 import styles from "./enter_name_view_widget.module.css";
 
 /** The second look at the form, after the fields have recorded their own validation. */
@@ -105,52 +104,37 @@ export function EnterNameViewWidget() {
           <h1 className={`${styles.heading} ${textStyleClass("c1F16S000BStyle")}`}>
             {tr("warningPleaseEnterYourInfoTxt")}
           </h1>
-          <VornEditTextInputWidget
-            ref={firstName}
+          <ProfileTextField
+            fieldRef={firstName}
             focusNode={firstFocus}
-            hint={tr("nameTxt")}
-            label={tr("nameTxt")}
-            inputFormatters={[just40CharFormat]}
-            loading={false}
+            labelKey="nameTxt"
+            limit={just40CharFormat}
             keyboardType={nameKeyboardType}
-            autofillHints={["givenName"]}
-            readOnly={false}
-            validateWithLabel
-            textInputAction="next"
+            autofill="givenName"
+            isName
+            action="next"
             nextFocus={lastFocus}
-            style="c1F14S000Style"
-            validator={stringValidator}
             onChanged={onNameChanged}
           />
-          <VornEditTextInputWidget
-            ref={lastName}
+          <ProfileTextField
+            fieldRef={lastName}
             focusNode={lastFocus}
-            hint={tr("familyTxt")}
-            label={tr("familyTxt")}
-            inputFormatters={[just40CharFormat]}
-            loading={false}
+            labelKey="familyTxt"
+            limit={just40CharFormat}
             keyboardType={nameKeyboardType}
-            autofillHints={["familyName"]}
-            readOnly={false}
-            validateWithLabel
-            textInputAction="done"
-            style="c1F14S000Style"
-            validator={stringValidator}
+            autofill="familyName"
+            isName
+            action="done"
             onChanged={onNameChanged}
           />
-          <VornEditTextInputWidget
-            ref={referral}
+          <ProfileTextField
+            fieldRef={referral}
             focusNode={referralFocus}
-            hint={tr("referralCodeOptionalTxt")}
-            label={tr("referralCodeOptionalTxt")}
-            inputFormatters={[just8CharFormat]}
-            loading={false}
+            labelKey="referralCodeOptionalTxt"
+            limit={just8CharFormat}
             keyboardType={nameKeyboardType}
-            autofillHints={["off"]}
-            readOnly={false}
-            validateWithLabel={false}
-            textInputAction="done"
-            style="c1F14S000Style"
+            autofill="off"
+            action="done"
           />
         </div>
       </main>

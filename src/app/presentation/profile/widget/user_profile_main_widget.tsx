@@ -21,7 +21,6 @@ import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixe
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
 import { VornRadioWidget } from "../../../core/widgets/selection/vorn_radio_widget";
 import { useFocusNode } from "../../../core/widgets/text_input/focus_node";
-import { VornEditTextInputWidget } from "../../../core/widgets/text_input/vorn_edit_text_input_widget";
 import { VornGroupSelectInputWidget } from "../../../core/widgets/text_input/vorn_group_select_input_widget";
 import type { TextInputState } from "../../../core/widgets/text_input/vorn_text_field";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
@@ -35,6 +34,7 @@ import { UserAccountInformationBloc } from "../controller/user_account_informati
 import { UserInformationEvent } from "../controller/user_information_event";
 import { profileSavedResult } from "../view/profile_routes";
 import { profileJobs } from "./profile_jobs";
+import { ProfileTextField } from "./profile_text_field";
 import styles from "./user_profile_main_widget.module.css";
 
 const checkTwiceDelayMs = 80;
@@ -190,53 +190,38 @@ export function UserProfileMainWidget() {
           <LoadImage path={SvgIcons.path("myProfileIcon")} width={56} height={56} />
         </section>
         <div className={styles.fields}>
-          <VornEditTextInputWidget
-            ref={firstName}
+          <ProfileTextField
+            fieldRef={firstName}
             focusNode={firstFocus}
-            hint={tr("nameTxt")}
-            label={tr("nameTxt")}
-            inputFormatters={[just40CharFormat]}
-            loading={false}
+            labelKey="nameTxt"
+            limit={just40CharFormat}
             keyboardType={nameKeyboardType}
-            autofillHints={["givenName"]}
-            readOnly={false}
-            validateWithLabel
-            textInputAction="next"
+            autofill="givenName"
+            isName
+            action="next"
             nextFocus={lastFocus}
-            style="c1F14S000Style"
-            validator={stringValidator}
             onChanged={checkButton}
           />
-          <VornEditTextInputWidget
-            ref={lastName}
+          <ProfileTextField
+            fieldRef={lastName}
             focusNode={lastFocus}
-            hint={tr("familyTxt")}
-            label={tr("familyTxt")}
-            inputFormatters={[just40CharFormat]}
-            loading={false}
+            labelKey="familyTxt"
+            limit={just40CharFormat}
             keyboardType={nameKeyboardType}
-            autofillHints={["familyName"]}
-            readOnly={false}
-            validateWithLabel
-            textInputAction="next"
+            autofill="familyName"
+            isName
+            action="next"
             nextFocus={emailFocus}
-            style="c1F14S000Style"
-            validator={stringValidator}
             onChanged={checkButton}
           />
-          <VornEditTextInputWidget
-            ref={email}
+          <ProfileTextField
+            fieldRef={email}
             focusNode={emailFocus}
-            hint={tr("emailTxt")}
-            label={tr("emailTxt")}
-            inputFormatters={[just40CharFormat]}
-            loading={false}
+            labelKey="emailTxt"
+            limit={just40CharFormat}
             keyboardType={emailKeyboardType}
-            readOnly={false}
-            validateWithLabel={false}
-            textInputAction="next"
+            action="next"
             nextFocus={birthdayFocus}
-            style="c1F14S000Style"
             onChanged={checkButton}
           />
           <div className={styles.sexRow} role="radiogroup" aria-label={tr("sexTxt")}>
@@ -283,19 +268,14 @@ export function UserProfileMainWidget() {
             width={fieldWidth}
           />
           {referralEditable && (
-            <VornEditTextInputWidget
-              ref={referral}
+            <ProfileTextField
+              fieldRef={referral}
               focusNode={referralFocus}
-              hint={tr("referralCodeTxt")}
-              label={tr("referralCodeTxt")}
-              inputFormatters={[just8CharFormat]}
-              loading={false}
+              labelKey="referralCodeTxt"
+              limit={just8CharFormat}
               keyboardType={nameKeyboardType}
-              autofillHints={["off"]}
-              readOnly={false}
-              validateWithLabel={false}
-              textInputAction="done"
-              style="c1F14S000Style"
+              autofill="off"
+              action="done"
               onChanged={checkButton}
             />
           )}
