@@ -1,5 +1,4 @@
 import { expect, test } from "@playwright/test";
-import { routeName } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { answerSheet, expectCounter, makeJpeg, openPicker, writeAppFile } from "./support/picker_harness";
 
@@ -43,7 +42,10 @@ test.describe("leaving a scan through the picker", () => {
     await expect(page.getByText("آیا میخواهید فایل مورد نظر در قسمت فایل ها ذخیره شود؟")).toBeVisible();
     await answerSheet(page, "بله");
     await expect(page.getByText("فایل جدید در قسمت فایل ها اپلیکیشن ذخیره شد")).toBeVisible();
-    expect(await routeName(page)).toBe("/home");
+    // The page under any sheet the home tab may open meanwhile (its banner request runs signed out here).
+    const topPage = () =>
+      page.evaluate(() => window.__kelvora.navigator.stack.filter((e) => e.kind === "page").at(-1)?.name);
+    expect(await topPage()).toBe("/home");
 
     const docs = await page.evaluate(async () => (await window.__kelvora.picker()).documents());
     const scans = docs.filter((d) => d.folderName === "فایل های اسکن شده");
