@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { emulateConnection, setBrowserOnline } from "./support/online";
+import { pref, waitOutLoading } from "./support/start_up";
 
 declare global {
   interface Window {
@@ -16,12 +17,6 @@ interface Sent {
   body: Record<string, unknown>;
 }
 
-const pref = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(`vorn.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as [string, unknown])[1];
-  }, key);
-
 async function seed(page: Page, body: Record<string, unknown>) {
   await page.request.post(`${controlUrl}/seed`, { data: body });
 }
@@ -36,11 +31,7 @@ async function toCodePage(page: Page): Promise<void> {
   await emulateConnection(page);
   await page.clock.install();
   await page.goto("/");
-  await expect(page.getByRole("main", { name: "کلورا" })).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
-  await page.clock.runFor(3300);
-  await expect.poll(() => routeName(page)).toBe("/registration");
+  await waitOutLoading(page, "/registration");
   await page.clock.resume();
   await page.getByLabel("شماره موبایل").fill(phone);
   await page.getByRole("checkbox", { name: "قوانین و مقررات را می پذیرم" }).check();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
+import { pref, waitOutLoading } from "./support/start_up";
 
 declare global {
   interface Window {
@@ -11,12 +12,6 @@ declare global {
 }
 
 const phone = "09120000001";
-
-const pref = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(`vorn.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as [string, unknown])[1];
-  }, key);
 
 const storedProfile = {
   last_login: null,
@@ -58,11 +53,7 @@ async function startSignedIn(page: Page, profile: Record<string, unknown> = stor
 async function toHome(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto("/");
-  await expect(page.getByRole("main", { name: "کلورا" })).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
-  await page.clock.runFor(3300);
-  await expect.poll(() => routeName(page)).toBe("/home");
+  await waitOutLoading(page, "/home");
   await page.clock.resume();
 }
 

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
+import { pref, waitOutLoading } from "./support/start_up";
 
 declare global {
   interface Window {
@@ -11,21 +12,6 @@ declare global {
 
 const phone = "09121234567";
 
-const pref = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(`vorn.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as [string, unknown])[1];
-  }, key);
-
-/** Starts the app on a paused clock and lets the loading screen's wait run out. */
-async function startAndWait(page: Page, expected: string): Promise<void> {
-  await expect(page.getByRole("main", { name: "کلورا" })).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
-  await page.clock.runFor(3300);
-  await expect.poll(() => routeName(page)).toBe(expected);
-}
-
 test("a new customer signs in with a code, gives a name and lands on home; a reload lands on home again", async ({
   page,
 }) => {
@@ -33,7 +19,7 @@ test("a new customer signs in with a code, gives a name and lands on home; a rel
   await page.request.post(`${controlUrl}/reset`);
   await page.clock.install();
   await page.goto("/");
-  await startAndWait(page, "/registration");
+  await waitOutLoading(page, "/registration");
   await page.clock.resume();
 
   await page.getByLabel("شماره موبایل").fill("۰۹۱۲۱۲۳۴۵۶۷");
@@ -101,5 +87,5 @@ test("a new customer signs in with a code, gives a name and lands on home; a rel
 
   await page.clock.install();
   await page.reload();
-  await startAndWait(page, "/home");
+  await waitOutLoading(page, "/home");
 });
