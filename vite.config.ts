@@ -3,6 +3,12 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicy } from "./src/build_config/content_security_policy.ts";
 
+/** The stand-in's ports, when set, are built into the fallback service addresses. */
+const standInPorts = {
+  STAND_IN_PORT: process.env.STAND_IN_PORT ?? "",
+  STAND_IN_SOCKET_PORT: process.env.STAND_IN_SOCKET_PORT ?? "",
+};
+
 /** The built page carries its Content-Security-Policy (the dev server's inline refresh script would not pass it). */
 function contentSecurityPolicyMeta(mode: string): Plugin {
   return {
@@ -13,7 +19,7 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
         tag: "meta",
         attrs: {
           "http-equiv": "Content-Security-Policy",
-          content: contentSecurityPolicy(loadEnv(mode, process.cwd())),
+          content: contentSecurityPolicy({ ...loadEnv(mode, process.cwd()), ...standInPorts }),
         },
         injectTo: "head-prepend",
       },
@@ -58,8 +64,12 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
+  define: {
+    "import.meta.env.STAND_IN_PORT": JSON.stringify(standInPorts.STAND_IN_PORT),
+    "import.meta.env.STAND_IN_SOCKET_PORT": JSON.stringify(standInPorts.STAND_IN_SOCKET_PORT),
+  },
   worker: { format: "es" },
   build: { target: "es2022", sourcemap: false },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  preview: { host: "127.0.0.1", port: Number(process.env.PORT || 4173), strictPort: true },
   server: { host: "127.0.0.1" },
 }));

@@ -3,6 +3,8 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [react()],
+  // Unit tests see the stand-in's fixed ports whatever the shell sets.
+  define: { "import.meta.env.STAND_IN_PORT": '""', "import.meta.env.STAND_IN_SOCKET_PORT": '""' },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "stand_in/**/*.test.ts"],

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
 
@@ -42,7 +42,7 @@ test.describe("account pages", () => {
     await openSignedIn(page, { key_support_tel: "+98-21-91002030" });
     await page.evaluate(() => window.__kelvora.home.openSupport());
     await expect(page.getByRole("heading", { name: "پشتیبانی", exact: true })).toBeVisible();
-    await expect(page.getByTitle("پشتیبانی")).toHaveAttribute("src", "http://127.0.0.1:8787/v1/faq");
+    await expect(page.getByTitle("پشتیبانی")).toHaveAttribute("src", `${serviceOrigin}/v1/faq`);
     await expectAccessible(page, "support page");
     await page.getByRole("button", { name: "تماس با پشتیبانی" }).click();
     await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(["tel://+98-21-91002030"]);
@@ -54,7 +54,7 @@ test.describe("account pages", () => {
     await openSignedIn(page);
     await page.evaluate(() => window.__kelvora.home.openGuide());
     await expect(page.getByRole("heading", { name: "راهنما", exact: true })).toBeVisible();
-    await expect(page.getByTitle("راهنما")).toHaveAttribute("src", "http://127.0.0.1:8787/v1/guide");
+    await expect(page.getByTitle("راهنما")).toHaveAttribute("src", `${serviceOrigin}/v1/guide`);
     await expectAccessible(page, "guide page");
   });
 

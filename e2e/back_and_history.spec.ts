@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, prefs, routeName, type TestHooks } from "./hooks";
+import { appOrigin, openApp, prefs, routeName, type TestHooks } from "./hooks";
 
 declare global {
   interface Window {
@@ -125,7 +125,7 @@ test.describe("back button and history", () => {
     expect(await asked(page)).toBe(1);
     expect(await stackNames(page)).toEqual(["/RootPage"]);
     await expect.poll(() => entryDepth(page)).toBe(1);
-    expect(new URL(page.url()).origin).toBe("http://127.0.0.1:4173");
+    expect(new URL(page.url()).origin).toBe(appOrigin);
   });
 
   test("a tap on the dimmed area of a guarded sheet asks its guard like the back key", async ({ page }) => {

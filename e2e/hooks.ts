@@ -1,3 +1,4 @@
+import { env } from "node:process";
 import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
@@ -27,7 +28,10 @@ export interface TestHooks {
   sharedFiles: SharedFilesInbox;
 }
 
-export const controlUrl = "http://127.0.0.1:8787/__control";
+/** The stand-in's origin and the app's, on the ports the run was started with. */
+export const serviceOrigin = `http://127.0.0.1:${env.STAND_IN_PORT || "8787"}`;
+export const appOrigin = `http://127.0.0.1:${env.PORT || "4173"}`;
+export const controlUrl = `${serviceOrigin}/__control`;
 
 /**
  * Opens the app at `path` with a clean store and waits for the first route.

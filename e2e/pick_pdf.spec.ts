@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { appOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import {
   type FileBytes,
@@ -55,7 +56,7 @@ test.describe("a PDF picked from the device", () => {
     expect(facts.pageCount).toBe(3);
     for (const p of facts.pages) {
       expect([Math.round(p.width), Math.round(p.height)]).toEqual([420, 595]);
-      expect(p.text).toContain("127.0.0.1:4173");
+      expect(p.text).toContain(new URL(appOrigin).host);
     }
 
     await expect

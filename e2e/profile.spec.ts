@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
 import { pref, waitOutLoading } from "./support/start_up";
@@ -153,7 +153,7 @@ test("the terms page shows the service's terms under its header", async ({ page 
   await expect.poll(() => routeName(page)).toBe("/TermsViewPage");
   await expect(page.getByText("راهنما").last()).toBeVisible();
   const frame = page.locator('iframe[title="قوانین و مقررات"]');
-  await expect(frame).toHaveAttribute("src", "http://127.0.0.1:8787/v1/terms");
+  await expect(frame).toHaveAttribute("src", `${serviceOrigin}/v1/terms`);
   await expect(page.frameLocator('iframe[title="قوانین و مقررات"]').locator("body")).not.toBeEmpty();
   await expectAccessible(page, "terms page");
 });

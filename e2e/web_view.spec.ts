@@ -1,8 +1,8 @@
 import { expect, type Frame, type Page, test } from "@playwright/test";
-import { openApp } from "./hooks";
+import { openApp, serviceOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
 
-const serviceBase = "http://127.0.0.1:8787/v1/";
+const serviceBase = `${serviceOrigin}/v1/`;
 const keys = ["offsetLeft", "offsetTop", "offsetBottom", "offsetRight", "width", "height"];
 
 /** Opens the app on a page that shows one of the service's web pages (or `url`) in the web view. */
@@ -43,7 +43,7 @@ test.describe("embedded web view", () => {
       "sandbox",
       "allow-scripts allow-same-origin allow-top-navigation-to-custom-protocols",
     );
-    expect(await el.getAttribute("allow")).toContain("camera http://127.0.0.1:8787");
+    expect(await el.getAttribute("allow")).toContain(`camera ${serviceOrigin}`);
 
     await expect.poll(async () => (await bodyData(await pageFrame(page, "faq"))).safeAnswers).toBe("1");
     const answer = JSON.parse((await bodyData(await pageFrame(page, "faq"))).safeAnswer!);

@@ -21,7 +21,7 @@ export const banners = [
     name: "delivery",
     title: "ارسال رایگان سفارش‌های بالای ۲۰۰ هزار تومان",
     active: true,
-    url: "http://127.0.0.1:8787/v1/guide",
+    url: `http://127.0.0.1:${process.env.STAND_IN_PORT || "8787"}/v1/guide`,
     delay: 5,
     place: "home",
   },

@@ -1,4 +1,7 @@
-// The one Node function the browser tests use; the e2e folder is type-checked without Node's types.
+// The Node functions the browser tests use; the e2e folder is type-checked without Node's types.
 declare module "node:fs" {
   export function readFileSync(path: string, encoding: "utf8"): string;
+}
+declare module "node:process" {
+  export const env: Record<string, string | undefined>;
 }

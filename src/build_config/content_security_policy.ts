@@ -4,9 +4,7 @@
  * service and the service's web pages. Used by the build only.
  */
 
-/** The stand-in service on loopback: what every unset address falls back to. */
-const standInApi = "http://127.0.0.1:8787/v1/";
-const standInSocket = "http://127.0.0.1:8788";
+import { standInAddresses } from "./stand_in_addresses";
 
 const profiles = ["STAGING", "DEVELOPMENT", "TEST", "PRODUCTION"] as const;
 
@@ -46,6 +44,8 @@ export interface PolicyOrigins {
 
 /** The origins the policy lets the page reach, from the build settings. */
 export function policyOrigins(env: Settings): PolicyOrigins {
+  // The stand-in on loopback: what every unset address falls back to.
+  const { api: standInApi, socket: standInSocket } = standInAddresses(env);
   return {
     rest: unique(profiles.map((p) => originOf(setting(env, `VITE_API_BASE_URL_${p}`, standInApi)))),
     socket: unique(profiles.map((p) => originOf(setting(env, `VITE_SOCKET_URL_${p}`, standInSocket)))),

@@ -1,6 +1,12 @@
+import { standInAddresses } from "../../../../build_config/stand_in_addresses";
+
 /** The local stand-in service: the address of every profile unless the build sets another. */
-const standInApi = "http://127.0.0.1:8787/v1/";
-const standInSocket = "http://127.0.0.1:8788";
+const standIn = standInAddresses({
+  STAND_IN_PORT: import.meta.env.STAND_IN_PORT,
+  STAND_IN_SOCKET_PORT: import.meta.env.STAND_IN_SOCKET_PORT,
+});
+const standInApi = standIn.api;
+const standInSocket = standIn.socket;
 
 export type ServerProfile = 1 | 2 | 3 | 4;
 
