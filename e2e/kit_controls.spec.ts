@@ -213,7 +213,11 @@ test.describe("controls", () => {
     };
     const changes = await watch(10_000);
     expect(changes.map(([, text]) => text)).toEqual(["بنر 2", "بنر 3", "بنر 1"]);
-    expect(changes.slice(1).map(([t], i) => t - changes[i]![0])).toEqual([3000, 3000]);
+    // Sampled every 100 ms: a change drawn in the task after the sample is seen one step late.
+    for (const gap of changes.slice(1).map(([t], i) => t - changes[i]![0])) {
+      expect(Math.abs(gap - 3000)).toBeLessThanOrEqual(100);
+    }
+    expect(changes[2]![0] - changes[0]![0]).toBeGreaterThanOrEqual(5900);
 
     // A finger held on the carousel stops it; lifting it starts a full interval again.
     const box = await region.boundingBox();
