@@ -34,6 +34,7 @@ import { InjectorStart } from "./di/injector_start";
 import { configureStartUpFactories } from "./di/start_up_factories";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
+import { escapeKeyOf } from "./platform/history/escape_key";
 import { AppHistory } from "./platform/history/types";
 import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
@@ -121,7 +122,7 @@ async function main(): Promise<void> {
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
-  bindHistory(rootNavigator, Injector.resolve(AppHistory));
+  bindHistory(rootNavigator, Injector.resolve(AppHistory), escapeKeyOf(document));
   void rootNavigator.pushNamed(serverChoiceRequested(startAddress()) ? Routes.chooseServerPage : initialRoute);
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
