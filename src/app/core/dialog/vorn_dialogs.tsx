@@ -83,7 +83,7 @@ function ErrorLayout(props: { message: string; buttons: ReactNode }) {
               text={props.message}
               style="c1F14S500Style"
               textAlign="justify"
-              textDirection="rtl"
+              textDirection="auto"
               softWrap
               overflow="fade"
             />
