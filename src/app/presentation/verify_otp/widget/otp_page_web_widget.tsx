@@ -8,6 +8,7 @@ import { toLatinDigits } from "../../../core/utility/utils/digits";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { PlatformDetector } from "../../../core/utility/utils/platform_detector";
 import { h } from "../../../core/utility/utils/utils";
+import { AutoText } from "../../../core/widgets/auto_text";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { WebKeyboardVisibilityBuilder } from "../../../core/widgets/frame/web_keyboard_visibility_builder";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
@@ -112,8 +113,15 @@ export function OtpPageWebWidget() {
               {!keyboardVisible && (
                 <>
                   <LoadImage path={SvgIcons.path("register_center_logo")} height={sh * 0.12} />
-                  <h1 className={`${styles.heading} ${textStyleClass("c1F16S000Style")}`} dir={textDir}>
-                    {tr("enterTheOtpNumberTxt")}
+                  <h1 className={styles.heading}>
+                    {/* One line, shrunk by its own width down to 12 when the page is narrow. */}
+                    <AutoText
+                      text={tr("enterTheOtpNumberTxt")}
+                      style="c1F16S000Style"
+                      softWrap={false}
+                      textAlign="center"
+                      textDirection={textDir}
+                    />
                   </h1>
                   <p className={`${styles.phone} ${textStyleClass("c1F16S000BStyle")}`} dir="ltr">
                     {phoneNumber}
