@@ -63,9 +63,15 @@ test.describe("npm start", () => {
     });
     try {
       const address = `http://127.0.0.1:${app}/`;
-      const ended = run.exited.then((code) => `npm start ended (${code}):\n${run.out.text}`);
-      const ready = expect.poll(() => run.out.text, { timeout: 200_000 }).toContain(`The app is at ${address}`);
-      expect(await Promise.race([ready.then(() => ""), ended])).toBe("");
+      let ended: number | null | undefined;
+      void run.exited.then((code) => {
+        ended = code;
+      });
+      // Printed once the app and the stand-in answer; a command that ended instead fails at once.
+      await expect
+        .poll(() => (ended !== undefined ? `ended (${ended}): ${run.out.text}` : run.out.text), { timeout: 200_000 })
+        .toMatch(new RegExp(`The app is at ${address}|^ended`));
+      expect(run.out.text).toContain(`The app is at ${address}`);
       // The stand-in answers on its own port; the app was built to reach it there.
       expect((await page.request.get(`http://127.0.0.1:${standIn}/v1/initial_values`)).status()).toBeLessThan(500);
       await page.goto(address);

@@ -34,6 +34,7 @@ export function lazyPage<P extends object = object>(
     return pending;
   };
   const Suspending = lazy(start);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route, as React's own lazy is
   const Page = (props: P) => createElement(loaded ?? Suspending, props);
   return Object.assign(Page, { preload: () => start().then(() => undefined) });
 }
