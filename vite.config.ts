@@ -1,7 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { firstScreenModules } from "./src/app/routes/first_screen.ts";
 import { contentSecurityPolicy } from "./src/build_config/content_security_policy.ts";
+import { firstScreenPreload } from "./src/build_config/first_screen_preload.ts";
 
 /** The stand-in's ports, when set, are built into the fallback service addresses. */
 const standInPorts = {
@@ -31,6 +33,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta(mode),
+    firstScreenPreload(firstScreenModules),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",

@@ -112,9 +112,8 @@ test("a wrong code shows the error text of its reply and keeps the page; offline
     wrong.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]),
   );
   const sheet = page.getByRole("dialog");
-  // The service refuses the code with a text body where the code check expects a record, which the
-  // server interface reports as a failed connection.
-  await expect(sheet.getByText("زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!")).toBeVisible();
+  // The service refuses the code with a text body: its own text is the message.
+  await expect(sheet.getByText("کد تایید وارد شده صحیح نیست")).toBeVisible();
   expect(await routeName(page)).not.toBe("/home");
   expect((await sent(page, "/v1/confirm")).map((r) => r.body.token)).toEqual([wrong]);
   await sheet.getByRole("button", { name: "تایید" }).click();

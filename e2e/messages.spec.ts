@@ -67,9 +67,9 @@ test.describe("messages", () => {
       data: { method: "GET", path: "/v1/messages", status: 500, body: { msg: "پیام ها در دسترس نیست" }, times: 1 },
     });
     await page.clock.runFor(10_000);
-    // A reply that is not a list counts as no reply: the connection text, in the controller's sheet and the page's.
+    // The service's own text, in the controller's sheet and the page's.
     await expect(page.getByRole("dialog")).toHaveCount(2);
-    await expect(page.getByRole("dialog").first()).toContainText("زمان اتصال شبکه به پایان رسیده است");
+    await expect(page.getByRole("dialog").first()).toContainText("پیام ها در دسترس نیست");
     // The list stays on screen under the sheets.
     expect(await messageRequests(page)).toBe(2);
     await expectAccessible(page, "messages page with its error");

@@ -130,8 +130,8 @@ test.describe("start-up", () => {
       times: 1,
     });
     await page.goto("/");
-    // The message is the reply body as it came.
-    await expect(page.getByText('{"msg":"سرویس در دسترس نیست"}')).toBeVisible();
+    // The message is the service's own text, read out of its reply.
+    await expect(page.getByText("سرویس در دسترس نیست")).toBeVisible();
     expect(await pref(page, "key_laws")).toBeNull();
     await expectAccessible(page, "loading screen with its error");
     await page.getByRole("button", { name: "تلاش مجدد" }).click();

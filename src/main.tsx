@@ -23,6 +23,7 @@ import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
 import { AppPages } from "./app/routes/app_pages";
+import { firstScreenDrawn, whenFirstScreenDrawn } from "./app/routes/first_screen_drawn";
 import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { Routes } from "./app/routes/routes";
@@ -34,6 +35,7 @@ import { InjectorStart } from "./di/injector_start";
 import { configureStartUpFactories } from "./di/start_up_factories";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
+import { escapeKeyOf } from "./platform/history/escape_key";
 import { AppHistory } from "./platform/history/types";
 import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
@@ -121,8 +123,13 @@ async function main(): Promise<void> {
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
-  bindHistory(rootNavigator, Injector.resolve(AppHistory));
-  void rootNavigator.pushNamed(serverChoiceRequested(startAddress()) ? Routes.chooseServerPage : initialRoute);
+  bindHistory(rootNavigator, Injector.resolve(AppHistory), escapeKeyOf(document));
+  const firstRoute = serverChoiceRequested(startAddress()) ? Routes.chooseServerPage : initialRoute;
+  // Its chunks are on their way already (the start page preloads them): pushed once loaded, it draws at once.
+  await AppPages.preload(firstRoute).catch(() => {});
+  void rootNavigator.pushNamed(firstRoute);
+  // Only the loading screen tells when it has drawn; any other first screen holds nothing back.
+  if (firstRoute !== initialRoute) firstScreenDrawn();
 
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
     // Test builds only: the hooks (and the kit they reach) stay out of the first screen; what they
@@ -164,10 +171,13 @@ async function main(): Promise<void> {
   );
   // Development builds mount twice (StrictMode) so that effects without a clean-up show.
   createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
-  // The features' registrations load in their own chunks once the first screen is on its way.
-  void featuresReady();
-  void LangCore.loadTable(startLanguage === "fa" ? "en" : "fa");
-  registerServiceWorker();
+  // The features' registrations (in their own chunks), the other language's table and the service
+  // worker load once the first screen has drawn, so that they do not compete with it.
+  void whenFirstScreenDrawn().then(() => {
+    void featuresReady();
+    void LangCore.loadTable(startLanguage === "fa" ? "en" : "fa");
+    registerServiceWorker();
+  });
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);
 }
 

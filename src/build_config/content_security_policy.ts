@@ -45,12 +45,13 @@ export interface PolicyOrigins {
 /** The origins the policy lets the page reach, from the build settings. */
 export function policyOrigins(env: Settings): PolicyOrigins {
   // The stand-in on loopback: what every unset address falls back to.
-  const { api: standInApi, socket: standInSocket } = standInAddresses(env);
+  const standIn = standInAddresses(env);
+  const { api: standInApi, socket: standInSocket } = standIn;
   return {
     rest: unique(profiles.map((p) => originOf(setting(env, `VITE_API_BASE_URL_${p}`, standInApi)))),
     socket: unique(profiles.map((p) => originOf(setting(env, `VITE_SOCKET_URL_${p}`, standInSocket)))),
-    tiles: originOf(setting(env, "VITE_TILE_URL", standInApi)),
-    webPages: originOf(setting(env, "VITE_WEB_PAGES_URL", standInApi)),
+    tiles: originOf(setting(env, "VITE_TILE_URL", standIn.tiles)),
+    webPages: originOf(setting(env, "VITE_WEB_PAGES_URL", standIn.webPages)),
   };
 }
 

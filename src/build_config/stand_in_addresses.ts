@@ -14,6 +14,10 @@ export interface StandInAddresses {
   api: string;
   /** The price channel's address. */
   socket: string;
+  /** The base address (scheme and host) of the service's web pages. */
+  webPages: string;
+  /** The base address (scheme and host) the map tiles are asked from. */
+  tiles: string;
 }
 
 function portOf(value: string | undefined, fallback: number): number {
@@ -26,5 +30,6 @@ function portOf(value: string | undefined, fallback: number): number {
 export function standInAddresses(env: StandInPorts): StandInAddresses {
   const port = portOf(env.STAND_IN_PORT, 8787);
   const socketPort = portOf(env.STAND_IN_SOCKET_PORT, 8788);
-  return { api: `http://127.0.0.1:${port}/v1/`, socket: `http://127.0.0.1:${socketPort}` };
+  const rest = `http://127.0.0.1:${port}`;
+  return { api: `${rest}/v1/`, socket: `http://127.0.0.1:${socketPort}`, webPages: rest, tiles: rest };
 }

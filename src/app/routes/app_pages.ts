@@ -1,12 +1,12 @@
-import { createElement, type lazy } from "react";
+import { createElement } from "react";
 import { firstScreenFeatures } from "./first_screen";
-import { type LazyPageOptions, lazyPage } from "./lazy_page";
+import { type LazyPage, type LazyPageOptions, lazyPage } from "./lazy_page";
 import type { RouteSpec, RouteTransition } from "./navigator";
 import { Routes } from "./routes";
 
 interface PageEntry {
   name: string;
-  page: ReturnType<typeof lazy>;
+  page: LazyPage;
   transition?: RouteTransition;
   durationMs?: number;
   fullscreenDialog?: boolean;
@@ -100,6 +100,12 @@ export class AppPages {
   static #byName: Map<string, PageEntry> | null = null;
 
   /** The route for `name`, or null when the table has none ("/deepLinkPage" has none). */
+  /** Loads the page of the route `name` ahead, so that it draws at once when pushed; nothing for an unknown name. */
+  static preload(name: string): Promise<void> {
+    AppPages.#byName ??= new Map(AppPages.routes.map((r) => [r.name, r]));
+    return AppPages.#byName.get(name)?.page.preload() ?? Promise.resolve();
+  }
+
   static resolve(name: string, args?: unknown): RouteSpec | null {
     AppPages.#byName ??= new Map(AppPages.routes.map((r) => [r.name, r]));
     const e = AppPages.#byName.get(name);

@@ -5,3 +5,15 @@
  * (`npm run bench`).
  */
 export const firstScreenFeatures: readonly string[] = ["start_up_home"];
+
+/**
+ * The modules whose chunks the loading screen draws with, beyond the entry:
+ * its page, the start language's table (Persian, the default) and the
+ * registrations above. The start page asks for them all at once
+ * (`first_screen_preload.ts`); the first-screen count weighs them.
+ */
+export const firstScreenModules: readonly string[] = [
+  "src/app/presentation/loading/view/loading_main_view_page.tsx",
+  "src/app/core/utility/lang/lang_fa.ts",
+  ...firstScreenFeatures.map((name) => `src/di/registrations/${name}.ts`),
+];

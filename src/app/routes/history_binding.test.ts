@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { escapeKeyOf } from "../../platform/history/escape_key";
 import { FakeHistory } from "../../platform/history/fake_history";
 import { bindHistory } from "./history_binding";
 import { AppNavigator, type RouteSpec } from "./navigator";
@@ -19,8 +20,18 @@ afterEach(() => unbind());
 function start(names: string[], history = new FakeHistory()) {
   const nav = new AppNavigator();
   for (const n of names) void nav.push(page(n));
-  unbind = bindHistory(nav, history);
-  return { nav, history, names: () => nav.stack.map((r) => r.name) };
+  const keys = document.createElement("div");
+  const menu = keys.appendChild(document.createElement("div"));
+  menu.addEventListener("keydown", (e) => {
+    if (e.key === "Escape") e.preventDefault();
+  });
+  unbind = bindHistory(nav, history, escapeKeyOf(keys));
+  const pressEscape = (init: KeyboardEventInit = {}, at: HTMLElement = keys) => {
+    const e = new KeyboardEvent("keydown", { key: "Escape", cancelable: true, bubbles: true, ...init });
+    at.dispatchEvent(e);
+    return e;
+  };
+  return { nav, history, pressEscape, menu, names: () => nav.stack.map((r) => r.name) };
 }
 
 describe("history mirrors the navigator's stack", () => {
@@ -155,5 +166,48 @@ describe("history mirrors the navigator's stack", () => {
     history.resetAddress();
     void nav.push(page("/home"));
     expect(history.entries.slice(1).map((e) => e.address)).toEqual(["/", "/"]);
+  });
+});
+
+describe("Escape is the back key", () => {
+  it("pops the top route and history follows, as a back press does", async () => {
+    const { pressEscape, history, names } = start(["/home", "/a", "/b"]);
+    expect(pressEscape().defaultPrevented).toBe(true);
+    await settle();
+    expect(names()).toEqual(["/home", "/a"]);
+    expect(history.behind).toEqual([0, 1, 2]);
+  });
+
+  it("asks the top route's guard, which may refuse", async () => {
+    const { nav, pressEscape, history, names } = start(["/home"]);
+    void nav.push(page("/guarded", { onWillPop: async () => false }));
+    pressEscape();
+    await settle();
+    expect(names()).toEqual(["/home", "/guarded"]);
+    expect(history.behind).toEqual([0, 1, 2]);
+  });
+
+  it("closes a toast first and never leaves the application at the first route", async () => {
+    const { nav, pressEscape, history } = start(["/home"]);
+    nav.showToast("toast", 60_000);
+    pressEscape();
+    await settle();
+    expect(nav.snapshot.toasts).toHaveLength(0);
+    pressEscape();
+    await settle();
+    expect(history.left).toEqual([]);
+    expect(history.behind).toEqual([0, 1]);
+  });
+
+  it.each([
+    ["with a modifier", { shiftKey: true }],
+    ["in a text composition", { isComposing: true }],
+    ["of another name", { key: "Enter" }],
+  ])("ignores a key %s, and an Escape a menu took for itself", async (_n, init) => {
+    const { pressEscape, menu, names } = start(["/home", "/a"]);
+    pressEscape(init);
+    pressEscape({}, menu);
+    await settle();
+    expect(names()).toEqual(["/home", "/a"]);
   });
 });

@@ -1,3 +1,4 @@
+import type { BackKeySource } from "../../platform/history/escape_key";
 import type { AppHistory } from "../../platform/history/types";
 import type { AppNavigator } from "./navigator";
 
@@ -16,6 +17,10 @@ import type { AppNavigator } from "./navigator";
  * - At the first route, a back that nothing takes leaves the application.
  * - A start on an entry of an earlier run (a reload) moves history back to
  *   entry 1, so the fresh first route has nothing stale behind it.
+ * - A back press from the keyboard (`pressBack`) is one back key asked as
+ *   a browser back press is: the top route's guard decides and history
+ *   follows what it closed. At the first route it never leaves the
+ *   application.
  */
 export class HistoryBinding {
   /** The depth of the current entry as far as this binding knows. */
@@ -47,6 +52,12 @@ export class HistoryBinding {
       nav.subscribe(() => this.#sync()),
     );
     this.#sync();
+  }
+
+  /** One back press that did not come through history (the Escape key). */
+  pressBack(): void {
+    if (this.#moving !== null || this.#handling) return;
+    void this.#backKey();
   }
 
   dispose(): void {
@@ -118,8 +129,12 @@ export class HistoryBinding {
   }
 }
 
-/** Binds the navigator to the session history; returns the unbinding. */
-export function bindHistory(nav: AppNavigator, history: AppHistory): () => void {
+/** Binds the navigator to the session history, and `backKeys` to its back press; returns the unbinding. */
+export function bindHistory(nav: AppNavigator, history: AppHistory, backKeys?: BackKeySource): () => void {
   const binding = new HistoryBinding(nav, history);
-  return () => binding.dispose();
+  const unbindKeys = backKeys?.(() => binding.pressBack());
+  return () => {
+    unbindKeys?.();
+    binding.dispose();
+  };
 }

@@ -1,6 +1,7 @@
 import { wrap } from "comlink";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { iconName } from "../../app/core/utility/lang/icon_names";
 import type { FilesService } from "../files/types";
 import { installAbortSignalTransfer } from "../workers/abort_signal_transfer";
 import type { Point, Quad } from "./edge_finding";
@@ -92,7 +93,7 @@ function ScannerPage(props: {
     <div
       role="dialog"
       aria-modal="true"
-      aria-label="اسکنر"
+      aria-label={iconName("scanner")}
       dir="rtl"
       style={{
         position: "fixed",

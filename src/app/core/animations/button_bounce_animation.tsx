@@ -16,6 +16,8 @@ export function ButtonBounceAnimation(props: {
   factor?: number;
   onTap?: () => void;
   label?: string;
+  /** The tap target fills the box it is laid out in (a grid cell) instead of shrinking to its child. */
+  fill?: boolean;
 }) {
   const duration = props.durationMs ?? 300;
   const controller = useAnimationController({ durationMs: duration });
@@ -60,7 +62,12 @@ export function ButtonBounceAnimation(props: {
   };
 
   return (
-    <button type="button" className={styles.tapTarget} onClick={onClick} aria-label={props.label}>
+    <button
+      type="button"
+      className={`${styles.tapTarget} ${props.fill ? styles.fill : ""}`}
+      onClick={onClick}
+      aria-label={props.label}
+    >
       <span className={styles.scaled} style={{ transform: `scale(${1 - value})` }}>
         {props.child}
       </span>

@@ -177,6 +177,54 @@ describe("a controller closed while its request runs", () => {
   });
 });
 
+describe("two controllers offline at once", () => {
+  async function twoOffline(result: unknown) {
+    const ui = new FakeUi();
+    let close: (v: unknown) => void = () => {};
+    ui.openNoInternet = () => {
+      ui.log.push("no internet page");
+      return new Promise((r) => {
+        close = r;
+      });
+    };
+    const a = new AskBloc(new FakeNetwork([false, true]), ui, async (n) => right(`a${n}`));
+    const b = new AskBloc(new FakeNetwork([false, true]), ui, async (n) => right(`b${n}`));
+    const done = [a.add(new Ask(1)), b.add(new Ask(2))];
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ui.log.filter((l) => l === "no internet page")).toHaveLength(1);
+    close(result);
+    await Promise.all(done);
+    return { ui, a, b };
+  }
+
+  it("share one page, and its retry runs both events again", async () => {
+    const { a, b } = await twoOffline(noInternetTryAgainResult);
+    expect([a.calls, b.calls]).toEqual([[1], [2]]);
+    expect([String(a.state), String(b.state)]).toEqual([
+      "AskState.success(responseDTO: a1)",
+      "AskState.success(responseDTO: b2)",
+    ]);
+  });
+
+  it.each([undefined, "back"])("run neither event again when the page closes with %s", async (result) => {
+    const { a, b } = await twoOffline(result);
+    expect([a.calls, b.calls]).toEqual([[], []]);
+    expect([String(a.state), String(b.state)]).toEqual(["AskState.loading()", "AskState.loading()"]);
+  });
+
+  it("open a new page once the shared one has closed", async () => {
+    const { ui } = await twoOffline("back");
+    ui.openNoInternet = async () => {
+      ui.log.push("no internet page");
+      return noInternetTryAgainResult;
+    };
+    const c = new AskBloc(new FakeNetwork([false, true]), ui, async (n) => right(`c${n}`));
+    await c.add(new Ask(3));
+    expect(ui.log.filter((l) => l === "no internet page")).toHaveLength(2);
+    expect(c.calls).toEqual([3]);
+  });
+});
+
 describe("an exception inside the request", () => {
   const errors: unknown[] = [];
   const old = BlocObserver.onError;

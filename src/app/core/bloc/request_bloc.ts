@@ -26,6 +26,23 @@ export interface RequestUi {
   pushNamed(name: string, args?: unknown): void;
 }
 
+/**
+ * The no-internet page each `RequestUi` has open, shared by every controller
+ * that finds no connection while it is open: one page, one result for all.
+ */
+const openNoInternetPages = new WeakMap<RequestUi, Promise<unknown>>();
+
+/** Opens `ui`'s no-internet page, or joins the one already open; settles with its result. */
+export function sharedNoInternet(ui: RequestUi): Promise<unknown> {
+  const open = openNoInternetPages.get(ui);
+  if (open) return open;
+  const page = ui.openNoInternet().finally(() => {
+    if (openNoInternetPages.get(ui) === page) openNoInternetPages.delete(ui);
+  });
+  openNoInternetPages.set(ui, page);
+  return page;
+}
+
 /** The loading overlay, the dialog service and the root navigator. */
 export const defaultRequestUi: RequestUi = {
   showLoading: () => LoadingProgress.getInstance().show(""),
@@ -69,9 +86,10 @@ export interface RequestRoad<S, V> {
  *
  * 1. emit the loading case;
  * 2. offline: `retryCall(event)` hides the overlay, opens
- *    "/noInternetConnection" and runs the same event again when the page
- *    closes with "noInternetTryAgain" (any other way out ends the handling
- *    in the loading case);
+ *    "/noInternetConnection" (or waits for the one another controller has
+ *    open) and runs the same event again when the page closes with
+ *    "noInternetTryAgain" (any other way out ends the handling in the
+ *    loading case);
  * 3. online: show the overlay, call the use case, hide the overlay (in a
  *    `finally`, whatever the call does);
  * 4. fold the result with `makeError` / `makeSuccess` and emit what they answer.
@@ -138,7 +156,7 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
   protected async retryCall(event: E): Promise<void> {
     this.ui.hideLoading();
     if (this.isClosed) return;
-    const result = await this.ui.openNoInternet();
+    const result = await sharedNoInternet(this.ui);
     if (this.isClosed || result !== noInternetTryAgainResult) return;
     await this.mapEventToState(event);
   }

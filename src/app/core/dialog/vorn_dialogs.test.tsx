@@ -42,6 +42,18 @@ describe("VornDialogs", () => {
     expect(names()).toEqual(["/Home", "/Second"]);
   });
 
+  it.each([
+    ["showWarning", (d: VornDialogs) => d.showWarning("هشدار")],
+    ["showSuccess", (d: VornDialogs) => d.showSuccess("انجام شد")],
+  ])("the OK of %s is a button that closes the sheet", async (_n, open) => {
+    act(() => open(new VornDialogs(nav)));
+    expect(names()).toHaveLength(3);
+    const ok = screen.getByRole("button", { name: "تایید" });
+    await act(async () => fireEvent.click(ok));
+    await flush();
+    expect(names()).toEqual(["/Home", "/Second"]);
+  });
+
   it("a sheet closed by the back key runs no callback", async () => {
     const onYes = vi.fn();
     act(() => new VornDialogs(nav).showErrorWithFunctionYesNo("حذف شود؟", onYes));

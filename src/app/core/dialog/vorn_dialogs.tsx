@@ -83,7 +83,7 @@ function ErrorLayout(props: { message: string; buttons: ReactNode }) {
               text={props.message}
               style="c1F14S500Style"
               textAlign="justify"
-              textDirection="rtl"
+              textDirection="auto"
               softWrap
               overflow="fade"
             />
@@ -135,8 +135,10 @@ function ColumnLayout(props: { height: number; icon: string; message: ReactNode;
   );
 }
 
-function PlainOkLabel() {
-  return <span className={`${styles.label} ${textStyleClass("c2F18S800Style")}`}>{tr("okTxt")}</span>;
+/** The OK of a warning or success sheet: it looks like the sheet's plain label and closes the sheet. */
+function OkButton() {
+  const ok = useCloseThen();
+  return <TextButton label={tr("okTxt")} onPress={() => void ok()} />;
 }
 
 function WarningSheet(props: { message: string }) {
@@ -145,7 +147,7 @@ function WarningSheet(props: { message: string }) {
       height={125}
       icon="unSuccessIcon"
       message={<AutoText text={props.message} style="c1F14S500Style" textAlign="right" textDirection="ltr" softWrap />}
-      buttons={<PlainOkLabel />}
+      buttons={<OkButton />}
     />
   );
 }
@@ -156,7 +158,7 @@ function SuccessSheet(props: { message: string }) {
       height={165}
       icon="confirmIcon"
       message={<AutoText text={props.message} style="c1F14S500Style" textAlign="justify" maxLines={4} softWrap />}
-      buttons={<PlainOkLabel />}
+      buttons={<OkButton />}
     />
   );
 }

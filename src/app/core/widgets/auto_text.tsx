@@ -9,7 +9,8 @@ export interface AutoTextProps {
   text: string | null | undefined;
   softWrap?: boolean;
   textAlign?: CSSProperties["textAlign"];
-  textDirection?: "rtl" | "ltr";
+  /** "auto" for a text from the service or a stored name: it takes the direction of its own first letters. */
+  textDirection?: "rtl" | "ltr" | "auto";
   overflow?: TextOverflow;
   maxLines?: number;
   style?: TextStyleName;

@@ -3,19 +3,18 @@ import { AppException } from "../../core/errors/exceptions";
 export type RequestErrorKind =
   "connectionTimeout" | "sendTimeout" | "receiveTimeout" | "badResponse" | "cancel" | "connectionError" | "unknown";
 
-/** A reply that arrived and whose body has the form the operation expects. */
+/** A reply that arrived: a success whose body has the form the operation expects, or an error reply. */
 export interface RequestReply {
   readonly statusCode: number;
   readonly statusMessage: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** The decoded body: a JSON object, a JSON array or text, as the operation expects. */
+  /** A success's decoded body (a JSON object, a JSON array or text); an error reply's body as text. */
   readonly data: unknown;
 }
 
 /**
  * The failure of every REST operation for transport and HTTP failures. It
- * carries `response` only when a reply arrived and its body could be decoded
- * into the expected form.
+ * carries `response` when an error reply arrived that is not an HTML page.
  */
 export class RequestError extends AppException {
   readonly kind: RequestErrorKind;

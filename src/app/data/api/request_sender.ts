@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from "axios";
+import { isHtmlContentType } from "./error_body";
 import { RequestError, type RequestErrorKind, type RequestReply } from "./request_error";
 import {
   appendQuery,
@@ -32,8 +33,6 @@ export interface RestCall {
   readonly form?: boolean;
   readonly multipart?: FormData;
   readonly reply: ReplyForm;
-  /** Keep an error reply's body as text whatever the operation's reply form. */
-  readonly errorBodyAsText?: boolean;
   readonly onSendProgress?: SendProgress;
 }
 
@@ -92,7 +91,7 @@ export class RequestSender {
       });
     } catch (e) {
       if (!isAxiosError(e)) throw e;
-      throw this.failure(e, call, watchdog?.expired ?? null);
+      throw this.failure(e, watchdog?.expired ?? null);
     } finally {
       watchdog?.stop();
     }
@@ -101,23 +100,15 @@ export class RequestSender {
     return decoded.value;
   }
 
-  private failure(e: AxiosError, call: RestCall, expired: RequestErrorKind | null): RequestError {
+  private failure(e: AxiosError, expired: RequestErrorKind | null): RequestError {
     const res = e.response;
     if (!res) return new RequestError(expired ?? kindOf(e), null, e);
     // An HTML page (a proxy's or gateway's error page) is never a message for the customer.
     if (isHtmlContentType(contentTypeOf(res))) return new RequestError("badResponse", null, e);
-    const decoded = call.errorBodyAsText
-      ? { ok: true as const, value: decodeUtf8(res.data) }
-      : decodeBody(res.data, contentTypeOf(res), call.reply);
-    if (!decoded.ok) return new RequestError("badResponse", null, decoded.cause);
-    return RequestError.badStatus(replyOf(res, decoded.value));
+    // An error body is kept as its text whatever the operation's reply form:
+    // `errorBodyMessage` reads the service's message out of it.
+    return RequestError.badStatus(replyOf(res, decodeUtf8(res.data)));
   }
-}
-
-function isHtmlContentType(contentType: string | null): boolean {
-  if (!contentType) return false;
-  const mime = contentType.split(";")[0].trim().toLowerCase();
-  return mime === "text/html" || mime === "application/xhtml+xml";
 }
 
 function contentTypeOf(res: AxiosResponse): string | null {

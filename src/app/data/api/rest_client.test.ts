@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LangCore } from "../../core/utility/lang/lang_core";
+import { mapRemoteFailure } from "../common/remote_guard";
 import { ProfileDto } from "../models/profile_dto";
 import { createHttpClient, defaultHttpTimeouts } from "./http_client";
 import { isRequestError, type RequestError } from "./request_error";
@@ -121,18 +122,17 @@ describe("reply decoding", () => {
     ["a JSON array where an object is expected", { status: 200, body: [] }],
     ["a JSON string", { status: 200, body: '"bad phone"', contentType: "application/json" }],
     ["the JSON null value", { status: 200, body: "null", contentType: "application/json" }],
-    ["a 400 plain text", { status: 400, body: "bad phone" }],
   ])("fails a record operation without a reply for %s", async (_name, reply) => {
     await control.seed({ method: "GET", path: "/v1/initial_values", ...reply });
     const e = await failure(client.getLaws("t"));
     expect(e.response).toBeNull();
   });
 
-  it("gives a record operation's error reply with its JSON object body", async () => {
+  it("gives a record operation's error reply with its body as text", async () => {
     await control.seed({ method: "GET", path: "/v1/initial_values", status: 400, body: { msg: "no" } });
     const e = await failure(client.getLaws("t"));
     expect(e.kind).toBe("badResponse");
-    expect(e.response).toMatchObject({ statusCode: 400, data: { msg: "no" } });
+    expect(e.response).toMatchObject({ statusCode: 400, data: '{"msg":"no"}' });
     expect(e.message).toBe("Http status error [400]");
   });
 
@@ -169,12 +169,7 @@ describe("reply decoding", () => {
 
   it.each([
     ["a text operation", "GET", "/v1/calculator", (c: RestClient) => c.getCalculatorMethod("t")],
-    [
-      "an operation keeping its error body as text",
-      "POST",
-      "/v1/create_order",
-      (c: RestClient) => c.createNewOrder("t", {}),
-    ],
+    ["an order submission", "POST", "/v1/create_order", (c: RestClient) => c.createNewOrder("t", {})],
   ])("gives %s's HTML error page as a failure without a readable reply", async (_n, method, path, call) => {
     await control.seed({
       method,
@@ -192,6 +187,53 @@ describe("reply decoding", () => {
     await control.seed({ method: "POST", path: "/v1/create_order", status: 602, body: "Limit" });
     const e = await failure(client.createNewOrder("t", {}));
     expect(e.response).toMatchObject({ statusCode: 602, data: "Limit" });
+  });
+});
+
+describe("the service's error texts", () => {
+  const connection = "زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!";
+  const wrongCode = "کد تایید وارد شده صحیح نیست";
+  const operations = [
+    ["a record", "GET", "/v1/initial_values", (c: RestClient) => c.getLaws("t")],
+    ["a list", "GET", "/v1/banners", (c: RestClient) => c.getBanners("t")],
+    ["a text", "GET", "/v1/calculator", (c: RestClient) => c.getCalculatorMethod("t")],
+  ] as const;
+  const bodies: [string, { body: unknown; contentType?: string }, string][] = [
+    ["a text body", { body: wrongCode }, wrongCode],
+    ["a JSON string", { body: JSON.stringify(wrongCode), contentType: "application/json" }, wrongCode],
+    ["an object with msg", { body: { msg: wrongCode, code: 3 } }, wrongCode],
+    ["an object with message", { body: { message: wrongCode } }, wrongCode],
+    ["an object without a text", { body: { code: 3, msg: 4 } }, connection],
+    ["an array", { body: [wrongCode] }, connection],
+    ["malformed JSON", { body: "{msg", contentType: "application/json" }, connection],
+    ["an HTML page", { body: "<html><body>502</body></html>", contentType: "text/html" }, connection],
+    ["an HTML page sent as text", { body: "<!DOCTYPE html><html></html>" }, connection],
+    ["an empty body", { body: "" }, connection],
+    ["a blank body", { body: "  \n" }, connection],
+  ];
+  const cases = operations.flatMap(([op, method, path, call]) =>
+    bodies.map(([name, reply, message]) => [op, name, method, path, call, reply, message] as const),
+  );
+
+  it.each(cases)("%s operation with %s", async (_op, _name, method, path, call, reply, message) => {
+    await control.seed({ method, path, status: 400, ...reply });
+    expect(mapRemoteFailure(await failure(call(client))).message).toBe(message);
+  });
+
+  it("gives the connection text without a reply", async () => {
+    const closed = await startTestStandIn();
+    await closed.close();
+    const e = await failure(new RestClient(clientFor(closed.apiBaseUrl)).getBanners("t"));
+    expect(mapRemoteFailure(e).message).toBe(connection);
+  });
+
+  it.each([
+    ["a text body", { body: "Unauthorized" }, "Unauthorized,401"],
+    ["a JSON object", { body: { msg: "x" } }, '{"msg":"x"},401'],
+    ["an empty body", { body: "" }, connection],
+  ])("appends the status to %s for a body,status operation", async (_n, reply, message) => {
+    await control.seed({ method: "GET", path: "/v1/initial_values", status: 401, ...reply });
+    expect(mapRemoteFailure(await failure(client.getLaws("t")), { withStatus: true }).message).toBe(message);
   });
 });
 

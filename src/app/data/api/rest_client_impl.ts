@@ -298,12 +298,11 @@ export class RestClientImpl {
     return this.#text({ method: "GET", path: `ipg/bpi/get_token/${segment(orderId)}`, headers: { token } });
   }
 
-  // Orders. The two submissions keep an error reply's body as text, so that
-  // the service's message of a refused submission reaches the customer.
+  // Orders.
 
   createNewOrder(token: Token, body: BodyMap): Promise<PaymentOrWalletResponseModel> {
     return this.#record(
-      { method: "POST", path: "/create_order", headers: { token }, body, errorBodyAsText: true },
+      { method: "POST", path: "/create_order", headers: { token }, body },
       (d) => d.PaymentOrWalletResponseModel.fromJson,
     );
   }
@@ -315,7 +314,6 @@ export class RestClientImpl {
         path: "/retry_order_payment",
         headers: { token },
         body: request.toJson(),
-        errorBodyAsText: true,
       },
       (d) => d.PaymentOrWalletResponseModel.fromJson,
     );

@@ -1,6 +1,7 @@
 import { ConversionError, isAppException } from "../../core/errors/exceptions";
 import { Failure, unexpectedFailure } from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
+import { errorBodyMessage } from "../api/error_body";
 import { isRequestError, type RequestReply } from "../api/request_error";
 import { ApiExceptionHelper } from "./api_exception_helper";
 import { decodeFailure } from "./decode_failure";
@@ -9,7 +10,7 @@ import { readAccessToken, translate } from "./remote_context";
 
 /** How a data source turns a failure that carries a reply into a message. */
 export interface ReplyMapping {
-  /** Append "," and the status code to the body ("body,status"). */
+  /** Append "," and the status code to the body's text, whatever its form ("body,status"). */
   readonly withStatus?: boolean;
   /** A message of its own for some replies; null leaves the reply to the usual rule. */
   readonly byReply?: (reply: RequestReply) => string | null;
@@ -31,19 +32,24 @@ export function replyBodyText(data: unknown): string {
 
 /**
  * The one error mapping of the remote data sources: a request that got no
- * usable reply gives the connection text of the current language; a reply
- * gives its body (or the operation's own message); any other expected
+ * reply, or a reply without a readable message (`errorBodyMessage`), gives
+ * the connection text of the current language; an error reply gives the
+ * service's message (or the operation's own message); any other expected
  * exception gives the constant failure, and so does a record that failed to
  * decode (reported to analytics). Other program errors pass on.
  */
 export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Failure {
   if (isRequestError(error)) {
     const reply = error.response;
-    if (!reply) return new Failure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
+    const connectionFailure = () => new Failure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
+    if (!reply) return connectionFailure();
     const own = mapping.byReply?.(reply);
     if (own !== null && own !== undefined) return new Failure(own);
     const text = replyBodyText(reply.data);
-    return new Failure(mapping.withStatus ? `${text},${reply.statusCode}` : text);
+    if (mapping.withStatus)
+      return text.trim() === "" ? connectionFailure() : new Failure(`${text},${reply.statusCode}`);
+    const message = errorBodyMessage(text, reply.headers["content-type"]);
+    return message === null ? connectionFailure() : new Failure(message);
   }
   if (isAppException(error)) return unexpectedFailure;
   if (error instanceof ConversionError) return decodeFailure(error);

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SvgIcons } from "../../core/assets/svg_icons";
+import { iconName } from "../../core/utility/lang/icon_names";
 import { LoadImage } from "../../core/utility/utils/image/load_image";
 import { h } from "../../core/utility/utils/utils";
 import { TopVectorColorWidget } from "../../core/widgets/painters/top_vector_color_widget";
@@ -26,7 +27,7 @@ export function HeaderPanelPage(props: {
         <TopVectorColorWidget />
       </div>
       <div className={styles.top} style={{ top: 0.045 * sh }}>
-        <button type="button" className={styles.back} onClick={props.onBack} aria-label="بازگشت">
+        <button type="button" className={styles.back} onClick={props.onBack} aria-label={iconName("back")}>
           <LoadImage path={SvgIcons.path("back_white_icon")} height={30} width={30} />
         </button>
         <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`}>{props.title}</h1>

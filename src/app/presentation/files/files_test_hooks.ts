@@ -33,6 +33,8 @@ export interface SeededDocument {
   pdf?: string;
   /** Leave the PDF (and preview) file out. */
   noFile?: boolean;
+  /** The stored size in bytes; 2048 when absent. */
+  fileSize?: number;
 }
 
 function bytesOf(base64: string): Uint8Array {
@@ -77,7 +79,7 @@ export function filesTestHooks() {
             fileName: d.fileName,
             fileRealName: "",
             folderName,
-            fileSize: 2048,
+            fileSize: d.fileSize ?? 2048,
             isInOrder: d.isInOrder ?? false,
           }),
         );

@@ -8,6 +8,7 @@ import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { SvgIcons } from "../../assets/svg_icons";
 import { useAppObject } from "../../providers/app_objects";
+import { iconName } from "../../utility/lang/icon_names";
 import { tr } from "../../utility/lang/tr";
 import { Logger } from "../../utility/logger";
 import { OrientationUtils } from "../../utility/orientation_utils";
@@ -375,7 +376,7 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
                 className={styles.zoomBadge}
                 dir="ltr"
                 role="status"
-                aria-label="بزرگنمایی"
+                aria-label={iconName("zoom")}
               >{`${camera.s.zoomLevel.toFixed(1)}x`}</div>
             </div>
           </>

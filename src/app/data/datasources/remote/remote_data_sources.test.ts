@@ -802,7 +802,7 @@ describe("error replies become the message the screens show", () => {
       "a top-up check answered with plain text",
       { method: "POST", path: "/v1/ipg/balance_check", status: 400, body: "no" },
       () => make(CheckAddBalanceRemoteDataSource).checkAddBalance(new AddBalanceCheckModel({ bankToken: "x" })),
-      connectionText,
+      "no,400",
     ],
     [
       "account counters answered 500 with a JSON object",
@@ -814,7 +814,7 @@ describe("error replies become the message the screens show", () => {
       "a record operation answered with an error text",
       { method: "POST", path: "/v1/register", status: 400, body: "bad phone" },
       () => make(RegistrationRemoteDataSource).customerRegister("0912", 1),
-      connectionText,
+      "bad phone",
     ],
     [
       "a record operation answered with JSON served as text/html",
@@ -838,7 +838,7 @@ describe("error replies become the message the screens show", () => {
       "a 413 text to an upload",
       { method: "POST", path: "/v1/files", status: 413, body: "too large" },
       () => make(UploadFileRemoteDataSource).uploadFile(fileOf(10, "/d/a.pdf"), "a"),
-      connectionText,
+      "too large",
     ],
   ];
 
@@ -900,7 +900,7 @@ describe("tokens", () => {
     session.token = "another";
     const r = await ds.getBanners();
     expect((await control.lastRequest()).headers.token).toBe("another");
-    expect(r.isLeft && r.value.message).toBe(connectionText);
+    expect(r.isLeft && r.value.message).toBe("Unauthorized");
   });
 
   it("sends nothing when an operation needs a token and none is stored", async () => {
@@ -916,7 +916,7 @@ describe("tokens", () => {
     const r = await ds.sendTokenOtpToServer("09351112233", await control.otp("09351112233"));
     expect(r.isRight && r.value.token).toMatch(/^[0-9a-f]{48}$/);
     const wrong = await ds.sendTokenOtpToServer("09351112233", "0000");
-    expect(wrong.isLeft && wrong.value.message).toBe(connectionText);
+    expect(wrong.isLeft && wrong.value.message).toBe("کد تایید وارد شده صحیح نیست");
   });
 });
 

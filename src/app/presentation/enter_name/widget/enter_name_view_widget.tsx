@@ -3,6 +3,7 @@ import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocListener, useProvided } from "../../../core/bloc/bloc_react";
 import type { StandardState } from "../../../core/bloc/union_state";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { just8CharFormat, just40CharFormat, nameKeyboardType } from "../../../core/utility/utils/input_for";
@@ -29,6 +30,7 @@ export const checkTwiceDelayMs = 80;
  * validation messages are shown but do not stop the sending.
  */
 export function EnterNameViewWidget() {
+  const textDir = useTextDir();
   const bloc = useProvided(UserAccountInformationBloc);
   const firstName = useRef<TextInputState>(null);
   const lastName = useRef<TextInputState>(null);
@@ -101,7 +103,7 @@ export function EnterNameViewWidget() {
       <main className={styles.panel} style={{ top: sh / 4 }}>
         <div className={styles.body}>
           <LoadImage path={SvgIcons.path("register_center_logo")} height={sh * 0.12} />
-          <h1 className={`${styles.heading} ${textStyleClass("c1F16S000BStyle")}`}>
+          <h1 className={`${styles.heading} ${textStyleClass("c1F16S000BStyle")}`} dir={textDir}>
             {tr("warningPleaseEnterYourInfoTxt")}
           </h1>
           <ProfileTextField

@@ -70,7 +70,10 @@ export function PopUpMenuButton(props: {
                 style={{ top: open.top, left: open.left }}
                 aria-label={props.tooltip}
                 onKeyDown={(e) => {
-                  if (e.key === "Escape") close();
+                  if (e.key === "Escape") {
+                    e.preventDefault();
+                    close();
+                  }
                 }}
               >
                 {open.items.map((item, i) => (

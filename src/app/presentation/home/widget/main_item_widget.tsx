@@ -30,6 +30,7 @@ export function MainButtonCardView(props: { button: MainButton; onTap: () => voi
       factor={1}
       onTap={props.onTap}
       label={button.title ?? undefined}
+      fill
       child={
         <div className={styles.card} dir="rtl">
           <LoadImage path={SvgIcons.path(button.iconName ?? "")} width={40} height={40} />

@@ -8,6 +8,7 @@ import { FolderLocalDatasource } from "../../../data/datasources/local/folder/fo
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { allFilesFolderName, scannedFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
+import { PdfLocalDatasource } from "../../../data/datasources/local/pdf/pdf_local_datasource";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
@@ -101,6 +102,12 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
     if (folders.getTotalFolders() === 0) {
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
+    }
+    // A count left wrong by an earlier run (a page closed between two writes) is mended here.
+    try {
+      await Injector.resolve(PdfLocalDatasource).recountFolders();
+    } catch (e) {
+      Logger.simpleLogger.e(e);
     }
   }
 

@@ -14,6 +14,7 @@ import { FolderLocalDatasource } from "../../../data/datasources/local/folder/fo
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { type LocalStoreFixture, localStoreFixture } from "../../../data/datasources/local/local_store_fixture";
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
+import { PdfLocalDatasource } from "../../../data/datasources/local/pdf/pdf_local_datasource";
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { LawsDTO } from "../../../data/models/laws_dto";
@@ -37,6 +38,7 @@ beforeEach(() => {
   registerFoundation(c);
   c.registerFactory(HiveLocalDatasource, () => store.hive);
   c.registerFactory(FolderLocalDatasource, () => store.folders);
+  c.registerFactory(PdfLocalDatasource, () => store.pdfs);
   Injector.container = c;
   HiCache.reset();
 });
@@ -64,6 +66,17 @@ describe("LoadingCubit", () => {
     expect([SessionPref.getCurrentHomeIndex(), SessionPref.getIsGoToPageWaitForPayment()]).toEqual([2, 1]);
     expect(SessionPref.getRegistrationOtpModel()).toBe(0);
     expect(await names()).toEqual(["فایل های اسکن شده"]);
+  });
+
+  it("a later start recounts a folder whose count an earlier run left wrong", async () => {
+    await store.hive.initDb();
+    await store.folders.insertFolder(new FolderModel({ id: 0, count: 0, name: "همه فایل ها" }));
+    await store.folders.insertFolder(new FolderModel({ id: 3, count: 3, name: "A2" }));
+    await new LoadingCubit().onInit();
+    expect((await store.folders.getAllFolder()).map((f) => [f.name, f.count])).toEqual([
+      ["همه فایل ها", 0],
+      ["A2", 0],
+    ]);
   });
 
   it("granted: asks for the start-up values and for persistent storage without waiting for its answer", async () => {

@@ -5,6 +5,7 @@ import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../core/utility/utils/utils";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { firstScreenDrawn } from "../../../routes/first_screen_drawn";
 import { LoadingBloc } from "../controller/loading_bloc";
 import { LoadingCubit } from "../controller/loading_cubit";
 import { LoadingWidget } from "../widget/loading_widget";
@@ -22,7 +23,12 @@ export default function LoadingMainViewPage() {
           <BlocProvider type={LoadingCubit} value={cubit}>
             <main className={styles.page} aria-label="کلورا">
               <div className={styles.logo}>
-                <LoadImage path={SvgIcons.path("logoGif")} height={h() / 4} width={sw > 500 ? 250 : sw / 2} />
+                <LoadImage
+                  path={SvgIcons.path("logoGif")}
+                  height={h() / 4}
+                  width={sw > 500 ? 250 : sw / 2}
+                  onDrawn={firstScreenDrawn}
+                />
               </div>
               <div className={styles.foot}>
                 <LoadingWidget />

@@ -3,6 +3,7 @@ import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useProvided } from "../../../core/bloc/bloc_react";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { toLatinDigits } from "../../../core/utility/utils/digits";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -40,6 +41,7 @@ export const wrongNumberText = "شماره وارد شده صحیح نمی با�
  * error sheet, the code page) is the controller's doing.
  */
 export function EnterPhoneViewWebWidget() {
+  const textDir = useTextDir();
   const register = useProvided(RegisterBloc);
   const { navigator } = useRoute();
   const fieldId = useId();
@@ -132,7 +134,7 @@ export function EnterPhoneViewWebWidget() {
                   <div className={styles.centreLogo}>
                     <LoadImage path={SvgIcons.path("register_center_logo")} fit="contain" />
                   </div>
-                  <h1 className={`${styles.title} ${textStyleClass("c1F16S000BStyle")}`}>
+                  <h1 className={`${styles.title} ${textStyleClass("c1F16S000BStyle")}`} dir={textDir}>
                     {tr("registrationEnterPhoneNumberTxt")}
                   </h1>
                 </>
@@ -145,7 +147,7 @@ export function EnterPhoneViewWebWidget() {
                   marginTop: keyboardVisible ? 0 : 30,
                 }}
               >
-                <label htmlFor={fieldId} className={errorLook ? styles.labelError : styles.label}>
+                <label htmlFor={fieldId} className={errorLook ? styles.labelError : styles.label} dir={textDir}>
                   {tr("phoneNumberTxt")}
                 </label>
                 <input
@@ -196,7 +198,9 @@ export function EnterPhoneViewWebWidget() {
 
           {keyboardVisible ? null : (
             <button type="button" className={styles.language} onClick={() => changeLanguage()}>
-              <span className={textStyleClass("c1F14S000Style")}>{tr("changeTheLanguageTxt")}</span>
+              <span className={textStyleClass("c1F14S000Style")} dir={textDir}>
+                {tr("changeTheLanguageTxt")}
+              </span>
               <span className={styles.languageIcon} aria-hidden="true">
                 <LoadImage path={SvgIcons.path("changeLanguageIcon")} width={20} height={20} color="#FFFFFF" />
               </span>

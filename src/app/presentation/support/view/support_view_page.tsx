@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
+import { iconName } from "../../../core/utility/lang/icon_names";
 import { tr } from "../../../core/utility/lang/tr";
 import { Logger } from "../../../core/utility/logger";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -33,7 +34,7 @@ export function SupportMainWidget() {
         <span className={styles.pattern} aria-hidden>
           <LoadImage path={SvgIcons.path("topVector")} fit="none" />
         </span>
-        <button type="button" className={styles.back} onClick={() => pop()} aria-label="بازگشت">
+        <button type="button" className={styles.back} onClick={() => pop()} aria-label={iconName("back")}>
           <LoadImage path={SvgIcons.path("back_white_icon")} width={30} height={30} />
         </button>
         <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} style={{ top: 0.053 * sh }}>

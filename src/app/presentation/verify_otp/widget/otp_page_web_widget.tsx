@@ -2,11 +2,13 @@ import { useEffect, useId, useMemo, useRef, useState } from "react";
 import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { toLatinDigits } from "../../../core/utility/utils/digits";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { PlatformDetector } from "../../../core/utility/utils/platform_detector";
 import { h } from "../../../core/utility/utils/utils";
+import { AutoText } from "../../../core/widgets/auto_text";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { WebKeyboardVisibilityBuilder } from "../../../core/widgets/frame/web_keyboard_visibility_builder";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
@@ -47,6 +49,7 @@ export const resendByCall = 3;
  * next page.
  */
 export function OtpPageWebWidget() {
+  const textDir = useTextDir();
   const { pop } = useRoute();
   const phoneNumber = useMemo(() => SessionPref.getUserPhoneNumber() ?? "", []);
   const [code, setCode] = useState("");
@@ -110,8 +113,15 @@ export function OtpPageWebWidget() {
               {!keyboardVisible && (
                 <>
                   <LoadImage path={SvgIcons.path("register_center_logo")} height={sh * 0.12} />
-                  <h1 className={`${styles.heading} ${textStyleClass("c1F16S000Style")}`}>
-                    {tr("enterTheOtpNumberTxt")}
+                  <h1 className={styles.heading}>
+                    {/* One line, shrunk by its own width down to 12 when the page is narrow. */}
+                    <AutoText
+                      text={tr("enterTheOtpNumberTxt")}
+                      style="c1F16S000Style"
+                      softWrap={false}
+                      textAlign="center"
+                      textDirection={textDir}
+                    />
                   </h1>
                   <p className={`${styles.phone} ${textStyleClass("c1F16S000BStyle")}`} dir="ltr">
                     {phoneNumber}
@@ -122,6 +132,7 @@ export function OtpPageWebWidget() {
                 <label
                   htmlFor={fieldId}
                   className={`${styles.label} ${textStyleClass(codeError ? "c7F17S000Style" : "c2F17S100Style")}`}
+                  dir={textDir}
                 >
                   {focused ? tr("OtpTxt") : ""}
                 </label>
@@ -154,7 +165,12 @@ export function OtpPageWebWidget() {
                   </span>
                 )}
                 {codeError && (
-                  <p id={errorId} className={`${styles.error} ${textStyleClass("c7F11S000Style")}`} role="alert">
+                  <p
+                    id={errorId}
+                    className={`${styles.error} ${textStyleClass("c7F11S000Style")}`}
+                    role="alert"
+                    dir={textDir}
+                  >
                     {codeError}
                   </p>
                 )}
@@ -163,6 +179,7 @@ export function OtpPageWebWidget() {
                 type="button"
                 className={`${styles.textButton} ${textStyleClass("c2F14S000Style")}`}
                 onClick={() => pop()}
+                dir={textDir}
               >
                 {tr("changePhoneNumberTxt")}
               </button>
@@ -178,6 +195,7 @@ export function OtpPageWebWidget() {
                   <button
                     type="button"
                     className={`${styles.textButton} ${textStyleClass("c2F14S000Style")}`}
+                    dir={textDir}
                     onClick={(e) => {
                       e.stopPropagation();
                       callApiAndCleanData(resendBySms);
@@ -191,6 +209,7 @@ export function OtpPageWebWidget() {
                 <button
                   type="button"
                   className={`${styles.textButton} ${textStyleClass("c2F14S000Style")}`}
+                  dir={textDir}
                   onClick={() => callApiAndCleanData(resendByCall)}
                 >
                   {tr("enterTheOtpNumberByPhoneTxt")}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import styles from "./load_image.module.css";
 
 export type BoxFit = "contain" | "fill" | "cover" | "scaleDown" | "none" | "fitWidth" | "fitHeight";
@@ -74,10 +74,19 @@ export function LoadImage(props: {
   color?: string;
   fit?: BoxFit;
   alignment?: Alignment;
+  /** Called once the picture, or the empty box of one that failed, has been painted (never for the placeholder). */
+  onDrawn?: () => void;
 }) {
   const { path, placeholder, width, height, color, fit, alignment = "center" } = props;
   const [isLoading, setLoading] = useState(true);
   const [src, setSrc] = useState<string | null>(null);
+  const onDrawn = useRef(props.onDrawn);
+  onDrawn.current = props.onDrawn;
+
+  useEffect(() => {
+    // After the commit that put the prepared picture in the page (no frame timer: a paused clock holds those).
+    if (!isLoading) onDrawn.current?.();
+  }, [isLoading]);
 
   useEffect(() => {
     let mounted = true;

@@ -2,6 +2,7 @@ import { type PointerEvent as ReactPointerEvent, useEffect, useReducer, useRef, 
 import { Injector } from "../../../../../di/injector";
 import { PictureEditor } from "../../../../../platform/picture_edit/types";
 import { useRoute } from "../../../../routes/route_context";
+import { iconName } from "../../../utility/lang/icon_names";
 import styles from "../image_picker.module.css";
 import { readImageBytes, usePageSignal, writeEditedImage } from "../utils/editor_output";
 import { useBytesUrl } from "../widgets/file_image";
@@ -162,7 +163,7 @@ export function ImageCrop(props: {
           </div>
         )}
       </div>
-      <fieldset className={styles.ratioRow} aria-label="نسبت تصویر" style={{ border: 0, margin: 0 }}>
+      <fieldset className={styles.ratioRow} aria-label={iconName("aspectRatio")} style={{ border: 0, margin: 0 }}>
         {cropAspectChoices.map((c) => (
           <button
             key={c.name}

@@ -2,6 +2,7 @@ import { type PointerEvent as ReactPointerEvent, useEffect, useReducer, useRef, 
 import { Injector } from "../../../../../di/injector";
 import { PictureEditor } from "../../../../../platform/picture_edit/types";
 import { useRoute } from "../../../../routes/route_context";
+import { iconName } from "../../../utility/lang/icon_names";
 import { assetUrl } from "../../../utility/utils/image/load_image";
 import styles from "../image_picker.module.css";
 import { readImageBytes, usePageSignal, writeEditedImage } from "../utils/editor_output";
@@ -157,7 +158,7 @@ export function ImageSticker(props: { path: string; title: string; configs?: Sti
                   <button
                     key={s.key}
                     type="button"
-                    aria-label="برچسب"
+                    aria-label={iconName("sticker")}
                     aria-pressed={isSelected}
                     className={`${styles.sticker} ${isSelected ? styles.stickerSelected : ""}`}
                     style={{
@@ -189,7 +190,7 @@ export function ImageSticker(props: { path: string; title: string; configs?: Sti
         <div className={styles.scalePanel}>
           <input
             type="range"
-            aria-label="اندازه برچسب"
+            aria-label={iconName("stickerSize")}
             className={styles.slider}
             min={minStickerScale}
             max={maxStickerScale}

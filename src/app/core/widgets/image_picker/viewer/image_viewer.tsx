@@ -5,6 +5,7 @@ import { type RouteSpec, rootNavigator } from "../../../../routes/navigator";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { SvgIcons } from "../../../assets/svg_icons";
+import { iconName } from "../../../utility/lang/icon_names";
 import { tr } from "../../../utility/lang/tr";
 import { OrientationUtils } from "../../../utility/orientation_utils";
 import { LoadImage } from "../../../utility/utils/image/load_image";
@@ -180,7 +181,7 @@ export function ImageViewer(props: {
                 onScroll={onScroll}
                 // biome-ignore lint/a11y/noNoninteractiveTabindex: the gallery scrolls by keyboard too
                 tabIndex={0}
-                aria-label="گالری عکس ها"
+                aria-label={iconName("photoGallery")}
                 style={{
                   display: "flex",
                   overflowX: "auto",
@@ -211,13 +212,13 @@ export function ImageViewer(props: {
                 type="button"
                 className={styles.iconButton}
                 style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }}
-                aria-label="حذف این عکس"
+                aria-label={iconName("deleteThisPhoto")}
                 onClick={() => void deleteCurrent()}
               >
                 <LoadImage path={SvgIcons.path("deleteIcon")} width={28} height={28} />
               </button>
             </div>
-            <section className={styles.strip} aria-label="عکس ها">
+            <section className={styles.strip} aria-label={iconName("photos")}>
               {images.map((img, i) => (
                 <button
                   key={imageKey(img)}
@@ -268,7 +269,7 @@ export function ImageViewer(props: {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="بازگردانی تغییرات"
+                aria-label={iconName("undoChanges")}
                 disabled={!canReset}
                 onClick={() => void reset()}
               >

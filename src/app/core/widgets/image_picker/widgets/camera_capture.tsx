@@ -11,6 +11,7 @@ import {
 } from "../../../../../platform/camera/types";
 import { AppLifecycle } from "../../../../../platform/lifecycle/types";
 import { SvgIcons } from "../../../assets/svg_icons";
+import { iconName } from "../../../utility/lang/icon_names";
 import { LoadImage } from "../../../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../../loading/loading_bounce_widget";
 import styles from "../image_picker.module.css";
@@ -307,7 +308,7 @@ export function CameraPreview(props: { camera: CameraCapture }) {
         muted
         playsInline
         style={{ aspectRatio: String(c.value.aspectRatio) }}
-        aria-label="پیش نمایش دوربین"
+        aria-label={iconName("cameraPreview")}
       />
     </div>
   );
@@ -402,7 +403,7 @@ export function CameraControls(props: {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="فلاش"
+        aria-label={iconName("flash")}
         disabled={!flashActive}
         onClick={() => void props.camera.toggleFlash()}
       >
@@ -411,7 +412,7 @@ export function CameraControls(props: {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="تمام صفحه"
+        aria-label={iconName("fullScreen")}
         aria-pressed={props.isFullScreen}
         onClick={props.onToggleFullScreen}
       >
@@ -421,7 +422,7 @@ export function CameraControls(props: {
         type="button"
         className={styles.iconButton}
         style={{ width: 64, height: 64 }}
-        aria-label="گرفتن عکس"
+        aria-label={iconName("takePicture")}
         disabled={!shutterActive}
         onPointerDown={() => shutterActive && setDown(true)}
         onPointerUp={() => setDown(false)}
@@ -433,7 +434,7 @@ export function CameraControls(props: {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="نوردهی"
+        aria-label={iconName("exposure")}
         disabled={!c}
         onClick={props.camera.toggleExposure}
       >
@@ -442,7 +443,7 @@ export function CameraControls(props: {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="تعویض دوربین"
+        aria-label={iconName("switchCamera")}
         disabled={!canSwitch}
         onClick={() => void props.camera.switchCamera()}
       >

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SvgIcons } from "../../../assets/svg_icons";
+import { iconName } from "../../../utility/lang/icon_names";
 import { LoadImage } from "../../../utility/utils/image/load_image";
 import { h, w } from "../../../utility/utils/utils";
 import styles from "../image_picker.module.css";
@@ -30,7 +31,12 @@ export function ImageSelectAppBar(props: {
           />
         </div>
       )}
-      <button type="button" className={styles.iconButton} aria-label="بازگشت" onClick={() => props.onBack(true)}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={iconName("back")}
+        onClick={() => props.onBack(true)}
+      >
         <LoadImage path={SvgIcons.path("back_white_icon")} width={24} height={24} />
       </button>
       <div className={styles.appBarTitle}>{props.title}</div>

@@ -1,5 +1,6 @@
 import { type RefObject, useState } from "react";
 import { SvgIcons } from "../../../assets/svg_icons";
+import { iconName } from "../../../utility/lang/icon_names";
 import { LoadImage } from "../../../utility/utils/image/load_image";
 import styles from "../image_picker.module.css";
 import type { ImageObject } from "../models/image_object";
@@ -40,7 +41,7 @@ export function SelectedImagesStrip(props: {
       className={styles.strip}
       ref={props.stripRef as RefObject<HTMLUListElement | null>}
       dir="rtl"
-      aria-label="عکس های انتخاب شده"
+      aria-label={iconName("selectedPhotos")}
     >
       {Array.from({ length: shown }, (_, i) => {
         const dnd = {

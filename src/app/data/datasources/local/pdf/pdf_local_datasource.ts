@@ -1,3 +1,4 @@
+import type { FolderModel } from "../models/folder_model";
 import type { PdfModel } from "../models/pdf_model";
 import type { PdfWithIndex } from "../models/pdf_with_index";
 import type { PdfFileDetails, PdfFileLike, VornFileDtoLike } from "../pdf_making";
@@ -27,6 +28,18 @@ export abstract class PdfLocalDatasource {
   abstract updateFolderName(id: number, folderName: string): Promise<boolean>;
   /** Files every document of folder `from` under `to`; gives how many were moved. */
   abstract renameFolderOfDocuments(from: string, to: string): Promise<number>;
+  /**
+   * In one transaction: rewrites the folder named `from` as `folder` and
+   * files every document of `from` under the folder's new name. False when
+   * no folder is named `from` (nothing changes).
+   */
+  abstract renameFolder(from: string, folder: FolderModel): Promise<boolean>;
+  /**
+   * Sets the count of every folder but "همه فایل ها" (which shows the number
+   * of all documents) to the number of documents filed in it, in one
+   * transaction; gives how many folders it corrected.
+   */
+  abstract recountFolders(): Promise<number>;
   /** Deletes the document at the position (the name notwithstanding). */
   abstract deletePdfById(index: number): Promise<boolean>;
   /**

@@ -301,4 +301,62 @@ describe("changes over several boxes", () => {
     expect(await fixture.pdfs.moveToFolder(1702700012345, "کار", "همه فایل ها")).toBe(false);
     expect((await fixture.pdfs.getAllPdf())[0]?.folderName).toBe("کار");
   });
+
+  describe("a folder rename", () => {
+    const documentFolders = async () => (await fixture.pdfs.getAllPdf()).map((m) => m.folderName);
+
+    async function threeInA2(store: FakeObjectStore) {
+      fixture = await openLocalStore({ store });
+      await fixture.folders.insertFolder(new FolderModel({ id: 0, count: 3, name: "همه فایل ها" }));
+      await fixture.folders.insertFolder(new FolderModel({ id: 5, count: 3, name: "A1" }));
+      for (const id of [1702700012345, 1702700022345, 1702700032345]) {
+        await fixture.pdfs.insertPdf(doc(id, { folderName: "A1" }));
+      }
+    }
+
+    it("whose write fails leaves the old folder and its documents; the next one moves all of them", async () => {
+      const store = new FakeObjectStore();
+      await threeInA2(store);
+      store.failNext("commit", new StorageException("page closed"));
+      await expect(fixture.pdfs.renameFolder("A1", new FolderModel({ id: 5, count: 3, name: "A2" }))).rejects.toThrow(
+        "page closed",
+      );
+      expect([await folders(), await documentFolders()]).toEqual([
+        [
+          ["همه فایل ها", 3],
+          ["A1", 3],
+        ],
+        ["A1", "A1", "A1"],
+      ]);
+      expect(await fixture.pdfs.renameFolder("A1", new FolderModel({ id: 5, count: 3, name: "A2" }))).toBe(true);
+      expect([await folders(), await documentFolders()]).toEqual([
+        [
+          ["همه فایل ها", 3],
+          ["A2", 3],
+        ],
+        ["A2", "A2", "A2"],
+      ]);
+    });
+
+    it("of a folder that is gone changes nothing", async () => {
+      await threeInA2(new FakeObjectStore());
+      expect(await fixture.pdfs.renameFolder("B", new FolderModel({ id: 5, count: 3, name: "A2" }))).toBe(false);
+      expect(await documentFolders()).toEqual(["A1", "A1", "A1"]);
+    });
+
+    it("left half done by an earlier run is recounted: each folder counts the documents filed in it", async () => {
+      await threeInA2(new FakeObjectStore());
+      await fixture.folders.insertFolder(new FolderModel({ id: 6, count: 3, name: "A2" }));
+      await fixture.folders.insertFolder(new FolderModel({ id: 7, count: 0, name: "B" }));
+      await fixture.pdfs.updateFolderName(1702700032345, "B");
+      expect(await fixture.pdfs.recountFolders()).toBe(3);
+      expect(await folders()).toEqual([
+        ["همه فایل ها", 3],
+        ["A1", 2],
+        ["A2", 0],
+        ["B", 1],
+      ]);
+      expect(await fixture.pdfs.recountFolders()).toBe(0);
+    });
+  });
 });

@@ -4,9 +4,10 @@ import { type Box, ObjectStore, type TransactionBox } from "../../../../../platf
 import { isAppException } from "../../../../core/errors/exceptions";
 import { localLog } from "../local_log";
 import { allFilesFolderName, folderBoxName, orderBoxName, pdfBoxName } from "../local_store_constants";
+import type { FolderModel } from "../models/folder_model";
 import type { PdfModel } from "../models/pdf_model";
 import { PdfWithIndex } from "../models/pdf_with_index";
-import { pdfModelFromRecord, pdfsFromModel } from "../models/record_conversions";
+import { folderFromModel, pdfModelFromRecord, pdfsFromModel } from "../models/record_conversions";
 import { optionalService } from "../optional_service";
 import { pdfKeyOf } from "../pdf_key";
 import { type PdfFileDetails, type PdfFileLike, PdfMaking, type VornFileDtoLike } from "../pdf_making";
@@ -182,6 +183,45 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
         moved++;
       }
       return moved;
+    });
+  }
+
+  renameFolder(from: string, folder: FolderModel): Promise<boolean> {
+    return this.store.transaction([pdfBoxName, folderBoxName], (box) => {
+      const folders = box<Folder>(folderBoxName);
+      const key = keyWhere(folders, (f) => f.name === from);
+      if (key === null) return false;
+      folders.put(key, folderFromModel(folder));
+      const to = folder.name;
+      if (to === null || to === from) return true;
+      const pdfs = box<Pdfs>(pdfBoxName);
+      for (const k of pdfs.keys) {
+        const record = pdfs.get(k)!;
+        if (record.folderName === from) pdfs.put(k, new Pdfs({ ...record, folderName: to }));
+      }
+      return true;
+    });
+  }
+
+  recountFolders(): Promise<number> {
+    return this.store.transaction([pdfBoxName, folderBoxName], (box) => {
+      const filed = new Map<string, number>();
+      const pdfs = box<Pdfs>(pdfBoxName);
+      for (const k of pdfs.keys) {
+        const name = pdfs.get(k)!.folderName;
+        if (name !== null && name !== undefined) filed.set(name, (filed.get(name) ?? 0) + 1);
+      }
+      const folders = box<Folder>(folderBoxName);
+      let corrected = 0;
+      for (const k of folders.keys) {
+        const folder = folders.get(k)!;
+        if (folder.name === allFilesFolderName || folder.name === null) continue;
+        const count = filed.get(folder.name) ?? 0;
+        if (folder.count === count) continue;
+        folders.put(k, { ...folder, count });
+        corrected++;
+      }
+      return corrected;
     });
   }
 

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
+import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { NumExtension } from "../../../../core/utility/utils/file_helper/file_extension";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
 import { VornCheckBoxWidget } from "../../../../core/widgets/selection/vorn_check_box_widget";
@@ -40,6 +41,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
   pdfBloc: PdfBloc;
 }) {
   const { pdfOrder: doc, files, marks } = props;
+  const textDir = useTextDir();
 
   const flip = () => {
     const next = !marks.get(doc);
@@ -88,8 +90,10 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
           )}
         </span>
         <span className={styles.texts}>
-          <span className={`${styles.name} ${textStyleClass("c1F14S000Style")}`}>{shortName(doc.fileName)}</span>
-          <span className={`${styles.size} ${textStyleClass("c8F14S000Style")}`}>
+          <span className={`${styles.name} ${textStyleClass("c1F14S000Style")}`} dir="auto">
+            {shortName(doc.fileName)}
+          </span>
+          <span className={`${styles.size} ${textStyleClass("c8F14S000Style")}`} dir={textDir}>
             {NumExtension.fileSize(doc.fileSize ?? 0)}
           </span>
         </span>

@@ -2,6 +2,7 @@ import { Injector } from "../../../../../di/injector";
 import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import type { Failure } from "../../../../core/errors/failure";
+import { right } from "../../../../core/utility/either";
 import { tr } from "../../../../core/utility/lang/tr";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { FolderLocalDatasourceHiveImpl } from "../../../../data/datasources/local/folder/folder_local_datasource_hive_impl";
@@ -103,10 +104,11 @@ export class FolderBloc extends Bloc<FolderEvent, FolderState> {
       if (stored.name !== next.name && all.some((f, i) => i !== index && f.name === next.name)) {
         return { refused: true as const, result: null };
       }
-      const result = await this.updateLocalFolder.call(next, index);
-      if (result.isRight && result.value && stored.name !== null && next.name !== null) {
-        await Injector.resolve(PdfLocalDatasourceHiveImpl).renameFolderOfDocuments(stored.name, next.name);
-      }
+      // A new name moves the folder's documents with it, in the same transaction.
+      const result =
+        stored.name !== null && next.name !== null && stored.name !== next.name
+          ? right(await Injector.resolve(PdfLocalDatasourceHiveImpl).renameFolder(stored.name, next))
+          : await this.updateLocalFolder.call(next, index);
       return { refused: false as const, result };
     });
     if (outcome.refused) new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));

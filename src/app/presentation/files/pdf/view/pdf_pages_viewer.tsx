@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { openPdfPages, openPdfPagesFromBytes, type PdfPagesSource } from "./pdf_pages_source";
 import styles from "./pdf_pages_viewer.module.css";
 
@@ -14,10 +14,23 @@ export interface PdfPagesViewerEvents {
   onPageError?: (page: number, error: unknown) => void;
 }
 
+/** Wheel events closer together than this belong to one turn of the wheel (one gesture of a touchpad). */
+const wheelGestureGapMs = 200;
+
+/** Whether `el` can still scroll its content by `dy` (down when positive). */
+function canScrollBy(el: HTMLElement | null | undefined, dy: number): boolean {
+  if (!el) return false;
+  if (dy > 0) return el.scrollTop + el.clientHeight < el.scrollHeight - 1;
+  return el.scrollTop > 0;
+}
+
 /**
- * A PDF shown page by page, the pages side by side and swiped (or scrolled
- * with the arrow keys) one whole page at a time. Only the shown page and its
- * neighbours are rendered; a page that leaves that window is released.
+ * A PDF shown page by page, the pages side by side and swiped one whole page
+ * at a time. The keyboard turns one page with the left and right arrows,
+ * PageUp and PageDown; the up and down arrows and the wheel scroll the shown
+ * page and turn it once it has nothing left to scroll that way. Only the
+ * shown page and its neighbours are rendered; a page that leaves that window
+ * is released.
  */
 export function PdfPagesViewer(
   props: PdfPagesViewerEvents & { path?: string; bytes?: Uint8Array; fit?: "width" | "page"; label: string },
@@ -100,6 +113,59 @@ export function PdfPagesViewer(
     [],
   );
 
+  const shownPage = () => strip.current?.children.item(current) as HTMLElement | null | undefined;
+
+  /** Shows the page `by` pages on from the shown one (within the document). */
+  const turn = (by: number) => {
+    const el = strip.current;
+    if (!el || !source) return;
+    const page = Math.max(0, Math.min(source.pageCount - 1, current + by));
+    if (page !== current) el.scrollTo({ left: page * el.clientWidth, behavior: "instant" });
+  };
+  const turnRef = useRef({ turn, shownPage });
+  turnRef.current = { turn, shownPage };
+
+  // A wheel listener of its own: turning a page must stop the wheel's own scroll, which a passive one cannot.
+  useEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    let lastWheel = Number.NEGATIVE_INFINITY;
+    const onWheel = (e: WheelEvent) => {
+      const gestureGoesOn = e.timeStamp - lastWheel < wheelGestureGapMs;
+      lastWheel = e.timeStamp;
+      if (e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+      if (canScrollBy(turnRef.current.shownPage(), e.deltaY)) return;
+      e.preventDefault();
+      if (!gestureGoesOn) turnRef.current.turn(e.deltaY > 0 ? 1 : -1);
+    };
+    el.addEventListener("wheel", onWheel, { passive: false });
+    return () => el.removeEventListener("wheel", onWheel);
+  }, []);
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    let by: number;
+    switch (e.key) {
+      case "ArrowRight":
+      case "PageDown":
+        by = 1;
+        break;
+      case "ArrowLeft":
+      case "PageUp":
+        by = -1;
+        break;
+      case "ArrowDown":
+      case "ArrowUp":
+        by = e.key === "ArrowDown" ? 1 : -1;
+        if (canScrollBy(shownPage(), by)) return;
+        break;
+      default:
+        return;
+    }
+    e.preventDefault();
+    turn(by);
+  };
+
   const onScroll = () => {
     const el = strip.current;
     if (!el || !source || el.clientWidth === 0) return;
@@ -116,10 +182,11 @@ export function PdfPagesViewer(
       ref={strip}
       className={`${styles.strip} ${props.fit === "page" ? styles.contain : ""}`}
       dir="ltr"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls with the arrow keys
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip turns its pages with the keyboard
       tabIndex={0}
       aria-label={props.label}
       onScroll={onScroll}
+      onKeyDown={onKeyDown}
     >
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are their positions

@@ -1,4 +1,5 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
+import { iconName } from "../../../../core/utility/lang/icon_names";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import { useRoute } from "../../../../routes/route_context";
@@ -12,7 +13,12 @@ export function TopVectorWidget(props: { title: string }) {
     <div className={styles.header}>
       <TopVectorColorWidget />
       <div className={styles.headerRow}>
-        <button type="button" className={styles.close} aria-label="بستن" onClick={() => void navigator.maybePop()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={iconName("close")}
+          onClick={() => void navigator.maybePop()}
+        >
           <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={18} height={18} />
         </button>
         <h1 className={styles.title}>{shortName(props.title)}</h1>

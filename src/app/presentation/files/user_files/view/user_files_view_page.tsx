@@ -3,6 +3,7 @@ import { Injector } from "../../../../../di/injector";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { BlocProvider, useProvided } from "../../../../core/bloc/bloc_react";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
+import { iconName } from "../../../../core/utility/lang/icon_names";
 import { tr } from "../../../../core/utility/lang/tr";
 import { useBloc } from "../../../../core/utility/utils/hook";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -72,7 +73,7 @@ export function UserFilesMainWidget(props: { fromMainButton: boolean }) {
       <header className={styles.header} style={{ height: headerHeight }}>
         <TopVectorColorWidget />
         {props.fromMainButton ? (
-          <button type="button" className={styles.corner} aria-label="بستن" onClick={() => route.pop()}>
+          <button type="button" className={styles.corner} aria-label={iconName("close")} onClick={() => route.pop()}>
             <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={24} height={24} />
           </button>
         ) : (

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Injector } from "../../../../../../di/injector";
 import { BlocProvider } from "../../../../../core/bloc/bloc_react";
+import { iconName } from "../../../../../core/utility/lang/icon_names";
 import { useBloc } from "../../../../../core/utility/utils/hook";
 import { AppColors } from "../../../../../theme/app_colors";
 import { MakePdfFileInfoBloc } from "../../../../files/pdf/makeFileInfo/make_pdf_file_info_bloc";
@@ -27,7 +28,7 @@ export default function SaveFileMain(props: SaveFileArgs) {
   return (
     <BlocProvider type={MakePdfFileInfoBloc} value={bloc}>
       <main
-        aria-label="ذخیره فایل"
+        aria-label={iconName("saveFile")}
         data-testid="save-file-main"
         style={{ minHeight: "100%", background: AppColors.appColorTwo.toCss() }}
       >

@@ -1,0 +1,177 @@
+/// <reference lib="dom" />
+// The first screen on a slow phone network, in Chromium at 1.6 Mbit/s down,
+// 750 kbit/s up and 150 ms round trip: the time from navigation to the
+// loading screen drawn (its page and its picture on screen), beside the time,
+// in the same run, to fetch the files it draws with (the "first screen
+// JavaScript" and its picture) all at once. Target: at most 1.5 times.
+// The production build is served gzipped from a loopback server of its own;
+// the build points its service addresses at that server, which answers them
+// with 404, so no other server is reached.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { firstScreenFeatures } from "../src/app/routes/first_screen";
+
+const outDir = "node_modules/.cache/bench-first-screen-dist";
+const target = 1.5;
+const runs = 3;
+const network = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const types: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".gif": "image/gif",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".woff2": "font/woff2",
+};
+
+interface ManifestEntry {
+  file: string;
+  imports?: string[];
+  css?: string[];
+}
+
+function chromiumPath(): string | undefined {
+  return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
+}
+
+/** The loopback server of the built files, gzipped as a real server sends them; any other path is a 404. */
+async function serve(): Promise<{ origin: string; port: number; setRoot(dir: string): void; close(): void }> {
+  let root = "";
+  const cache = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(
+      /^(\.\.[/\\])+/,
+      "",
+    );
+    let file = join(root, path === "/" ? "index.html" : path);
+    if (path === "/blank") {
+      res.writeHead(200, { "Content-Type": "text/html" }).end("<!doctype html><title>blank</title>");
+      return;
+    }
+    if (path.startsWith("/v1/") || (!existsSync(file) && extname(path) !== "")) {
+      res.writeHead(404).end();
+      return;
+    }
+    if (!existsSync(file)) file = join(root, "index.html");
+    let body = cache.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file), { level: 9 });
+      cache.set(file, body);
+    }
+    res.writeHead(200, {
+      "Content-Type": types[extname(file)] ?? "application/octet-stream",
+      "Content-Encoding": "gzip",
+      // As a web server sends static files: the page may keep what it preloaded.
+      "Cache-Control": "public, max-age=3600",
+    });
+    res.end(body);
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const port = (server.address() as AddressInfo).port;
+  return { origin: `http://127.0.0.1:${port}`, port, setRoot: (d) => (root = d), close: () => server.close() };
+}
+
+function build(port: number): void {
+  const r = spawnSync(
+    "npx",
+    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--manifest", "--logLevel", "error"],
+    {
+      stdio: ["ignore", "ignore", "inherit"],
+      env: { ...process.env, VITE_TEST_HOOKS: "", STAND_IN_PORT: String(port), STAND_IN_SOCKET_PORT: String(port) },
+    },
+  );
+  if (r.status !== 0) throw new Error("the app did not build");
+}
+
+/** The files the loading screen draws with: the first screen's JavaScript (as the first-screen count has it) and its picture. */
+function firstScreenFiles(): string[] {
+  const manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8")) as Record<
+    string,
+    ManifestEntry
+  >;
+  const roots = [
+    "index.html",
+    "src/app/presentation/loading/view/loading_main_view_page.tsx",
+    "src/app/core/utility/lang/lang_fa.ts",
+    ...firstScreenFeatures.map((n) => `src/di/registrations/${n}.ts`),
+  ];
+  const seen = new Set<string>();
+  const walk = (key: string) => {
+    const entry = manifest[key];
+    if (!entry || seen.has(entry.file)) return;
+    seen.add(entry.file);
+    for (const i of entry.imports ?? []) walk(i);
+  };
+  for (const r of roots) walk(r);
+  return [...seen].map((f) => `/${f}`).concat("/assets/gif/Logo.gif");
+}
+
+async function main(): Promise<void> {
+  const server = await serve();
+  server.setRoot(outDir);
+  build(server.port);
+  const files = firstScreenFiles();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const drawnMs: number[] = [];
+  const fetchedMs: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: "block" });
+      const page = await context.newPage();
+      // A fresh context: nothing is cached, and what the page preloads it may use.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", { offline: false, ...network });
+
+      // The loading screen drawn: its page is there and its picture painted.
+      await page.goto(`${server.origin}/`, { waitUntil: "commit" });
+      const drawn = await page.waitForFunction(
+        () => {
+          const img = document.querySelector<HTMLImageElement>('main[aria-label="کلورا"] img');
+          return img?.complete && img.naturalWidth > 0 ? performance.now() : null;
+        },
+        undefined,
+        { polling: "raf", timeout: 120_000 },
+      );
+      drawnMs.push((await drawn.jsonValue()) as number);
+      // The same files fetched all at once, on the same network, from a page of their own (the app's
+      // page, which goes on loading what comes after the first screen, is closed first).
+      await page.close();
+      const blank = await context.newPage();
+      const cdp2 = await context.newCDPSession(blank);
+      await cdp2.send("Network.enable");
+      await cdp2.send("Network.setCacheDisabled", { cacheDisabled: true });
+      await blank.goto(`${server.origin}/blank`);
+      await cdp2.send("Network.emulateNetworkConditions", { offline: false, ...network });
+      fetchedMs.push(
+        await blank.evaluate(async (urls) => {
+          const t0 = performance.now();
+          await Promise.all(urls.map((u) => fetch(u, { cache: "no-store" }).then((r) => r.arrayBuffer())));
+          return performance.now() - t0;
+        }, files),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+  const drawn = median(drawnMs);
+  const fetched = median(fetchedMs);
+  const ratio = drawn / fetched;
+  console.log(
+    `first screen at 1.6 Mbit/s, 150 ms: navigation to loading screen drawn: ${drawn.toFixed(0)} ms; its ${files.length} files fetched at once: ${fetched.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (target at most ${target}, median of ${runs})`,
+  );
+  if (ratio > target) process.exitCode = 1;
+}
+
+await main();

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from "@playwright/test";
+import { controlUrl, routeName, type TestHooks } from "./hooks";
+import { pageSettled, pdfBase64 } from "./support/files_road";
+import { openGallery } from "./support/kit_gallery";
+import { overflowingTexts } from "./support/layout";
+import { emulateConnection } from "./support/online";
+import { waitOutLoading } from "./support/start_up";
+
+declare global {
+  interface Window {
+    __kelvora: TestHooks;
+  }
+}
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+const phone = "09121234567";
+
+async function expectNoOverflow(page: Page, screen: string): Promise<void> {
+  expect(await overflowingTexts(page), screen).toEqual([]);
+}
+
+test("no text of the screens from the phone screen to the viewer is cut off or runs out of its box", async ({
+  page,
+}) => {
+  await emulateConnection(page);
+  await page.request.post(`${controlUrl}/reset`);
+  await page.clock.install();
+  await page.goto("/");
+  await waitOutLoading(page, "/registration");
+  await page.clock.resume();
+  await pageSettled(page, "/registration");
+  await expectNoOverflow(page, "phone");
+
+  await page.getByLabel("شماره موبایل").fill("۰۹۱۲۱۲۳۴۵۶۷");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "وارد شوید" }).click();
+  await pageSettled(page, "/verifyOtpPage");
+  const heading = page.getByRole("heading", { level: 1 });
+  await expect(heading).toBeVisible();
+  await expectNoOverflow(page, "code");
+  // The heading keeps its one line and fits it by shrinking, never below 12.
+  const fit = await heading.evaluate((h) => {
+    const text = h.firstElementChild as HTMLElement;
+    return {
+      oneLine: getComputedStyle(text).whiteSpace === "nowrap",
+      size: Number.parseFloat(getComputedStyle(text).fontSize),
+      fits: text.scrollWidth <= text.clientWidth + 1,
+    };
+  });
+  expect(fit.oneLine && fit.fits).toBe(true);
+  expect(fit.size).toBeGreaterThanOrEqual(12);
+
+  const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
+  await page.getByRole("textbox", { name: "کد فعالسازی" }).fill(code);
+  await page.getByRole("button", { name: "وارد شوید" }).click();
+  await expect.poll(() => routeName(page)).toBe("/enterNamePage");
+  await pageSettled(page, "/enterNamePage");
+  await expectNoOverflow(page, "name");
+
+  await page.getByRole("textbox", { name: "نام", exact: true }).fill("علی");
+  await page.getByRole("textbox", { name: "نام خانوادگی" }).fill("رضایی");
+  await page.getByRole("button", { name: "تایید" }).click();
+  await expect.poll(() => routeName(page)).toBe("/home");
+  await pageSettled(page, "/home");
+  const cards = page.getByRole("button", { name: /^(پرینت|پلات|اسکن|فتوکپی|لمینت|CD\/DVD رایت)$/ });
+  await expect(cards).toHaveCount(6);
+  await expectNoOverflow(page, "home");
+
+  // Two columns 10 apart, every card filling its cell, cells 1.8 times as wide as high.
+  const grid = await cards.first().evaluate((card) => {
+    const cells = card.parentElement as HTMLElement;
+    const width = cells.getBoundingClientRect().width;
+    const boxes = [...cells.children].map((c) => {
+      const r = c.getBoundingClientRect();
+      const inner = (c.querySelector("div") as HTMLElement).getBoundingClientRect();
+      return { w: r.width, h: r.height, innerW: inner.width, innerH: inner.height };
+    });
+    return { width, boxes };
+  });
+  const cell = (grid.width - 10) / 2;
+  for (const b of grid.boxes) {
+    expect(Math.abs(b.w - cell)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.h - cell / 1.8)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.innerW - cell)).toBeLessThanOrEqual(1);
+    expect(Math.abs(b.innerH - cell / 1.8)).toBeLessThanOrEqual(1);
+  }
+
+  const now = Date.now();
+  await page.evaluate(
+    async (docs) => (await window.__kelvora.files()).seed(docs),
+    [{ id: now, fileName: "a-rather-long-document-name-for-a-row", createDate: now, pdf: await pdfBase64(2) }],
+  );
+  await page.getByRole("button", { name: "فایل ها" }).click();
+  await page.getByRole("button", { name: "پوشه جدید" }).waitFor();
+  await expectNoOverflow(page, "files tab");
+  await page.getByRole("button", { name: /^همه فایل ها/ }).click();
+  await pageSettled(page, "/AllFilesViewPage");
+  await expectNoOverflow(page, "folder page");
+  await page.getByRole("button", { name: /^a-rather-long/ }).click();
+  await expect(page.getByTestId("page-indicator")).toHaveText("1/2");
+  await expectNoOverflow(page, "viewer");
+});
+
+test("a radio mark is as wide as it is high", async ({ page }) => {
+  await openGallery(page);
+  const mark = page.locator('[class*="radioBox"]').first();
+  await mark.scrollIntoViewIfNeeded();
+  const size = await mark.evaluate((el) => {
+    const s = getComputedStyle(el, "::before");
+    return { w: Number.parseFloat(s.width), h: Number.parseFloat(s.height), radius: s.borderRadius };
+  });
+  expect(size.w).toBe(size.h);
+  expect(size.radius).toBe("50%");
+});

@@ -1,0 +1,71 @@
+import type { Page } from "@playwright/test";
+
+/** One text that is cut off or runs out of its box. */
+export interface Overflow {
+  text: string;
+  element: string;
+  how: string;
+}
+
+/**
+ * Every visible text of the top route (the page under a sheet included)
+ * that is cut off by its own box or runs out of it or of the app's frame.
+ * Left out: the designs' own cuts, drawn with a fade (a mask), an ellipsis,
+ * a line clamp, or marked `data-text-cut`.
+ */
+export function overflowingTexts(page: Page): Promise<Overflow[]> {
+  return page.evaluate(() => {
+    const found: { text: string; element: string; how: string }[] = [];
+    const frame = (document.querySelector("[data-frame]") ?? document.body).getBoundingClientRect();
+    const ownCut = (el: Element | null): boolean => {
+      for (let e = el; e && e !== document.body; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (e.hasAttribute("data-text-cut")) return true;
+        if (s.maskImage && s.maskImage !== "none") return true;
+        if (s.textOverflow === "ellipsis") return true;
+        if (s.webkitLineClamp && s.webkitLineClamp !== "none") return true;
+      }
+      return false;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? "").trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest("[inert], [aria-hidden='true'], script, style, svg")) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === "hidden" || Number(s.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0) continue;
+      if (ownCut(el)) continue;
+      const describe = `${el.tagName.toLowerCase()}.${String(el.className).slice(0, 40)}`;
+      if ((s.overflowX === "hidden" || s.overflowX === "clip") && el.scrollWidth > el.clientWidth + 1) {
+        found.push({ text, element: describe, how: `cut: ${el.scrollWidth} wide in ${el.clientWidth}` });
+        continue;
+      }
+      if ((s.overflowY === "hidden" || s.overflowY === "clip") && el.scrollHeight > el.clientHeight + 1) {
+        found.push({ text, element: describe, how: `cut: ${el.scrollHeight} high in ${el.clientHeight}` });
+        continue;
+      }
+      if (r.left < box.left - 1 || r.right > box.right + 1) {
+        found.push({
+          text,
+          element: describe,
+          how: `runs out of its box: ${Math.round(r.left)}..${Math.round(r.right)} in ${Math.round(box.left)}..${Math.round(box.right)}`,
+        });
+        continue;
+      }
+      if (r.left < frame.left - 1 || r.right > frame.right + 1) {
+        found.push({
+          text,
+          element: describe,
+          how: `runs out of the frame: ${Math.round(r.left)}..${Math.round(r.right)}`,
+        });
+      }
+    }
+    return found;
+  });
+}
