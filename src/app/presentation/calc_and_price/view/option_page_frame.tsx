@@ -308,7 +308,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
             <Body state={state} update={update} setTyping={setTyping} ctx={ctx} />
           </main>
           {barShown ? (
-            <footer className={styles.bar}>
+            <section className={styles.bar} aria-label={tr("totalPriceTxt")}>
               <div className={styles.totalRow}>
                 <span className={textStyleClass("c1F14S500Style")}>{tr("totalPriceTxt")}</span>
                 <span className={textStyleClass("c1F14S700Style")} data-testid="price">
@@ -324,7 +324,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
               >
                 {pending ? <LoadingBounceWidget /> : tr("okTxt")}
               </button>
-            </footer>
+            </section>
           ) : null}
         </div>
       }
