@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
-import { controlUrl } from "../hooks";
+import { controlUrl, openApp } from "../hooks";
+import { pdfBase64 } from "./files_road";
 import { makePdf, pressServiceButton } from "./intake";
 
 export const titles = {
@@ -66,4 +67,34 @@ export async function pickPdf(page: Page, service: number, pages: number, name =
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "انتخاب فایل PDF" }).click();
   await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: await makePdf(pages) });
+}
+
+/** Opens the app with one stored document of `pages` pages and shows `name`'s option page for it, as the file list does. */
+export async function openStoredDocument(
+  page: Page,
+  name: "PrintSettingPage" | "PlotSettingPage" | "LaminateSettingPage" | "WriteCdSettingPage",
+  options: { pages?: number; copyMode?: boolean; id?: number } = {},
+): Promise<number> {
+  const id = options.id ?? 1767225600000;
+  const pages = options.pages ?? 4;
+  await openApp(page);
+  const pdf = await pdfBase64(pages);
+  await page.evaluate(
+    async ({ id, pdf, name, pages, copyMode }) => {
+      const files = await window.__kelvora.files();
+      await files.initStore();
+      await files.seed([{ id, fileName: "نمونه", createDate: id, pdf }]);
+      await (await window.__kelvora.options()).openDocument(name, id, pages, copyMode);
+    },
+    { id, pdf, name, pages, copyMode: options.copyMode ?? false },
+  );
+  return id;
+}
+
+export const priceBar = (page: Page) => page.getByRole("region", { name: "مبلغ" });
+export const confirmButton = (page: Page) => priceBar(page).getByRole("button", { name: "تایید" });
+
+/** Waits until the channel has received `count` "calc" requests. */
+export async function calcCount(page: Page, count: number): Promise<void> {
+  await expect.poll(async () => (await calcRequests(page)).length, { timeout: 15_000 }).toBe(count);
 }
