@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
-import { controlUrl, openApp } from "../hooks";
+import { controlUrl } from "../hooks";
 import { pdfBase64 } from "./files_road";
-import { makePdf, pressServiceButton } from "./intake";
+import { makePdf, openSignedIn, pressServiceButton } from "./intake";
 
 export const titles = {
   print: "تنظیمات پرینت",
@@ -77,7 +77,7 @@ export async function openStoredDocument(
 ): Promise<number> {
   const id = options.id ?? 1767225600000;
   const pages = options.pages ?? 4;
-  await openApp(page);
+  await openSignedIn(page);
   const pdf = await pdfBase64(pages);
   await page.evaluate(
     async ({ id, pdf, name, pages, copyMode }) => {

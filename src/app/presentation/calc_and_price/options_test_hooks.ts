@@ -1,12 +1,15 @@
 import { Injector } from "../../../di/injector";
+import { ObjectStore } from "../../../platform/object_store/types";
 import { tr } from "../../core/utility/lang/tr";
 import { cdJobLabel } from "../../core/utility/utils/utils";
+import { orderBoxName } from "../../data/datasources/local/local_store_constants";
 import { OrdersModel } from "../../data/datasources/local/models/orders_model";
 import { OrdersLocalDatasourceHiveImpl } from "../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { PrintSettingDto } from "../../data/models/print_setting_dto";
 import { previewPathOf } from "../files/document_files";
 import { makeFileFormDbData } from "../files/pdf/view/pdf_bottom_sheet_menu_widget";
+import { orderViewRoute } from "../order/view/order_view_route";
 import type { SettingPageName } from "../print_setting/view/setting_page_args";
 import { openSettingPage } from "../print_setting/view/setting_pages";
 
@@ -67,6 +70,10 @@ export function optionsTestHooks() {
         }),
       ]);
     },
+    /** Removes the basket record under `key`, as another tab's basket would. */
+    async removeOrder(key: number) {
+      await Injector.resolve(ObjectStore).box(orderBoxName).delete(key);
+    },
     /** Opens an option page for a stored document as the file list's menu does (`copyMode` for the print page). */
     async openDocument(page: SettingPageName, id: number, pageCount: number, copyMode = false) {
       const doc = (await pdfs().getAllPdf()).find((d) => d.id === id);
@@ -101,6 +108,8 @@ export function optionsTestHooks() {
             : type === cdJobLabel
               ? "WriteCdSettingPage"
               : "PrintSettingPage";
+      // The basket's preview dialog opens the page over the basket.
+      void orderViewRoute.push(undefined);
       void openSettingPage(page, {
         thumbnailFile: doc ? makeFileFormDbData(doc) : null,
         pdfFile: doc?.path ?? "",
