@@ -1,44 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { PrintSettingDto } from "../src/app/data/models/print_setting_dto";
 import { expectAccessible } from "./support/axe";
 import { openSignedIn } from "./support/intake";
 import { basket, calcRequests, choose, documents, pickPdf, settingPageArgs, titles } from "./support/option_pages";
 
-const keyOrder = [
-  "id",
-  "file_id",
-  "file_id_me",
-  "menu_button",
-  "orderType",
-  "color",
-  "price",
-  "points",
-  "double_side",
-  "talcs_thin",
-  "finishing_sides_across",
-  "laminate",
-  "cd",
-  "qtty",
-  "original_qtty",
-  "custom_ranges",
-  "manipulate",
-  "prints_in_page_value",
-  "prints_in_page_descr",
-  "paper_type_value",
-  "paper_type_descr",
-  "paper_size_value",
-  "paper_size_descr",
-  "binding_type_value",
-  "binding_type_descr",
-  "color_density_descr",
-  "color_density_value",
-  "punch",
-  "currentCombinationType",
-  "media_type_value",
-  "media_type_descr",
-  "image_quality",
-  "realName",
-  "arrange_print_in_page_value",
-];
+/** The 34 keys of a job record, in their order. */
+const keyOrder = Object.keys(new PrintSettingDto().toJson());
 
 const bar = (page: Page) => page.getByRole("region", { name: "مبلغ" });
 const confirmButton = (page: Page) => bar(page).getByRole("button", { name: "تایید" });

@@ -150,3 +150,35 @@ export function OptionTile(props: {
     </div>
   );
 }
+
+/** The colour row every page that prints pages starts with. */
+export function ColourRow(props: {
+  value: number;
+  notChosen: boolean;
+  greyed?: boolean;
+  onChanged: (k: number) => void;
+}) {
+  return (
+    <OptionRow
+      title={tr("blackWhiteOrColoredTxt")}
+      options={optionsOf(["blackWhiteTxt", "coloredTxt"], () => [11, 16])}
+      value={props.value}
+      notChosen={props.notChosen}
+      greyed={props.greyed}
+      onChanged={props.onChanged}
+    />
+  );
+}
+
+/** The wire binding's side row. */
+export function WiredSideRow(props: { value: number; locked: boolean; onChanged: (k: number) => void }) {
+  return (
+    <LockedRow
+      label={tr("wiredTxt")}
+      options={optionsOf(["fromRightTxt", "fromLeftTxt", "fromTopTxt"], () => [tr("fromTopTxt").length, 45])}
+      value={props.value}
+      locked={props.locked}
+      onChanged={props.onChanged}
+    />
+  );
+}

@@ -11,8 +11,15 @@ import type { VornExpansionTileState } from "../../../core/widgets/expansion_til
 import { VornRadioWidget } from "../../../core/widgets/selection/vorn_radio_widget";
 import styles from "../../calc_and_price/view/option_page_frame.module.css";
 import type { OptionBodyProps } from "../../calc_and_price/view/option_page_spec";
-import { AlertOptionRow, LockedRow, OptionRow, OptionTile, optionsOf } from "../../calc_and_price/widget/option_rows";
-import { chooseColor, wiredSides } from "../../print_setting/controller/print_options";
+import {
+  AlertOptionRow,
+  ColourRow,
+  OptionRow,
+  OptionTile,
+  optionsOf,
+  WiredSideRow,
+} from "../../calc_and_price/widget/option_rows";
+import { chooseColor } from "../../print_setting/controller/print_options";
 import { CombinationTile, PaperTile } from "../../print_setting/widget/print_setting_sections";
 import {
   chooseLaminate,
@@ -79,9 +86,7 @@ export function LaminateSettingEditableWidget(props: OptionBodyProps<LaminateOpt
         <>
           <h2 className={styles.heading}>{s.printOrPlot === 1 ? "تنظیمات اولیه پرینت" : "تنظیمات پلات"}</h2>
           <section className={styles.card}>
-            <OptionRow
-              title={tr("blackWhiteOrColoredTxt")}
-              options={optionsOf(["blackWhiteTxt", "coloredTxt"], () => [11, 16])}
+            <ColourRow
               value={s.colorIndex}
               notChosen={s.colorNotChosen}
               greyed={s.colorRowGreyed}
@@ -198,12 +203,7 @@ function LaminateBindingTile(props: {
         title={tr("wiredTxt")}
         onChanged={() => update((o) => chooseLaminateBinding(o, "wired"))}
       />
-      <LockedRow
-        label={tr("wiredTxt")}
-        options={optionsOf(
-          wiredSides.map(([k]) => k),
-          () => [tr("fromTopTxt").length, 45],
-        )}
+      <WiredSideRow
         value={s.wiredSideIndex}
         locked={s.wiredLocked}
         onChanged={(k) => update((o) => chooseLaminateWiredSide(o, k))}

@@ -1,5 +1,6 @@
 import { tr } from "../../../core/utility/lang/tr";
-import { PrintSettingDto } from "../../../data/models/print_setting_dto";
+import type { PrintSettingDto } from "../../../data/models/print_setting_dto";
+import { pageJobRecord } from "../../print_setting/controller/print_options";
 
 /** The working values of the plot page. */
 export interface PlotOptions {
@@ -85,30 +86,11 @@ export const choosePlotSize = (s: PlotOptions, k: number): PlotOptions => ({
 });
 
 export function plotRecord(s: PlotOptions): PrintSettingDto {
-  return new PrintSettingDto({
-    menuButton: "plot",
-    orderType: tr("platTxt"),
-    color: s.colorIndex === 1,
-    laminate: s.laminateValue as PrintSettingDto["laminate"],
-    cd: s.cdCount,
-    qtty: s.qtty,
-    originalQtty: s.pageTotal,
-    customRanges: s.customRanges,
-    manipulate: s.copies,
-    printsInPageValue: s.printsInPage,
-    printsInPageDescr: `${tr("countOfPrintInPageTxt")}${s.printsInPage} `,
-    paperTypeValue: s.paperTypeValue as PrintSettingDto["paperTypeValue"],
-    paperTypeDescr: s.paperTypeDescr as PrintSettingDto["paperTypeDescr"],
-    paperSizeValue: s.paperSizeValue,
-    paperSizeDescr: s.paperSizeValue,
-    bindingTypeValue: s.bindingTypeValue as PrintSettingDto["bindingTypeValue"],
-    bindingTypeDescr: s.bindingTypeDescr as PrintSettingDto["bindingTypeDescr"],
-    colorDensityDescr: s.colorDensity === 30 ? tr("blackWhiteTxt") : tr("coloredTxt"),
-    colorDensityValue: s.colorDensity,
-    punch: s.punch as PrintSettingDto["punch"],
-    mediaTypeValue: s.mediaTypeValue as PrintSettingDto["mediaTypeValue"],
-    mediaTypeDescr: s.mediaTypeDescr as PrintSettingDto["mediaTypeDescr"],
-  });
+  const r = pageJobRecord(s);
+  r.menuButton = "plot";
+  r.orderType = tr("platTxt");
+  r.laminate = s.laminateValue as PrintSettingDto["laminate"];
+  return r;
 }
 
 export function restorePlotOptions(s: PlotOptions, d: PrintSettingDto): PlotOptions {

@@ -3,7 +3,7 @@ import { OrderCountWidget } from "../../../core/widgets/all_prints_pages/order_c
 import { SelectionPageWidget } from "../../../core/widgets/all_prints_pages/selection_page_widget";
 import styles from "../../calc_and_price/view/option_page_frame.module.css";
 import type { OptionBodyProps } from "../../calc_and_price/view/option_page_spec";
-import { OptionRow, optionsOf } from "../../calc_and_price/widget/option_rows";
+import { ColourRow, OptionRow, optionsOf } from "../../calc_and_price/widget/option_rows";
 import { choosePlotColor, choosePlotPaper, choosePlotSize, type PlotOptions } from "../controller/plot_options";
 
 /** The plot page's options card and copies counter. */
@@ -13,9 +13,7 @@ export function PlotSettingEditableWidget(props: OptionBodyProps<PlotOptions>) {
     <>
       <h2 className={styles.heading}>تنظیمات</h2>
       <section className={styles.card}>
-        <OptionRow
-          title={tr("blackWhiteOrColoredTxt")}
-          options={optionsOf(["blackWhiteTxt", "coloredTxt"], () => [11, 16])}
+        <ColourRow
           value={s.colorIndex}
           notChosen={s.colorNotChosen}
           onChanged={(k) => update((o) => choosePlotColor(o, k))}

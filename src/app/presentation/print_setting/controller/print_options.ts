@@ -292,11 +292,30 @@ export function chooseCombination<T extends PrintOptions>(s: T, id: string): T {
   return { ...s, combinationGroup: row[0], combinationType: row[2], printsInPage: printsOnSheet(row[2]) };
 }
 
-/** The fields every print-like record shares (the print and laminate pages). */
-export function printLikeRecord(s: PrintOptions): PrintSettingDto {
+/** The working values that every page printing pages writes the same way (print, laminate, plot). */
+export type PageJobValues = Pick<
+  PrintOptions,
+  | "colorIndex"
+  | "cdCount"
+  | "qtty"
+  | "pageTotal"
+  | "customRanges"
+  | "copies"
+  | "printsInPage"
+  | "paperTypeValue"
+  | "paperTypeDescr"
+  | "bindingTypeValue"
+  | "bindingTypeDescr"
+  | "colorDensity"
+  | "punch"
+  | "mediaTypeValue"
+  | "mediaTypeDescr"
+> & { paperSizeValue: string | null };
+
+/** The record fields of a job that prints pages. */
+export function pageJobRecord(s: PageJobValues): PrintSettingDto {
   return new PrintSettingDto({
     color: s.colorIndex === 1,
-    doubleSide: s.sideIndex !== 0,
     cd: s.cdCount,
     qtty: s.qtty,
     originalQtty: s.pageTotal,
@@ -313,11 +332,18 @@ export function printLikeRecord(s: PrintOptions): PrintSettingDto {
     colorDensityDescr: s.colorDensity === 30 ? tr("blackWhiteTxt") : tr("coloredTxt"),
     colorDensityValue: s.colorDensity,
     punch: s.punch as PrintSettingDto["punch"],
-    currentCombinationType: CombinationTypeExtension.getCombinationTypeName(s.combinationType),
-    arrangePrintInPageValue: CombinationValueExtension.getCombinationValue(s.combinationType),
     mediaTypeValue: s.mediaTypeValue as PrintSettingDto["mediaTypeValue"],
     mediaTypeDescr: s.mediaTypeDescr as PrintSettingDto["mediaTypeDescr"],
   });
+}
+
+/** The fields every print-like record shares (the print and laminate pages). */
+export function printLikeRecord(s: PrintOptions): PrintSettingDto {
+  const r = pageJobRecord(s);
+  r.doubleSide = s.sideIndex !== 0;
+  r.currentCombinationType = CombinationTypeExtension.getCombinationTypeName(s.combinationType);
+  r.arrangePrintInPageValue = CombinationValueExtension.getCombinationValue(s.combinationType);
+  return r;
 }
 
 /** The print or copy job's record. */

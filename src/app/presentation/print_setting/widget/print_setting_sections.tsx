@@ -12,7 +12,14 @@ import type { VornExpansionTileState } from "../../../core/widgets/expansion_til
 import { VornRadioWidget } from "../../../core/widgets/selection/vorn_radio_widget";
 import styles from "../../calc_and_price/view/option_page_frame.module.css";
 import type { OptionBodyProps } from "../../calc_and_price/view/option_page_spec";
-import { LockedRow, OptionRow, OptionTile, optionsOf } from "../../calc_and_price/widget/option_rows";
+import {
+  ColourRow,
+  LockedRow,
+  OptionRow,
+  OptionTile,
+  optionsOf,
+  WiredSideRow,
+} from "../../calc_and_price/widget/option_rows";
 import {
   type BindingRadio,
   chooseBindingRadio,
@@ -34,7 +41,6 @@ import {
   staplers,
   talcs,
   wiredCovers,
-  wiredSides,
 } from "../controller/print_options";
 
 /** The sections of the print and copy page: first settings, the advanced card and the copies counter. */
@@ -53,9 +59,7 @@ export function PrintSettingSections(props: OptionBodyProps<PrintOptions>) {
     <>
       <h2 className={styles.heading}>{tr("firstSettingTxt")}</h2>
       <section className={styles.card}>
-        <OptionRow
-          title={tr("blackWhiteOrColoredTxt")}
-          options={optionsOf(["blackWhiteTxt", "coloredTxt"], () => [11, 16])}
+        <ColourRow
           value={s.colorIndex}
           notChosen={s.colorNotChosen}
           onChanged={(k) => update((o) => chooseColor(o, k))}
@@ -208,12 +212,7 @@ function BindingTile(props: TileProps) {
     >
       {radio("withoutBinding", "withoutBindingTxt")}
       {radio("wired", "wiredTxt")}
-      <LockedRow
-        label={tr("wiredTxt")}
-        options={optionsOf(
-          wiredSides.map(([k]) => k),
-          () => [tr("fromTopTxt").length, 45],
-        )}
+      <WiredSideRow
         value={s.wiredSideIndex}
         locked={s.wiredLocked}
         onChanged={(k) => update((o) => chooseWiredSide(o, k))}
