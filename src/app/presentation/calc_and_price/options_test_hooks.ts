@@ -7,8 +7,9 @@ import { OrdersModel } from "../../data/datasources/local/models/orders_model";
 import { OrdersLocalDatasourceHiveImpl } from "../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { PrintSettingDto } from "../../data/models/print_setting_dto";
+import type { FilesCubit } from "../files/controller/files_cubit";
 import { previewPathOf } from "../files/document_files";
-import { makeFileFormDbData } from "../files/pdf/view/pdf_bottom_sheet_menu_widget";
+import { makeFileFormDbData, services, storedDocumentArgs } from "../files/pdf/view/pdf_bottom_sheet_menu_widget";
 import { orderViewRoute } from "../order/view/order_view_route";
 import type { SettingPageName } from "../print_setting/view/setting_page_args";
 import { openSettingPage } from "../print_setting/view/setting_pages";
@@ -78,19 +79,9 @@ export function optionsTestHooks() {
     async openDocument(page: SettingPageName, id: number, pageCount: number, copyMode = false) {
       const doc = (await pdfs().getAllPdf()).find((d) => d.id === id);
       if (!doc) throw new Error(`no stored document ${id}`);
-      void openSettingPage(page, {
-        thumbnailFile: makeFileFormDbData(doc),
-        pdfFile: doc.path ?? "",
-        previewFile: previewPathOf(doc.path ?? ""),
-        pageCount: String(pageCount),
-        imageQuality: "pdf",
-        isEdit: false,
-        isNewDocument: false,
-        orderId: doc.orderId ? doc.orderId : doc.id,
-        pdfOrder: doc,
-        copyMode,
-        isScanned: false,
-      });
+      const service = services.find((x) => x.page === page)!;
+      const args = storedDocumentArgs(doc, pageCount, { isScan: false } as FilesCubit, service);
+      void openSettingPage(page, { ...args, copyMode });
     },
     /** Opens the stored job under `key` on its own page for editing, as the basket's preview dialog does. */
     async openStoredOrder(key: number) {

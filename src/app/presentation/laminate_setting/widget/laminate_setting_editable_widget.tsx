@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { ShakeAnimationScale } from "../../../core/animations/shake_animation_scale";
-import { BindingTypeExtension, WiredTypeExtension } from "../../../core/enums/binding_type_enum";
+import { BindingTypeExtension } from "../../../core/enums/binding_type_enum";
 import { CombinationTypeExtension } from "../../../core/enums/combination_enum";
 import { PaperTypeExtension } from "../../../core/enums/paper_type_enum";
 import { tr } from "../../../core/utility/lang/tr";
@@ -20,7 +20,7 @@ import {
   WiredSideRow,
 } from "../../calc_and_price/widget/option_rows";
 import { chooseColor } from "../../print_setting/controller/print_options";
-import { CombinationTile, PaperTile } from "../../print_setting/widget/print_setting_sections";
+import { BindingTileFrame, CombinationTile, PaperTile } from "../../print_setting/widget/print_setting_sections";
 import {
   chooseLaminate,
   chooseLaminateBinding,
@@ -177,20 +177,8 @@ function LaminateBindingTile(props: {
   others: React.RefObject<VornExpansionTileState | null>[];
 }) {
   const { s, update } = props;
-  const wired = s.bindingGroup === "wired" ? ` ${WiredTypeExtension.getWiredTypeName(s.currentWiredType) ?? ""}` : "";
   return (
-    <OptionTile
-      id="bindingTile"
-      tileRef={props.tile}
-      others={props.others}
-      title={tr("bindingTxt")}
-      expandedTitle=": صحافی"
-      summary={
-        <span
-          className={styles.summary}
-        >{`${BindingTypeExtension.getBindingTypeName(s.currentBindingType) ?? ""}${wired}`}</span>
-      }
-    >
+    <BindingTileFrame {...props}>
       <VornRadioWidget
         groupValue={s.bindingGroup}
         value="withoutBinding"
@@ -208,6 +196,6 @@ function LaminateBindingTile(props: {
         locked={s.wiredLocked}
         onChanged={(k) => update((o) => chooseLaminateWiredSide(o, k))}
       />
-    </OptionTile>
+    </BindingTileFrame>
   );
 }

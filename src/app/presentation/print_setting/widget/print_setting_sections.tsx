@@ -191,11 +191,9 @@ export function PaperTile<T extends PrintOptions>(props: TileProps<T> & { withLa
   );
 }
 
-function BindingTile(props: TileProps) {
-  const { s, update } = props;
-  const radio = (id: BindingRadio, key: string) => (
-    <Radio id={id} group={s.bindingGroup} title={tr(key)} onChoose={() => update((o) => chooseBindingRadio(o, id))} />
-  );
+/** The binding tile: its header with the current binding (and wire cover), around the page's own rows. */
+export function BindingTileFrame<T extends PrintOptions>(props: TileProps<T> & { children: React.ReactNode }) {
+  const { s } = props;
   const wired = s.bindingGroup === "wired" ? ` ${WiredTypeExtension.getWiredTypeName(s.currentWiredType) ?? ""}` : "";
   return (
     <OptionTile
@@ -210,6 +208,18 @@ function BindingTile(props: TileProps) {
         >{`${BindingTypeExtension.getBindingTypeName(s.currentBindingType) ?? ""}${wired}`}</span>
       }
     >
+      {props.children}
+    </OptionTile>
+  );
+}
+
+function BindingTile(props: TileProps) {
+  const { s, update } = props;
+  const radio = (id: BindingRadio, key: string) => (
+    <Radio id={id} group={s.bindingGroup} title={tr(key)} onChoose={() => update((o) => chooseBindingRadio(o, id))} />
+  );
+  return (
+    <BindingTileFrame {...props}>
       {radio("withoutBinding", "withoutBindingTxt")}
       {radio("wired", "wiredTxt")}
       <WiredSideRow
@@ -249,7 +259,7 @@ function BindingTile(props: TileProps) {
         locked={s.talcShirazLocked}
         onChanged={(k) => update((o) => chooseTalc(o, k))}
       />
-    </OptionTile>
+    </BindingTileFrame>
   );
 }
 
