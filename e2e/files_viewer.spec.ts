@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import { allFiles, openFiles, openFolder, pdfBase64 } from "./support/files_road";
+import { settingPageArgs, titles } from "./support/option_pages";
 
 const created = Date.UTC(2026, 11, 20, 8);
 
@@ -24,13 +25,13 @@ test.describe("the document viewer", () => {
     await expect(page.getByRole("img", { name: "1" })).toHaveCount(0);
 
     await page.getByRole("button", { name: "پلات" }).click();
-    const args = JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+    const args = await settingPageArgs(page, titles.plot);
     expect(args).toMatchObject({
       pageCount: "12",
       imageQuality: "pdf",
-      isNewFile: false,
-      documentId: created,
-      isScan: false,
+      isNewDocument: false,
+      orderId: created,
+      isScanned: false,
     });
   });
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import { type FileBytes, makeJpeg, openSignedIn, pressServiceButton, renderedCorners } from "./support/intake";
+import { settingPageArgs, titles } from "./support/option_pages";
 
 async function pickImages(page: Page, images: { name: string; buffer: FileBytes }[], quality: "low" | "high") {
   await pressServiceButton(page, 0);
@@ -18,9 +19,8 @@ async function pickImages(page: Page, images: { name: string; buffer: FileBytes 
   await page.getByRole("button", { name: "تایید و ادامه" }).click();
 }
 
-async function settingArgs(page: Page): Promise<Record<string, unknown>> {
-  await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible({ timeout: 20_000 });
-  return JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+function settingArgs(page: Page): Promise<Record<string, unknown>> {
+  return settingPageArgs(page, titles.print);
 }
 
 test.describe("photos from the gallery", () => {
@@ -34,8 +34,8 @@ test.describe("photos from the gallery", () => {
     ];
     await pickImages(page, images, "high");
     const args = await settingArgs(page);
-    expect(args).toMatchObject({ pageCount: "2", imageQuality: "high", isNewFile: true });
-    const file = String(args.file);
+    expect(args).toMatchObject({ pageCount: "2", imageQuality: "high", isNewDocument: true });
+    const file = String(args.pdfFile);
     const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), file);
     expect(facts.pages.map((p) => [p.width, p.height])).toEqual([
       [1000, 1500],
@@ -55,7 +55,7 @@ test.describe("photos from the gallery", () => {
     await openSignedIn(page);
     await pickImages(page, [{ name: "turned.jpg", buffer: await makeJpeg(page, 1200, 800, 6) }], "high");
     const args = await settingArgs(page);
-    const file = String(args.file);
+    const file = String(args.pdfFile);
     const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), file);
     expect(facts.pages.map((p) => [p.width, p.height])).toEqual([[800, 1200]]);
     // A quarter turn clockwise: the stored bottom-left (blue) is now top-left.

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { openSignedIn, pressServiceButton } from "./support/intake";
+import { settingPageArgs, titles } from "./support/option_pages";
 import { bringIn, makeJpeg } from "./support/picker_harness";
 
 test("an edited photo is what the document made from the strip holds", async ({ page }) => {
@@ -26,9 +27,8 @@ test("an edited photo is what the document made from the strip holds", async ({ 
   await page.getByRole("button", { name: "تایید و ادامه" }).click();
   await page.getByRole("button", { name: "تایید و ادامه" }).click();
 
-  await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible({ timeout: 20_000 });
-  const args = JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}") as { file: string };
-  const pdf = await page.evaluate(async (p) => (await window.__kelvora.picker()).pdfPageColours(p), args.file);
+  const args = (await settingPageArgs(page, titles.print)) as { pdfFile: string };
+  const pdf = await page.evaluate(async (p) => (await window.__kelvora.picker()).pdfPageColours(p), args.pdfFile);
   expect(pdf.pageCount).toBe(2);
   const [first, second] = pdf.colours;
   expect(first[2]).toBeGreaterThan(180);

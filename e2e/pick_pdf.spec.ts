@@ -11,6 +11,7 @@ import {
   sha256,
   storedSha256,
 } from "./support/intake";
+import { settingPageArgs, titles } from "./support/option_pages";
 
 const folder = "/documents/--Kelvora/pdfs";
 
@@ -24,9 +25,8 @@ async function pickFromPrintSheet(page: Page, file: { name: string; buffer: File
 }
 
 /** The arguments the settings page was opened with. */
-async function settingArgs(page: Page): Promise<Record<string, unknown>> {
-  await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible({ timeout: 20_000 });
-  return JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
+function settingArgs(page: Page): Promise<Record<string, unknown>> {
+  return settingPageArgs(page, titles.print);
 }
 
 test.describe("a PDF picked from the device", () => {
@@ -38,14 +38,14 @@ test.describe("a PDF picked from the device", () => {
     await pickFromPrintSheet(page, { name: "قرارداد.pdf", buffer: pdf }, true);
 
     const args = await settingArgs(page);
-    const file = String(args.file);
+    const file = String(args.pdfFile);
     expect(file).toMatch(new RegExp(`^${folder}/vornDoc_${phone}_\\d+\\.pdf$`));
     const name = file.slice(folder.length + 1);
     expect(args).toMatchObject({
       previewFile: `${folder}/preview_${name}`,
       pageCount: "3",
       imageQuality: "pdf",
-      isNewFile: true,
+      isNewDocument: true,
     });
     expect(await storedSha256(page, file)).toBe(await sha256(pdf));
 

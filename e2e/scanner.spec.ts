@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import { openSignedIn, pressServiceButton } from "./support/intake";
+import { settingPageArgs, titles } from "./support/option_pages";
 
 /** Takes one page on the fake camera, moves a corner, and accepts it. */
 async function scanOnePage(page: Page, expectedCount: number, scan = false): Promise<void> {
@@ -53,10 +54,9 @@ test.describe("the document scanner on the camera", () => {
     await pressServiceButton(page, 3);
     await scanOnePage(page, 1);
     await page.getByRole("button", { name: "پایان" }).click();
-    await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible({ timeout: 20_000 });
-    const args = JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
-    expect(args).toMatchObject({ pageCount: "1", imageQuality: "pdf", isNewFile: true });
-    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), String(args.file));
+    const args = await settingPageArgs(page, titles.copy);
+    expect(args).toMatchObject({ pageCount: "1", imageQuality: "pdf", isNewDocument: true, copyMode: true });
+    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), String(args.pdfFile));
     expect(facts.pages.map((p) => [Math.round(p.width), Math.round(p.height)])).toEqual([[595, 842]]);
   });
 

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import { makeJpeg, makePdf, openSignedIn } from "./support/intake";
+import { settingPageArgs, titles } from "./support/option_pages";
 
 test.describe("files shared from other apps", () => {
   test("a PDF opened with the app from the system reaches the incoming viewer, and a service from there", async ({
@@ -37,10 +38,9 @@ test.describe("files shared from other apps", () => {
     await expect(page.getByText("1/3")).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, "incoming PDF viewer");
     await page.getByRole("button", { name: "پلات" }).click();
-    await expect(page.getByRole("heading", { name: "PlotSettingPage" })).toBeVisible({ timeout: 20_000 });
-    const args = JSON.parse((await page.getByTestId("setting-args").textContent()) ?? "{}");
-    expect(args).toMatchObject({ pageCount: "3", imageQuality: "pdf", isNewFile: true });
-    expect(String(args.file)).toMatch(/^\/documents\/--Kelvora\/pdfs\/vornDoc_09120000000_\d+\.pdf$/);
+    const args = await settingPageArgs(page, titles.plot);
+    expect(args).toMatchObject({ pageCount: "3", imageQuality: "pdf", isNewDocument: true });
+    expect(String(args.pdfFile)).toMatch(/^\/documents\/--Kelvora\/pdfs\/vornDoc_09120000000_\d+\.pdf$/);
   });
 
   test("two images posted to the share target become one stored document in the folder of all files", async ({

@@ -153,6 +153,7 @@ async function main(): Promise<void> {
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
+        options: () => import("./app/presentation/calc_and_price/options_test_hooks").then((m) => m.optionsTestHooks()),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });

@@ -21,6 +21,22 @@ export interface SocketSeed {
   event: string;
   payload: unknown;
   times: number | null;
+  /** Milliseconds before the reply goes out; 0 at once. */
+  delayMs: number;
+  /** The request is received and never answered. */
+  drop: boolean;
+}
+
+/** Whether the channel takes connections; a test closes it to play a channel that is down. */
+export interface PriceChannelGate {
+  accept: boolean;
+}
+
+/** The payload of a seeded reply: an object without its own "id" answers with the request's. */
+function seededPayload(seed: SocketSeed, requestId: unknown): unknown {
+  const p = seed.payload;
+  if (typeof p !== "object" || p === null || Array.isArray(p) || "id" in p) return p;
+  return { ...(p as Record<string, unknown>), id: requestId };
 }
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
@@ -61,11 +77,20 @@ export function startPriceChannel(
   store: StandInStore,
   records: SocketRecord[],
   seeds: SocketSeed[],
+  gate: PriceChannelGate = { accept: true },
 ): Server {
   const io = new Server(http, {
     cors: { origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)) },
     serveClient: false,
   });
+  io.use((_socket, next) => (gate.accept ? next() : next(new Error("price channel closed"))));
+  const reply = (socket: { emit(event: string, payload: unknown): unknown }, seed: SocketSeed, data: unknown) => {
+    if (seed.drop) return;
+    const id = typeof data === "object" && data !== null ? (data as Record<string, unknown>).id : null;
+    const payload = seededPayload(seed, id ?? null);
+    if (seed.delayMs > 0) setTimeout(() => socket.emit(seed.event, payload), seed.delayMs);
+    else socket.emit(seed.event, payload);
+  };
   const seeded = (on: string): SocketSeed | null => {
     const i = seeds.findIndex((s) => s.on === on);
     if (i < 0) return null;
@@ -88,7 +113,7 @@ export function startPriceChannel(
     socket.on("calc", (data: unknown) => {
       record.events.push({ event: "calc", data });
       const seed = seeded("calc");
-      if (seed) return void socket.emit(seed.event, seed.payload);
+      if (seed) return reply(socket, seed, data);
       const id = typeof data === "object" && data !== null ? (data as Record<string, unknown>).id : null;
       const p = priceJob(data);
       const echoedId = typeof id === "number" ? id : null;
@@ -98,7 +123,7 @@ export function startPriceChannel(
     socket.on("calc_bill", (data: unknown) => {
       record.events.push({ event: "calc_bill", data });
       const seed = seeded("calc_bill");
-      if (seed) return void socket.emit(seed.event, seed.payload);
+      if (seed) return reply(socket, seed, data);
       const r = bill(store, data, socket.handshake.auth?.token);
       if ("error" in r) socket.emit("calc_bill_error", { price: null, id: null, msg: r.error, points: null });
       else socket.emit("calc_bill", r.bill);

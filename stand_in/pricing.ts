@@ -8,11 +8,14 @@ function int(value: unknown): number | null {
   return typeof value === "number" && Number.isInteger(value) ? value : null;
 }
 
-/** The number of pages a range text such as "1-5,8" picks out of `total` ("" means all). */
+/** The number of pages a range text such as "1-5,8" (Latin, Persian or Arabic digits) picks out of `total` ("" means all). */
 export function pagesInRanges(ranges: unknown, total: number): number {
   if (typeof ranges !== "string" || ranges.trim() === "") return total;
+  const latin = ranges
+    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
   const picked = new Set<number>();
-  for (const part of ranges.split(/[,،]/)) {
+  for (const part of latin.split(/[,،]/)) {
     const m = part.trim().match(/^(\d+)(?:\s*-\s*(\d+))?$/);
     if (!m) continue;
     const from = Number(m[1]);

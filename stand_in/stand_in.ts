@@ -13,7 +13,7 @@ import {
   send,
   text,
 } from "./http_util";
-import { type SocketRecord, type SocketSeed, startPriceChannel } from "./price_channel";
+import { type PriceChannelGate, type SocketRecord, type SocketSeed, startPriceChannel } from "./price_channel";
 import { StandInStore } from "./store";
 
 export interface StandInOptions {
@@ -90,6 +90,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let seeds: Seed[] = [];
   const sockets: SocketRecord[] = [];
   const socketSeeds: SocketSeed[] = [];
+  const priceGate: PriceChannelGate = { accept: true };
+  let io: ReturnType<typeof startPriceChannel> | null = null;
 
   const takeSeed = (method: string, path: string): Seed | null => {
     const i = seeds.findIndex((s) => s.method === method && s.path === path);
@@ -111,6 +113,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         seeds = [];
         sockets.length = 0;
         socketSeeds.length = 0;
+        priceGate.accept = true;
         return json({ ok: true });
       case "POST /__control/seed": {
         const m = String(b.method ?? "GET").toUpperCase();
@@ -121,6 +124,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
             event: String(b.event ?? b.path ?? "calc"),
             payload: b.body,
             times,
+            delayMs: typeof b.delayMs === "number" && b.delayMs > 0 ? Math.min(b.delayMs, 60_000) : 0,
+            drop: b.drop === true,
           });
           return json({ ok: true });
         }
@@ -136,6 +141,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         });
         return json({ ok: true });
       }
+      case "POST /__control/price_channel":
+        if (typeof b.accept !== "boolean") return text("price_channel needs accept", 400);
+        priceGate.accept = b.accept;
+        if (!b.accept) io?.disconnectSockets(true);
+        return json({ ok: true });
       case "GET /__control/requests":
         return json(requests);
       case "GET /__control/ratings":
@@ -250,7 +260,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     res.writeHead(404);
     res.end();
   });
-  const io = startPriceChannel(socketHttp, store, sockets, socketSeeds);
+  const channel = startPriceChannel(socketHttp, store, sockets, socketSeeds, priceGate);
+  io = channel;
 
   const port = await listen(rest, options.port);
   let socketPort: number;
@@ -267,8 +278,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     apiBaseUrl: `http://127.0.0.1:${port}/v1/`,
     socketUrl: `http://127.0.0.1:${socketPort}`,
     async close() {
-      io.disconnectSockets(true);
-      await new Promise<void>((resolve) => io.close(() => resolve()));
+      channel.disconnectSockets(true);
+      await new Promise<void>((resolve) => channel.close(() => resolve()));
       await Promise.all([closeServer(rest), closeServer(socketHttp)]);
     },
   };

@@ -220,11 +220,19 @@ function PopupWarningBackSheet(props: { message: string; onDiscard: () => Promis
   );
 }
 
-/** Throws away the document the setting page made, then returns to the home route whatever happened. */
-async function discardAndGoHome(): Promise<void> {
+/**
+ * Throws away the document the setting page made (`documentId`; the last
+ * stored document id when none is named; nothing for null), then returns to
+ * the home route whatever happened.
+ */
+async function discardAndGoHome(documentId?: number | null): Promise<void> {
+  if (documentId === null) {
+    NavigatorUtil.cleanAndGoToMain();
+    return;
+  }
   try {
     await discardLastDocument({
-      lastPdfId: SessionPref.getLastPdfId(),
+      lastPdfId: documentId ?? SessionPref.getLastPdfId(),
       documents: Injector.resolve(PdfLocalDatasourceHiveImpl),
       files: Injector.resolve(FilesService),
     });
@@ -294,10 +302,12 @@ export class VornDialogs {
 
   /**
    * Asks before a setting page is left: OK throws the page's document away
-   * and returns home, cancel closes the sheet. Completes once the sheet is open.
+   * (`documentId`, or the last stored document when none is named; null
+   * keeps every document) and returns home, cancel closes the sheet.
+   * Completes once the sheet is open.
    */
-  async showPopupWarningBack(message: string): Promise<void> {
-    this.#open(() => <PopupWarningBackSheet message={message} onDiscard={discardAndGoHome} />);
+  async showPopupWarningBack(message: string, documentId?: number | null): Promise<void> {
+    this.#open(() => <PopupWarningBackSheet message={message} onDiscard={() => discardAndGoHome(documentId)} />);
   }
 
   // Choices, award results and map searches: their sheets load with their first use, not with the first screen.

@@ -76,15 +76,17 @@ describe("getOrderType", () => {
     ["fa", "لمینت", "laminate"],
     ["fa", "CD/DVD رایت", "cd"],
     ["fa", "اسکن", "scan"],
-    ["fa", "فتوکپی", null],
+    ["fa", "فتوکپی", "copy"],
     ["fa", "Plot", null],
     ["en", "Plot", "plot"],
     ["en", "Print", "print"],
     ["en", "Laminate", "laminate"],
     ["en", "CD/DVD Write", "cd"],
     ["en", "Scan", "scan"],
-    ["en", "Copy", null],
+    ["en", "Copy", "copy"],
+    ["en", "CD/DVD رایت", "cd"],
     ["en", "پلات", null],
+    ["en", "Photocopy", null],
   ])("in %s, %j gives %j", (lang, label, word) => {
     LangCore.start(lang);
     expect(getOrderType(label)).toBe(word);

@@ -152,11 +152,19 @@ export function fixTextDirection(text: string): string {
   return text.replace(/(\d+[-,]\d+)/g, `${ltrMark}$1${ltrMark}`);
 }
 
-/** The service's order-type word for a translated job label; null for any other label (copy among them). */
+/** The label a CD/DVD job carries in every language: the disc page writes it untranslated. */
+export const cdJobLabel = "CD/DVD رایت";
+
+/**
+ * The service's order-type word for a translated job label; null for any
+ * other label. A CD/DVD job is known by its fixed label in every language.
+ */
 export function getOrderType(label: string): string | null {
+  if (label === cdJobLabel) return "cd";
   const words: [key: string, word: string][] = [
     ["platTxt", "plot"],
     ["printTxt", "print"],
+    ["copyTxt", "copy"],
     ["laminateTxt", "laminate"],
     ["writeTxt", "cd"],
     ["scanTxt", "scan"],

@@ -72,6 +72,24 @@ describe("basket orders", () => {
     expect([stored!.orderCount, stored!.isUploaded, stored!.uploadId]).toEqual([4, 1, "abc"]);
   });
 
+  it("updateOrderByKey rewrites only its own record, keeping upload fields (and the page count when asked)", async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(7), item(7, { orderCount: 9 }), item(8)]);
+    await fixture.orders.updateUploadId(7, "abc");
+    const [first, second] = await fixture.orders.getOrdersWithKeys();
+    const edit = item(7, { orderCount: 4, pageCount: "0", isUploaded: 0, uploadId: "" });
+    expect(await fixture.orders.updateOrderByKey(edit, first!.key, { keepPageCount: true })).toBe(true);
+    const after = await fixture.orders.getOrders();
+    expect(after.map((o) => [o.orderCount, o.pageCount, o.isUploaded, o.uploadId])).toEqual([
+      [4, "3", 1, "abc"],
+      [9, "3", 0, ""],
+      [1, "3", 0, ""],
+    ]);
+    expect(await fixture.orders.updateOrderByKey(item(8), second!.key)).toBe(false);
+    expect(await fixture.orders.updateOrderByKey(item(7), 99)).toBe(false);
+    expect((await fixture.orders.getOrders())[1]!.orderCount).toBe(9);
+  });
+
   it("loses no upload id when an edit is saved at the same moment", async () => {
     fixture = await openLocalStore();
     await fixture.orders.insertOrders([item(7), item(8)]);

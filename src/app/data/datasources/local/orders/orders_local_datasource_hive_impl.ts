@@ -97,6 +97,35 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
     });
   }
 
+  /** The stored orders with their store keys, in store order. */
+  getOrdersWithKeys(): Promise<{ key: number; order: OrdersModel }[]> {
+    return this.#exclusive(async (box) => box.keys.map((key, i) => ({ key, order: this.#all(box)[i]! })));
+  }
+
+  /**
+   * Rewrites the order stored under `key` with the given order's values,
+   * keeping its upload state (and, with `keepPageCount`, its page count).
+   * Answers false, writing nothing, when the key holds no order or one of
+   * another `orderId`.
+   */
+  updateOrderByKey(model: OrdersModel, key: number, options: { keepPageCount?: boolean } = {}): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      try {
+        const stored = box.get(key);
+        if (!stored || stored.orderId !== model.orderId) return false;
+        const record = ordersFromModel(model);
+        record.isUploaded = stored.isUploaded;
+        record.uploadId = stored.uploadId;
+        if (options.keepPageCount) record.pageCount = stored.pageCount;
+        await box.put(key, record);
+        return true;
+      } catch (error) {
+        localLog(`update the order fail : ${String(expected(error))}`);
+        return false;
+      }
+    });
+  }
+
   updateUploadId(orderId: number, uploadId: string): Promise<boolean> {
     return this.#exclusive(async (box) => {
       try {

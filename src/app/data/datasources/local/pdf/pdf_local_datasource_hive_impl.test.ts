@@ -360,3 +360,29 @@ describe("changes over several boxes", () => {
     });
   });
 });
+
+describe("basket marks", () => {
+  it("setInOrder changes only the mark (and the named order), and answers false for no document", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345, { folderName: "فایل های اسکن شده", fileRealName: "a.pdf" }));
+    expect(await fixture.pdfs.setInOrder(1702700012345, true, 1702700012345)).toBe(true);
+    const [d] = await fixture.pdfs.getAllPdf();
+    expect([d!.isInOrder, d!.orderId, d!.folderName, d!.fileRealName, d!.fileSize]).toEqual([
+      true,
+      1702700012345,
+      "فایل های اسکن شده",
+      "a.pdf",
+      100,
+    ]);
+    expect(await fixture.pdfs.setInOrder(1702700099999, true)).toBe(false);
+  });
+
+  it("start-up's repair unmarks documents that no basket order names, by order id or id", async () => {
+    fixture = await openLocalStore();
+    await fixture.pdfs.insertPdf(doc(1702700012345, { isInOrder: true, orderId: 7 }));
+    await fixture.pdfs.insertPdf(doc(1702700022345, { isInOrder: true }));
+    await fixture.pdfs.insertPdf(doc(1702700032345, { isInOrder: true }));
+    expect(await fixture.pdfs.unmarkDocumentsWithoutOrders([7, 1702700022345])).toBe(1);
+    expect((await fixture.pdfs.getAllPdf()).map((d) => d.isInOrder)).toEqual([true, true, false]);
+  });
+});

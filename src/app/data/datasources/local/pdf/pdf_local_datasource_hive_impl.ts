@@ -155,6 +155,37 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
     }
   }
 
+  /**
+   * Sets whether the document with the id is in the basket (and, when given,
+   * the basket order it belongs to), leaving the rest of its record as it is.
+   * Answers false when no stored document has the id.
+   */
+  setInOrder(id: number, isInOrder: boolean, orderId?: number): Promise<boolean> {
+    return this.#exclusive(async (box) => {
+      const all = this.#all(box);
+      const index = all.findIndex((m) => m.id === id);
+      if (index < 0) return false;
+      const found = all[index]!;
+      if (found.isInOrder === isInOrder && (orderId === undefined || found.orderId === orderId)) return true;
+      return this.#updateAt(box, found.copyWith({ isInOrder, orderId: orderId ?? found.orderId }), index);
+    });
+  }
+
+  /** Takes the basket mark off every document that no basket order names; answers how many. */
+  unmarkDocumentsWithoutOrders(orderIds: readonly number[]): Promise<number> {
+    return this.#exclusive(async (box) => {
+      const named = new Set(orderIds);
+      let count = 0;
+      const all = this.#all(box);
+      for (let i = 0; i < all.length; i++) {
+        const d = all[i]!;
+        if (d.isInOrder !== true || named.has(d.orderId ?? 0) || named.has(d.id ?? 0)) continue;
+        if (await this.#updateAt(box, d.copyWith({ isInOrder: false }), i)) count++;
+      }
+      return count;
+    });
+  }
+
   updateFolderName(id: number, folderName: string): Promise<boolean> {
     return this.#exclusive(async (box) => {
       try {

@@ -70,16 +70,17 @@ export function storedDocumentArgs(
   service: Service,
 ): SettingPageArgs {
   const args: SettingPageArgs = {
-    thumbnail: makeFileFormDbData(doc),
-    file: doc.path ?? "",
+    thumbnailFile: makeFileFormDbData(doc),
+    pdfFile: doc.path ?? "",
     previewFile: previewPathOf(doc.path ?? ""),
     pageCount: String(pageCount),
     imageQuality: "pdf",
     isEdit: false,
-    isNewFile: false,
-    documentId: doc.orderId ? doc.orderId : doc.id,
+    isNewDocument: false,
+    orderId: doc.orderId ? doc.orderId : doc.id,
+    pdfOrder: doc,
   };
-  if (service.page !== "PrintSettingPage") args.isScan = files.isScan;
+  if (service.page !== "PrintSettingPage") args.isScanned = files.isScan;
   return args;
 }
 

@@ -33,13 +33,13 @@ export function SaveFileResponseWidget(props: { vornFileDto: VornFileDto }) {
     await openSettingPage(
       page,
       {
-        thumbnail,
-        file: documentPath,
+        thumbnailFile: thumbnail,
+        pdfFile: documentPath,
         previewFile: previewPath,
         pageCount: String(dto.pdfCount ?? 0),
         imageQuality: dto.imageQuality as "high" | "low" | "pdf",
         isEdit: false,
-        isNewFile: true,
+        isNewDocument: true,
         fileRealName: dto.fileRealName ?? null,
         copyMode: false,
       },
@@ -58,13 +58,13 @@ export function SaveFileResponseWidget(props: { vornFileDto: VornFileDto }) {
     await openSettingPage(
       page,
       {
-        thumbnail: shown ? new File([shown.bytes], shown.name, { type: "image/jpeg" }) : null,
-        file: documentPath,
+        thumbnailFile: shown ? new File([shown.bytes], shown.name, { type: "image/jpeg" }) : null,
+        pdfFile: documentPath,
         previewFile: previewPath,
         pageCount: String(details.pageCount ?? 0),
         imageQuality: dto.imageQuality as "high" | "low" | "pdf",
         isEdit: false,
-        isNewFile: true,
+        isNewDocument: true,
         fileRealName: dto.fileRealName ?? null,
         copyMode: dto.copyMode,
       },

@@ -17,7 +17,7 @@ export function documentIdFromName(fileName: string): number {
   return Number.isSafeInteger(id) && /^\d+$/.test(parts[2]!.split(".")[0]!) ? id : Date.now();
 }
 
-async function base64Of(blob: Blob | null | undefined): Promise<string> {
+export async function base64Of(blob: Blob | null | undefined): Promise<string> {
   if (!blob) return "";
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = "";
@@ -26,25 +26,26 @@ async function base64Of(blob: Blob | null | undefined): Promise<string> {
 }
 
 /**
- * What a settings page does when it opens on a new file: stores the
- * document's record (marked as used by an order, in "همه فایل ها", or the
- * scanned folder for a scanned plot) and remembers its id.
+ * What an option page does when it opens on a document it made: stores the
+ * document's record (its order id the document id, marked as used by an
+ * order, with the file's real size, in "همه فایل ها", or the scanned folder
+ * for a scanned plot) and remembers its id.
  */
 export async function storeNewDocumentRecord(page: SettingPageName, args: SettingPageArgs): Promise<PdfModel | null> {
-  if (!args.isNewFile || args.isEdit || !args.file) return null;
-  const fileName = args.file.slice(args.file.lastIndexOf("/") + 1);
+  if (!args.isNewDocument || args.isEdit || !args.pdfFile) return null;
+  const fileName = args.pdfFile.slice(args.pdfFile.lastIndexOf("/") + 1);
   const id = documentIdFromName(fileName);
   const files = Injector.resolve(FilesService);
-  const fileSize = (await files.kind(args.file)) === "file" ? await files.length(args.file) : 0;
+  const fileSize = (await files.kind(args.pdfFile)) === "file" ? await files.length(args.pdfFile) : 0;
   const record = new PdfModel({
     id,
-    orderId: 0,
-    path: args.file,
+    orderId: id,
+    path: args.pdfFile,
     createDate: new Date(),
-    thumbnail: await base64Of(args.thumbnail),
+    thumbnail: await base64Of(args.thumbnailFile),
     fileName,
     fileRealName: args.fileRealName ?? "",
-    folderName: page === "PlotSettingPage" && args.isScan ? scannedFilesFolderName : allFilesFolderName,
+    folderName: page === "PlotSettingPage" && args.isScanned ? scannedFilesFolderName : allFilesFolderName,
     fileSize,
     isInOrder: true,
   });

@@ -1,0 +1,101 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  calcCount,
+  calcRequests,
+  choose,
+  confirmButton,
+  openStoredDocument,
+  priceBar,
+  seedCalc,
+  setPriceChannel,
+  titles,
+} from "./support/option_pages";
+
+const price = (page: Page) => priceBar(page).getByTestId("price");
+const toast = (page: Page, text: string) => page.getByText(text);
+
+/** The print page for a stored 4-page document, priced once for colour, one side, A4 (10,000 toman). */
+async function priced(page: Page): Promise<void> {
+  await openStoredDocument(page, "PrintSettingPage");
+  await expect(page.getByRole("heading", { name: titles.print, level: 1 })).toBeVisible({ timeout: 20_000 });
+  await choose(page, "رنگی/سیاه و سفید", "رنگی");
+  await choose(page, "یک رو / دو رو", "یک رو");
+  await choose(page, "سایز کاغذ", "A4");
+  await expect(price(page)).toHaveText("10,000  تومان", { timeout: 15_000 });
+  await calcCount(page, 1);
+}
+
+test.describe("the live price", () => {
+  test("three quick choices give one request; a repeated choice asks again under a new id", async ({ page }) => {
+    await priced(page);
+    await choose(page, "رنگی/سیاه و سفید", "رنگی");
+    await calcCount(page, 2);
+    const [a, b] = await calcRequests(page);
+    expect(b!.id).not.toBe(a!.id);
+    expect({ ...b, id: 0, points: 0 }).toEqual({ ...a, id: 0, points: 0 });
+    await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true");
+  });
+
+  test("a slow reply overtaken by a change is told and shows nothing", async ({ page }) => {
+    await priced(page);
+    await seedCalc(page, { body: { price: 111, points: 0 }, delayMs: 4000 });
+    await choose(page, "یک رو / دو رو", "دو رو");
+    await calcCount(page, 2);
+    await choose(page, "سایز کاغذ", "A3");
+    await calcCount(page, 3);
+    await expect(price(page)).toHaveText("20,000  تومان", { timeout: 15_000 });
+    await expect(toast(page, "خطای برقراری ارتباط کد 2005")).toBeVisible({ timeout: 15_000 });
+    await expect(price(page)).toHaveText("20,000  تومان");
+    await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true");
+  });
+
+  test("a dropped reply keeps the price pending until the next change", async ({ page }) => {
+    await priced(page);
+    await seedCalc(page, { body: {}, drop: true });
+    await choose(page, "سایز کاغذ", "A5");
+    await calcCount(page, 2);
+    await expect(confirmButton(page)).toHaveAttribute("aria-busy", "true");
+    await confirmButton(page).click();
+    await expect(toast(page, "در حال پردازش اطلاعات لطفا کمی صبر کنید")).toBeVisible();
+    await choose(page, "سایز کاغذ", "A4");
+    await calcCount(page, 3);
+    await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true", { timeout: 15_000 });
+    await expect(price(page)).toHaveText("10,000  تومان");
+  });
+
+  test("no price and a refusal are the price error, with their texts; the next price recovers", async ({ page }) => {
+    await priced(page);
+    await seedCalc(page, { body: { price: null, msg: "این سفارش قیمت ندارد" } });
+    await choose(page, "سایز کاغذ", "A3");
+    await expect(page.getByText("این سفارش قیمت ندارد")).toBeVisible({ timeout: 15_000 });
+    await expect(priceBar(page)).toHaveCount(0);
+    await expect(page.getByText("null")).toHaveCount(0);
+    await page.getByRole("button", { name: "تایید" }).click();
+
+    await seedCalc(page, { event: "calc_error", body: { price: null, points: null } });
+    await choose(page, "سایز کاغذ", "A5");
+    await expect(page.getByText("خطای غیر منتطقی رخ داده است")).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "تایید" }).click();
+    await expect(priceBar(page)).toHaveCount(0);
+
+    await choose(page, "سایز کاغذ", "A4");
+    await expect(price(page)).toHaveText("10,000  تومان", { timeout: 15_000 });
+  });
+
+  test("while the channel is down the page says so and asks nothing; back up, it asks for the change", async ({
+    page,
+  }) => {
+    await priced(page);
+    await setPriceChannel(page, false);
+    await expect(page.getByRole("status").filter({ hasText: "خطای برقراری ارتباط کد 2005" })).toBeVisible({
+      timeout: 15_000,
+    });
+    await choose(page, "سایز کاغذ", "A3");
+    await expect(confirmButton(page)).toHaveAttribute("aria-busy", "true");
+    expect(await calcRequests(page)).toHaveLength(1);
+    await setPriceChannel(page, true);
+    await expect(price(page)).toHaveText("20,000  تومان", { timeout: 30_000 });
+    await expect(page.getByRole("status").filter({ hasText: "خطای برقراری ارتباط کد 2005" })).toHaveCount(0);
+    expect((await calcRequests(page)).at(-1)).toMatchObject({ paper_size_value: "A3" });
+  });
+});

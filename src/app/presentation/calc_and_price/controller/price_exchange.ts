@@ -1,0 +1,126 @@
+import { tr } from "../../../core/utility/lang/tr";
+import { MessageOwner } from "../../../data/models/message_owner";
+import { PrintSettingDto } from "../../../data/models/print_setting_dto";
+
+/** What a reply asks the page to show. */
+export type PriceNotice = { kind: "toast"; text: string } | { kind: "error"; text: string };
+
+/** The options of a record, its request id and points aside: two records with equal keys are priced alike. */
+export function optionsKey(record: PrintSettingDto): string {
+  const json = record.toJson();
+  json.id = null;
+  json.points = null;
+  return JSON.stringify(json);
+}
+
+function copyOf(record: PrintSettingDto): PrintSettingDto {
+  return PrintSettingDto.fromJson(record.toJson());
+}
+
+const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+
+/**
+ * The price exchange of one option page. A change marks the page; the 2 s
+ * check sends one "calc" for all changes since the last one, only while the
+ * channel is connected. A reply counts only for the latest request, and the
+ * price is current only while the page's options are still the ones that
+ * were priced.
+ */
+export class PriceExchange {
+  requestId = 0;
+  haveChanges = false;
+  connected = false;
+  priceText = "0";
+  priceError = false;
+  /** The text of the price error, shown while `priceError` holds. */
+  errorText: string | null = null;
+  points = 0;
+  /** The record of the latest request with its reply's points, once priced. */
+  pricedRecord: PrintSettingDto | null = null;
+  #used = new Set<number>([0]);
+  #sentKey: string | null = null;
+  #sent: PrintSettingDto | null = null;
+  #answered = false;
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  markChanged(): void {
+    this.haveChanges = true;
+  }
+
+  /** A request id that this page has never used. */
+  #newId(): number {
+    for (;;) {
+      const id = Math.floor(this.random() * 100000);
+      if (!this.#used.has(id)) {
+        this.#used.add(id);
+        return id;
+      }
+    }
+  }
+
+  /**
+   * The 2 s check: when something changed, the channel is connected and the
+   * page may ask, the record to send under a new id; otherwise null.
+   */
+  tick(build: () => PrintSettingDto, mayAsk = true): PrintSettingDto | null {
+    if (!this.haveChanges || !this.connected || !mayAsk) return null;
+    this.requestId = this.#newId();
+    const record = build();
+    record.id = this.requestId;
+    this.#sent = copyOf(record);
+    this.#sentKey = optionsKey(record);
+    this.#answered = false;
+    this.haveChanges = false;
+    return record;
+  }
+
+  /** The channel went up or down; a request left unanswered by a drop is asked again once it is back. */
+  setConnected(connected: boolean): void {
+    if (this.connected && !connected && this.#sent !== null && !this.#answered) this.haveChanges = true;
+    this.connected = connected;
+  }
+
+  /** Whether the shown price belongs to `current`, the record of the page's options now. */
+  isCurrent(current: PrintSettingDto): boolean {
+    return this.#answered && this.#sentKey !== null && this.#sentKey === optionsKey(current);
+  }
+
+  /** Takes one reply of the channel; answers what to show, if anything. */
+  onReply(owner: MessageOwner, payload: unknown): PriceNotice | null {
+    const o = typeof payload === "object" && payload !== null && !Array.isArray(payload) ? payload : null;
+    const fields = (o ?? {}) as Record<string, unknown>;
+    const id = isWhole(fields.id) ? fields.id : null;
+    const msg = typeof fields.msg === "string" && fields.msg !== "" ? fields.msg : null;
+    if (owner === MessageOwner.CALC) {
+      if (o === null || id === null || this.#sent === null || id !== this.requestId) {
+        return { kind: "toast", text: tr("errSocketConnectionTxt") };
+      }
+      this.#answered = true;
+      if (!isWhole(fields.price)) {
+        this.priceError = true;
+        this.errorText = msg ?? tr("errResponseTxt");
+        this.pricedRecord = null;
+        return { kind: "error", text: this.errorText };
+      }
+      this.priceText = String(fields.price);
+      this.points = isWhole(fields.points) ? fields.points : 0;
+      this.priceError = false;
+      this.errorText = null;
+      const priced = copyOf(this.#sent);
+      priced.points = this.points;
+      this.pricedRecord = priced;
+      return null;
+    }
+    if (owner === MessageOwner.CALC_ERROR) {
+      // A refusal of an earlier request says nothing of the options now.
+      if (id !== null && id !== this.requestId) return null;
+      if (this.#sent !== null) this.#answered = true;
+      this.priceError = true;
+      this.errorText = msg ?? tr("errResponseTxt");
+      this.pricedRecord = null;
+      return { kind: "error", text: this.errorText };
+    }
+    return null;
+  }
+}
