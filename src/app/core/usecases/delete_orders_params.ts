@@ -10,6 +10,8 @@ export class DeleteOrdersParams {
   ) {}
 
   toString(): string {
-    return this.key === null ? `DeleteOrdersParams(${this.index})` : `DeleteOrdersParams(${this.index}, key ${this.key})`;
+    return this.key === null
+      ? `DeleteOrdersParams(${this.index})`
+      : `DeleteOrdersParams(${this.index}, key ${this.key})`;
   }
 }
