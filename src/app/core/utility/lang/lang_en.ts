@@ -472,4 +472,8 @@ export const enTexts: Readonly<Record<string, string>> = {
     "This file is in your basket. Do you want to delete the file and its order?",
   // Document intake
   errSelectedFileIsNotPdfTxt: "The selected file is not a valid PDF. Please select a PDF file",
+  // Basket
+  errInvalidOrderAmountTxt: "The price of a job in the basket is not valid; change its copies to price it again",
+  errBasketReadTxt: "The basket could not be read",
+  retryTxt: "Try again",
 };

@@ -469,4 +469,8 @@ export const faTexts: Readonly<Record<string, string>> = {
     "این فایل در سبد خرید شما است. آیا می خواهید فایل و سفارش آن را حذف کنید؟",
   // Document intake
   errSelectedFileIsNotPdfTxt: "فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید",
+  // Basket
+  errInvalidOrderAmountTxt: "مبلغ یکی از سفارش های سبد معتبر نیست؛ برای قیمت گذاری دوباره تعداد آن را تغییر دهید",
+  errBasketReadTxt: "خواندن سبد سفارش ممکن نشد",
+  retryTxt: "تلاش مجدد",
 };

@@ -32,6 +32,10 @@ export default function SettingPagePlaceholder(props: { page: SettingPageName; a
     isNewFile: args.isNewFile,
     documentId: args.documentId,
     isScan: args.isScan,
+    copyMode: args.copyMode,
+    orderIndex: args.orderIndex,
+    orderKey: args.orderKey,
+    orderSetting: args.orderSetting ? { manipulate: args.orderSetting.manipulate } : undefined,
     thumbnail: args.thumbnail ? args.thumbnail.name : null,
   };
   return (
