@@ -146,6 +146,8 @@ async function main(): Promise<void> {
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
+        basket: () =>
+          import("./app/presentation/order/basket/basket_test_hooks").then((m) => m.basketTestHooks(objects)),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });

@@ -21,6 +21,14 @@ export interface SocketSeed {
   event: string;
   payload: unknown;
   times: number | null;
+  /** Hold the reply (the seeded one, or the computed one when the seed has no payload) until a release names its id. */
+  hold?: boolean;
+}
+
+/** A price reply kept back by a holding seed, with the "id" of the request it answers. */
+export interface HeldReply {
+  id: unknown;
+  send: () => void;
 }
 
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
@@ -61,6 +69,7 @@ export function startPriceChannel(
   store: StandInStore,
   records: SocketRecord[],
   seeds: SocketSeed[],
+  held: HeldReply[] = [],
 ): Server {
   const io = new Server(http, {
     cors: { origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)) },
@@ -88,12 +97,18 @@ export function startPriceChannel(
     socket.on("calc", (data: unknown) => {
       record.events.push({ event: "calc", data });
       const seed = seeded("calc");
-      if (seed) return void socket.emit(seed.event, seed.payload);
       const id = typeof data === "object" && data !== null ? (data as Record<string, unknown>).id : null;
-      const p = priceJob(data);
       const echoedId = typeof id === "number" ? id : null;
-      if (p.ok) socket.emit("calc", { price: p.price, id: echoedId, points: p.points });
-      else socket.emit("calc_error", { price: null, id: echoedId, msg: p.msg, points: null });
+      let reply: () => void;
+      if (seed && (!seed.hold || seed.payload !== undefined)) reply = () => socket.emit(seed.event, seed.payload);
+      else {
+        const p = priceJob(data);
+        reply = p.ok
+          ? () => socket.emit("calc", { price: p.price, id: echoedId, points: p.points })
+          : () => socket.emit("calc_error", { price: null, id: echoedId, msg: p.msg, points: null });
+      }
+      if (seed?.hold) held.push({ id, send: reply });
+      else reply();
     });
     socket.on("calc_bill", (data: unknown) => {
       record.events.push({ event: "calc_bill", data });

@@ -13,7 +13,7 @@ import {
   send,
   text,
 } from "./http_util";
-import { type SocketRecord, type SocketSeed, startPriceChannel } from "./price_channel";
+import { type HeldReply, type SocketRecord, type SocketSeed, startPriceChannel } from "./price_channel";
 import { StandInStore } from "./store";
 
 export interface StandInOptions {
@@ -90,6 +90,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let seeds: Seed[] = [];
   const sockets: SocketRecord[] = [];
   const socketSeeds: SocketSeed[] = [];
+  const heldReplies: HeldReply[] = [];
 
   const takeSeed = (method: string, path: string): Seed | null => {
     const i = seeds.findIndex((s) => s.method === method && s.path === path);
@@ -111,6 +112,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         seeds = [];
         sockets.length = 0;
         socketSeeds.length = 0;
+        heldReplies.length = 0;
         return json({ ok: true });
       case "POST /__control/seed": {
         const m = String(b.method ?? "GET").toUpperCase();
@@ -121,6 +123,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
             event: String(b.event ?? b.path ?? "calc"),
             payload: b.body,
             times,
+            hold: b.hold === true,
           });
           return json({ ok: true });
         }
@@ -136,6 +139,21 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         });
         return json({ ok: true });
       }
+      case "POST /__control/price_release": {
+        // Held price replies go out in the order of the ids given (every held one, in order, without ids).
+        const ids = Array.isArray(b.ids) ? b.ids : heldReplies.map((h) => h.id);
+        let released = 0;
+        for (const id of ids) {
+          const i = heldReplies.findIndex((h) => h.id === id);
+          if (i < 0) continue;
+          const [h] = heldReplies.splice(i, 1);
+          h.send();
+          released++;
+        }
+        return json({ released, held: heldReplies.map((h) => h.id) });
+      }
+      case "GET /__control/price_held":
+        return json(heldReplies.map((h) => h.id));
       case "GET /__control/requests":
         return json(requests);
       case "GET /__control/ratings":
@@ -250,7 +268,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     res.writeHead(404);
     res.end();
   });
-  const io = startPriceChannel(socketHttp, store, sockets, socketSeeds);
+  const io = startPriceChannel(socketHttp, store, sockets, socketSeeds, heldReplies);
 
   const port = await listen(rest, options.port);
   let socketPort: number;
