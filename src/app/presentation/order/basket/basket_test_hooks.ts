@@ -77,12 +77,13 @@ class FakeDriveState extends DriveState {
   }
 }
 
+let fake: FakeDriveState | null = null;
+
 /** What the browser tests of the basket reach through the test build's hooks. */
 export function basketTestHooks(objects: AppObjects) {
   const files = () => Injector.resolve(FilesService);
   const pdfs = () => Injector.resolve(PdfLocalDatasourceHiveImpl);
   const orders = () => Injector.resolve(OrdersLocalDatasourceHiveImpl);
-  let fake: FakeDriveState | null = null;
   return {
     /** Stores documents (their PDF and preview files) and basket jobs, each job's settings as its order data. */
     async seed(docs: SeededBasketDocument[], jobs: SeededBasketOrder[]): Promise<void> {
@@ -143,7 +144,7 @@ export function basketTestHooks(objects: AppObjects) {
       return (await runOrderEvent(new DeleteAllOrder())).caseName;
     },
     /** Puts the fake transfer state in place of the application's one. */
-    useFakeDrive(failing: number[] = []): void {
+    installFakeDrive(failing: number[] = []): void {
       fake ??= new FakeDriveState(objects.lookup(TransferQueue));
       fake.failing = new Set(failing);
       objects.value(DriveState, fake);

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from "react";
+import { Fragment, memo, useMemo, useRef, useState } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
@@ -115,7 +115,10 @@ const OrderCard = memo(
           </div>
           <div className={styles.controls}>
             <div style={{ flex: 5 }} aria-busy={pending} inert={pending || undefined}>
-              {plusMinus(order.orderCount ?? 1, (n) => actions.count(order, index, n), pending)}
+              {/* Built anew when a wait ends, so it shows the stored count again, not the one asked for. */}
+              <Fragment key={pending ? "waiting" : "stored"}>
+                {plusMinus(order.orderCount ?? 1, (n) => actions.count(order, index, n), pending)}
+              </Fragment>
             </div>
             <div style={{ flex: 2, textAlign: "center" }}>
               <button
