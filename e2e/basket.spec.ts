@@ -275,6 +275,51 @@ test.describe("the basket", () => {
     await expect(cards(page)).toHaveCount(1);
     await expect(page.getByTestId("basket-total")).toHaveText("500");
   });
+  test("a confirmed new job is stored once, by the direct road and by the named route", async ({ page }) => {
+    await openBasket(page, [], [{ orderId: docA, settings: printSettings(), amount: "1000" }]);
+    await expect(cards(page)).toHaveCount(1);
+    await page.evaluate(
+      async (job) =>
+        (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).openWithNewJob("direct", job),
+      { orderId: docB, settings: printSettings(), amount: "2000" },
+    );
+    await pageSettled(page, "/OrderViewPage");
+    const top = page.locator('section[data-route="/OrderViewPage"]');
+    await expect(top.getByTestId("basket-card")).toHaveCount(2);
+    expect(await pref(page, "key_order_count")).toBe(2);
+
+    await page.evaluate(
+      async (job) =>
+        (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).openWithNewJob("named", job),
+      { orderId: docB + 1, settings: printSettings(), amount: "3000" },
+    );
+    await expect.poll(async () => (await storedOrders(page)).map((o) => o.amount)).toEqual(["1000", "2000", "3000"]);
+    // Leaving the top page and coming back to the one below stores nothing again.
+    await page.getByRole("button", { name: "بستن سبد سفارش" }).last().click();
+    await pageSettled(page, "/OrderViewPage");
+    await expect(top.getByTestId("basket-card")).toHaveCount(3);
+    expect((await storedOrders(page)).map((o) => o.amount)).toEqual(["1000", "2000", "3000"]);
+  });
+
+  test("a basket that cannot be read shows the failure with a retry and leaves the count alone", async ({ page }) => {
+    await openBasket(page, [], [{ orderId: docA, settings: printSettings(), amount: "1000" }]);
+    await expect(cards(page)).toHaveCount(1);
+    const key = await page.evaluate(async () =>
+      (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).breakStore(),
+    );
+    const alert = page.getByRole("alert");
+    await expect(alert).toContainText("خواندن سبد سفارش ممکن نشد");
+    await expect(page.getByText("در حال حاضر سبد خرید خالی است")).toHaveCount(0);
+    expect(await pref(page, "key_order_count")).toBe(1);
+    await expectAccessible(page, "basket read failure");
+    await alert.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect(alert).toBeVisible();
+    await page.evaluate(
+      async (k) => (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).repairStore(k),
+      key,
+    );
+    await expect(cards(page)).toHaveCount(1);
+  });
 });
 
 test.describe("the basket's total bar", () => {

@@ -1,5 +1,6 @@
 import { Injector } from "../../../../di/injector";
 import { FilesService } from "../../../../platform/files/types";
+import { ObjectStore } from "../../../../platform/object_store/types";
 import type { AppObjects } from "../../../core/providers/app_objects";
 import {
   DriveState,
@@ -8,13 +9,18 @@ import {
   type UploadOutcome,
 } from "../../../core/transfers/transfer_placeholders";
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
+import { orderBoxName } from "../../../data/datasources/local/local_store_constants";
 import { OrdersModel } from "../../../data/datasources/local/models/orders_model";
 import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
 import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import { Orders } from "../../../data/datasources/local/records/orders";
 import type { UploadDto } from "../../../data/models/upload_dto";
+import { rootNavigator } from "../../../routes/navigator";
 import { NavigatorUtil } from "../../../routes/navigator_util";
+import { Routes } from "../../../routes/routes";
 import { documentFolderSuffix, previewPathOf } from "../../files/document_files";
+import { openOrderViewPage } from "../view/order_view_route";
 import { runOrderEvent } from "./controller/order_bloc";
 import { DeleteAllOrder, UpdateOrderByUploadNumber } from "./controller/order_event";
 
@@ -150,6 +156,31 @@ export function basketTestHooks(objects: AppObjects) {
       objects.value(DriveState, fake);
     },
     driveCalls: () => fake?.calls ?? [],
+    /** Opens the basket with one confirmed new job, by the option pages' direct road or by "/OrderMain". */
+    openWithNewJob(road: "direct" | "named", job: SeededBasketOrder): void {
+      const model = new OrdersModel({
+        orderId: job.orderId,
+        printPage: "",
+        pageCount: "1",
+        orderData: JSON.stringify(job.settings),
+        amount: job.amount,
+        orderCount: job.orderCount ?? 1,
+        isUploaded: 0,
+        uploadId: "",
+        thumbnail: "",
+      });
+      if (road === "direct") void openOrderViewPage([model]);
+      else void rootNavigator.pushNamed(Routes.orderMain, { orderList: [model], isInsert: true });
+    },
+    /** Adds a basket record that lacks its fields, so that reading the basket fails; answers its key. */
+    async breakStore(): Promise<number> {
+      return Injector.resolve(ObjectStore)
+        .box<Orders>(orderBoxName)
+        .add(new Orders({ orderId: 1 }));
+    },
+    async repairStore(key: number): Promise<void> {
+      await Injector.resolve(ObjectStore).box<Orders>(orderBoxName).delete(key);
+    },
     setRoad(road: "queue" | "orderObjects"): void {
       transferSwitches.road = road;
     },
