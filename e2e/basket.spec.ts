@@ -107,6 +107,8 @@ test.describe("the basket", () => {
     await expect(cards(page)).toHaveCount(0);
     expect(await pref(page, "key_order_count")).toBe(0);
     await expectAccessible(page, "empty basket");
+    await page.getByRole("button", { name: "افزودن سفارش جدید" }).click();
+    await expect.poll(() => routeName(page)).toBe("/home");
   });
 
   test("edit opens each job's option page in edit mode; a missing preview copy is reported", async ({ page }) => {

@@ -19,7 +19,7 @@ import type { UploadDto } from "../../../data/models/upload_dto";
 import { rootNavigator } from "../../../routes/navigator";
 import { NavigatorUtil } from "../../../routes/navigator_util";
 import { Routes } from "../../../routes/routes";
-import { documentFolderSuffix, previewPathOf } from "../../files/document_files";
+import { documentFolderSuffix, previewPathOf, UploadingDocuments } from "../../files/document_files";
 import { openOrderViewPage } from "../view/order_view_route";
 import { runOrderEvent } from "./controller/order_bloc";
 import { DeleteAllOrder, UpdateOrderByUploadNumber } from "./controller/order_event";
@@ -91,8 +91,25 @@ export function basketTestHooks(objects: AppObjects) {
   const pdfs = () => Injector.resolve(PdfLocalDatasourceHiveImpl);
   const orders = () => Injector.resolve(OrdersLocalDatasourceHiveImpl);
   return {
-    /** Stores documents (their PDF and preview files) and basket jobs, each job's settings as its order data. */
+    /**
+     * Stores documents (their PDF and preview files) and basket jobs, each job's settings as its
+     * order data. The files are held as if uploading until their records are in, so the sweep of
+     * orphaned document files that opening the store starts leaves them alone.
+     */
     async seed(docs: SeededBasketDocument[], jobs: SeededBasketOrder[]): Promise<void> {
+      const folder = (await files().applicationDocumentsDirectory()) + documentFolderSuffix;
+      const held = docs.flatMap((d) => {
+        const path = `${folder}/vornDoc_09120000000_${d.id}.pdf`;
+        return [path, previewPathOf(path)];
+      });
+      for (const p of held) UploadingDocuments.begin(p);
+      try {
+        await this.seedHeld(docs, jobs);
+      } finally {
+        for (const p of held) UploadingDocuments.end(p);
+      }
+    },
+    async seedHeld(docs: SeededBasketDocument[], jobs: SeededBasketOrder[]): Promise<void> {
       await Injector.resolve(HiveLocalDatasource).initDb();
       const folder = (await files().applicationDocumentsDirectory()) + documentFolderSuffix;
       for (const d of docs) {

@@ -27,6 +27,7 @@ import type { SocketModel } from "../../../../data/models/socket_model";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
 import { GetPdf } from "../../../files/pdf/controller/pdf_event";
+import { showQuestionSheet } from "../../../files/widget/delete_question_sheet";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { SocketConnectEvent, SocketInitEvent, SocketKeyEvent } from "../../../socket/bloc/socket_event";
 import { SocketDataGetState } from "../../../socket/bloc/socket_state";
@@ -36,7 +37,6 @@ import { AddNewOrderWidget } from "./add_new_order_widget";
 import styles from "./basket.module.css";
 import type { BasketSession } from "./basket_session";
 import { amountValue, groupedAmount } from "./basket_texts";
-import { deleteYesNoDialog } from "./delete_order_sheet";
 import { PdfFileViewWidget } from "./pdf_file_view_widget";
 
 /** A re-price awaited for one card: the id its request carries, the copies asked for and the job as shown. */
@@ -264,9 +264,11 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
         void socket.add(new SocketKeyEvent("calc", settings.toJson()));
       },
       remove(order, index) {
-        void deleteYesNoDialog(() => {
+        // A tap outside does not close the question.
+        void showQuestionSheet(tr("warningDoYouWantDeletedFromBasketTxt"), 125, (close) => {
           if (order.orderId !== null) sessionRef.current.documentsToFree.add(order.orderId);
           void orderBloc.add(new DeleteOrderList(new DeleteOrdersParams(index, boxKeyOf(order))));
+          close();
         });
       },
       edit(order, index) {

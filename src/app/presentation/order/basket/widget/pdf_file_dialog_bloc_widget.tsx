@@ -3,6 +3,7 @@ import { FilesService } from "../../../../../platform/files/types";
 import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../../core/utility/lang/tr";
+import { Logger } from "../../../../core/utility/logger";
 import { FileUtil } from "../../../../core/utility/utils/file_helper/file_util";
 import { ScreenSize } from "../../../../core/utility/utils/screen_size";
 import { cdJobLabel } from "../../../../core/utility/utils/vorn/print/paper_utils";
@@ -82,9 +83,13 @@ export function PdfFileDialogBlocWidget(props: { session: BasketSession }) {
     if (!(state instanceof SuccessPdf)) return;
     const { pdf: record, type, printSettingDto, index, orderId } = state;
     const orderKey = props.session.editKeys.get(index) ?? null;
+    const failed = (error: unknown) => {
+      Logger.simpleLogger.e(error);
+      deleted();
+    };
     setTimeout(() => {
-      if (type === 1) void showPreview(record).catch(deleted);
-      else if (type === 2) void openForEdit(record, printSettingDto, index, orderId, orderKey).catch(deleted);
+      if (type === 1) void showPreview(record).catch(failed);
+      else if (type === 2) void openForEdit(record, printSettingDto, index, orderId, orderKey).catch(failed);
     }, 0);
   });
   return null;
