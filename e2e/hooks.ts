@@ -9,6 +9,7 @@ import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { OptionsTestHooks } from "../src/app/presentation/calc_and_price/options_test_hooks";
 import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
+import type { BasketTestHooks } from "../src/app/presentation/order/basket/basket_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 import type { SharedFilesInbox } from "../src/platform/share_in/types";
@@ -27,6 +28,7 @@ export interface TestHooks {
   picker: () => Promise<PickerTestHooks>;
   files: () => Promise<FilesTestHooks>;
   options: () => Promise<OptionsTestHooks>;
+  basket: () => Promise<BasketTestHooks>;
   sharedFiles: SharedFilesInbox;
 }
 

@@ -25,6 +25,14 @@ export interface SocketSeed {
   delayMs: number;
   /** The request is received and never answered. */
   drop: boolean;
+  /** Hold the reply (the seeded one, or the computed one when the seed has no payload) until a release names its id. */
+  hold?: boolean;
+}
+
+/** A price reply kept back by a holding seed, with the "id" of the request it answers. */
+export interface HeldReply {
+  id: unknown;
+  send: () => void;
 }
 
 /** Whether the channel takes connections; a test closes it to play a channel that is down. */
@@ -78,6 +86,7 @@ export function startPriceChannel(
   records: SocketRecord[],
   seeds: SocketSeed[],
   gate: PriceChannelGate = { accept: true },
+  held: HeldReply[] = [],
 ): Server {
   const io = new Server(http, {
     cors: { origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)) },
@@ -113,12 +122,19 @@ export function startPriceChannel(
     socket.on("calc", (data: unknown) => {
       record.events.push({ event: "calc", data });
       const seed = seeded("calc");
-      if (seed) return reply(socket, seed, data);
+      if (seed && !seed.hold) return reply(socket, seed, data);
       const id = typeof data === "object" && data !== null ? (data as Record<string, unknown>).id : null;
-      const p = priceJob(data);
       const echoedId = typeof id === "number" ? id : null;
-      if (p.ok) socket.emit("calc", { price: p.price, id: echoedId, points: p.points });
-      else socket.emit("calc_error", { price: null, id: echoedId, msg: p.msg, points: null });
+      let send: () => void;
+      if (seed && seed.payload !== undefined) send = () => socket.emit(seed.event, seed.payload);
+      else {
+        const p = priceJob(data);
+        send = p.ok
+          ? () => socket.emit("calc", { price: p.price, id: echoedId, points: p.points })
+          : () => socket.emit("calc_error", { price: null, id: echoedId, msg: p.msg, points: null });
+      }
+      if (seed?.hold) held.push({ id, send });
+      else send();
     });
     socket.on("calc_bill", (data: unknown) => {
       record.events.push({ event: "calc_bill", data });

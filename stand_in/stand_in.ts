@@ -13,7 +13,13 @@ import {
   send,
   text,
 } from "./http_util";
-import { type PriceChannelGate, type SocketRecord, type SocketSeed, startPriceChannel } from "./price_channel";
+import {
+  type HeldReply,
+  type PriceChannelGate,
+  type SocketRecord,
+  type SocketSeed,
+  startPriceChannel,
+} from "./price_channel";
 import { StandInStore } from "./store";
 
 export interface StandInOptions {
@@ -92,6 +98,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const socketSeeds: SocketSeed[] = [];
   const priceGate: PriceChannelGate = { accept: true };
   let io: ReturnType<typeof startPriceChannel> | null = null;
+  const heldReplies: HeldReply[] = [];
 
   const takeSeed = (method: string, path: string): Seed | null => {
     const i = seeds.findIndex((s) => s.method === method && s.path === path);
@@ -114,6 +121,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         sockets.length = 0;
         socketSeeds.length = 0;
         priceGate.accept = true;
+        heldReplies.length = 0;
         return json({ ok: true });
       case "POST /__control/seed": {
         const m = String(b.method ?? "GET").toUpperCase();
@@ -126,6 +134,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
             times,
             delayMs: typeof b.delayMs === "number" && b.delayMs > 0 ? Math.min(b.delayMs, 60_000) : 0,
             drop: b.drop === true,
+            hold: b.hold === true,
           });
           return json({ ok: true });
         }
@@ -146,6 +155,21 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         priceGate.accept = b.accept;
         if (!b.accept) io?.disconnectSockets(true);
         return json({ ok: true });
+      case "POST /__control/price_release": {
+        // Held price replies go out in the order of the ids given (every held one, in order, without ids).
+        const ids = Array.isArray(b.ids) ? b.ids : heldReplies.map((h) => h.id);
+        let released = 0;
+        for (const id of ids) {
+          const i = heldReplies.findIndex((h) => h.id === id);
+          if (i < 0) continue;
+          const [h] = heldReplies.splice(i, 1);
+          h.send();
+          released++;
+        }
+        return json({ released, held: heldReplies.map((h) => h.id) });
+      }
+      case "GET /__control/price_held":
+        return json(heldReplies.map((h) => h.id));
       case "GET /__control/requests":
         return json(requests);
       case "GET /__control/ratings":
@@ -260,7 +284,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     res.writeHead(404);
     res.end();
   });
-  const channel = startPriceChannel(socketHttp, store, sockets, socketSeeds, priceGate);
+  const channel = startPriceChannel(socketHttp, store, sockets, socketSeeds, priceGate, heldReplies);
   io = channel;
 
   const port = await listen(rest, options.port);

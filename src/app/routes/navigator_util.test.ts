@@ -29,9 +29,9 @@ describe("NavigatorUtil", () => {
   it.each([
     ["no default address", null, ["/home", "/AddAddressViewPage"], { origin: "uploadPage" }],
     ["a default address", new UserAddressModel({ id: "5" }), ["/home", "/AddressDeliveryViewPage"], { mode: "create" }],
-  ])("checkForDefaultAddress with %s", (_n, address, stack, args) => {
+  ])("goToAddressStep with %s", (_n, address, stack, args) => {
     SessionPref.saveDefaultAddress(address ?? "");
-    NavigatorUtil.checkForDefaultAddress();
+    NavigatorUtil.goToAddressStep();
     expect(names()).toEqual(stack);
     expect(rootNavigator.stack.at(-1)?.arguments).toEqual(args);
   });

@@ -46,8 +46,18 @@ export class NavigatorUtil {
     });
   }
 
-  /** After the basket's uploads: the delivery step when a default address is stored, else adding one. */
-  static checkForDefaultAddress(): void {
+  /**
+   * The basket's way on to the address step, for its total bar and for the
+   * transfer queue's all-done: once every basket job carries its upload id
+   * (waiting for the ids still being written), `goToAddressStep`.
+   */
+  static async checkForDefaultAddress(): Promise<void> {
+    const { whenEveryJobUploaded } = await import("../presentation/order/basket/controller/basket_address_gate");
+    if (await whenEveryJobUploaded()) NavigatorUtil.goToAddressStep();
+  }
+
+  /** The delivery step when a default address is stored, else adding one; over the home shell alone. */
+  static goToAddressStep(): void {
     if (!SessionPref.getDefaultAddress()) {
       NavigatorUtil.cleanAndGoToMain();
       NavigatorUtil.goToAddressPage();

@@ -74,4 +74,8 @@ export class VornOrder implements VornOrderFields {
   hashCode(): number {
     return fieldsHash(this.props);
   }
+
+  toString(): string {
+    return `VornOrder(orderId: ${this.orderId}, orderCount: ${this.orderCount}, amount: ${this.amount}, isUploaded: ${this.isUploaded}, uploadId: ${this.uploadId})`;
+  }
 }

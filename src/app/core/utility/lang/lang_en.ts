@@ -475,4 +475,12 @@ export const enTexts: Readonly<Record<string, string>> = {
   // Option pages
   increaseTxt: "Increase",
   decreaseTxt: "Decrease",
+  // Basket
+  errInvalidOrderAmountTxt: "The price of a job in the basket is not valid; change its copies to price it again",
+  errBasketReadTxt: "The basket could not be read",
+  retryTxt: "Try again",
+  closeBasketTxt: "Close the basket",
+  editOrderTxt: "Edit the job",
+  previewFileTxt: "Preview the file",
+  deleteOrderTxt: "Delete the job",
 };

@@ -472,4 +472,12 @@ export const faTexts: Readonly<Record<string, string>> = {
   // Option pages
   increaseTxt: "افزایش",
   decreaseTxt: "کاهش",
+  // Basket
+  errInvalidOrderAmountTxt: "مبلغ یکی از سفارش های سبد معتبر نیست؛ برای قیمت گذاری دوباره تعداد آن را تغییر دهید",
+  errBasketReadTxt: "خواندن سبد سفارش ممکن نشد",
+  retryTxt: "تلاش مجدد",
+  closeBasketTxt: "بستن سبد سفارش",
+  editOrderTxt: "ویرایش سفارش",
+  previewFileTxt: "پیش نمایش فایل",
+  deleteOrderTxt: "حذف سفارش",
 };

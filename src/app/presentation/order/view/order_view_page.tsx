@@ -1,18 +1,47 @@
-import { useEffect } from "react";
 import { Injector } from "../../../../di/injector";
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
-import { InsertLocalOrders } from "../../../domain/usecases/orders/insert_local_orders";
-import { orderViewRoute } from "./order_view_route";
+import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { useBloc } from "../../../core/utility/utils/hook";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import type { OrdersModel } from "../../../data/datasources/local/models/orders_model";
+import { useRoute } from "../../../routes/route_context";
+import { PdfBloc } from "../../files/pdf/controller/pdf_bloc";
+import { SocketBloc } from "../../socket/bloc/socket_bloc";
+import { SocketConnectEvent, SocketInitEvent } from "../../socket/bloc/socket_event";
+import { OrderBloc } from "../basket/controller/order_bloc";
+import { OrderMainWidget } from "../basket/widget/order_main_widget";
 
-const stored = new WeakSet<object>();
+/** What the basket page is opened with: new jobs to store first (`isInsert`), or nothing. */
+export interface OrderViewArgs {
+  orderList?: readonly OrdersModel[] | null;
+  isInsert?: boolean;
+}
 
-/** Until the basket screen is written: stores the jobs it is handed, once. */
-export default function OrderViewPage() {
-  const args = orderViewRoute.useArgs();
-  useEffect(() => {
-    if (!args?.isInsert || stored.has(args)) return;
-    stored.add(args);
-    void Injector.resolve(InsertLocalOrders).call(args.orderList);
-  }, [args]);
-  return <PlaceholderPage title="سفارش‌ها" />;
+/**
+ * The basket page: its own basket controller, document controller and price
+ * channel for its whole life, closed when it goes.
+ */
+export function OrderViewPage(props: OrderViewArgs) {
+  const order = useBloc(() => Injector.resolve(OrderBloc));
+  const pdf = useBloc(() => Injector.resolve(PdfBloc));
+  const socket = useBloc(() => {
+    const s = Injector.resolve(SocketBloc);
+    void s.add(new SocketInitEvent());
+    void s.add(new SocketConnectEvent());
+    return s;
+  });
+  return (
+    <BlocProvider type={OrderBloc} value={order}>
+      <BlocProvider type={PdfBloc} value={pdf}>
+        <BlocProvider type={SocketBloc} value={socket}>
+          <FrameWrapper child={<OrderMainWidget orderList={props.orderList} isInsert={props.isInsert ?? false} />} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** "/OrderMain" and the direct opening: the arguments come with the route. */
+export default function OrderViewRoutePage(props: OrderViewArgs) {
+  const args = (useRoute().entry.arguments ?? {}) as OrderViewArgs;
+  return <OrderViewPage orderList={props.orderList ?? args.orderList} isInsert={props.isInsert ?? args.isInsert} />;
 }

@@ -1,10 +1,10 @@
-import { type ComponentType, createElement, type LazyExoticComponent } from "react";
-import { lazyPage } from "../../../routes/lazy_page";
+import { createElement } from "react";
+import { type LazyPage, lazyPage } from "../../../routes/lazy_page";
 import { rootNavigator } from "../../../routes/navigator";
 import { directRouteName } from "../../../routes/routes";
 import type { SettingPageArgs, SettingPageName } from "./setting_page_args";
 
-const pages: Record<SettingPageName, LazyExoticComponent<ComponentType<{ args: SettingPageArgs }>>> = {
+const pages: Record<SettingPageName, LazyPage<{ args: SettingPageArgs }>> = {
   PrintSettingPage: lazyPage(() => import("./print_setting_page")),
   LaminateSettingPage: lazyPage(() => import("../../laminate_setting/view/laminate_setting_view")),
   PlotSettingPage: lazyPage(() => import("../../plot_setting/view/plot_setting_view")),

@@ -48,17 +48,41 @@ describe("basket orders", () => {
     expect((await fixture.orders.getOrders())[0]!.equals(item(1))).toBe(true);
   });
 
-  it('updateUploadId(7, "abc") marks the first order 7 uploaded and leaves the rest as stored', async () => {
+  it('updateUploadId(7, "abc") marks every order 7 still without an id and leaves the rest as stored', async () => {
     fixture = await openLocalStore();
-    await fixture.orders.insertOrders([item(5), item(7), item(7)]);
+    await fixture.orders.insertOrders([item(5), item(7), item(7), item(7, { isUploaded: 1, uploadId: "old" })]);
     expect(await fixture.orders.updateUploadId(7, "abc")).toBe(true);
     const orders = await fixture.orders.getOrders();
     expect(fields(orders)).toEqual([
       [5, 0, ""],
       [7, 1, "abc"],
-      [7, 0, ""],
+      [7, 1, "abc"],
+      [7, 1, "old"],
     ]);
     expect(orders[1]!.equals(item(7, { isUploaded: 1, uploadId: "abc" }))).toBe(true);
+  });
+
+  it("carry their record's key, by which a rewrite and a delete find them after others moved", async () => {
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(1), item(2), item(3)]);
+    const [first, second, third] = await fixture.orders.getOrders();
+    expect([first!.boxKey, second!.boxKey, third!.boxKey]).toEqual([0, 1, 2]);
+    await fixture.orders.delete(new DeleteOrdersParams(0, first!.boxKey));
+    await fixture.orders.updateUploadId(3, "up");
+    // The loaded third order still says position 2; its key picks it, and its upload fields stay.
+    const repriced = third!.copyWith({ orderCount: 5, amount: "99", orderData: "{}", isUploaded: 0, uploadId: "" });
+    repriced.boxKey = third!.boxKey;
+    expect(await fixture.orders.updateOrders(repriced, 2)).toBe(true);
+    expect(await fixture.orders.delete(new DeleteOrdersParams(0, second!.boxKey))).toBe(true);
+    const left = await fixture.orders.getOrders();
+    expect(left.map((o) => [o.orderId, o.orderCount, o.amount, o.orderData, o.isUploaded, o.uploadId])).toEqual([
+      [3, 5, "99", "{}", 1, "up"],
+    ]);
+    // A record that is gone is neither rewritten nor deleted.
+    const gone = OrdersModel.stored(item(2).toFields(), second!.boxKey!);
+    expect(await fixture.orders.updateOrders(gone, 0)).toBe(false);
+    expect(await fixture.orders.delete(new DeleteOrdersParams(0, second!.boxKey))).toBe(false);
+    expect((await fixture.orders.getOrders()).map((o) => o.orderId)).toEqual([3]);
   });
 
   it("updateOrderByOrderId keeps the stored upload fields", async () => {

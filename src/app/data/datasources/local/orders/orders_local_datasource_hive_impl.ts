@@ -4,10 +4,15 @@ import { isAppException } from "../../../../core/errors/exceptions";
 import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
 import { localLog } from "../local_log";
 import { orderBoxName } from "../local_store_constants";
-import type { OrdersModel } from "../models/orders_model";
+import { OrdersModel } from "../models/orders_model";
 import { ordersFromModel, ordersModelFromRecord } from "../models/record_conversions";
 import { Orders } from "../records/orders";
 import { OrdersLocalDatasource } from "./orders_local_datasource";
+
+/** A stored order counts as uploaded once it has both the flag and a non-empty upload id. */
+function isUploadedRecord(r: Orders): boolean {
+  return r.isUploaded === 1 && typeof r.uploadId === "string" && r.uploadId !== "";
+}
 
 function expected(error: unknown): unknown {
   if (!isAppException(error)) throw error;
@@ -38,8 +43,14 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
     return box.values.map(ordersModelFromRecord);
   }
 
+  /** Every order in box order, each carrying its record's key. */
+  #keyed(box: Box<Orders>): OrdersModel[] {
+    const keys = box.keys;
+    return box.values.map((r, i) => OrdersModel.stored(ordersModelFromRecord(r).toFields(), keys[i]!));
+  }
+
   getOrders(): Promise<OrdersModel[]> {
-    return this.#exclusive(async (box) => this.#all(box));
+    return this.#exclusive(async (box) => this.#keyed(box));
   }
 
   getTotalOrders(): number {
@@ -69,6 +80,18 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
     return this.#exclusive(async (box) => {
       localLog(`index update: ${index}`);
       try {
+        const key = model.boxKey;
+        if (key !== null) {
+          // A loaded order is rewritten under its own key, whatever its position is now: its copies,
+          // price and settings change; the upload fields stay as the store has them.
+          const stored = box.get(key);
+          if (!stored) return false;
+          await box.put(
+            key,
+            new Orders({ ...stored, orderCount: model.orderCount, amount: model.amount, orderData: model.orderData }),
+          );
+          return true;
+        }
         await box.putAt(index, ordersFromModel(model));
         return true;
       } catch (error) {
@@ -129,10 +152,15 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
   updateUploadId(orderId: number, uploadId: string): Promise<boolean> {
     return this.#exclusive(async (box) => {
       try {
-        const index = this.#all(box).findIndex((o) => o.orderId === orderId);
-        const found = box.values.find((r) => r.orderId === orderId);
-        if (!found || index < 0) return false;
-        await box.putAt(index, new Orders({ ...found, isUploaded: 1, uploadId }));
+        // One file serves every job made from its document: each of them still without an id gets this one.
+        const keys = box.keys;
+        const records = box.values;
+        if (!records.some((r) => r.orderId === orderId)) return false;
+        for (let i = 0; i < records.length; i++) {
+          const r = records[i]!;
+          if (r.orderId !== orderId || isUploadedRecord(r)) continue;
+          await box.put(keys[i]!, new Orders({ ...r, isUploaded: 1, uploadId }));
+        }
         return true;
       } catch (error) {
         localLog(`update the upload id fail : ${String(expected(error))}`);
@@ -143,6 +171,12 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
 
   delete(params: DeleteOrdersParams): Promise<boolean> {
     return this.#exclusive(async (box) => {
+      if (params.key !== null) {
+        if (!box.containsKey(params.key)) return false;
+        await box.delete(params.key);
+        await box.compact();
+        return true;
+      }
       await box.deleteAt(params.index);
       await box.compact();
       return true;

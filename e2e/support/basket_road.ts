@@ -1,0 +1,103 @@
+import { expect, type Page } from "@playwright/test";
+import type {
+  SeededBasketDocument,
+  SeededBasketOrder,
+} from "../../src/app/presentation/order/basket/basket_test_hooks";
+import { controlUrl, openApp, prefs, type TestHooks } from "../hooks";
+import { pageSettled } from "./files_road";
+
+/** The settings of a print job as the option pages store them. */
+export function printSettings(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 11,
+    file_id: null,
+    file_id_me: "null",
+    menu_button: "print",
+    orderType: "پرینت",
+    color: false,
+    price: null,
+    points: 4,
+    double_side: false,
+    qtty: 10,
+    original_qtty: 10,
+    custom_ranges: "",
+    manipulate: 1,
+    prints_in_page_value: 1,
+    paper_type_value: "tahrir",
+    paper_size_value: "A4",
+    binding_type_value: null,
+    color_density_value: 30,
+    image_quality: "pdf",
+    realName: "",
+    ...changes,
+  };
+}
+
+/** Opens the app with `docs` and `jobs` stored and the basket page ("/OrderMain") on top. */
+export async function openBasket(
+  page: Page,
+  docs: SeededBasketDocument[],
+  jobs: SeededBasketOrder[],
+  storage: Record<string, string | number | boolean> = {},
+  /** Puts the fake transfer state in place first, with the order ids whose upload fails. */
+  fakeDrive?: number[],
+): Promise<void> {
+  await openApp(page, prefs({ key_accessToken: "t", ...storage }));
+  await page.evaluate(
+    async ({ docs, jobs, fakeDrive }) => {
+      const hooks = await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket();
+      await hooks.seed(docs, jobs);
+      if (fakeDrive) hooks.installFakeDrive(fakeDrive);
+    },
+    { docs, jobs, fakeDrive },
+  );
+  await showBasket(page);
+}
+
+export async function showBasket(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    void (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pushNamed("/OrderMain");
+  });
+  await pageSettled(page, "/OrderMain");
+  await expect(page.getByRole("heading", { level: 1, name: "سبد سفارش" })).toBeVisible();
+}
+
+export const cards = (page: Page) => page.getByTestId("basket-card");
+
+export function storedOrders(page: Page) {
+  return page.evaluate(async () => (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).orders());
+}
+
+export function storedDocuments(page: Page) {
+  return page.evaluate(async () =>
+    (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).documents(),
+  );
+}
+
+/** Every "calc" the price channel received, in order, over all connections. */
+export async function calcRequests(page: Page): Promise<Record<string, unknown>[]> {
+  const sockets = (await (await page.request.get(`${controlUrl}/sockets`)).json()) as {
+    events: { event: string; data: Record<string, unknown> }[];
+  }[];
+  return sockets.flatMap((s) => s.events.filter((e) => e.event === "calc").map((e) => e.data));
+}
+
+export async function holdPriceReplies(page: Page, times = 10): Promise<void> {
+  await page.request.post(`${controlUrl}/seed`, { data: { method: "SOCKET", path: "calc", hold: true, times } });
+}
+
+export async function releasePrices(page: Page, ids?: unknown[]): Promise<void> {
+  await page.request.post(`${controlUrl}/price_release`, { data: ids ? { ids } : {} });
+}
+
+/** Waits until the price channel holds `count` replies; answers their request ids. */
+export async function heldPrices(page: Page, count: number): Promise<unknown[]> {
+  let held: unknown[] = [];
+  await expect
+    .poll(async () => {
+      held = (await (await page.request.get(`${controlUrl}/price_held`)).json()) as unknown[];
+      return held.length;
+    })
+    .toBe(count);
+  return held;
+}

@@ -1,0 +1,207 @@
+import { Injector } from "../../../../di/injector";
+import { FilesService } from "../../../../platform/files/types";
+import { ObjectStore } from "../../../../platform/object_store/types";
+import type { AppObjects } from "../../../core/providers/app_objects";
+import {
+  DriveState,
+  TransferQueue,
+  transferSwitches,
+  type UploadOutcome,
+} from "../../../core/transfers/transfer_placeholders";
+import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
+import { orderBoxName } from "../../../data/datasources/local/local_store_constants";
+import { OrdersModel } from "../../../data/datasources/local/models/orders_model";
+import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
+import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
+import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import { Orders } from "../../../data/datasources/local/records/orders";
+import type { UploadDto } from "../../../data/models/upload_dto";
+import { rootNavigator } from "../../../routes/navigator";
+import { NavigatorUtil } from "../../../routes/navigator_util";
+import { Routes } from "../../../routes/routes";
+import { documentFolderSuffix, previewPathOf, UploadingDocuments } from "../../files/document_files";
+import { openOrderViewPage } from "../view/order_view_route";
+import { runOrderEvent } from "./controller/order_bloc";
+import { DeleteAllOrder, UpdateOrderByUploadNumber } from "./controller/order_event";
+
+export interface SeededBasketDocument {
+  id: number;
+  fileName?: string;
+  fileRealName?: string;
+  thumbnail?: string;
+  /** The PDF's bytes as base64 (the preview copy gets the same); one byte when absent. */
+  pdf?: string;
+  noFile?: boolean;
+  noPreview?: boolean;
+}
+
+export interface SeededBasketOrder {
+  orderId: number;
+  settings: Record<string, unknown>;
+  amount: string;
+  orderCount?: number;
+  isUploaded?: number;
+  uploadId?: string;
+  thumbnail?: string;
+}
+
+function bytesOf(base64: string): Uint8Array {
+  const raw = atob(base64);
+  return Uint8Array.from(raw, (c) => c.charCodeAt(0));
+}
+
+/** The order id an upload's file name carries: the number in its third "_" part. */
+function orderIdOf(path: string): number {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  return Number.parseInt((name.split("_")[2] ?? "").split(".")[0] ?? "", 10);
+}
+
+/**
+ * A transfer state that uploads nothing: each handed-on file is reported
+ * done (its jobs get the upload id "up-" + order id, as an upload's
+ * completion writes it) or, for the order ids in `failing`, failed; when all
+ * are done it leads on as the queue's all-done does.
+ */
+class FakeDriveState extends DriveState {
+  readonly calls: { path: string | null; realName: string | null }[][] = [];
+  failing = new Set<number>();
+
+  override async uploadFiles(list: readonly UploadDto[]): Promise<UploadOutcome[]> {
+    this.calls.push(list.map((d) => ({ path: d.path, realName: d.realName })));
+    const outcomes: UploadOutcome[] = [];
+    for (const d of list) {
+      const orderId = orderIdOf(d.path ?? "");
+      if (this.failing.has(orderId)) {
+        outcomes.push({ path: d.path, done: false, message: "بارگذاری فایل انجام نشد" });
+        continue;
+      }
+      await runOrderEvent(new UpdateOrderByUploadNumber(orderId, `up-${orderId}`));
+      outcomes.push({ path: d.path, done: true });
+    }
+    if (outcomes.every((o) => o.done)) void NavigatorUtil.checkForDefaultAddress();
+    return outcomes;
+  }
+}
+
+let fake: FakeDriveState | null = null;
+
+/** What the browser tests of the basket reach through the test build's hooks. */
+export function basketTestHooks(objects: AppObjects) {
+  const files = () => Injector.resolve(FilesService);
+  const pdfs = () => Injector.resolve(PdfLocalDatasourceHiveImpl);
+  const orders = () => Injector.resolve(OrdersLocalDatasourceHiveImpl);
+  return {
+    /**
+     * Stores documents (their PDF and preview files) and basket jobs, each job's settings as its
+     * order data. The files are held as if uploading until their records are in, so the sweep of
+     * orphaned document files that opening the store starts leaves them alone.
+     */
+    async seed(docs: SeededBasketDocument[], jobs: SeededBasketOrder[]): Promise<void> {
+      const folder = (await files().applicationDocumentsDirectory()) + documentFolderSuffix;
+      const held = docs.flatMap((d) => {
+        const path = `${folder}/vornDoc_09120000000_${d.id}.pdf`;
+        return [path, previewPathOf(path)];
+      });
+      for (const p of held) UploadingDocuments.begin(p);
+      try {
+        await this.seedHeld(docs, jobs);
+      } finally {
+        for (const p of held) UploadingDocuments.end(p);
+      }
+    },
+    async seedHeld(docs: SeededBasketDocument[], jobs: SeededBasketOrder[]): Promise<void> {
+      await Injector.resolve(HiveLocalDatasource).initDb();
+      const folder = (await files().applicationDocumentsDirectory()) + documentFolderSuffix;
+      for (const d of docs) {
+        const path = `${folder}/vornDoc_09120000000_${d.id}.pdf`;
+        const bytes = d.pdf ? bytesOf(d.pdf) : Uint8Array.of(37);
+        if (!d.noFile) await files().writeBytes(path, bytes);
+        if (!d.noFile && !d.noPreview) await files().writeBytes(previewPathOf(path), bytes);
+        await pdfs().insertPdf(
+          new PdfModel({
+            id: d.id,
+            orderId: d.id,
+            path,
+            createDate: new Date(d.id),
+            thumbnail: d.thumbnail ?? "",
+            fileName: d.fileName ?? `document-${d.id}`,
+            fileRealName: d.fileRealName ?? "",
+            fileSize: bytes.length,
+            isInOrder: true,
+          }),
+        );
+      }
+      await orders().insertOrders(
+        jobs.map(
+          (j) =>
+            new OrdersModel({
+              orderId: j.orderId,
+              printPage: "",
+              pageCount: "1",
+              orderData: JSON.stringify(j.settings),
+              amount: j.amount,
+              orderCount: j.orderCount ?? 1,
+              isUploaded: j.isUploaded ?? 0,
+              uploadId: j.uploadId ?? "",
+              thumbnail: j.thumbnail ?? "",
+            }),
+        ),
+      );
+    },
+    async orders() {
+      return (await orders().getOrders()).map((o) => ({
+        key: o.boxKey,
+        orderId: o.orderId,
+        orderCount: o.orderCount,
+        amount: o.amount,
+        isUploaded: o.isUploaded,
+        uploadId: o.uploadId,
+        settings: JSON.parse(o.orderData ?? "{}") as Record<string, unknown>,
+      }));
+    },
+    async documents() {
+      return (await pdfs().getAllPdf()).map((d) => ({ id: d.id, orderId: d.orderId, isInOrder: d.isInOrder }));
+    },
+    /** Empties the basket through a fresh controller, as the end of checkout does; answers its result state's case. */
+    async deleteAll(): Promise<string> {
+      return (await runOrderEvent(new DeleteAllOrder())).caseName;
+    },
+    /** Puts the fake transfer state in place of the application's one. */
+    installFakeDrive(failing: number[] = []): void {
+      fake ??= new FakeDriveState(objects.lookup(TransferQueue));
+      fake.failing = new Set(failing);
+      objects.value(DriveState, fake);
+    },
+    driveCalls: () => fake?.calls ?? [],
+    /** Opens the basket with one confirmed new job, by the option pages' direct road or by "/OrderMain". */
+    openWithNewJob(road: "direct" | "named", job: SeededBasketOrder): void {
+      const model = new OrdersModel({
+        orderId: job.orderId,
+        printPage: "",
+        pageCount: "1",
+        orderData: JSON.stringify(job.settings),
+        amount: job.amount,
+        orderCount: job.orderCount ?? 1,
+        isUploaded: 0,
+        uploadId: "",
+        thumbnail: "",
+      });
+      if (road === "direct") void openOrderViewPage([model]);
+      else void rootNavigator.pushNamed(Routes.orderMain, { orderList: [model], isInsert: true });
+    },
+    /** Adds a basket record that lacks its fields, so that reading the basket fails; answers its key. */
+    async breakStore(): Promise<number> {
+      return Injector.resolve(ObjectStore)
+        .box<Orders>(orderBoxName)
+        .add(new Orders({ orderId: 1 }));
+    },
+    async repairStore(key: number): Promise<void> {
+      await Injector.resolve(ObjectStore).box<Orders>(orderBoxName).delete(key);
+    },
+    setRoad(road: "queue" | "orderObjects"): void {
+      transferSwitches.road = road;
+    },
+  };
+}
+
+export type BasketTestHooks = ReturnType<typeof basketTestHooks>;

@@ -1,0 +1,106 @@
+import {
+  type DriveState,
+  transferSwitches,
+  type UploadOutcome,
+} from "../../../../core/transfers/transfer_placeholders";
+import type { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
+import { OrderObject } from "../../../../data/models/order_object";
+import { UploadDto } from "../../../../data/models/upload_dto";
+import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { isUploadedOrder } from "../controller/basket_address_gate";
+
+export const missingDocumentText = "فایل مورد نظر یافت نشد";
+
+/** What the OK press hands on: the files of the jobs without their upload id, or the document that is gone. */
+export type Collected<T> = { items: T[] } | { missing: VornOrder };
+
+function documentOf(order: VornOrder, documents: readonly PdfModel[]): PdfModel | undefined {
+  return documents.find((d) => d.orderId === order.orderId);
+}
+
+/**
+ * Walks every job in basket order: each without its upload id is handed on
+ * by its document's file, once per file (two jobs of one document share its
+ * upload). A job whose document is gone stops the walk.
+ */
+export function makeTotalFileForUpload(
+  orders: readonly VornOrder[],
+  documents: readonly PdfModel[],
+): Collected<UploadDto> {
+  const items: UploadDto[] = [];
+  const paths = new Set<string>();
+  for (const order of orders) {
+    if (isUploadedOrder(order)) continue;
+    const doc = documentOf(order, documents);
+    if (!doc) return { missing: order };
+    const path = doc.path ?? "";
+    if (paths.has(path)) continue;
+    paths.add(path);
+    items.push(new UploadDto({ path, realName: encodeURI(doc.fileRealName || doc.fileName || "") }));
+  }
+  return { items };
+}
+
+/** The same walk for the list of basket lines that upload themselves. */
+export function makeTotalFileForUploadForIos(
+  orders: readonly VornOrder[],
+  documents: readonly PdfModel[],
+): Collected<OrderObject> {
+  const items: OrderObject[] = [];
+  for (const order of orders) {
+    if (isUploadedOrder(order)) continue;
+    const doc = documentOf(order, documents);
+    if (!doc) return { missing: order };
+    items.push(
+      new OrderObject({
+        orderId: order.orderId,
+        orderCount: order.orderCount,
+        orderData: order.orderData,
+        orderPath: doc.path,
+        uploadId: order.uploadId,
+        isUploaded: order.isUploaded,
+        amount: order.amount,
+        printPage: order.printPage,
+        thumbnail: order.thumbnail,
+      }),
+    );
+  }
+  return { items };
+}
+
+export type HandOffResult =
+  | { kind: "nothingLeft" }
+  | { kind: "missing" }
+  | { kind: "handed"; failed: UploadOutcome[] }
+  | { kind: "objects"; items: OrderObject[] };
+
+/**
+ * The OK press after the minimum is met: collects anew from the store and
+ * hands the files on by the road the build takes. `showSheet` opens the
+ * transfer sheet once the queue has the files, and answers its closer.
+ */
+export async function handOff(
+  orders: readonly VornOrder[],
+  readDocuments: () => Promise<PdfModel[]>,
+  driveState: DriveState,
+  showSheet: (items?: OrderObject[]) => () => void,
+): Promise<HandOffResult> {
+  if (orders.every(isUploadedOrder)) return { kind: "nothingLeft" };
+  const documents = await readDocuments();
+  if (transferSwitches.road === "orderObjects") {
+    const c = makeTotalFileForUploadForIos(orders, documents);
+    if ("missing" in c) return { kind: "missing" };
+    if (c.items.length === 0) return { kind: "nothingLeft" };
+    showSheet(c.items);
+    return { kind: "objects", items: c.items };
+  }
+  const c = makeTotalFileForUpload(orders, documents);
+  if ("missing" in c) return { kind: "missing" };
+  if (c.items.length === 0) return { kind: "nothingLeft" };
+  const ended = driveState.uploadFiles(c.items);
+  const close = showSheet();
+  const outcomes = await ended;
+  const failed = outcomes.filter((o) => !o.done);
+  if (failed.length > 0) close();
+  return { kind: "handed", failed };
+}

@@ -1,0 +1,18 @@
+/** The basket total's text: the shortest decimal text of the sum, so 17000 shows as "17000" and 12500.5 as "12500.5". */
+export function totalText(total: number): string {
+  return String(total);
+}
+
+/** An amount text read as a number; null when it is not one. */
+export function amountValue(amount: string | null): number | null {
+  if (amount === null || amount.trim() === "") return null;
+  const n = Number(amount);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The digits of the whole part grouped in threes by ","; a fractional part follows after its ".". */
+export function groupedAmount(text: string): string {
+  const [whole, fraction] = text.split(".");
+  const grouped = (whole ?? "").replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}

@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { LangCore } from "../../../../core/utility/lang/lang_core";
+import { editTargetOf } from "./pdf_file_dialog_bloc_widget";
+
+afterEach(() => LangCore.start("fa"));
+
+describe("editTargetOf", () => {
+  it.each([
+    ["fa", "پرینت", { page: "PrintSettingPage", isNewFile: true }],
+    ["fa", "فتوکپی", { page: "PrintSettingPage", isNewFile: true, copyMode: true }],
+    ["fa", "پلات", { page: "PlotSettingPage", isNewFile: false }],
+    ["fa", "لمینت", { page: "LaminateSettingPage", isNewFile: false }],
+    ["fa", "CD/DVD رایت", { page: "WriteCdSettingPage", isNewFile: false }],
+    // The CD/DVD page writes its fixed label in every language.
+    ["en", "CD/DVD رایت", { page: "WriteCdSettingPage", isNewFile: false }],
+    ["en", "Plot", { page: "PlotSettingPage", isNewFile: false }],
+    // A Persian label read while the interface is English opens nothing.
+    ["en", "پلات", null],
+    ["fa", "scan", null],
+  ])("in %s, a job labelled %s", (language, label, target) => {
+    LangCore.start(language);
+    expect(editTargetOf(label)).toEqual(target);
+  });
+});
