@@ -218,9 +218,10 @@ export class RestClientImpl {
     );
   }
 
+  /** A refused purchase answers its message as text (or a JSON string): kept as text for the customer. */
   getBuyAward(awardId: string, token: Token): Promise<BuyAwardResponse> {
     return this.#record(
-      { method: "POST", path: `buy_award/${segment(awardId)}`, headers: { token } },
+      { method: "POST", path: `buy_award/${segment(awardId)}`, headers: { token }, body: {}, errorBodyAsText: true },
       (d) => d.BuyAwardResponse.fromJson,
     );
   }

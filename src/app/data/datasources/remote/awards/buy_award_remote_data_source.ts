@@ -1,7 +1,8 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
-import { guardRemote, requireToken } from "../../../common/remote_guard";
+import { translate } from "../../../common/remote_context";
+import { guardRemote, replyBodyText, requireToken } from "../../../common/remote_guard";
 import type { BuyAwardResponse } from "../../../models/buy_award_response";
 
 /** Buys an award with points. */
@@ -12,6 +13,9 @@ export class BuyAwardRemoteDataSource {
 
   /** Buys the award whose id (decimal text) is given. */
   getBuyAward(awardId: string): Promise<Either<Failure, BuyAwardResponse>> {
-    return guardRemote(() => this.restClient.getBuyAward(awardId, requireToken()));
+    return guardRemote(() => this.restClient.getBuyAward(awardId, requireToken()), {
+      // A refusal without a body says nothing to the customer: the connection text stands for it.
+      byReply: (reply) => (replyBodyText(reply.data).trim() === "" ? translate("errConnectTimeoutTxt") : null),
+    });
   }
 }
