@@ -80,6 +80,16 @@ function PagedListBody<E, T>(props: {
   const scroller = useRef<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
   const drag = useRef<{ startY: number; id: number | "touch" } | null>(null);
+  const rowHeight = props.rowHeight ?? 0;
+  // Here rather than in a child: the scrolling element's ref is set before this view's layout effects run.
+  const virtualizer = useVirtualizer({
+    count: props.rowHeight === undefined ? 0 : snap.rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 8,
+    // Rows are only appended or all cleared, so a row keeps its index.
+    getItemKey: (i) => i,
+  });
 
   const onScroll = () => {
     const el = scroller.current;
@@ -185,41 +195,22 @@ function PagedListBody<E, T>(props: {
               ))}
             </ul>
           ) : (
-            <VirtualRows rows={snap.rows} rowHeight={props.rowHeight} scroller={scroller} renderRow={props.renderRow} />
+            <ul className={`${styles.list} ${styles.virtual}`} style={{ height: virtualizer.getTotalSize() }}>
+              {virtualizer.getVirtualItems().map((v) => (
+                <li
+                  key={v.key}
+                  className={styles.virtualRow}
+                  style={{ height: rowHeight, transform: `translateY(${v.start}px)` }}
+                  aria-posinset={v.index + 1}
+                  aria-setsize={snap.rows.length}
+                >
+                  {props.renderRow(snap.rows[v.index] as T, v.index)}
+                </li>
+              ))}
+            </ul>
           )}
         </section>
       )}
     </div>
-  );
-}
-
-function VirtualRows<T>(props: {
-  rows: readonly T[];
-  rowHeight: number;
-  scroller: React.RefObject<HTMLElement | null>;
-  renderRow: (row: T, index: number) => ReactNode;
-}) {
-  const virtualizer = useVirtualizer({
-    count: props.rows.length,
-    getScrollElement: () => props.scroller.current,
-    estimateSize: () => props.rowHeight,
-    overscan: 8,
-    // Rows are only appended or all cleared, so a row keeps its index.
-    getItemKey: (i) => i,
-  });
-  return (
-    <ul className={`${styles.list} ${styles.virtual}`} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <li
-          key={v.key}
-          className={styles.virtualRow}
-          style={{ height: props.rowHeight, transform: `translateY(${v.start}px)` }}
-          aria-posinset={v.index + 1}
-          aria-setsize={props.rows.length}
-        >
-          {props.renderRow(props.rows[v.index] as T, v.index)}
-        </li>
-      ))}
-    </ul>
   );
 }
