@@ -50,7 +50,7 @@ export async function openProfile(page: Page): Promise<void> {
   await expect.poll(() => routeName(page)).toBe("/ProfileViewPage");
 }
 
-/** Seeds the next reply (or `times` replies) to `method` `path` under "/v1/". */
+/** Seeds the next reply (or the next `times` replies) to `method` `path` under "/v1/". */
 export async function seed(
   page: Page,
   method: string,
@@ -59,7 +59,7 @@ export async function seed(
   extra: { status?: number; times?: number; delayMs?: number; contentType?: string } = {},
 ): Promise<void> {
   await page.request.post(`${controlUrl}/seed`, {
-    data: { method, path: `/v1/${path}`, status: extra.status ?? 200, body, ...extra },
+    data: { method, path: `/v1/${path}`, status: extra.status ?? 200, body, times: 1, ...extra },
   });
 }
 
