@@ -160,12 +160,17 @@ test("a refused purchase shows the service's message and changes no number", asy
   await expectAccessible(page, "purchase page, error sheet");
   await page.getByRole("button", { name: "متوجه شدم" }).click();
   await expect(page.getByText("امتیاز شما برای این جایزه کافی نیست")).toHaveCount(0);
+  expect(await requestsTo(page, "POST", "buy_award/6")).toHaveLength(1);
 
   // A refusal written as a JSON string shows without its quotes.
   await seed(page, "POST", "buy_award/6", "امکان خرید نیست", { status: 400, contentType: "application/json" });
   await page.getByRole("button", { name: "دریافت جایزه" }).click();
   await expect(page.getByText("امکان خرید نیست", { exact: true })).toBeVisible();
   await expect(page.getByText('"امکان خرید نیست"')).toHaveCount(0);
+  await expect(balance(page)).toHaveText("100");
+  await page.getByRole("button", { name: "متوجه شدم" }).click();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect.poll(() => routeName(page)).toBe("/PointsViewPage");
   await expect(balance(page)).toHaveText("100");
 });
 
@@ -232,4 +237,34 @@ test("a history of exactly 20 movements asks once more at its end, and never aga
   await list.evaluate((el) => el.dispatchEvent(new Event("scroll")));
   await expect(page.getByText("حرکت 20", { exact: true })).toHaveCount(1);
   expect(await requestsTo(page, "GET", "points_history")).toHaveLength(2);
+});
+
+test("pulling the catalogue down from its top asks for it again and lists only the new reply", async ({ page }) => {
+  await startSignedIn(page);
+  await seed(page, "GET", "available_awards", catalogue);
+  await seed(page, "GET", "available_awards", [{ id: 9, url: "", points: 50, name: "جایزه تازه", discount: "" }]);
+  await openHub(page);
+  await expect(page.getByRole("button", { name: /ارسال رایگان/ })).toBeVisible();
+  const box = (await page.getByTestId("paged-list").boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByRole("button", { name: /جایزه تازه/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /ارسال رایگان/ })).toHaveCount(0);
+  expect(await requestsTo(page, "GET", "available_awards")).toHaveLength(2);
+});
+
+test("in English the hub stays right to left while its texts run left to right", async ({ page }) => {
+  await startSignedIn(page, 1250, { key_language: "en" });
+  await openProfile(page);
+  await page.getByRole("button", { name: /Points and Rewards\s*1250/ }).click();
+  await expect.poll(() => routeName(page)).toBe("/PointsViewPage");
+  const title = page.getByRole("heading", { name: "Points and Rewards" });
+  await expect(title).toHaveAttribute("dir", "ltr");
+  expect(await page.getByRole("tablist").evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+  await expect(tab(page, "Rewards")).toHaveAttribute("dir", "ltr");
+  await expect(balance(page)).toHaveText("1250");
+  await expectAccessible(page, "points hub in English");
 });

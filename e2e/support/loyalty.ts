@@ -19,7 +19,11 @@ export interface LoggedRequest {
 }
 
 /** Signs a customer in at the stand-in with `points` and opens the app on the home shell. */
-export async function startSignedIn(page: Page, points = 1250): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  points = 1250,
+  extra: Record<string, string | number> = {},
+): Promise<void> {
   await emulateConnection(page);
   await page.request.post(`${controlUrl}/reset`);
   const session = await page.request.post(`${controlUrl}/session`, { data: { phone: loyaltyPhone, points } });
@@ -36,6 +40,7 @@ export async function startSignedIn(page: Page, points = 1250): Promise<void> {
       key_check_user_login: 1,
       key_user_phone_number: loyaltyPhone,
       key_account_information: JSON.stringify({ first_name: "سارا", last_name: "احمدی" }),
+      ...extra,
     }),
   );
   await page.clock.install();
