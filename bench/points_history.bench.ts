@@ -5,10 +5,8 @@
 // and the longest main-thread task while the long history is scrolled to its
 // end (target under 50 ms). The built app is served from disk and the
 // service's replies are answered by request interception: no server, no port.
-import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { buildApp, chromiumPath, serveBuild } from "./built_app";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown>; pop(): boolean };
@@ -16,31 +14,6 @@ interface TestHooks {
 
 const outDir = "node_modules/.cache/bench-points-dist";
 const origin = "http://127.0.0.1:4998";
-const types: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".mjs": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".woff2": "font/woff2",
-  ".wasm": "application/wasm",
-};
-
-function build(): void {
-  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, VITE_TEST_HOOKS: "1" },
-  });
-  if (r.status !== 0) throw new Error("the app did not build");
-}
-
-function chromiumPath(): string | undefined {
-  return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
-}
-
 function movements(count: number) {
   return Array.from({ length: count }, (_, i) => ({
     link: "",
@@ -91,33 +64,26 @@ async function leaveHub(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  build();
+  buildApp(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
   let history: unknown[] = [];
-  await context.route("**/*", (route) => {
+  await serveBuild(context, origin, outDir, (route) => {
     const url = new URL(route.request().url());
-    if (url.pathname.startsWith("/v1/")) {
-      const path = url.pathname.slice(4);
-      // The start-up values stay unanswered: the app waits on "/loading" under the pages of the run.
-      if (path === "initial_values") return;
-      const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
-      if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
-      const body =
-        path === "points_history"
-          ? history
-          : path === "points"
-            ? { balance: 0, points: 1250, invited_persons: 0, awards: 0, new_discounts: 0 }
-            : [];
-      return route.fulfill({ status: 200, headers: cors, contentType: "application/json", body: JSON.stringify(body) });
-    }
-    if (url.origin !== origin) return route.abort();
-    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
-    let file = join(outDir, path);
-    if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
-    return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
+    if (!url.pathname.startsWith("/v1/")) return null;
+    const path = url.pathname.slice(4);
+    // The start-up values stay unanswered: the app waits on "/loading" under the pages of the run.
+    if (path === "initial_values") return Promise.resolve();
+    const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
+    if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
+    const body =
+      path === "points_history"
+        ? history
+        : path === "points"
+          ? { balance: 0, points: 1250, invited_persons: 0, awards: 0, new_discounts: 0 }
+          : [];
+    return route.fulfill({ status: 200, headers: cors, contentType: "application/json", body: JSON.stringify(body) });
   });
-  await context.addInitScript("globalThis.__name = (f) => f;");
   await context.addInitScript(() => {
     localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", "bench"]));
     localStorage.setItem("vorn.key_check_user_login", JSON.stringify(["int", 1]));

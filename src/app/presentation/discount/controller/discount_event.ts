@@ -1,25 +1,11 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { PageEvent } from "../../common/paged_list/page_event";
 
 /** Asks for page `page` of `prePage` rows. */
-export class DiscountEvent extends UnionCase {
+export class DiscountEvent extends PageEvent {
   readonly unionName = "DiscountEvent";
   readonly caseName = "getUserDiscount";
 
-  constructor(
-    readonly page: number,
-    readonly prePage: number,
-  ) {
-    super();
-  }
-
   static getUserDiscount(page: number, prePage: number): DiscountEvent {
     return new DiscountEvent(page, prePage);
-  }
-
-  protected override fields() {
-    return [
-      ["page", this.page],
-      ["prePage", this.prePage],
-    ] as const;
   }
 }

@@ -3,12 +3,10 @@ import { useProvided } from "../../../core/bloc/bloc_react";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
-import { h, w } from "../../../core/utility/utils/utils";
-import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
+import { w } from "../../../core/utility/utils/utils";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
-import { rootNavigator } from "../../../routes/navigator";
-import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
+import { HeaderBasketButton } from "../../common/header_basket_button";
 import { PagedListView } from "../../common/paged_list/paged_list_view";
 import { usePagedListModel } from "../../common/use_paged_list_model";
 import { DiscountBloc } from "../controller/discount_bloc";
@@ -42,13 +40,7 @@ export function DiscountMainWidget() {
         <TopVectorColorWidget />
       </div>
       <TopIconWidget title={tr("discountsTxt")} />
-      <BasketIconWithBadge
-        top={0.035 * h()}
-        left={15}
-        iconHeight={30}
-        iconWidth={30}
-        onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
-      />
+      <HeaderBasketButton />
       <div className={styles.content}>
         <section className={styles.banner} style={{ width: 0.922 * w() }} aria-label={tr("getOfferTxt")}>
           <div className={styles.bannerLine}>

@@ -4,7 +4,6 @@ import { ClipboardService } from "../../../../platform/clipboard/types";
 import { ShareOut } from "../../../../platform/share/types";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocListener, useProvided } from "../../../core/bloc/bloc_react";
-import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { VornCustomButtonWithIcon } from "../../../core/components/vorn_custom_button_with_icon";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { LangCore } from "../../../core/utility/lang/lang_core";
@@ -12,13 +11,12 @@ import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../core/utility/utils/utils";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
-import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
-import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
-import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
+import { BottomButtonPanel } from "../../common/bottom_button_panel";
+import { HeaderBasketButton } from "../../common/header_basket_button";
 import { openPointsViewPage } from "../../profile/view/profile_routes";
 import { GetInviteLinkBloc } from "../controller/get_invite_link_bloc";
 import { GetInviteLinkEvent } from "../controller/get_invite_link_event";
@@ -90,13 +88,7 @@ export function InviteFriendsMainWidget(props: { points: number }) {
           {tr("freePrintTxt")}
         </h1>
       </div>
-      <BasketIconWithBadge
-        top={0.035 * sh}
-        left={15}
-        iconHeight={30}
-        iconWidth={30}
-        onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
-      />
+      <HeaderBasketButton />
       <section className={styles.banner} style={{ width: 0.87 * w() }} aria-label={tr("inviteFriendsAndGetGiftTxt")}>
         <div className={styles.bannerLine}>
           <h2 className={`${styles.bannerHeading} ${textStyleClass("c1F14S700Style")}`} dir={dir}>
@@ -137,20 +129,7 @@ export function InviteFriendsMainWidget(props: { points: number }) {
           onTap={() => void copyOrSay(invite.link, "linkNowCopyTxt", "noLinkForCopyTxt")}
         />
       </div>
-      <div className={styles.bottom}>
-        <FixedRoundedBottomSheet
-          height={70}
-          child={
-            <div className={styles.button}>
-              <VornCustomButton
-                title={tr("inviteFromFriendsTxt")}
-                enabled
-                onTap={() => void shareInvitation(invite.msg)}
-              />
-            </div>
-          }
-        />
-      </div>
+      <BottomButtonPanel title={tr("inviteFromFriendsTxt")} enabled onTap={() => void shareInvitation(invite.msg)} />
     </div>
   );
 }

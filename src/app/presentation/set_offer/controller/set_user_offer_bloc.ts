@@ -1,7 +1,7 @@
-import { Bloc } from "../../../core/bloc/bloc";
 import { UnionCase } from "../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import type { SetUserOfferRemote } from "../../../domain/usecases/offer/set_user_offer_remote";
+import { InertBloc } from "../../common/inert_bloc";
 
 /** The inviter-code controller's events: none is defined. */
 export type SetUserOfferEvent = never;
@@ -21,7 +21,7 @@ export class SetUserOfferState extends UnionCase {
  * It takes no event: whatever it is handed ends at once, without a state and
  * without a request.
  */
-export class SetUserOfferBloc extends Bloc<unknown, SetUserOfferState> {
+export class SetUserOfferBloc extends InertBloc<SetUserOfferState> {
   static readonly typeName = "SetUserOfferBloc";
 
   constructor(
@@ -29,11 +29,5 @@ export class SetUserOfferBloc extends Bloc<unknown, SetUserOfferState> {
     readonly setUserOfferRemote: SetUserOfferRemote,
   ) {
     super(SetUserOfferState.initial());
-    this.onWhere(
-      (_e: unknown): _e is unknown => true,
-      () => this.mapEventToState(),
-    );
   }
-
-  protected async mapEventToState(): Promise<void> {}
 }

@@ -1,25 +1,11 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { PageEvent } from "../../../common/paged_list/page_event";
 
 /** Asks for page `page` of `prePage` rows. */
-export class AvailableAwardsEvent extends UnionCase {
+export class AvailableAwardsEvent extends PageEvent {
   readonly unionName = "AvailableAwardsEvent";
   readonly caseName = "getAvailableAwards";
 
-  constructor(
-    readonly page: number,
-    readonly prePage: number,
-  ) {
-    super();
-  }
-
   static getAvailableAwards(page: number, prePage: number): AvailableAwardsEvent {
     return new AvailableAwardsEvent(page, prePage);
-  }
-
-  protected override fields() {
-    return [
-      ["page", this.page],
-      ["prePage", this.prePage],
-    ] as const;
   }
 }

@@ -1,12 +1,11 @@
 import { useRef, useState } from "react";
 import { BlocProvider, useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
 import { Line } from "../../../../core/components/line";
-import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { tr } from "../../../../core/utility/lang/tr";
-import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import type { AvailableAwardsResponseModel } from "../../../../data/models/available_awards_response_model";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { BottomButtonPanel } from "../../../common/bottom_button_panel";
 import { AwardCost } from "../../available_awards/widget/award_cost";
 import { AwardPicture } from "../../available_awards/widget/award_picture";
 import { PointsHeader } from "../../main/widget/points_header";
@@ -56,18 +55,7 @@ export function BottomButtonAwardWidget(props: { awardId: number | null }) {
       running.current = false;
     }
   };
-  return (
-    <div className={styles.bottom}>
-      <FixedRoundedBottomSheet
-        height={70}
-        child={
-          <div className={styles.button}>
-            <VornCustomButton title="دریافت جایزه" enabled={props.awardId !== null} onTap={() => void buy()} />
-          </div>
-        }
-      />
-    </div>
-  );
+  return <BottomButtonPanel title="دریافت جایزه" enabled={props.awardId !== null} onTap={() => void buy()} />;
 }
 
 /** The purchase page's body: the points header with this page's balance, the award and the button. */

@@ -1,7 +1,7 @@
-import { Bloc } from "../../../../core/bloc/bloc";
 import { UnionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { CheckAwardUseCase } from "../../../../domain/usecases/awards/check_award_use_case";
+import { InertBloc } from "../../../common/inert_bloc";
 
 /** The award-check controller's events: none is defined. */
 export type CheckAwardEvent = never;
@@ -23,7 +23,7 @@ export class CheckAwardState extends UnionCase {
  * once, without a state and without a call of its use case. It stays in
  * `initial` until the checkout page closes it.
  */
-export class CheckAwardBloc extends Bloc<unknown, CheckAwardState> {
+export class CheckAwardBloc extends InertBloc<CheckAwardState> {
   static readonly typeName = "CheckAwardBloc";
 
   constructor(
@@ -31,11 +31,5 @@ export class CheckAwardBloc extends Bloc<unknown, CheckAwardState> {
     readonly checkAwardUseCase: CheckAwardUseCase,
   ) {
     super(CheckAwardState.initial());
-    this.onWhere(
-      (_e: unknown): _e is unknown => true,
-      () => this.mapEventToState(),
-    );
   }
-
-  protected async mapEventToState(): Promise<void> {}
 }

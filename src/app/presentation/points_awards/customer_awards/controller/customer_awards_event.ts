@@ -1,25 +1,11 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { PageEvent } from "../../../common/paged_list/page_event";
 
 /** Asks for page `page` of `prePage` rows. */
-export class CustomerAwardsEvent extends UnionCase {
+export class CustomerAwardsEvent extends PageEvent {
   readonly unionName = "CustomerAwardsEvent";
   readonly caseName = "getCustomerAwards";
 
-  constructor(
-    readonly page: number,
-    readonly prePage: number,
-  ) {
-    super();
-  }
-
   static getCustomerAwards(page: number, prePage: number): CustomerAwardsEvent {
     return new CustomerAwardsEvent(page, prePage);
-  }
-
-  protected override fields() {
-    return [
-      ["page", this.page],
-      ["prePage", this.prePage],
-    ] as const;
   }
 }

@@ -5,12 +5,10 @@ import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
-import { BasketIconWithBadge } from "../../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
-import { rootNavigator } from "../../../../routes/navigator";
 import { useRoute } from "../../../../routes/route_context";
-import { Routes } from "../../../../routes/routes";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { HeaderBasketButton } from "../../../common/header_basket_button";
 import styles from "./points_header.module.css";
 
 /** How long the coin slides in and turns. */
@@ -107,13 +105,7 @@ export function PointsHeader(props: { title: string; balance: number; onCard?: (
           {props.title}
         </h1>
       </div>
-      <BasketIconWithBadge
-        top={0.035 * h()}
-        left={15}
-        iconHeight={30}
-        iconWidth={30}
-        onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
-      />
+      <HeaderBasketButton />
       {props.onCard ? (
         <button type="button" className={styles.card} style={{ top: cardTop }} onClick={props.onCard}>
           {content}

@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { tr } from "../../../../core/utility/lang/tr";
 import { getBaseUrl } from "../../../../core/utility/utils/utils";
-import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import { WebViewAndroidIos } from "../../../../core/widgets/web_view/web_view_android_ios";
 import { useRoute } from "../../../../routes/route_context";
+import { BottomButtonPanel } from "../../../common/bottom_button_panel";
 import { PointsHeader } from "../../main/widget/points_header";
 import styles from "./mirel_guide.module.css";
 
@@ -20,16 +19,7 @@ export function MirelGuideMainWidget(props: { points: number }) {
       <div className={styles.web}>
         <WebViewAndroidIos url={url} title={tr("mirelGuideTxt")} />
       </div>
-      <div className={styles.bottom}>
-        <FixedRoundedBottomSheet
-          height={70}
-          child={
-            <div className={styles.button}>
-              <VornCustomButton title={tr("understandingTxt")} enabled onTap={() => pop()} />
-            </div>
-          }
-        />
-      </div>
+      <BottomButtonPanel title={tr("understandingTxt")} enabled onTap={() => pop()} />
     </div>
   );
 }
