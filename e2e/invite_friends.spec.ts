@@ -44,8 +44,9 @@ test("the code and the link are copied with their toasts, and the hub opens from
   await expect(status(page, "کد معرف کپی شد")).toBeVisible();
   expect(await clipboard(page)).toBe("ABC123");
 
-  // The link button's caption is the service's web address setting, empty in this build.
-  await page.getByRole("button", { name: "با یک کلیک لینک زیر را کپی کنید" }).click();
+  // The link button's caption is the service's web address (the app's own host in this build), never the link.
+  const host = new URL(page.url()).host;
+  await page.getByRole("button", { name: host, exact: true }).click();
   await expect(status(page, "لینک کپی شد")).toBeVisible();
   expect(await clipboard(page)).toBe(invitation.link);
 

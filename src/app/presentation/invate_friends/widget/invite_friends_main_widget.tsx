@@ -9,6 +9,7 @@ import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
+import { serviceWebAddress } from "../../../core/utility/utils/service_web_address";
 import { h, w } from "../../../core/utility/utils/utils";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
@@ -21,11 +22,6 @@ import { openPointsViewPage } from "../../profile/view/profile_routes";
 import { GetInviteLinkBloc } from "../controller/get_invite_link_bloc";
 import { GetInviteLinkEvent } from "../controller/get_invite_link_event";
 import styles from "./invite_friends.module.css";
-
-/** The caption of the copy-link button: the service's public web address (a build setting). */
-export function serviceWebAddress(): string {
-  return import.meta.env.VITE_SERVICE_WEB_ADDRESS ?? "";
-}
 
 /** Copies `text` and toasts `done` when the browser took it; an empty text toasts `none` and copies nothing. */
 async function copyOrSay(text: string, done: string, none: string): Promise<void> {
