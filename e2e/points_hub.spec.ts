@@ -268,3 +268,21 @@ test("in English the hub stays right to left while its texts run left to right",
   await expect(balance(page)).toHaveText("1250");
   await expectAccessible(page, "points hub in English");
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("a finger swiped across the list turns to the next tab", async ({ page }) => {
+    await startSignedIn(page);
+    await openHub(page);
+    await expect(page.getByRole("tabpanel").getByRole("button").first()).toBeVisible();
+    const box = (await page.getByTestId("paged-list").boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x: box.x + x, y: box.y + 100 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(60) });
+    for (let x = 80; x <= 300; x += 20)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x) });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(tab(page, "جوایز دریافتی")).toHaveAttribute("aria-selected", "true");
+  });
+});
