@@ -252,7 +252,8 @@ function buyAward(ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
   const code = `AW-${randomBytes(3).toString("hex").toUpperCase()}`;
   const now = new Date();
   c!.ownedAwards.unshift({
-    id: award.id,
+    // Each owned award is one record of its own, even when the same award is bought twice.
+    id: Number(ctx.store.nextId()),
     name: award.name,
     discount: award.discount,
     received: jalaliDate(now),

@@ -183,11 +183,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
       case "POST /__control/session": {
         const phone = typeof b.phone === "string" ? b.phone : "09120000000";
+        // An optional points balance for the signed-in customer.
+        const points = typeof b.points === "number" && Number.isInteger(b.points) && b.points >= 0 ? b.points : null;
         if (b.fixture === true) {
           const { customer, ...ids } = store.fixture(phone);
+          if (points !== null) customer.points = points;
           return json({ ...ids, customerId: customer.id });
         }
         const { token, customer } = store.openSession(phone);
+        if (points !== null) customer.points = points;
         if (typeof b.first_name === "string") customer.profile.first_name = b.first_name;
         if (typeof b.last_name === "string") customer.profile.last_name = b.last_name;
         return json({ token, customerId: customer.id });

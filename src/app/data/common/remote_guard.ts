@@ -16,6 +16,15 @@ export interface ReplyMapping {
   readonly byReply?: (reply: RequestReply) => string | null;
 }
 
+/**
+ * The mapping of an operation whose error reply is kept as text: a reply
+ * without a body says nothing to the customer, so the connection text stands
+ * for it.
+ */
+export const emptyReplyAsConnectionText: ReplyMapping = {
+  byReply: (reply) => (replyBodyText(reply.data).trim() === "" ? translate("errConnectTimeoutTxt") : null),
+};
+
 /** The stored access token, read now; a missing one stops the operation before any request. */
 export function requireToken(): string {
   const token = readAccessToken();

@@ -835,6 +835,36 @@ describe("error replies become the message the screens show", () => {
       "خطا",
     ],
     [
+      "the service's refusal of an award the points do not cover",
+      null,
+      () => make(BuyAwardRemoteDataSource).getBuyAward("7"),
+      "امتیاز شما برای این جایزه کافی نیست",
+    ],
+    [
+      "an award purchase refused with a JSON string",
+      { method: "POST", path: "/v1/buy_award/5", status: 400, body: '"not now"', contentType: json },
+      () => make(BuyAwardRemoteDataSource).getBuyAward("5"),
+      '"not now"',
+    ],
+    [
+      "an award purchase refused without a body",
+      { method: "POST", path: "/v1/buy_award/5", status: 400, body: "" },
+      () => make(BuyAwardRemoteDataSource).getBuyAward("5"),
+      connectionText,
+    ],
+    [
+      "the discount codes answered 500 with a text",
+      { method: "GET", path: "/v1/discounts", status: 500, body: "down" },
+      () => make(DiscountRemoteDataSource).getUserDiscount(1, 20),
+      "down",
+    ],
+    [
+      "the invitation answered 500 with a text",
+      { method: "GET", path: "/v1/invite_link", status: 500, body: "down" },
+      () => make(InviteLinkRemoteDataSource).getInviteLink(),
+      "down",
+    ],
+    [
       "a 413 text to an upload",
       { method: "POST", path: "/v1/files", status: 413, body: "too large" },
       () => make(UploadFileRemoteDataSource).uploadFile(fileOf(10, "/d/a.pdf"), "a"),

@@ -1,6 +1,16 @@
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
+import { Injector } from "../../../../di/injector";
+import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { useBloc } from "../../../core/utility/utils/hook";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { GetInviteLinkBloc } from "../controller/get_invite_link_bloc";
+import { InviteFriendsMainWidget } from "../widget/invite_friends_main_widget";
 
-/** `InviteFriendsViewPage`: not in this version yet. */
-export default function InviteFriendsViewPage() {
-  return <PlaceholderPage title="دعوت از دوستان" />;
+/** The invitation page, with the points handed on to the points hub. */
+export default function InviteFriendsViewPage(props: { points: number }) {
+  const invite = useBloc(() => Injector.resolve(GetInviteLinkBloc));
+  return (
+    <BlocProvider type={GetInviteLinkBloc} value={invite}>
+      <FrameWrapper child={<InviteFriendsMainWidget points={props.points} />} />
+    </BlocProvider>
+  );
 }

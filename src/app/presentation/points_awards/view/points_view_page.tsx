@@ -1,6 +1,35 @@
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
+import { Injector } from "../../../../di/injector";
+import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { useBloc } from "../../../core/utility/utils/hook";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { AvailableAwardsBloc } from "../available_awards/controller/available_awards_bloc";
+import { BuyAwardBloc } from "../buy_award/controller/buy_award_bloc";
+import { CustomerAwardsBloc } from "../customer_awards/controller/customer_awards_bloc";
+import { PointsAwardCubit } from "../main/controller/points_award_cubit";
+import { PointsMainWidget } from "../main/widget/points_main_widget";
+import { PointsHistoryBloc } from "../points_history/controller/points_history_bloc";
 
-/** `PointsViewPage`: not in this version yet. */
-export default function PointsViewPage() {
-  return <PlaceholderPage title="امتیازات و جوایز" />;
+/**
+ * The points hub: it owns the controllers of its three tabs and of the award
+ * purchase, so they outlive the tab pages, and closes them when it goes.
+ */
+export default function PointsViewPage(props: { points: number }) {
+  const history = useBloc(() => Injector.resolve(PointsHistoryBloc));
+  const titles = useBloc(() => Injector.resolve(PointsAwardCubit));
+  const customer = useBloc(() => Injector.resolve(CustomerAwardsBloc));
+  const available = useBloc(() => Injector.resolve(AvailableAwardsBloc));
+  const buy = useBloc(() => Injector.resolve(BuyAwardBloc));
+  return (
+    <BlocProvider type={PointsHistoryBloc} value={history}>
+      <BlocProvider type={PointsAwardCubit} value={titles}>
+        <BlocProvider type={CustomerAwardsBloc} value={customer}>
+          <BlocProvider type={AvailableAwardsBloc} value={available}>
+            <BlocProvider type={BuyAwardBloc} value={buy}>
+              <FrameWrapper child={<PointsMainWidget points={props.points} />} />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
 }

@@ -4,11 +4,12 @@ import { PdfEngine } from "../../../../../platform/pdf/types";
 import type { DeviceFile } from "../../../../data/api/device_file";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { getApplicationPdfsStorage } from "../file_helper/storage_handler";
+import { serviceWebAddress } from "../service_web_address";
 import { PdfFileDetails } from "./pdf_file_details";
 
 /** The text every page of a watermarked preview carries: the service's web address (a build setting). */
 export function watermarkText(): string {
-  return import.meta.env.VITE_SERVICE_WEB_ADDRESS || (typeof location === "undefined" ? "" : location.host);
+  return serviceWebAddress();
 }
 
 function thumbnailName(): string {

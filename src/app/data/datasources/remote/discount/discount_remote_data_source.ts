@@ -1,7 +1,7 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
-import { guardRemote, requireToken } from "../../../common/remote_guard";
+import { emptyReplyAsConnectionText, guardRemote, requireToken } from "../../../common/remote_guard";
 import type { DiscountResponseModel } from "../../../models/discount_response_model";
 
 /** The customer's discount codes. */
@@ -12,6 +12,6 @@ export class DiscountRemoteDataSource {
 
   /** The customer's discount codes; page and size are not sent. */
   getUserDiscount(_page: number, _size: number): Promise<Either<Failure, DiscountResponseModel[]>> {
-    return guardRemote(() => this.restClient.getUserDiscount(requireToken()));
+    return guardRemote(() => this.restClient.getUserDiscount(requireToken()), emptyReplyAsConnectionText);
   }
 }

@@ -15,6 +15,7 @@ import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vect
 import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { useBackGuard, useRoute } from "../../../../routes/route_context";
+import { TopIconWidget } from "../../../discount/widget/top_icon_widget";
 import type { FilesCubit } from "../../controller/files_cubit";
 import { allFilesFolderName } from "../../controller/files_records";
 import { deleteDocumentFiles } from "../../document_files";
@@ -45,19 +46,6 @@ export default function AllFilesViewPage(props: AllFilesViewPageArgs) {
     <BlocProvider type={PdfBloc} value={pdf}>
       <FrameWrapper child={<AllFilesMainWidget {...props} />} />
     </BlocProvider>
-  );
-}
-
-/** The title row of the folder page: the back icon (closes with "ok") and the folder's name. */
-export function TopIconWidget(props: { title: string }) {
-  const { pop } = useRoute();
-  return (
-    <div className={styles.topRow}>
-      <button type="button" className={styles.back} aria-label={tr("backTxt")} onClick={() => pop("ok")}>
-        <LoadImage path={SvgIcons.path("back_white_icon")} placeholder={null} width={30} height={30} />
-      </button>
-      <h1 className={styles.title}>{props.title}</h1>
-    </div>
   );
 }
 

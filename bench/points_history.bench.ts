@@ -1,0 +1,135 @@
+/// <reference lib="dom" />
+// The points history tab of the points hub, in Chromium, fed one reply of 5,000
+// movements and, in the same run, one of 20: the time from the reply to the
+// first rows on screen (the long history should take at most 3 times as long),
+// and the longest main-thread task while the long history is scrolled to its
+// end (target under 50 ms). The built app is served from disk and the
+// service's replies are answered by request interception: no server, no port.
+import { chromium, type Page } from "@playwright/test";
+import { buildApp, chromiumPath, serveBuild } from "./built_app";
+
+interface TestHooks {
+  navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown>; pop(): boolean };
+}
+
+const outDir = "node_modules/.cache/bench-points-dist";
+const origin = "http://127.0.0.1:4998";
+function movements(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    link: "",
+    type_descr: i % 2 ? "سفارش" : "خرید جایزه",
+    descr: `حرکت شماره ${i + 1}`,
+    color: i % 3 ? "#53CB16" : "#EF4444",
+    point: (i % 7) * 125 - 250,
+    date: "1403/05/12",
+    time: `${String(i % 24).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}`,
+  }));
+}
+
+/** Opens the hub from the profile, shows the history tab and times the reply to the first rows. */
+async function replyToFirstRows(page: Page): Promise<number> {
+  await page.evaluate(
+    () => void (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pushNamed("/ProfileViewPage"),
+  );
+  await page.getByRole("button", { name: /امتیازات و جوایز/ }).click();
+  await page.getByRole("tab", { name: "تاریخچه میرل", exact: true }).waitFor();
+  await performanceClear(page);
+  await page.getByRole("tab", { name: "تاریخچه میرل", exact: true }).click();
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const reply = performance.getEntriesByType("resource").find((e) => e.name.endsWith("/points_history")) as
+            | PerformanceResourceTiming
+            | undefined;
+          if (reply && document.querySelector('[data-testid="paged-list"] li')) {
+            resolve(performance.now() - reply.responseEnd);
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
+function performanceClear(page: Page): Promise<void> {
+  return page.evaluate(() => performance.clearResourceTimings());
+}
+
+async function leaveHub(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const nav = (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator;
+    nav.pop();
+    nav.pop();
+  });
+}
+
+async function main(): Promise<void> {
+  buildApp(outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+  let history: unknown[] = [];
+  await serveBuild(context, origin, outDir, (route) => {
+    const url = new URL(route.request().url());
+    if (!url.pathname.startsWith("/v1/")) return null;
+    const path = url.pathname.slice(4);
+    // The start-up values stay unanswered: the app waits on "/loading" under the pages of the run.
+    if (path === "initial_values") return Promise.resolve();
+    const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
+    if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
+    const body =
+      path === "points_history"
+        ? history
+        : path === "points"
+          ? { balance: 0, points: 1250, invited_persons: 0, awards: 0, new_discounts: 0 }
+          : [];
+    return route.fulfill({ status: 200, headers: cors, contentType: "application/json", body: JSON.stringify(body) });
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", "bench"]));
+    localStorage.setItem("vorn.key_check_user_login", JSON.stringify(["int", 1]));
+    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+  );
+
+  history = movements(20);
+  const shortMs = await replyToFirstRows(page);
+  await leaveHub(page);
+
+  history = movements(5000);
+  const longMs = await replyToFirstRows(page);
+  const scroll = await page.evaluate(async () => {
+    const list = document.querySelector<HTMLElement>('[data-testid="paged-list"]')!;
+    // Measured at rest: the first rows have settled.
+    await new Promise((r) => setTimeout(r, 500));
+    let longest = 0;
+    const observer = new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
+    });
+    observer.observe({ type: "longtask", buffered: false });
+    const step = list.clientHeight;
+    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      list.scrollTop += step;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    await new Promise((r) => setTimeout(r, 100));
+    observer.disconnect();
+    return { longest, drawn: list.querySelectorAll("li").length };
+  });
+  await browser.close();
+
+  console.log(`points history, 20 movements: reply to first rows: ${shortMs.toFixed(1)} ms`);
+  console.log(
+    `points history, 5000 movements: reply to first rows: ${longMs.toFixed(1)} ms (ratio ${(longMs / shortMs).toFixed(2)}, target at most 3)`,
+  );
+  console.log(
+    `points history, 5000 movements: longest main-thread task while scrolling to the end: ${
+      scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"
+    } (target under 50 ms; ${scroll.drawn} rows drawn at the end)`,
+  );
+}
+
+await main();

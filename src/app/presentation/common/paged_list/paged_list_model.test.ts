@@ -1,0 +1,188 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { RequestUi } from "../../../core/bloc/request_bloc";
+import { standardStates, UnionCase } from "../../../core/bloc/union_state";
+import { Failure } from "../../../core/errors/failure";
+import type { NetworkInfoI } from "../../../core/network/network_info";
+import { type Either, left, right } from "../../../core/utility/either";
+import { PagedListModel, rowKey } from "./paged_list_model";
+import { isAtEnd } from "./paged_list_view";
+import { PagedRequestBloc } from "./paged_request_bloc";
+
+class Ask extends UnionCase {
+  readonly unionName = "AskEvent";
+  readonly caseName = "ask";
+  constructor(
+    readonly page: number,
+    readonly prePage: number,
+  ) {
+    super();
+  }
+  protected override fields() {
+    return [["page", this.page]] as const;
+  }
+}
+
+interface Row {
+  id?: number | null;
+  n: number;
+}
+
+type Reply = Either<Failure, Row[]>;
+
+/** A controller whose replies the test hands out one by one, in request order. */
+class ListBloc extends PagedRequestBloc<Ask, Row> {
+  readonly asked: number[] = [];
+  readonly pending: ((r: Reply) => void)[] = [];
+  constructor(ui: RequestUi) {
+    super(standardStates<Row[]>("ListState"), { isConnected: Promise.resolve(true) } as NetworkInfoI, { ui });
+  }
+  protected mapEventToState(event: Ask): Promise<void> {
+    return this.requestStandard(event, () => {
+      this.asked.push(event.page);
+      return new Promise<Reply>((resolve) => this.pending.push(resolve));
+    });
+  }
+  /** Answers the oldest request and lets the holder take it. */
+  async answer(reply: Reply): Promise<void> {
+    await until(() => this.pending.length > 0);
+    this.pending.shift()!(reply);
+    await tick();
+    await tick();
+  }
+}
+
+const ui: RequestUi = {
+  showLoading: () => {},
+  hideLoading: () => {},
+  showError: () => {},
+  openNoInternet: async () => undefined,
+  pushNamed: () => {},
+};
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !done(); i++) await tick();
+}
+
+const rows = (from: number, count: number, id = true): Row[] =>
+  Array.from({ length: count }, (_, i) => (id ? { id: from + i, n: from + i } : { n: from + i }));
+
+const made: ListBloc[] = [];
+function setUp() {
+  const bloc = new ListBloc(ui);
+  made.push(bloc);
+  const model = new PagedListModel(bloc, (page, prePage) => new Ask(page, prePage));
+  return { bloc, model };
+}
+
+afterEach(async () => {
+  for (const b of made.splice(0)) await b.close();
+});
+
+describe("a paged list holder", () => {
+  it.each([
+    ["20 rows", [rows(1, 20)], 20, true],
+    ["19 rows", [rows(1, 19)], 19, false],
+    ["21 rows", [rows(1, 21)], 21, false],
+    ["no rows", [[]], 0, false],
+    ["20, then the same 20", [rows(1, 20), rows(1, 20)], 20, false],
+    ["20, then 20 of which 5 repeat", [rows(1, 20), rows(16, 20)], 35, false],
+    ["20, then 20 new ones", [rows(1, 20), rows(21, 20)], 40, true],
+    ["20 records without id, then the same 20", [rows(1, 20, false), rows(1, 20, false)], 20, false],
+  ] as const)("takes %s", async (_name, replies, listed, hasMore) => {
+    const { bloc, model } = setUp();
+    model.start();
+    for (const [i, reply] of replies.entries()) {
+      if (i > 0) model.reachEnd();
+      await bloc.answer(right([...reply]));
+    }
+    expect(model.snapshot.rows).toHaveLength(listed);
+    expect(new Set(model.snapshot.rows.map(rowKey)).size).toBe(listed);
+    expect(model.snapshot.hasMore).toBe(hasMore);
+    expect(model.snapshot.isLoading).toBe(false);
+    // The end asks for more only while there may be more.
+    model.reachEnd();
+    await until(() => bloc.asked.length > replies.length);
+    expect(bloc.asked).toEqual(
+      hasMore ? [...replies.map((_, i) => i + 1), replies.length + 1] : replies.map((_, i) => i + 1),
+    );
+  });
+
+  it("after a failed page keeps its rows and asks for the following page at the next end", async () => {
+    const { bloc, model } = setUp();
+    model.start();
+    await bloc.answer(right(rows(1, 20)));
+    model.reachEnd();
+    await bloc.answer(left(new Failure("down")));
+    expect(model.snapshot).toMatchObject({ isLoading: false, hasMore: true });
+    expect(model.snapshot.rows).toHaveLength(20);
+    model.reachEnd();
+    await bloc.answer(right(rows(41, 20)));
+    expect(bloc.asked).toEqual([1, 2, 3]);
+    expect(model.snapshot.rows).toHaveLength(40);
+  });
+
+  it("drops a reply to a request sent before a refresh", async () => {
+    const { bloc, model } = setUp();
+    model.start();
+    await bloc.answer(right(rows(1, 20)));
+    model.reachEnd();
+    model.refresh();
+    expect(model.snapshot.rows).toHaveLength(0);
+    await bloc.answer(right(rows(21, 20)));
+    expect(model.snapshot.rows).toHaveLength(0);
+    expect(model.snapshot.isLoading).toBe(true);
+    await bloc.answer(right(rows(1, 3)));
+    expect(model.snapshot.rows.map((r) => r.n)).toEqual([1, 2, 3]);
+    expect(bloc.asked).toEqual([1, 2, 1]);
+  });
+
+  it("of a tab mounted anew takes nothing that answers the earlier mount", async () => {
+    const { bloc, model: first } = setUp();
+    first.start();
+    first.dispose();
+    const second = new PagedListModel(bloc, (page, prePage) => new Ask(page, prePage));
+    second.start();
+    await bloc.answer(right(rows(100, 20)));
+    expect(first.snapshot.rows).toHaveLength(0);
+    expect(second.snapshot.rows).toHaveLength(0);
+    expect(second.snapshot.isLoading).toBe(true);
+    await bloc.answer(right(rows(1, 2)));
+    expect(second.snapshot.rows.map((r) => r.n)).toEqual([1, 2]);
+    expect(second.snapshot.hasMore).toBe(false);
+  });
+
+  it("asks for two pages when the end is reached twice while one is on its way", async () => {
+    const { bloc, model } = setUp();
+    model.start();
+    await bloc.answer(right(rows(1, 20)));
+    model.reachEnd();
+    model.reachEnd();
+    await bloc.answer(right(rows(21, 20)));
+    await bloc.answer(right(rows(41, 20)));
+    expect(bloc.asked).toEqual([1, 2, 3]);
+    expect(model.snapshot.rows).toHaveLength(60);
+  });
+});
+
+describe("rowKey", () => {
+  it.each([
+    ["an id", { id: 7, n: 1 }, { id: 7, n: 2 }, true],
+    ["no id, equal records", { id: null, n: 1 }, { id: null, n: 1 }, true],
+    ["no id, different records", { n: 1 }, { n: 2 }, false],
+  ])("with %s", (_name, a, b, same) => {
+    expect(rowKey(a) === rowKey(b)).toBe(same);
+  });
+});
+
+describe("the end of the scroll range", () => {
+  it.each([
+    ["at the end", 1000, 400, 600, 1, true],
+    ["half a pixel short", 1000, 400, 599.5, 1, true],
+    ["a whole pixel short", 1000, 400, 599, 1, false],
+    ["half a pixel short on a 2x screen", 1000, 400, 599.5, 2, false],
+    ["a third of a pixel short on a 2x screen", 1000, 400, 599.67, 2, true],
+  ])("%s", (_name, scrollHeight, clientHeight, scrollTop, dpr, atEnd) => {
+    expect(isAtEnd({ scrollHeight, clientHeight, scrollTop }, dpr)).toBe(atEnd);
+  });
+});

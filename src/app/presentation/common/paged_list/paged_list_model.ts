@@ -1,0 +1,168 @@
+import type { StandardState } from "../../../core/bloc/union_state";
+import type { PagedRequestBloc } from "./paged_request_bloc";
+import { pageSize } from "./paged_request_bloc";
+
+/** What the view of a paged list draws. */
+export interface PagedListSnapshot<T> {
+  readonly rows: readonly T[];
+  readonly isLoading: boolean;
+  readonly hasMore: boolean;
+}
+
+/** A row's identity in its list: its `id` where it has one, else the whole record. */
+export function rowKey(row: unknown): string {
+  if (row !== null && typeof row === "object") {
+    const id = (row as { id?: unknown }).id;
+    if (id !== null && id !== undefined) return `id:${String(id)}`;
+    const json = (row as { toJson?: () => unknown }).toJson;
+    return `rec:${JSON.stringify(typeof json === "function" ? json.call(row) : row)}`;
+  }
+  return `val:${JSON.stringify(row)}`;
+}
+
+/**
+ * The holder of one paged list (catalogue, owned awards, points history,
+ * discounts): the rows received so far, `isLoading` and `hasMore`, and the
+ * page numbers it asks for. One holder lives as long as one mount of its
+ * list; its controller may outlive it.
+ *
+ * - It asks for page 1 at `start`, page n + 1 at `reachEnd` while `hasMore`,
+ *   and page 1 again at `refresh`, which empties the list.
+ * - A success is taken on the next turn of the event loop: its rows are
+ *   appended, except those whose key is already listed; `hasMore` is whether
+ *   exactly 20 rows came and none of them was listed already (a reply that
+ *   repeats listed rows is the whole list answered again: the paging ends
+ *   until a refresh).
+ * - A state that answers a request this holder did not send, or sent before
+ *   its last refresh, changes nothing.
+ * - An error only clears `isLoading`; the page number stays advanced, so
+ *   the next end asks for the page after it.
+ */
+export class PagedListModel<E, T> {
+  #rows: T[] = [];
+  #keys = new Set<string>();
+  #isLoading = true;
+  #hasMore = true;
+  #currentPage = 1;
+  #mine = new Set<E>();
+  #disposed = false;
+  #snapshot: PagedListSnapshot<T>;
+  readonly #listeners = new Set<() => void>();
+  #unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly bloc: PagedRequestBloc<E, T>,
+    private readonly makeEvent: (page: number, prePage: number) => E,
+    private readonly defer: (run: () => void) => void = (run) => void setTimeout(run, 0),
+  ) {
+    this.#snapshot = this.#make();
+  }
+
+  get snapshot(): PagedListSnapshot<T> {
+    return this.#snapshot;
+  }
+
+  get currentPage(): number {
+    return this.#currentPage;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Listens to the controller and asks for page 1. */
+  start(): void {
+    if (this.#unsubscribe || this.#disposed) return;
+    this.#unsubscribe = this.bloc.listen((state) => this.#onState(state));
+    this.#ask(1);
+  }
+
+  /** The end of the list was reached: the next page, while there may be one. */
+  reachEnd(): void {
+    if (this.#disposed || !this.#hasMore) return;
+    this.#currentPage += 1;
+    this.#ask(this.#currentPage);
+  }
+
+  /** Pull-to-refresh: an empty list and page 1 again; earlier requests no longer count. */
+  refresh(): void {
+    if (this.#disposed) return;
+    this.#rows = [];
+    this.#keys = new Set();
+    this.#mine = new Set();
+    this.#hasMore = true;
+    this.#currentPage = 1;
+    this.#changed();
+    this.#ask(1);
+  }
+
+  /** The list's mount ended: nothing that arrives later changes it. */
+  dispose(): void {
+    this.#disposed = true;
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
+    this.#listeners.clear();
+  }
+
+  #ask(page: number): void {
+    const event = this.makeEvent(page, pageSize);
+    this.#mine.add(event);
+    void this.bloc.add(event);
+  }
+
+  #onState(state: StandardState<T[]>): void {
+    const answering = this.bloc.answering;
+    if (answering === null || !this.#mine.has(answering)) return;
+    switch (state.kind) {
+      case "loading":
+        this.#isLoading = true;
+        this.#changed();
+        return;
+      case "error":
+        this.#mine.delete(answering);
+        this.#isLoading = false;
+        this.#changed();
+        return;
+      case "success": {
+        const rows = state.value ?? [];
+        this.defer(() => {
+          // Left meanwhile, or refreshed since the request was sent.
+          if (this.#disposed || !this.#mine.delete(answering)) return;
+          this.#take(rows);
+        });
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  #take(reply: readonly T[]): void {
+    let repeated = false;
+    const added = new Set<string>();
+    for (const row of reply) {
+      const key = rowKey(row);
+      if (this.#keys.has(key)) {
+        repeated = true;
+        continue;
+      }
+      if (added.has(key)) continue;
+      added.add(key);
+      this.#rows.push(row);
+    }
+    for (const key of added) this.#keys.add(key);
+    this.#isLoading = false;
+    this.#hasMore = reply.length === pageSize && !repeated;
+    this.#changed();
+  }
+
+  #make(): PagedListSnapshot<T> {
+    return { rows: [...this.#rows], isLoading: this.#isLoading, hasMore: this.#hasMore };
+  }
+
+  #changed(): void {
+    this.#snapshot = this.#make();
+    for (const l of [...this.#listeners]) l();
+  }
+}

@@ -1,0 +1,216 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import styles from "./paged_list.module.css";
+import type { PagedListModel, PagedListSnapshot } from "./paged_list_model";
+import { rowKey } from "./paged_list_model";
+
+/** How far the list must be pulled down from its top before a release refreshes it. */
+export const pullToRefreshDistance = 64;
+
+/**
+ * Whether the scroll position stands at the end of its range: less than one
+ * device pixel left (offsets may be fractional).
+ */
+export function isAtEnd(el: { scrollHeight: number; clientHeight: number; scrollTop: number }, dpr: number): boolean {
+  const rest = el.scrollHeight - el.clientHeight - el.scrollTop;
+  return rest * (dpr > 0 ? dpr : 1) < 1;
+}
+
+/** The holder's rows, `isLoading` and `hasMore`, redrawn on every change. */
+export function usePagedList<E, T>(model: PagedListModel<E, T>): PagedListSnapshot<T> {
+  return useSyncExternalStore(
+    (changed) => model.subscribe(changed),
+    () => model.snapshot,
+  );
+}
+
+/** The three-dot row above a paged list while a page is on its way. */
+export function PagedProgressRow(props: { isLoading: boolean }) {
+  if (!props.isLoading) return <div className={styles.idle} />;
+  return (
+    <div className={styles.progress} role="progressbar" aria-label="loading" data-testid="paged-progress">
+      <span />
+      <span />
+      <span />
+    </div>
+  );
+}
+
+/**
+ * One paged list on screen: the progress row, then the empty view while no
+ * row is listed, else the scrolling list of rows. Reaching the end of the
+ * scroll range asks the holder for the next page; pulling the list down from
+ * its top (touch or mouse) and letting go past `pullToRefreshDistance`
+ * refreshes it. With `rowHeight` only the rows on screen are drawn.
+ */
+export function PagedListView<E, T>(props: {
+  model: PagedListModel<E, T> | null;
+  label: string;
+  empty: ReactNode;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** Padding of the scrolling list: top, sides. */
+  padding: { top: number; side: number };
+  /** Space between two rows. */
+  gap?: number;
+  /** A fixed row height (gap included): only the rows on screen are drawn. */
+  rowHeight?: number;
+}) {
+  if (props.model === null) return <PagedProgressRow isLoading />;
+  return <PagedListBody {...props} model={props.model} />;
+}
+
+function PagedListBody<E, T>(props: {
+  model: PagedListModel<E, T>;
+  label: string;
+  empty: ReactNode;
+  renderRow: (row: T, index: number) => ReactNode;
+  padding: { top: number; side: number };
+  gap?: number;
+  rowHeight?: number;
+}) {
+  const { model } = props;
+  const snap = usePagedList(model);
+  const scroller = useRef<HTMLElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const drag = useRef<{ startY: number; id: number | "touch" } | null>(null);
+  const rowHeight = props.rowHeight ?? 0;
+  // Here rather than in a child: the scrolling element's ref is set before this view's layout effects run.
+  const virtualizer = useVirtualizer({
+    count: props.rowHeight === undefined ? 0 : snap.rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 8,
+    // Rows are only appended or all cleared, so a row keeps its index.
+    getItemKey: (i) => i,
+  });
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    if (isAtEnd(el, globalThis.devicePixelRatio ?? 1) && model.snapshot.hasMore) model.reachEnd();
+  };
+
+  const release = () => {
+    const pulled = pull;
+    drag.current = null;
+    setPull(0);
+    if (pulled >= pullToRefreshDistance) model.refresh();
+  };
+
+  const startAt = (y: number, id: number | "touch") => {
+    const el = scroller.current;
+    if (!el || el.scrollTop > 0) return;
+    drag.current = { startY: y, id };
+  };
+  const moveTo = (y: number): boolean => {
+    const d = drag.current;
+    if (!d) return false;
+    const dy = y - d.startY;
+    if (dy <= 0) {
+      setPull(0);
+      return false;
+    }
+    setPull(Math.min(dy, pullToRefreshDistance * 1.5));
+    return true;
+  };
+
+  // Touch pulls need a non-passive listener to keep the browser from scrolling the page instead.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onStart = (e: TouchEvent) => startAt(e.touches[0]?.clientY ?? 0, "touch");
+    const onMove = (e: TouchEvent) => {
+      if (drag.current?.id !== "touch") return;
+      if (moveTo(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
+    };
+    const onEnd = () => {
+      if (drag.current?.id === "touch") releaseRef.current();
+    };
+    el.addEventListener("touchstart", onStart, { passive: true });
+    el.addEventListener("touchmove", onMove, { passive: false });
+    el.addEventListener("touchend", onEnd);
+    el.addEventListener("touchcancel", onEnd);
+    return () => {
+      el.removeEventListener("touchstart", onStart);
+      el.removeEventListener("touchmove", onMove);
+      el.removeEventListener("touchend", onEnd);
+      el.removeEventListener("touchcancel", onEnd);
+    };
+  });
+  const releaseRef = useRef(release);
+  releaseRef.current = release;
+
+  const mouse = {
+    onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
+      if (e.pointerType !== "mouse" || e.button !== 0) return;
+      startAt(e.clientY, e.pointerId);
+    },
+    onPointerMove: (e: ReactPointerEvent<HTMLElement>) => {
+      if (drag.current?.id !== e.pointerId) return;
+      if (moveTo(e.clientY) && !e.currentTarget.hasPointerCapture(e.pointerId)) {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      }
+    },
+    onPointerUp: (e: ReactPointerEvent<HTMLElement>) => {
+      if (drag.current?.id === e.pointerId) release();
+    },
+    onPointerCancel: (e: ReactPointerEvent<HTMLElement>) => {
+      if (drag.current?.id !== e.pointerId) return;
+      drag.current = null;
+      setPull(0);
+    },
+  };
+
+  return (
+    <div className={styles.holder}>
+      <PagedProgressRow isLoading={snap.isLoading} />
+      {snap.rows.length === 0 ? (
+        <div className={styles.empty}>{props.empty}</div>
+      ) : (
+        <section
+          ref={scroller}
+          className={styles.scroller}
+          onScroll={onScroll}
+          aria-label={props.label}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard to scroll it
+          tabIndex={0}
+          data-testid="paged-list"
+          style={{ padding: `${props.padding.top}px ${props.padding.side}px 0` }}
+          {...mouse}
+        >
+          <div className={styles.pull} style={{ height: pull }} aria-hidden="true">
+            {pull > 0 ? (pull >= pullToRefreshDistance ? "↻" : "↓") : null}
+          </div>
+          {props.rowHeight === undefined ? (
+            <ul className={styles.list} style={{ gap: props.gap ?? 0 }}>
+              {snap.rows.map((row, i) => (
+                <li key={rowKey(row)}>{props.renderRow(row, i)}</li>
+              ))}
+            </ul>
+          ) : (
+            <ul className={`${styles.list} ${styles.virtual}`} style={{ height: virtualizer.getTotalSize() }}>
+              {virtualizer.getVirtualItems().map((v) => (
+                <li
+                  key={v.key}
+                  className={styles.virtualRow}
+                  style={{ height: rowHeight, transform: `translateY(${v.start}px)` }}
+                  aria-posinset={v.index + 1}
+                  aria-setsize={snap.rows.length}
+                >
+                  {props.renderRow(snap.rows[v.index] as T, v.index)}
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
+      )}
+    </div>
+  );
+}
