@@ -472,4 +472,12 @@ export const enTexts: Readonly<Record<string, string>> = {
     "This file is in your basket. Do you want to delete the file and its order?",
   // Document intake
   errSelectedFileIsNotPdfTxt: "The selected file is not a valid PDF. Please select a PDF file",
+  // Map screens
+  mapTxt: "Map",
+  myPositionTxt: "My position",
+  backToLargeMapTxt: "Back to the map",
+  errCurrentLocationTxt:
+    "Your position could not be found. Allow location access in the browser or move the map by hand",
+  editTxt: "Edit",
+  defaultAddressTxt: "Default address",
 };

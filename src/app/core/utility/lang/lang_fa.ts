@@ -469,4 +469,11 @@ export const faTexts: Readonly<Record<string, string>> = {
     "این فایل در سبد خرید شما است. آیا می خواهید فایل و سفارش آن را حذف کنید؟",
   // Document intake
   errSelectedFileIsNotPdfTxt: "فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید",
+  // Map screens
+  mapTxt: "نقشه",
+  myPositionTxt: "موقعیت من",
+  backToLargeMapTxt: "بازگشت به نقشه",
+  errCurrentLocationTxt: "موقعیت شما پیدا نشد. دسترسی به موقعیت را در مرورگر مجاز کنید یا نقشه را با دست جابجا نمایید",
+  editTxt: "ویرایش",
+  defaultAddressTxt: "آدرس پیش فرض",
 };
