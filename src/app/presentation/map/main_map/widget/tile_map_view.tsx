@@ -45,6 +45,8 @@ export function TileMapView(props: {
         interactive: p.interactive,
       });
       controller.current = c;
+      // A test build lets browser tests read the map's centre and zoom.
+      if (import.meta.env.VITE_TEST_HOOKS === "1") (el as HTMLElement & { __map?: TileMapController }).__map = c;
       p.onReady(c);
     } catch (e) {
       console.warn(`Error initializing map: ${String(e)}`);
