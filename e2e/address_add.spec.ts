@@ -65,7 +65,7 @@ test.describe("adding an address from the address book (MyAddress)", () => {
     await page.getByRole("textbox", { name: "کد پستی (اختیاری)" }).fill("123456789");
     await page.getByRole("button", { name: save }).click();
     await expect(page.getByText("کد پستی وارده شده صحیح نمی باشد لطفا اصلاح بفرمایید")).toBeVisible();
-    await page.getByRole("button", { name: "تایید" }).click();
+    await page.getByRole("button", { name: "تایید", exact: true }).click();
     await page.getByRole("textbox", { name: "کد پستی (اختیاری)" }).fill("");
     await page.getByRole("textbox", { name: "تلفن گیرنده (اختیاری)" }).fill("۰۹۱۲۱۲۳۴۵۶۷");
     expect(await apiRequests(page, "POST", "/v1/address")).toHaveLength(0);
