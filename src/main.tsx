@@ -146,6 +146,7 @@ async function main(): Promise<void> {
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
+        address: () => import("./app/presentation/address_delivery/address_test_hooks").then((m) => m.addressTestHooks),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });
