@@ -131,9 +131,7 @@ test.describe("changing the time of an order under way", () => {
 });
 
 test.describe("changing the address of an order under way", () => {
-  test("the try replies: no address does nothing, address and time open the modify page", async ({
-    page,
-  }) => {
+  test("the try replies: no address does nothing, address and time open the modify page", async ({ page }) => {
     const s = await openWithActiveOrder(page);
     const hooks = await page.evaluate(() => window.__kelvora.address().then(() => true));
     expect(hooks).toBe(true);

@@ -3,6 +3,7 @@ import { Logger } from "../../../../core/utility/logger";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { Normal } from "../../../../data/models/normal";
 import { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
+import type { TimeTableModel } from "../../../../data/models/time_table_model";
 import type { TimeTables } from "../../../../data/models/time_tables";
 import type { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
 import { changeAddressRoute } from "../../view/address_routes";
@@ -267,4 +268,22 @@ export class AddressDeliveryCubit extends Cubit<AddressDeliveryCubitState> {
     this.#tabController.dispose();
     await super.close();
   }
+}
+
+/** Moves a time table that arrived into the holder: a table without days changes nothing. */
+export function loadTimeTable(holder: AddressDeliveryCubit, t: TimeTableModel): void {
+  if (!t.normal) return;
+  holder.tabBarWidgetList = t.normal.map(
+    (d, i): DeliveryTab => ({
+      solarWeekDay: d.solarWeekDay ?? "",
+      date: d.date ?? "",
+      active: d.active === true,
+      separator: i > 0,
+    }),
+  );
+  holder.normal = t.normal;
+  holder.initController();
+  if (t.normalPrice !== null) holder.normalPrice = String(t.normalPrice);
+  if (t.fastPrice !== null) holder.fastPrice = String(t.fastPrice);
+  if (t.fast !== null) holder.fastTimeActive = t.fast.active === true;
 }

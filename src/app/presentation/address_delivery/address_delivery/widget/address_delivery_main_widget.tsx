@@ -17,7 +17,7 @@ import {
   type SetChangeTimeState,
 } from "../../set_change_time/controller/set_change_time_bloc";
 import { AddressDeliveryBloc, type AddressDeliveryState } from "../controller/address_delivery_bloc";
-import { AddressDeliveryCubit, type DeliveryTab, slotLabel } from "../controller/address_delivery_cubit";
+import { AddressDeliveryCubit, loadTimeTable, slotLabel } from "../controller/address_delivery_cubit";
 import styles from "./address_delivery.module.css";
 import { bottomBarValues } from "./delivery_values";
 import { paymentTypeRoute } from "./payment_route";
@@ -27,22 +27,7 @@ export function ApiAddressDeliveryListenerWidget() {
   const bloc = useProvided(AddressDeliveryBloc);
   const holder = useProvided(AddressDeliveryCubit);
   useBlocListener(bloc, (s: AddressDeliveryState) => {
-    if (s.kind !== "success" || !s.value) return;
-    const t = s.value;
-    if (!t.normal) return;
-    holder.tabBarWidgetList = t.normal.map(
-      (d, i): DeliveryTab => ({
-        solarWeekDay: d.solarWeekDay ?? "",
-        date: d.date ?? "",
-        active: d.active === true,
-        separator: i > 0,
-      }),
-    );
-    holder.normal = t.normal;
-    holder.initController();
-    if (t.normalPrice !== null) holder.normalPrice = String(t.normalPrice);
-    if (t.fastPrice !== null) holder.fastPrice = String(t.fastPrice);
-    if (t.fast !== null) holder.fastTimeActive = t.fast.active === true;
+    if (s.kind === "success" && s.value) loadTimeTable(holder, s.value);
   });
   return null;
 }
