@@ -133,3 +133,51 @@ test("the change page marks the selected address, else the default; a choice ret
   await page.getByRole("button", { name: "بازگشت" }).click();
   expect(await routeResult(page)).toBeUndefined();
 });
+
+test("resend: a choice the order may not take is refused and stored nowhere; one it may take is returned", async ({
+  page,
+}) => {
+  const token = await openSignedInWithAddresses(page, ["خانه", "محل کار"]);
+  const session = (await (
+    await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000000", fixture: true } })
+  ).json()) as { token: string; activeOrderId: string };
+  void token;
+  await page.evaluate(
+    (t) => localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", t])),
+    session.token,
+  );
+  const path = `/v1/check_new_order_location/${session.activeOrderId}`;
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "POST", path, status: 200, body: { allow: false }, times: 1 },
+  });
+  await pushRoute(page, "/ChangeAddressViewPage", { sender: "resend", orderId: session.activeOrderId });
+  const first = page.getByRole("radio").first();
+  await first.click();
+  await expect(page.getByText("تغییر فقط در محدوده آدرس قبلی امکان پذیر است")).toBeVisible();
+  expect(await currentRoute(page)).toBe("/ChangeAddressViewPage");
+  expect(await storedAddress(page, "key_selected_address")).toBeNull();
+  await page.getByRole("dialog").getByRole("button", { name: "تایید", exact: true }).click();
+
+  await first.click();
+  const chosen = (await routeResult(page)) as { id: string };
+  expect(chosen.id).not.toBe("");
+  await expect.poll(async () => (await storedAddress(page, "key_selected_address"))?.id).toBe(chosen.id);
+  expect(await apiRequests(page, "POST", path)).toHaveLength(2);
+});
+
+test("deleting the stored selected address forgets it", async ({ page }) => {
+  const token = await openSignedInWithAddresses(page, ["خانه", "محل کار"]);
+  const list = (await (
+    await page.request.post(`${serviceOrigin}/v1/addresses`, { headers: { token }, data: {} })
+  ).json()) as { id: string; title: string }[];
+  const home = list.find((a) => a.title === "خانه")!;
+  await page.evaluate(
+    (a) => localStorage.setItem("vorn.key_selected_address", JSON.stringify(["string", JSON.stringify(a)])),
+    home,
+  );
+  await pushRoute(page, "/MyAddressViewPage");
+  await page.getByRole("button", { name: "حذف خانه" }).click();
+  await page.getByRole("button", { name: "بله" }).click();
+  await expect(page.getByText("آدرس حذف شد")).toBeVisible();
+  await expect.poll(() => storedAddress(page, "key_selected_address")).toBeNull();
+});

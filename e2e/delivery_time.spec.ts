@@ -112,6 +112,17 @@ test.describe("the delivery time page", () => {
     });
   });
 
+  test("the card shows the address checkout sends: the selected one before the default", async ({ page }) => {
+    await openSignedInWithAddresses(page, [], {
+      key_default_address: defaultAddress,
+      key_selected_address: JSON.stringify({ id: "s1", title: "محل کار", descr: "تهران، خیابان شریعتی" }),
+    });
+    await seedTable(page, twoDays);
+    await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
+    await expect(page.getByTestId("delivery-address-title")).toHaveText("محل کار");
+    await expect(page.getByTestId("delivery-address")).toHaveText("تهران، خیابان شریعتی");
+  });
+
   test("a failed time table shows nothing", async ({ page }) => {
     await openSignedInWithAddresses(page, [], { key_default_address: defaultAddress });
     await seedTable(page, "جدول زمانی در دسترس نیست", 400);
