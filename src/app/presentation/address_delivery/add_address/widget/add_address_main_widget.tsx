@@ -154,6 +154,12 @@ export function AddAddressMainWidget(props: {
   const cardHeight = step === 1 ? sh - 140 : 0.18 * sh;
   const boxHeight = Math.max(0, (step === 1 ? 0.9 * sh : 0.18 * sh) - keyboard);
 
+  // The map reads its box again whenever the box changes (the keyboard, the step).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box height is the trigger, not an input
+  useEffect(() => {
+    map.current?.invalidateSize();
+  }, [boxHeight]);
+
   return (
     <div className={styles.page} dir="rtl">
       <PageHeader onBack={() => props.onClose("ok")} />

@@ -10,7 +10,9 @@ import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_w
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
 import { textStyleClass } from "../../../../theme/theme_css";
+import pageStyles from "../../add_address/widget/add_address.module.css";
 import { PageHeader } from "../../add_address/widget/page_header";
+import bookStyles from "../../change_address/widget/address_book.module.css";
 import {
   SetChangeTimeBloc,
   SetChangeTimeEvent,
@@ -217,9 +219,9 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
   const fast = holder.radioValueBindingDeliveryOption === "0";
   const change = () => void holder.changeAddress();
   return (
-    <div className={styles.page} dir="rtl">
+    <div className={pageStyles.page} dir="rtl">
       <PageHeader onBack={props.onClose} title={tr("myAddressTxt")} />
-      <main className={styles.panel}>
+      <main className={bookStyles.panel}>
         <div className={styles.titleRow}>
           <h2 className={textStyleClass("c1F14S700Style")}>{tr("addressForGetOrderTxt")}</h2>
           <button type="button" className={`${styles.link} ${textStyleClass("c2F14S000Style")}`} onClick={change}>

@@ -12,6 +12,7 @@ import type { UserAddressModel } from "../../../../data/models/user_address_mode
 import { CheckNewOrderLocationRemote } from "../../../../domain/usecases/change_address/check_new_order_location_remote";
 import { rootNavigator } from "../../../../routes/navigator";
 import { Routes } from "../../../../routes/routes";
+import pageStyles from "../../add_address/widget/add_address.module.css";
 import { PageHeader } from "../../add_address/widget/page_header";
 import { ChangeAddressBloc } from "../controller/change_address_bloc";
 import { ChangeAddressEvent } from "../controller/change_address_event";
@@ -168,7 +169,7 @@ export function AddressBookMainWidget(props: {
 
   const list = state.is("success") ? state.field<UserAddressModel[]>("responseDTO") : null;
   return (
-    <div className={styles.page} dir="rtl">
+    <div className={pageStyles.page} dir="rtl">
       <PageHeader
         onBack={() => props.onClose()}
         title={change ? tr("changeAddressTxt") : tr("myAddressTxt")}
