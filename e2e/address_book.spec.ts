@@ -47,6 +47,7 @@ test("delete: no and the free area send nothing; yes pressed twice sends one DEL
 
   await page.getByRole("button", { name: "حذف خانه" }).click();
   await expect(page.getByText("آیا میخواهید آدرس مورد نظر حذف شود؟")).toBeVisible();
+  await expectAccessible(page, "delete address sheet", { include: "body" });
   await page.getByText("آیا میخواهید آدرس مورد نظر حذف شود؟").click();
   await expect(page.getByText("آیا میخواهید آدرس مورد نظر حذف شود؟")).toBeVisible();
   await page.getByRole("button", { name: "خیر" }).click();

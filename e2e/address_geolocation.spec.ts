@@ -39,4 +39,29 @@ test.describe("the position button", () => {
     const lookups = await apiRequests(page, "GET", "/v1/point_to_address");
     expect(Number(lookups[0].query.lat)).toBeCloseTo(centre.lat, 6);
   });
+
+  test("never asked: a tap away from the pin and a select settle the map's centre, and the save sends it", async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    await openSignedInWithAddresses(page);
+    await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    const box = (await page.getByTestId("tile-map").boundingBox())!;
+    await page.mouse.click(box.x + 40, box.y + 120);
+    await page.getByRole("button", { name: "انتخاب" }).click();
+    await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue(/^تهران، /);
+    expect((await apiRequests(page, "GET", "/v1/point_to_address")).map((r) => r.query)).toEqual([
+      { lat: "35.699444", lng: "51.337776" },
+    ]);
+    await page.getByRole("textbox", { name: "پلاک *" }).fill("۱");
+    await page.getByRole("textbox", { name: "واحد *" }).fill("۱");
+    await page.getByRole("textbox", { name: "عنوان آدرس *" }).fill("خانه");
+    await page.getByRole("textbox", { name: "جزئیات آدرس *" }).fill("کوچه");
+    await page.getByRole("button", { name: "تایید و ثبت" }).click();
+    await expect.poll(async () => (await apiRequests(page, "POST", "/v1/address")).length).toBe(1);
+    const body = JSON.parse((await apiRequests(page, "POST", "/v1/address"))[0].rawBody ?? "{}");
+    expect([body.lat, body.lng]).toEqual([35.699444, 51.337776]);
+  });
 });
