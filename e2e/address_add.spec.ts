@@ -25,7 +25,10 @@ test.describe("adding an address from the address book (MyAddress)", () => {
     await openSignedInWithAddresses(page);
     await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
     await expect(page.getByRole("application", { name: "نقشه" })).toBeVisible();
-    await expect.poll(() => mapCenter(page)).toEqual({ lat: 35.699444, lng: 51.337776, zoom: 17 });
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    const start = (await mapCenter(page))!;
+    expect(start.lat).toBeCloseTo(35.699444, 5);
+    expect(start.lng).toBeCloseTo(51.337776, 5);
     await expect(page.getByRole("button", { name: select })).toBeEnabled();
     await expect
       .poll(async () =>

@@ -155,9 +155,9 @@ test("resend: a choice the order may not take is refused and stored nowhere; one
   const first = page.getByRole("radio").first();
   await first.click();
   await expect(page.getByText("تغییر فقط در محدوده آدرس قبلی امکان پذیر است")).toBeVisible();
-  expect(await currentRoute(page)).toBe("/ChangeAddressViewPage");
-  expect(await storedAddress(page, "key_selected_address")).toBeNull();
   await page.getByRole("dialog").getByRole("button", { name: "تایید", exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe("/ChangeAddressViewPage");
+  expect(await storedAddress(page, "key_selected_address")).toBeNull();
 
   await first.click();
   const chosen = (await routeResult(page)) as { id: string };

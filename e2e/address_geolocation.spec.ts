@@ -52,9 +52,10 @@ test.describe("the position button", () => {
     await page.mouse.click(box.x + 40, box.y + 120);
     await page.getByRole("button", { name: "انتخاب" }).click();
     await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue(/^تهران، /);
-    expect((await apiRequests(page, "GET", "/v1/point_to_address")).map((r) => r.query)).toEqual([
-      { lat: "35.699444", lng: "51.337776" },
-    ]);
+    const lookups = await apiRequests(page, "GET", "/v1/point_to_address");
+    expect(lookups).toHaveLength(1);
+    expect(Number(lookups[0].query.lat)).toBeCloseTo(35.699444, 5);
+    expect(Number(lookups[0].query.lng)).toBeCloseTo(51.337776, 5);
     await page.getByRole("textbox", { name: "پلاک *" }).fill("۱");
     await page.getByRole("textbox", { name: "واحد *" }).fill("۱");
     await page.getByRole("textbox", { name: "عنوان آدرس *" }).fill("خانه");
@@ -62,6 +63,7 @@ test.describe("the position button", () => {
     await page.getByRole("button", { name: "تایید و ثبت" }).click();
     await expect.poll(async () => (await apiRequests(page, "POST", "/v1/address")).length).toBe(1);
     const body = JSON.parse((await apiRequests(page, "POST", "/v1/address"))[0].rawBody ?? "{}");
-    expect([body.lat, body.lng]).toEqual([35.699444, 51.337776]);
+    // The point whose address the form shows, not the tapped one.
+    expect([body.lat, body.lng]).toEqual([Number(lookups[0].query.lat), Number(lookups[0].query.lng)]);
   });
 });

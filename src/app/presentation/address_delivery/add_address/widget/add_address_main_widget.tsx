@@ -152,7 +152,8 @@ export function AddAddressMainWidget(props: {
   };
 
   const cardHeight = step === 1 ? sh - 140 : 0.18 * sh;
-  const boxHeight = Math.max(0, (step === 1 ? 0.9 * sh : 0.18 * sh) - keyboard);
+  // The box no taller than the card, so that the pin in its middle marks the map's centre.
+  const boxHeight = Math.max(0, Math.min(step === 1 ? 0.9 * sh : 0.18 * sh, cardHeight) - keyboard);
 
   // The map reads its box again whenever the box changes (the keyboard, the step).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the box height is the trigger, not an input
@@ -187,10 +188,10 @@ export function AddAddressMainWidget(props: {
                 map.current = null;
               }}
             />
+            <MapPin lifted={isDragging} pulse={!isDragging} />
           </div>
           {step === 1 && <SearchViewWidget onPoint={onSearchPoint} />}
           {step === 1 && <CurrentLocationWidget onTap={() => void goToCurrentLocation()} />}
-          <MapPin lifted={isDragging} pulse={!isDragging} />
           {mapLocked && (
             <button
               type="button"

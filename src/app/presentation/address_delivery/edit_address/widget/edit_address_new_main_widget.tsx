@@ -45,8 +45,8 @@ export function EditAddressNewMainWidget(props: { address: UserAddressModel; onC
         <div className={mapStyles.card} style={{ height: 0.18 * sh }}>
           <div className={mapStyles.mapBox} style={{ height: Math.max(0, 0.18 * sh - keyboard) }}>
             <TileMapView center={point} interactive={false} label={tr("mapTxt")} onReady={() => {}} />
+            {placed && <MapPin lifted={false} pulse />}
           </div>
-          {placed && <MapPin lifted={false} pulse />}
           <div className={mapStyles.shield} aria-hidden />
         </div>
         <EditAddressListView ref={form} address={address} onValidChanged={setCanSave} onClose={props.onClose} />
