@@ -17,9 +17,16 @@ interface OutputChunk {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  moduleIds?: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+interface OutputAsset {
+  type: "asset";
+  fileName: string;
+  source: string | Uint8Array;
 }
 interface Output {
-  output: ({ type: "asset" } | OutputChunk)[];
+  output: (OutputAsset | OutputChunk)[];
 }
 
 // The application's build without the service worker's (which has no part in the first screen).
@@ -62,6 +69,23 @@ const sized = [...seen].map((f) => ({ file: f, gz: gzipSync(byFile.get(f)?.code 
 const total = sized.reduce((n, s) => n + s.gz, 0);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`first screen JavaScript: ${kb(total)} gzipped in ${sized.length} chunks (budget ${kb(budgetBytes)})`);
+// The map library loads with the map pages only: its code or its styles in a first-screen chunk fail the run.
+const assets = new Map(
+  outputs
+    .flatMap((o) => o.output)
+    .filter((a): a is OutputAsset => a.type === "asset")
+    .map((a) => [a.fileName, typeof a.source === "string" ? a.source : new TextDecoder().decode(a.source)]),
+);
+const withLeaflet = [...seen].filter((f) => {
+  const c = byFile.get(f);
+  if (!c) return false;
+  const css = [...(c.viteMetadata?.importedCss ?? [])].some((n) =>
+    (assets.get(n) ?? "").includes(".leaflet-container"),
+  );
+  return css || (c.moduleIds ?? []).some((m) => m.includes("node_modules/leaflet/"));
+});
+console.log(`first screen chunks holding the map library: ${withLeaflet.length ? withLeaflet.join(", ") : "none"}`);
+if (withLeaflet.length > 0) process.exitCode = 1;
 if (total > budgetBytes) {
   for (const s of sized.sort((a, b) => b.gz - a.gz)) console.log(`  ${s.file}: ${kb(s.gz)}`);
   process.exitCode = 1;

@@ -93,6 +93,8 @@ self.addEventListener("fetch", (event) => {
   const request = event.request;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
+  // Map tiles are never cached, whichever origin serves them.
+  if (url.pathname.startsWith("/shiveh/")) return;
   if (request.method === "POST" && url.pathname === shareAction) {
     event.respondWith(receiveShare(request));
     return;

@@ -769,10 +769,8 @@ function changeTime(ctx: ApiContext, [id]: string[], c: Customer | null): Reply 
 function checkLocation(ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
   if (!activeOrder(c!, id)) return notFound("سفارش یافت نشد");
   const b = bodyMap(ctx);
-  if (!isNum(b.lat) || !isNum(b.lng) || !inTehran(b.lat, b.lng)) {
-    return text("این آدرس خارج از محدوده ارسال سفارش است", 400);
-  }
-  return json({ allow: true });
+  if (!isNum(b.lat) || !isNum(b.lng)) return text("مختصات نقطه معتبر نیست", 400);
+  return json({ allow: inTehran(b.lat, b.lng) });
 }
 
 function timeTables(_ctx: ApiContext, _p: string[], c: Customer | null): Reply {
@@ -993,10 +991,14 @@ export async function handleApi(ctx: ApiContext): Promise<Reply> {
   return r.handler(ctx, params, customer);
 }
 
-/** A map tile of the tile service: any "/shiveh/.../{z}/{x}/{y}.png" path. */
-export function handleTile(path: string): Reply | null {
+/** The key the stand-in's tile service takes in "x-api-key". */
+export const tileApiKey = "stand-in-tile-key";
+
+/** A map tile of the tile service: any "/shiveh/.../{z}/{x}/{y}.png" path; refused without the key. */
+export function handleTile(path: string, query?: URLSearchParams): Reply | null {
   const m = path.match(/\/(\d+)\/(\d+)\/(\d+)\.png$/);
   if (!path.startsWith("/shiveh/") || !m) return null;
+  if (query && query.get("x-api-key") !== tileApiKey) return text("Forbidden", 403);
   return { status: 200, body: mapTile(Number(m[1]), Number(m[2]), Number(m[3])), contentType: "image/png" };
 }
 

@@ -58,7 +58,33 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
 
 const tileCache = new Map<string, Buffer>();
 
-/** A 256-pixel map tile: a light ground with a grid of streets, tinted by its coordinates. */
+/** 3-by-5 pixel glyphs of the digits and "/", one text row of "#" and "." per line. */
+const glyphs: Record<string, string[]> = {
+  "0": ["###", "#.#", "#.#", "#.#", "###"],
+  "1": [".#.", "##.", ".#.", ".#.", "###"],
+  "2": ["###", "..#", "###", "#..", "###"],
+  "3": ["###", "..#", "###", "..#", "###"],
+  "4": ["#.#", "#.#", "###", "..#", "..#"],
+  "5": ["###", "#..", "###", "..#", "###"],
+  "6": ["###", "#..", "###", "#.#", "###"],
+  "7": ["###", "..#", "..#", "..#", "..#"],
+  "8": ["###", "#.#", "###", "#.#", "###"],
+  "9": ["###", "#.#", "###", "..#", "###"],
+  "/": ["..#", "..#", ".#.", "#..", "#.."],
+};
+
+/** Whether pixel (px, py) is ink of `label` drawn at (left, top) with `scale`-pixel dots. */
+function inLabel(label: string, left: number, top: number, scale: number, px: number, py: number): boolean {
+  const gx = Math.floor((px - left) / scale);
+  const gy = Math.floor((py - top) / scale);
+  if (px < left || py < top || gy >= 5) return false;
+  const ch = label[Math.floor(gx / 4)];
+  const col = gx % 4;
+  if (ch === undefined || col === 3) return false;
+  return glyphs[ch]?.[gy]?.[col] === "#";
+}
+
+/** A 256-pixel map tile: a light ground with a grid of streets, tinted by its coordinates, its "z/x/y" drawn in digits. */
 export function mapTile(z: number, x: number, y: number): Buffer {
   const key = `${z}/${x}/${y}`;
   const cached = tileCache.get(key);
@@ -67,7 +93,10 @@ export function mapTile(z: number, x: number, y: number): Buffer {
   const ground: Rgb = [236 - tint, 232, 222 + (tint % 8)];
   const street: Rgb = [255, 255, 255];
   const border: Rgb = [200, 196, 186];
+  const ink: Rgb = [90, 90, 110];
+  const scale = key.length > 14 ? 3 : 4;
   const png = encodePng(256, 256, (px, py) => {
+    if (inLabel(key, 12, 12, scale, px, py)) return ink;
     if (px === 0 || py === 0) return border;
     if (px % 64 < 6 || py % 64 < 6) return street;
     return ground;

@@ -119,13 +119,30 @@ export const streets: Street[] = [
   { id: 104, name: "خیابان شریعتی", name_en: "Shariati St", lat: 35.7512, lng: 51.4452, district: "منطقه ۳" },
   { id: 105, name: "بلوار کشاورز", name_en: "Keshavarz Blvd", lat: 35.7079, lng: 51.3995, district: "منطقه ۶" },
   { id: 106, name: "خیابان آزادی", name_en: "Azadi St", lat: 35.6997, lng: 51.3625, district: "منطقه ۹" },
+  // Outside the service area: its address is in Karaj.
+  { id: 107, name: "بلوار جمهوری کرج", name_en: "Jomhouri Blvd Karaj", lat: 35.8327, lng: 50.9915, district: "کرج" },
 ];
 
-/** Inside this box a point counts as Tehran. */
-export const tehranBox = { south: 35.55, north: 35.84, west: 51.09, east: 51.62 };
+/** The service area: inside this polygon (corners as [lat, lng], in order) a point counts as Tehran. */
+export const tehranPolygon: readonly (readonly [number, number])[] = [
+  [35.56, 51.2],
+  [35.62, 51.08],
+  [35.8, 51.1],
+  [35.84, 51.4],
+  [35.8, 51.62],
+  [35.58, 51.58],
+];
 
+/** Whether a point lies inside `tehranPolygon` (even-odd rule). */
 export function inTehran(lat: number, lng: number): boolean {
-  return lat >= tehranBox.south && lat <= tehranBox.north && lng >= tehranBox.west && lng <= tehranBox.east;
+  let inside = false;
+  const p = tehranPolygon;
+  for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
+    const [yi, xi] = p[i];
+    const [yj, xj] = p[j];
+    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
 }
 
 export const orderRatingTexts = [

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { inTehran } from "./sample_data";
 import { type StandIn, startStandIn } from "./stand_in";
 
 let s: StandIn;
@@ -163,12 +164,34 @@ describe("pages and pictures", () => {
 
   it("serves map tiles and pictures as PNG", async () => {
     const tile = await fetch(
-      `http://127.0.0.1:${s.port}/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/12/2633/1614.png?x-api-key=k&bbox=1,2,3,4`,
+      `http://127.0.0.1:${s.port}/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/12/2633/1614.png?x-api-key=stand-in-tile-key&bbox=1,2,3,4`,
     );
     const bytes = new Uint8Array(await tile.arrayBuffer());
     expect(tile.headers.get("content-type")).toBe("image/png");
     expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     const banner = await api("images/banner_print.png");
     expect(banner.headers.get("content-type")).toBe("image/png");
+  });
+
+  it.each([
+    ["no key", ""],
+    ["another key", "?x-api-key=other"],
+  ])("refuses a tile with %s", async (_n, query) => {
+    const tile = await fetch(
+      `http://127.0.0.1:${s.port}/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/1/0/0.png${query}`,
+    );
+    expect(tile.status).toBe(403);
+  });
+});
+
+describe("service area", () => {
+  it.each([
+    ["central Tehran", 35.699444, 51.337776, true],
+    ["Valiasr street", 35.7448, 51.4123, true],
+    ["Karaj", 35.8327, 50.9915, false],
+    ["north of the city", 35.9, 51.4, false],
+    ["south-west corner's outside", 35.57, 51.1, false],
+  ])("%s is inside: %s", (_n, lat, lng, inside) => {
+    expect(inTehran(lat, lng)).toBe(inside);
   });
 });

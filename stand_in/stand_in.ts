@@ -254,7 +254,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (!res.destroyed) send(res, reply, cors);
       return;
     }
-    const tile = method === "GET" ? handleTile(url.pathname) : null;
+    const tile = method === "GET" ? handleTile(url.pathname, url.searchParams) : null;
     if (tile) {
       send(res, tile, { ...cors, "Access-Control-Allow-Origin": "*" });
       return;

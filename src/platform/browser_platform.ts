@@ -21,6 +21,7 @@ import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
+import { BrowserPosition } from "./position/browser_position";
 import { LocalStoragePreferences } from "./preferences/local_storage_preferences";
 import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserShareIntake } from "./share_in/browser_share_intake";
@@ -59,5 +60,6 @@ export function browserPlatform(): PlatformSet {
     history,
     device: new BrowserDeviceInfo(),
     sharedFiles: new BrowserSharedFilesInbox(),
+    position: new BrowserPosition(),
   };
 }

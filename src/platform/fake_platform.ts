@@ -17,6 +17,7 @@ import { FakePdfEngine } from "./pdf/fake_pdf_engine";
 import { FakePermissions } from "./permissions/fake_permissions";
 import { FakePictureEditor } from "./picture_edit/fake_picture_editor";
 import type { PlatformSet } from "./platform_set";
+import { FakePosition } from "./position/fake_position";
 import { FakePreferences } from "./preferences/fake_preferences";
 import { FakeRestarter } from "./restart/fake_restarter";
 import { FakeDocumentScanner } from "./scanner/fake_document_scanner";
@@ -54,6 +55,7 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     history: new FakeHistory(),
     device: new FakeDeviceInfo(),
     sharedFiles: new FakeSharedFilesInbox(),
+    position: new FakePosition(),
     ...overrides,
   };
 }

@@ -16,6 +16,7 @@ import type { ObjectStore } from "./object_store/types";
 import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PictureEditor } from "./picture_edit/types";
+import type { PositionService } from "./position/types";
 import type { PreferencesStore } from "./preferences/types";
 import type { AppRestarter } from "./restart/types";
 import type { DocumentScanner } from "./scanner/types";
@@ -54,4 +55,5 @@ export interface PlatformSet {
   history: AppHistory;
   device: DeviceInfo;
   sharedFiles: SharedFilesInbox;
+  position: PositionService;
 }

@@ -65,6 +65,31 @@ export class AppPages {
       transition: "leftToRight",
       durationMs: 200,
     },
+    // Delivery addresses: pushed by class at 400 ms; the table names them for openers that use the name.
+    ...[
+      {
+        name: "/AddAddressViewPage",
+        load: () => import("../presentation/address_delivery/view/add_address_view_page"),
+      },
+      {
+        name: "/AddressDeliveryViewPage",
+        load: () => import("../presentation/address_delivery/view/address_delivery_view_page"),
+      },
+      {
+        name: "/ChangeAddressViewPage",
+        load: () => import("../presentation/address_delivery/view/change_address_view_page"),
+      },
+      { name: "/MyAddressViewPage", load: () => import("../presentation/address_delivery/view/my_address_view_page") },
+      {
+        name: "/EditAddressViewPage",
+        load: () => import("../presentation/address_delivery/view/edit_address_view_page"),
+      },
+      // Checkout's payment page; a placeholder until it is built.
+      {
+        name: "/PaymentTypeViewPage",
+        load: () => import("../presentation/address_delivery/view/payment_type_placeholder_page"),
+      },
+    ].map((r): PageEntry => ({ name: r.name, page: page(r.load), transition: "leftToRight", durationMs: 400 })),
     {
       name: Routes.versionControllerPage,
       page: page(() => import("../presentation/app_version/view/app_version_view_page")),

@@ -27,8 +27,13 @@ describe("NavigatorUtil", () => {
   });
 
   it.each([
-    ["no default address", null, ["/home", "/AddAddressViewPage"], { origin: "uploadPage" }],
-    ["a default address", new UserAddressModel({ id: "5" }), ["/home", "/AddressDeliveryViewPage"], { mode: "create" }],
+    ["no default address", null, ["/home", "/AddAddressViewPage"], { mode: "uploadPage", orderId: null }],
+    [
+      "a default address",
+      new UserAddressModel({ id: "5" }),
+      ["/home", "/AddressDeliveryViewPage"],
+      { sender: "create" },
+    ],
   ])("goToAddressStep with %s", (_n, address, stack, args) => {
     SessionPref.saveDefaultAddress(address ?? "");
     NavigatorUtil.goToAddressStep();

@@ -42,7 +42,7 @@ export class NavigatorUtil {
       build: () => createElement(AddAddressViewPage),
       transition: "rightToLeft",
       durationMs: 400,
-      arguments: { origin: "uploadPage" },
+      arguments: { mode: "uploadPage", orderId: null },
     });
   }
 
@@ -69,7 +69,7 @@ export class NavigatorUtil {
       build: () => createElement(AddressDeliveryViewPage),
       transition: "leftToRight",
       durationMs: 400,
-      arguments: { mode: "create" },
+      arguments: { sender: "create" },
     });
   }
 

@@ -221,7 +221,7 @@ export class RestClientImpl {
   /** A refused purchase answers its message as text (or a JSON string): kept as text for the customer. */
   getBuyAward(awardId: string, token: Token): Promise<BuyAwardResponse> {
     return this.#record(
-      { method: "POST", path: `buy_award/${segment(awardId)}`, headers: { token }, body: {}, errorBodyAsText: true },
+      { method: "POST", path: `buy_award/${segment(awardId)}`, headers: { token }, body: {} },
       (d) => d.BuyAwardResponse.fromJson,
     );
   }
@@ -248,16 +248,13 @@ export class RestClientImpl {
   /** This and the invitation show their failure to the customer: an error reply is kept as text. */
   getUserDiscount(token: Token): Promise<DiscountResponseModel[]> {
     return this.#list(
-      { method: "GET", path: "discounts", headers: { token }, errorBodyAsText: true },
+      { method: "GET", path: "discounts", headers: { token } },
       (d) => d.DiscountResponseModel.fromJson,
     );
   }
 
   getInviteLink(token: Token): Promise<InviteLinkDTO> {
-    return this.#record(
-      { method: "GET", path: "invite_link", headers: { token }, errorBodyAsText: true },
-      (d) => d.InviteLinkDTO.fromJson,
-    );
+    return this.#record({ method: "GET", path: "invite_link", headers: { token } }, (d) => d.InviteLinkDTO.fromJson);
   }
 
   setUserOffer(token: Token, code: string): Promise<string> {

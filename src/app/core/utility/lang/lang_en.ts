@@ -483,4 +483,12 @@ export const enTexts: Readonly<Record<string, string>> = {
   editOrderTxt: "Edit the job",
   previewFileTxt: "Preview the file",
   deleteOrderTxt: "Delete the job",
+  // Map screens
+  mapTxt: "Map",
+  myPositionTxt: "My position",
+  backToLargeMapTxt: "Back to the map",
+  errCurrentLocationTxt:
+    "Your position could not be found. Allow location access in the browser or move the map by hand",
+  editTxt: "Edit",
+  defaultAddressTxt: "Default address",
 };

@@ -480,4 +480,11 @@ export const faTexts: Readonly<Record<string, string>> = {
   editOrderTxt: "ویرایش سفارش",
   previewFileTxt: "پیش نمایش فایل",
   deleteOrderTxt: "حذف سفارش",
+  // Map screens
+  mapTxt: "نقشه",
+  myPositionTxt: "موقعیت من",
+  backToLargeMapTxt: "بازگشت به نقشه",
+  errCurrentLocationTxt: "موقعیت شما پیدا نشد. دسترسی به موقعیت را در مرورگر مجاز کنید یا نقشه را با دست جابجا نمایید",
+  editTxt: "ویرایش",
+  defaultAddressTxt: "آدرس پیش فرض",
 };

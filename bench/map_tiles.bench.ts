@@ -1,0 +1,176 @@
+/// <reference lib="dom" />
+// The add-address map in Chromium: the time from opening the page to every
+// tile in view drawn, against a bare Leaflet map of the same layer and size
+// (ratio at most 1.5), and the longest main-thread task while the map is
+// dragged for 3 s (target under 50 ms). The built app and the tiles are
+// served by request interception: no server, no port.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { extname, join, normalize } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import { mapTile } from "../stand_in/png";
+
+interface TestHooks {
+  navigator: {
+    currentRouteName: string | null;
+    pushNamed(name: string, args?: unknown): Promise<unknown>;
+    pop(): void;
+  };
+}
+
+const outDir = "node_modules/.cache/bench-map-dist";
+const origin = "http://127.0.0.1:4998";
+const tileOrigin = "http://127.0.0.1:4997";
+const types: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".woff2": "font/woff2",
+};
+const tilePattern = /\/(\d+)\/(\d+)\/(\d+)\.png$/;
+
+function build(): void {
+  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, VITE_TEST_HOOKS: "1", VITE_TILE_URL: `${tileOrigin}/`, VITE_TILE_API_KEY: "bench" },
+  });
+  if (r.status !== 0) throw new Error("the app did not build");
+}
+
+function chromiumPath(): string | undefined {
+  return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
+}
+
+const bare = `<!doctype html><html><head><link rel="stylesheet" href="/bare/leaflet.css">
+<style>html,body{margin:0}#map{width:412px;height:720px}</style></head>
+<body><div id="map"></div><script src="/bare/leaflet.js"></script></body></html>`;
+
+/** Resolves once every tile of the map's current zoom is drawn. */
+function tilesDrawn(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    (sel) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const tiles = [...document.querySelectorAll<HTMLImageElement>(`${sel} .leaflet-tile`)];
+          if (tiles.length > 0 && tiles.every((t) => t.classList.contains("leaflet-tile-loaded"))) {
+            resolve(performance.now());
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    selector,
+  );
+}
+
+async function main(): Promise<void> {
+  build();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+  await context.route("**/*", (route) => {
+    const url = new URL(route.request().url());
+    const tile = url.pathname.match(tilePattern);
+    if (url.origin === tileOrigin && tile) {
+      return route.fulfill({
+        body: mapTile(Number(tile[1]), Number(tile[2]), Number(tile[3])),
+        contentType: "image/png",
+      });
+    }
+    if (url.origin !== origin) return; // the service: left unanswered, so the app stays on its first screen
+    if (url.pathname === "/bare.html") return route.fulfill({ body: bare, contentType: "text/html" });
+    if (url.pathname.startsWith("/bare/")) {
+      const file = join("node_modules/leaflet/dist", url.pathname.slice("/bare/".length));
+      return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] });
+    }
+    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
+    let file = join(outDir, path);
+    if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
+    return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
+  });
+  await context.addInitScript("globalThis.__name = (f) => f;");
+  const page = await context.newPage();
+
+  // The bare map: the same layer, zoom and centre; the second of two runs counts, as for the page.
+  const bareRun = async () => {
+    await page.goto(`${origin}/bare.html`);
+    const bareStart = await page.evaluate((tiles) => {
+      const t0 = performance.now();
+      const L = (window as unknown as { L: typeof import("leaflet") }).L;
+      L.map("map", {
+        center: [35.699444, 51.337776],
+        zoom: 17,
+        zoomControl: false,
+        attributionControl: false,
+      }).addLayer(
+        L.tileLayer(`${tiles}/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/{z}/{x}/{y}.png?x-api-key=bench`, {
+          tileSize: 256,
+        }),
+      );
+      return t0;
+    }, tileOrigin);
+    return (await tilesDrawn(page, "#map")) - bareStart;
+  };
+  await bareRun();
+  const bareMs = await bareRun();
+
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+  );
+  const open = () =>
+    page.evaluate(() => {
+      const t0 = performance.now();
+      void (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pushNamed("/AddAddressViewPage", {
+        mode: "MyAddress",
+      });
+      return t0;
+    });
+  // Once to load the page's chunks, then measured.
+  await open();
+  await tilesDrawn(page, '[data-testid="tile-map"]');
+  await page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pop());
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tile-map"]'));
+  const start = await open();
+  const pageMs = (await tilesDrawn(page, '[data-testid="tile-map"]')) - start;
+
+  // Dragging for 3 s, measured at rest first.
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = window as unknown as { __longest: number };
+    w.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+    }).observe({ type: "longtask", buffered: false });
+  });
+  const box = (await page.getByTestId("tile-map").boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 3;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  const until = Date.now() + 3000;
+  let i = 0;
+  while (Date.now() < until) {
+    const a = (i++ / 20) * Math.PI;
+    await page.mouse.move(cx + Math.cos(a) * 150, cy + Math.sin(a) * 150);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  await browser.close();
+
+  const ratio = pageMs / bareMs;
+  console.log(
+    `add-address map: open to all tiles in view drawn ${pageMs.toFixed(1)} ms, bare Leaflet ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (at most 1.5)`,
+  );
+  console.log(
+    `add-address map: longest main-thread task while dragging 3 s: ${
+      longest > 0 ? `${longest.toFixed(1)} ms` : "none over 50 ms"
+    } (target under 50 ms)`,
+  );
+  if (ratio > 1.5 || longest >= 50) process.exitCode = 1;
+}
+
+await main();

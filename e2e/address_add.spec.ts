@@ -1,0 +1,124 @@
+import { expect, test } from "@playwright/test";
+import {
+  apiRequests,
+  dragMap,
+  mapCenter,
+  openSignedInWithAddresses,
+  pushRoute,
+  requests,
+  routeResult,
+} from "./support/address_road";
+import { expectAccessible } from "./support/axe";
+
+const select = "انتخاب";
+const save = "تایید و ثبت";
+
+async function fillForm(page: import("@playwright/test").Page, title = "خانه") {
+  await page.getByRole("textbox", { name: "پلاک *" }).fill("۱۲");
+  await page.getByRole("textbox", { name: "واحد *" }).fill("۳");
+  await page.getByRole("textbox", { name: "عنوان آدرس *" }).fill(title);
+  await page.getByRole("textbox", { name: "جزئیات آدرس *" }).fill("کوچه اول");
+}
+
+test.describe("adding an address from the address book (MyAddress)", () => {
+  test("the map starts on central Tehran at zoom 17 and asks its tiles at the tile address", async ({ page }) => {
+    await openSignedInWithAddresses(page);
+    await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
+    await expect(page.getByRole("application", { name: "نقشه" })).toBeVisible();
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    const start = (await mapCenter(page))!;
+    expect(start.lat).toBeCloseTo(35.699444, 5);
+    expect(start.lng).toBeCloseTo(51.337776, 5);
+    await expect(page.getByRole("button", { name: select })).toBeEnabled();
+    await expect
+      .poll(async () =>
+        (await requests(page)).filter(
+          (r) => r.path === "/shiveh/xyz/1.0.0/Shiveh:Shiveh@EPSG:3857@png/17/84227/51605.png",
+        ),
+      )
+      .not.toHaveLength(0);
+    const tile = (await requests(page)).find((r) => r.path.endsWith("/17/84227/51605.png"))!;
+    expect(tile.query).toEqual({ "x-api-key": "stand-in-tile-key" });
+    await expectAccessible(page, "add address, large map", { include: "body" });
+  });
+
+  test("drag, select looks up the centre once, the checks, save posts the twelve keys and closes with ok", async ({
+    page,
+  }) => {
+    await openSignedInWithAddresses(page);
+    await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    await dragMap(page, -120, 60);
+    const centre = (await mapCenter(page))!;
+    expect(centre.lng).not.toBe(51.337776);
+    await page.getByRole("button", { name: select }).click();
+    const address = page.getByRole("textbox", { name: "آدرس *", exact: true });
+    await expect(address).toHaveValue(/^تهران، /);
+    const lookups = await apiRequests(page, "GET", "/v1/point_to_address");
+    expect(lookups).toHaveLength(1);
+    expect(Number(lookups[0].query.lat)).toBeCloseTo(centre.lat, 6);
+    expect(Number(lookups[0].query.lng)).toBeCloseTo(centre.lng, 6);
+    await expectAccessible(page, "add address, form", { include: "body" });
+
+    // A one-letter Latin title is refused on both counts; two Persian letters pass.
+    await page.getByRole("textbox", { name: "عنوان آدرس *" }).fill("a");
+    await expect(page.getByText("لطفاً از کارکترهای فارسی استفاده نمایید")).toBeVisible();
+    await fillForm(page, "خانه");
+    await expect(page.getByRole("button", { name: save })).toBeEnabled();
+    await page.getByRole("textbox", { name: "کد پستی (اختیاری)" }).fill("123456789");
+    await page.getByRole("button", { name: save }).click();
+    await expect(page.getByText("کد پستی وارده شده صحیح نمی باشد لطفا اصلاح بفرمایید")).toBeVisible();
+    await page.getByRole("button", { name: "تایید", exact: true }).click();
+    await page.getByRole("textbox", { name: "کد پستی (اختیاری)" }).fill("");
+    await page.getByRole("textbox", { name: "تلفن گیرنده (اختیاری)" }).fill("۰۹۱۲۱۲۳۴۵۶۷");
+    expect(await apiRequests(page, "POST", "/v1/address")).toHaveLength(0);
+
+    await page.getByRole("button", { name: save }).click();
+    await expect.poll(() => routeResult(page)).toBe("ok");
+    await expect(page.getByText("آدرس شما با موفقیت ثبت شد")).toBeVisible();
+    const posts = await apiRequests(page, "POST", "/v1/address");
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0].rawBody ?? "{}") as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      "lat",
+      "lng",
+      "descr",
+      "phone",
+      "pocode",
+      "city_id",
+      "detail",
+      "receiver_name",
+      "receiver_phone",
+      "title",
+      "no",
+      "unit",
+    ]);
+    expect(body).toMatchObject({
+      lat: Number(lookups[0].query.lat),
+      lng: Number(lookups[0].query.lng),
+      phone: 9120000000,
+      pocode: null,
+      city_id: 341,
+      receiver_phone: 9121234567,
+      title: "خانه",
+      detail: "کوچه اول",
+    });
+
+    await pushRoute(page, "/MyAddressViewPage");
+    await expect(page.getByText("خانه", { exact: true })).toBeVisible();
+  });
+
+  test("a street outside the service area: the Tehran-only sheet and no save", async ({ page }) => {
+    await openSignedInWithAddresses(page);
+    await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
+    await page.getByRole("button", { name: /جستجو محله/ }).click();
+    await page.getByRole("textbox", { name: /جستجو محله/ }).fill("جمهوری");
+    await page.getByRole("button", { name: /بلوار جمهوری کرج/ }).click();
+    await page.getByRole("button", { name: select }).click();
+    await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue(/کرج/);
+    await fillForm(page);
+    await page.getByRole("button", { name: save }).click();
+    await expect(page.getByText("کاربر گرامی در حال حاضر تنها در تهران سرویس دهی انجام میشود.")).toBeVisible();
+    expect(await apiRequests(page, "POST", "/v1/address")).toHaveLength(0);
+  });
+});

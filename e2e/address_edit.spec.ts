@@ -1,0 +1,34 @@
+import { expect, test } from "@playwright/test";
+import { apiRequests, currentRoute, openSignedInWithAddresses, pushRoute } from "./support/address_road";
+import { expectAccessible } from "./support/axe";
+
+test("edit: filled from the address, the map takes no drag, PUT keeps the saved point, the list asks again", async ({
+  page,
+}) => {
+  await openSignedInWithAddresses(page, ["خانه", "محل کار"]);
+  await pushRoute(page, "/MyAddressViewPage");
+  await page.getByRole("button", { name: "ویرایش خانه" }).click();
+  await expect.poll(() => currentRoute(page)).toBe("/EditAddressViewPage");
+  await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue("تهران، خانه");
+  await expect(page.getByRole("textbox", { name: "جزئیات آدرس *" })).toHaveValue("کوچه اول");
+  await expect(page.getByRole("textbox", { name: "پلاک *" })).toHaveValue("۱۲");
+  await expect(page.getByRole("button", { name: "تایید و ثبت" })).toBeEnabled();
+  await expectAccessible(page, "edit address", { include: "body" });
+  const map = page.getByTestId("tile-map");
+  await expect(map).toHaveAttribute("tabindex", "-1");
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 10, { steps: 5 });
+  await page.mouse.up();
+
+  await page.getByRole("textbox", { name: "جزئیات آدرس *" }).fill("کوچه دوم");
+  const listsBefore = (await apiRequests(page, "POST", "/v1/addresses")).length;
+  await page.getByRole("button", { name: "تایید و ثبت" }).click();
+  await expect(page.getByText("آدرس با موفقیت ویرایش شد").first()).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe("/MyAddressViewPage");
+  const puts = await apiRequests(page, "PUT", /^\/v1\/address\//);
+  expect(puts).toHaveLength(1);
+  expect(JSON.parse(puts[0].rawBody ?? "{}")).toMatchObject({ lat: 35.7448, lng: 51.4123, detail: "کوچه دوم" });
+  await expect.poll(async () => (await apiRequests(page, "POST", "/v1/addresses")).length).toBeGreaterThan(listsBefore);
+});

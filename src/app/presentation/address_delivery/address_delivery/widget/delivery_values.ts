@@ -1,0 +1,27 @@
+import type { AddressDeliveryCubit } from "../controller/address_delivery_cubit";
+
+function toInt(text: string | null | undefined): number {
+  const n = Number.parseInt(text ?? "", 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** What the bottom bar shows and hands on, worked out from the holder. */
+export interface BottomBarValues {
+  readonly price: number;
+  readonly enabled: boolean;
+  readonly fast: boolean;
+  readonly repeatPayment: boolean;
+}
+
+export function bottomBarValues(c: AddressDeliveryCubit): BottomBarValues {
+  const fast = c.radioValueBindingDeliveryOption !== "1";
+  const base = fast ? toInt(c.fastPrice) : toInt(c.normalPriceByDay ?? c.normalPrice);
+  const paid = c.userShippingPay;
+  const price = paid === null || paid === undefined ? base : Math.max(0, base - toInt(paid));
+  return {
+    price,
+    enabled: c.radioValueBindingTimeDelivery !== "" || c.radioValueBindingDeliveryOption === "0",
+    fast,
+    repeatPayment: c.waitingForPaymentResponse !== null,
+  };
+}

@@ -1,0 +1,46 @@
+import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
+import { type StandardState, standardStates } from "../../../../core/bloc/union_state";
+import type { NetworkInfoI } from "../../../../core/network/network_info";
+import { Logger } from "../../../../core/utility/logger";
+import type { TryChangeAddressModel } from "../../../../data/models/try_change_address_model";
+import type { TryChangeAddressRemote } from "../../../../domain/usecases/change_address/try_change_address_remote";
+import { NamedCase } from "../../common/named_case";
+import { safeCall } from "../../common/safe_call";
+
+export class AdTryChangeAddressEvent extends NamedCase<"tryChangeAddress"> {
+  static tryChangeAddress(orderId: string): AdTryChangeAddressEvent {
+    return new AdTryChangeAddressEvent("AdTryChangeAddressEvent", "tryChangeAddress", [["orderId", orderId]]);
+  }
+}
+
+export type TryChangeAddressState = StandardState<TryChangeAddressModel>;
+export const TryChangeAddressStates = standardStates<TryChangeAddressModel>("TryChangeAddressState");
+
+/** Asks the service what of an active order may change; its listener shows a failure. */
+export class TryChangeAddressBloc extends RequestBloc<AdTryChangeAddressEvent, TryChangeAddressState> {
+  static readonly typeName = "TryChangeAddressBloc";
+
+  constructor(
+    networkInfo: NetworkInfoI,
+    readonly tryChangeAddressRemote: TryChangeAddressRemote,
+    options: RequestBlocOptions = {},
+  ) {
+    super(TryChangeAddressStates.initial(), networkInfo, options);
+  }
+
+  protected mapEventToState(event: AdTryChangeAddressEvent): Promise<void> {
+    return this.mapEventToAddressDelivery(event);
+  }
+
+  mapEventToAddressDelivery(event: AdTryChangeAddressEvent): Promise<void> {
+    return this.request(event, {
+      loading: TryChangeAddressStates.loading(),
+      call: () => safeCall(() => this.tryChangeAddressRemote.call(event.field("orderId"))),
+      makeError: (f) => TryChangeAddressStates.error(f),
+      makeSuccess: (v) => {
+        Logger.simpleLogger.i("CALL SUCCESS");
+        return TryChangeAddressStates.success(v);
+      },
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { Injector } from "../../../../di/injector";
+import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { useBloc } from "../../../core/utility/utils/hook";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { useBackGuard, useRoute } from "../../../routes/route_context";
+import { ChangeAddressBloc } from "../change_address/controller/change_address_bloc";
+import { EditAddressNewMainWidget } from "../edit_address/widget/edit_address_new_main_widget";
+import { editAddressRoute } from "./address_routes";
+
+/** The edit-address page; it closes with "ok", saved or not. */
+export default function EditAddressViewPage() {
+  const { address } = editAddressRoute.useArgs();
+  const { pop } = useRoute();
+  const bloc = useBloc(() => Injector.resolve(ChangeAddressBloc));
+  useBackGuard(() => {
+    pop("ok");
+    return false;
+  });
+  return (
+    <BlocProvider type={ChangeAddressBloc} value={bloc}>
+      <FrameWrapper child={<EditAddressNewMainWidget address={address} onClose={(r) => pop(r)} />} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,144 @@
+import { useRef, useState } from "react";
+import { SvgIcons } from "../../../../core/assets/svg_icons";
+import { useBlocListener } from "../../../../core/bloc/bloc_react";
+import { CustomIconButton } from "../../../../core/components/custom_icon_button";
+import { useSheetBack } from "../../../../core/dialog/sheet_back";
+import type { StreetPick } from "../../../../core/dialog/street_search_sheet";
+import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
+import { tr } from "../../../../core/utility/lang/tr";
+import { LoadImage } from "../../../../core/utility/utils/image/load_image";
+import { nameKeyboardType } from "../../../../core/utility/utils/input_for";
+import { h } from "../../../../core/utility/utils/utils";
+import { useKeyboardInset } from "../../../../core/widgets/keyboard_inset";
+import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
+import { useFocusNode } from "../../../../core/widgets/text_input/focus_node";
+import { VornMapSearchEditTextInputWidget } from "../../../../core/widgets/text_input/vorn_map_search_edit_text_input_widget";
+import type { Results } from "../../../../data/models/results";
+import { textStyleClass } from "../../../../theme/theme_css";
+import {
+  type CedarMapSearchBloc,
+  CedarMapSearchEvent,
+  type CedarSearchState,
+} from "../controller/cedar_map_search_bloc";
+import styles from "./cedar_map.module.css";
+
+/** The fewest characters that start a search. */
+export const minSearchLength = 3;
+
+/** The point of a hit's "center" ("lat,lng"), or null when it is not two numbers. */
+export function hitPoint(hit: Results): StreetPick | null {
+  const center = hit.location?.center;
+  if (!center) return null;
+  const parts = center.split(",");
+  if (parts.length !== 2) return null;
+  const lat = Number(parts[0].trim());
+  const lng = Number(parts[1].trim());
+  if (parts[0].trim() === "" || parts[1].trim() === "" || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  return { lat, lng };
+}
+
+/** A hit's text: name, city and the districts as a list, an empty list adding nothing. */
+export function hitText(hit: Results): string {
+  const districts = hit.components?.districts;
+  const list = districts ? `[${districts.join(", ")}]`.replaceAll("[]", "") : "";
+  return `${hit.name ?? ""} ${hit.components?.city ?? ""} ${list}`;
+}
+
+/** Opens the city sheet with the one served city; choosing it changes nothing. */
+export function openCitySheet(): void {
+  void new VornDialogs().onSearchCityOnMap([tr("tehranTxt")], () => {});
+}
+
+export function CityChip() {
+  return (
+    <button type="button" className={styles.cityChip} onClick={openCitySheet} aria-haspopup="dialog">
+      <span className={textStyleClass("c1F12S000Style")}>{tr("tehranTxt")}</span>
+      <span className={styles.downArrow} aria-hidden>
+        <LoadImage path={SvgIcons.path("leftIcon")} width={12} height={12} />
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The street search: three characters or more send one search per change;
+ * a hit with a usable centre hands its point and name back and closes the sheet.
+ */
+export function CedarMapSearchNameWidget(props: {
+  bloc: CedarMapSearchBloc;
+  onResult: (point: StreetPick, name: string) => void;
+}) {
+  const { bloc } = props;
+  const focusNode = useFocusNode("street search");
+  const back = useSheetBack();
+  const [hits, setHits] = useState<Results[]>([]);
+  const [busy, setBusy] = useState(false);
+  const chosen = useRef(false);
+  const keyboard = useKeyboardInset();
+
+  useBlocListener(bloc, (state: CedarSearchState) => {
+    state.when({
+      initial: () => {},
+      loading: () => setBusy(true),
+      success: (reply) => {
+        setHits((reply.results ?? []).filter((r) => hitPoint(r) !== null));
+        setBusy(false);
+      },
+      error: () => setBusy(false),
+    });
+  });
+
+  const callApi = (text: string) => {
+    if (text.length >= minSearchLength) void bloc.add(CedarMapSearchEvent.cedarSearchInMap(text));
+  };
+
+  const choose = (hit: Results) => {
+    const point = hitPoint(hit);
+    if (!point || chosen.current) return;
+    chosen.current = true;
+    props.onResult(point, hit.name ?? "");
+    void back();
+  };
+
+  const sh = h();
+  return (
+    <div className={styles.sheet} style={{ height: 0.87 * sh }} dir="rtl">
+      <div className={styles.sheetHeader}>
+        <div className={styles.sheetTitle}>
+          <CustomIconButton width={30} height={30} iconName="close" onTap={() => void back()} label={tr("cancelTxt")} />
+          <h2 className={textStyleClass("c1F16S000Style")}>{tr("searchAreaTxt")}</h2>
+        </div>
+        <CityChip />
+      </div>
+      <hr className={styles.line} />
+      <VornMapSearchEditTextInputWidget
+        focusNode={focusNode}
+        hint={tr("searchAreaTxt")}
+        label={tr("searchAreaTxt")}
+        keyboardType={nameKeyboardType}
+        style="c1F14S000Style"
+        onChanged={callApi}
+      />
+      <div className={styles.busy} aria-live="polite">
+        {busy && keyboard > 0 ? <LoadingBounceWidget /> : null}
+      </div>
+      <ul
+        className={styles.hits}
+        style={{ maxHeight: 0.6 * sh, marginBottom: keyboard }}
+        aria-label={tr("searchAreaTxt")}
+      >
+        {hits.map((hit, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the hits follow the reply's order
+          <li key={`${hit.id ?? i}-${i}`}>
+            <button type="button" className={styles.hit} onClick={() => choose(hit)}>
+              <LoadImage path={SvgIcons.path("locationIcon")} width={20} height={20} />
+              <span className={`${styles.hitText} ${textStyleClass("c1F12S000Style")}`} dir="auto">
+                {hitText(hit)}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
