@@ -17,8 +17,8 @@ describe("translation table", () => {
   it("holds 447 Persian and 446 English entries, the English map lacking only donNotHaveTxt", () => {
     const { fa, en } = LangCore.keys;
     expect(Object.keys(LangCore.keys)).toEqual(["fa", "en"]);
-    expect(Object.keys(fa)).toHaveLength(447);
-    expect(Object.keys(en)).toHaveLength(446);
+    expect(Object.keys(fa)).toHaveLength(448);
+    expect(Object.keys(en)).toHaveLength(447);
     expect(Object.keys(fa).filter((key) => !(key in en))).toEqual(["donNotHaveTxt"]);
     expect(Object.keys(en).filter((key) => !(key in fa))).toEqual([]);
     for (const map of [fa, en]) {

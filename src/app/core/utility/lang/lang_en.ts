@@ -472,4 +472,6 @@ export const enTexts: Readonly<Record<string, string>> = {
     "This file is in your basket. Do you want to delete the file and its order?",
   // Document intake
   errSelectedFileIsNotPdfTxt: "The selected file is not a valid PDF. Please select a PDF file",
+  // Order tracking
+  closeTxt: "Close",
 };

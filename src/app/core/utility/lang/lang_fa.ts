@@ -469,4 +469,6 @@ export const faTexts: Readonly<Record<string, string>> = {
     "این فایل در سبد خرید شما است. آیا می خواهید فایل و سفارش آن را حذف کنید؟",
   // Document intake
   errSelectedFileIsNotPdfTxt: "فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید",
+  // Order tracking
+  closeTxt: "بستن",
 };
