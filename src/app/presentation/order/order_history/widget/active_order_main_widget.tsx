@@ -54,7 +54,7 @@ function ActiveOrderCard(props: { order: ActiveOrdersResponseDto }) {
         {shown(order.orderNumber)}
       </h3>
       <hr className={styles.divider} />
-      <OrderStatusStepper steps={order.states} width={w()} />
+      <OrderStatusStepper steps={order.states} width={w()} label={`${shown(order.orderNumber)} وضعیت سفارش`} />
       <hr className={styles.divider} />
       <div className={styles.row}>
         <span className={styles.small} dir="auto">

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { useProvided } from "../../../../core/bloc/bloc_react";
+import { GradientIcon } from "../../../../core/components/gradient_icon";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
-import { VornSmoothStarRating } from "../../../../core/components/vorn_smooth_star_rating";
+import { starGlyph } from "../../../../core/components/vorn_smooth_star_rating";
 import { rateReasons, showRateToOrderDialog } from "../../../../core/dialog/rate_order/vorn_rate_to_order_dialog";
 import { tr } from "../../../../core/utility/lang/tr";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
@@ -49,6 +50,22 @@ export function useReloadAfterRating(reload: () => void) {
   };
 }
 
+/** Five read-only stars, left to right, whole and half as given. */
+function ArchiveStars(props: { rating: number }) {
+  return (
+    <span dir="ltr" className={styles.stars} aria-hidden>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <GradientIcon
+          key={i}
+          icon={starGlyph(i, props.rating, true)}
+          size={28}
+          gradient={props.rating <= i ? { from: "#9F9FAD", to: "#9F9FAD" } : { from: "#C21E56", to: "#3914FE" }}
+        />
+      ))}
+    </span>
+  );
+}
+
 function ArchiveOrderCard(props: { order: OrderHistoryResponseDto; onRated: (replied: Promise<unknown>) => void }) {
   const { order } = props;
   const id = order.id;
@@ -92,7 +109,7 @@ function ArchiveOrderCard(props: { order: OrderHistoryResponseDto; onRated: (rep
             aria-label={`${tr("rateTheOrderTxt")}: ${starsOf(order.rate)}`}
             data-testid="order-stars"
           >
-            <VornSmoothStarRating rating={starsOf(order.rate)} size={28} allowHalfRating />
+            <ArchiveStars rating={starsOf(order.rate)} />
           </button>
         )}
       </div>

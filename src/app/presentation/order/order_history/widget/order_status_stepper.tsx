@@ -8,7 +8,7 @@ import { activeStepIndex, stepDot, stepLineColor, stepPlace, stepTextColor, step
  * coloured by where the step stands against the card's active step. The row
  * scrolls sideways when it is wider than the card.
  */
-export function OrderStatusStepper(props: { steps: readonly States[] | null; width: number }) {
+export function OrderStatusStepper(props: { steps: readonly States[] | null; width: number; label: string }) {
   const steps = props.steps ?? [];
   if (steps.length === 0) return null;
   const active = activeStepIndex(steps);
@@ -16,6 +16,9 @@ export function OrderStatusStepper(props: { steps: readonly States[] | null; wid
   return (
     <ol
       className={styles.stepper}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways; the keyboard scrolls it once focused
+      tabIndex={0}
+      aria-label={props.label}
       dir="rtl"
       style={{ margin: 0, padding: 0, listStyle: "none" }}
       data-active-step={active}
