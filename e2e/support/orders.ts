@@ -41,12 +41,24 @@ export interface Req {
 /** The requests the stand-in received under "/v1/" whose path starts with one of `prefixes` (all when none). */
 export async function requests(page: Page, ...prefixes: string[]): Promise<Req[]> {
   const all = (await (await page.request.get(`${controlUrl}/requests`)).json()) as Req[];
-  return all.filter((r) => r.path.startsWith("/v1/") && (prefixes.length === 0 || prefixes.some((p) => r.path.startsWith(`/v1/${p}`))));
+  return all.filter(
+    (r) => r.path.startsWith("/v1/") && (prefixes.length === 0 || prefixes.some((p) => r.path.startsWith(`/v1/${p}`))),
+  );
 }
 
 /** "GET orders/active"-style lines of the order-tracking requests received so far. */
 export async function orderRequests(page: Page): Promise<string[]> {
-  const rs = await requests(page, "orders", "cancel/", "order/", "order_rating/", "declined_rate/", "try_change_address/", "change_address/", "addresses");
+  const rs = await requests(
+    page,
+    "orders",
+    "cancel/",
+    "order/",
+    "order_rating/",
+    "declined_rate/",
+    "try_change_address/",
+    "change_address/",
+    "addresses",
+  );
   return rs.map((r) => `${r.method} ${r.path.slice(4)}`);
 }
 

@@ -21,8 +21,8 @@ export async function openBill(
   orderId: string,
   launcher: UrlLauncher = Injector.resolve(UrlLauncher),
 ): Promise<boolean> {
-  const url = billAddress(getBaseUrl(), orderId, SessionPref.getAccessToken() ?? "");
   try {
+    const url = billAddress(getBaseUrl(), orderId, SessionPref.getAccessToken() ?? "");
     if (!(await launcher.canLaunch(url))) return false;
     return await launcher.launch(url);
   } catch {
