@@ -25,7 +25,9 @@ test.describe("cancelling an order", () => {
     await expect(shownPage(page).getByText("در حال حاضر سفارش ثبت شده ای ندارید")).toBeVisible();
     await expect(badge(page, 1)).toHaveText("0");
     const cancels = await requests(page, "cancel/");
-    expect(cancels.map((r) => [r.method, r.path, r.rawBody])).toEqual([["POST", `/v1/cancel/order/${f.activeOrderId}`, "{}"]]);
+    expect(cancels.map((r) => [r.method, r.path, r.rawBody])).toEqual([
+      ["POST", `/v1/cancel/order/${f.activeOrderId}`, "{}"],
+    ]);
     await page.evaluate(() => window.__kelvora.navigator.maybePop());
     await expect(page.getByText("سفارش لغو شد و مبلغ آن به کیف پول شما بازگشت")).toHaveCount(0);
     await tab(page, "تاریخچه سفارش").click();

@@ -3,8 +3,7 @@ import { controlUrl } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { openOrders, orderRequests, requests, seed, shownPage, tab } from "./support/orders";
 
-const archiveLoads = async (page: Page) =>
-  (await orderRequests(page)).filter((r) => r === "GET orders/archive").length;
+const archiveLoads = async (page: Page) => (await orderRequests(page)).filter((r) => r === "GET orders/archive").length;
 
 /** Opens the archive with the clock installed and the rating dialog of the delivered order. */
 async function openRating(page: Page, before?: (orderId: string) => Promise<void>) {
@@ -12,7 +11,9 @@ async function openRating(page: Page, before?: (orderId: string) => Promise<void
   const f = await openOrders(page, { before: async (fx) => before?.(fx.deliveredOrderId) });
   await tab(page, "تاریخچه سفارش").click();
   await expect(shownPage(page).getByRole("article")).toHaveCount(1);
-  await shownPage(page).getByRole("button", { name: /به آخرین سفارش خود امتیاز دهید: 0/ }).click();
+  await shownPage(page)
+    .getByRole("button", { name: /به آخرین سفارش خود امتیاز دهید: 0/ })
+    .click();
   const dialog = page.getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" });
   await expect(dialog).toBeVisible();
   return { f, dialog };
@@ -38,7 +39,9 @@ test.describe("rating from the archive", () => {
     await expect.poll(() => archiveLoads(page)).toBe(2);
     await page.clock.resume();
     await expect(shownPage(page).getByRole("button", { name: /به آخرین سفارش خود امتیاز دهید: 4/ })).toBeVisible();
-    await shownPage(page).getByRole("button", { name: /امتیاز دهید: 4/ }).click();
+    await shownPage(page)
+      .getByRole("button", { name: /امتیاز دهید: 4/ })
+      .click();
     await expect(page.getByText("امکان امتیاز دهی مجدد وجود ندارد")).toBeVisible();
     expect(await requests(page, "order_rating/")).toHaveLength(1);
   });
@@ -61,9 +64,9 @@ test.describe("rating from the archive", () => {
     const { f, dialog } = await openRating(page);
     await dialog.getByRole("button", { name: "انصراف" }).click();
     await expect(dialog).toHaveCount(0);
-    await expect.poll(async () => (await requests(page, "declined_rate/")).map((r) => r.path)).toEqual([
-      `/v1/declined_rate/${f.deliveredOrderId}`,
-    ]);
+    await expect
+      .poll(async () => (await requests(page, "declined_rate/")).map((r) => r.path))
+      .toEqual([`/v1/declined_rate/${f.deliveredOrderId}`]);
     await page.clock.runFor(1000);
     expect(await archiveLoads(page)).toBe(1);
   });
