@@ -13,7 +13,11 @@ const top = (page: Page) =>
   page.evaluate((): Top => {
     const stack = window.__kelvora.navigator.stack;
     const t = stack.at(-1);
-    return { name: t?.name ?? "", args: (t?.arguments ?? {}) as Record<string, unknown>, names: stack.map((e) => e.name) };
+    return {
+      name: t?.name ?? "",
+      args: (t?.arguments ?? {}) as Record<string, unknown>,
+      names: stack.map((e) => e.name),
+    };
   });
 
 test.describe("returning from payment", () => {
@@ -115,7 +119,10 @@ test.describe("active order actions", () => {
     async function openSheet(page: Page) {
       const f = await openOrders(page, {
         before: async (fx) => {
-          await seed(page, { path: `/v1/try_change_address/${fx.activeOrderId}`, body: { address: true, time_table: false } });
+          await seed(page, {
+            path: `/v1/try_change_address/${fx.activeOrderId}`,
+            body: { address: true, time_table: false },
+          });
           await seed(page, {
             method: "POST",
             path: "/v1/addresses",
@@ -125,7 +132,11 @@ test.describe("active order actions", () => {
               { id: "x3", title: "ویلا", descr: "کرج", allowed: false, default: false },
             ],
           });
-          await seed(page, { method: "POST", path: `/v1/change_address/${fx.activeOrderId}`, body: "آدرس سفارش تغییر کرد" });
+          await seed(page, {
+            method: "POST",
+            path: `/v1/change_address/${fx.activeOrderId}`,
+            body: "آدرس سفارش تغییر کرد",
+          });
         },
       });
       await tab(page, "سفارش های فعال").click();
@@ -169,7 +180,9 @@ test.describe("active order actions", () => {
         .toBe(loads + 1);
     });
 
-    test("a new address answered ok closes the sheet; answered with an id, that id is sent at once", async ({ page }) => {
+    test("a new address answered ok closes the sheet; answered with an id, that id is sent at once", async ({
+      page,
+    }) => {
       const { f, open } = await openSheet(page);
       let sheet = await open();
       await sheet.getByRole("button", { name: "افزودن آدرس جدید" }).click();

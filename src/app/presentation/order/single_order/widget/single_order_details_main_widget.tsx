@@ -1,4 +1,5 @@
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import { tr } from "../../../../core/utility/lang/tr";
 import { h } from "../../../../core/utility/utils/utils";
 import { useKeyboardInset } from "../../../../core/widgets/keyboard_inset";
 import { SingleOrderBloc } from "../../order_history/controller/single_order/single_order_bloc";
@@ -24,7 +25,13 @@ export function SingleOrderDetailsMainWidget(props: { orderId: string; showInvoi
   return (
     <form id={cubit.formKey} className={styles.page} dir="rtl" noValidate onSubmit={(e) => e.preventDefault()}>
       <TopIconWidget />
-      <main className={styles.panel} style={{ height: sh - (sh / 9 + 10), paddingBottom: inset }}>
+      <main
+        className={styles.panel}
+        style={{ height: sh - (sh / 9 + 10), paddingBottom: inset }}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the panel scrolls; the keyboard scrolls it once focused
+        tabIndex={0}
+        aria-label={tr("orderDetailsTxt")}
+      >
         {state.kind === "error" && (
           <p className={styles.failure} role="alert" dir="auto">
             {String(state.failure?.message ?? "")}
