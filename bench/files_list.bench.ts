@@ -4,10 +4,8 @@
 // main-thread task while the whole list is scrolled (target under 50 ms).
 // The built app is served to the browser from disk by request interception:
 // no server, no port.
-import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { extname, join, normalize } from "node:path";
 import { chromium } from "@playwright/test";
+import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
 
 /** The part of the test build's hooks this benchmark uses. */
 interface TestHooks {
@@ -22,45 +20,12 @@ interface TestHooks {
 const documents = 10_000;
 const outDir = "node_modules/.cache/bench-files-dist";
 const origin = "http://127.0.0.1:4999";
-const types: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".mjs": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".woff2": "font/woff2",
-  ".wasm": "application/wasm",
-};
-
-function build(): void {
-  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, VITE_TEST_HOOKS: "1" },
-  });
-  if (r.status !== 0) throw new Error("the app did not build");
-}
-
-function chromiumPath(): string | undefined {
-  return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
-}
 
 async function main(): Promise<void> {
-  build();
+  buildApp(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
-  await context.route("**/*", (route) => {
-    const url = new URL(route.request().url());
-    if (url.origin !== origin) return route.abort();
-    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
-    let file = join(outDir, path);
-    if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
-    return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
-  });
-  // The functions handed to the page are compiled with name helpers; the page needs the helper.
-  await context.addInitScript("globalThis.__name = (f) => f;");
+  await serveBuiltApp(context, outDir, origin);
   const page = await context.newPage();
   const open = async () => {
     await page.goto(`${origin}/`);

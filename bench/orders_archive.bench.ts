@@ -5,39 +5,13 @@
 // are scrolled to the end (target under 50 ms). The built app is served from
 // disk and the service's replies are answered by request interception: no
 // server, no port.
-import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
 
 const outDir = "node_modules/.cache/bench-orders-dist";
 const origin = "http://127.0.0.1:4998";
 /** The service address the build falls back to (the stand-in's); answered here, never reached. */
 const servicePort = "8799";
-const types: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".mjs": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".woff2": "font/woff2",
-  ".wasm": "application/wasm",
-};
-
-function build(): void {
-  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, VITE_TEST_HOOKS: "1", STAND_IN_PORT: servicePort, STAND_IN_SOCKET_PORT: "8798" },
-  });
-  if (r.status !== 0) throw new Error("the app did not build");
-}
-
-function chromiumPath(): string | undefined {
-  return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
-}
 
 function archive(count: number): unknown[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -116,12 +90,11 @@ async function scrollToEnd(page: Page) {
 }
 
 async function main(): Promise<void> {
-  build();
+  buildApp(outDir, { STAND_IN_PORT: servicePort, STAND_IN_SOCKET_PORT: "8798" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
   let archiveSize = 20;
-  await context.route("**/*", (route) => {
-    const url = new URL(route.request().url());
+  await serveBuiltApp(context, outDir, origin, (route, url) => {
     if (url.origin === `http://127.0.0.1:${servicePort}`) {
       const path = url.pathname.replace(/^\/v1\//, "");
       const reply = (body: unknown) =>
@@ -140,13 +113,9 @@ async function main(): Promise<void> {
       if (process.env.BENCH_DEBUG) console.log("asked", route.request().method(), path);
       return route.fulfill({ status: 404, body: "", headers: { "Access-Control-Allow-Origin": origin } });
     }
-    if (url.origin !== origin) return route.abort();
-    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
-    let file = join(outDir, path);
-    if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
-    return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
+    return route.abort();
   });
-  await context.addInitScript("globalThis.__name = (f) => f;");
+
   await context.addInitScript(
     (entries) => {
       Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });

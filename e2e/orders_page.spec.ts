@@ -62,4 +62,14 @@ test.describe("orders page", () => {
     await expect(badge(page, 1)).toHaveText("0");
     await expectAccessible(page, "empty waiting tab");
   });
+
+  test("the header opens the profile and the basket", async ({ page }) => {
+    await openOrders(page);
+    await page.getByRole("button", { name: "پروفایل" }).click();
+    await expect.poll(() => page.evaluate(() => window.__kelvora.navigator.currentRouteName)).toBe("/ProfileViewPage");
+    await page.evaluate(() => window.__kelvora.navigator.maybePop());
+    await expect.poll(() => page.evaluate(() => window.__kelvora.navigator.currentRouteName)).toBe("/home");
+    await page.getByRole("button", { name: "سبد سفارش" }).click();
+    await expect.poll(() => page.evaluate(() => window.__kelvora.navigator.currentRouteName)).toBe("/OrderMain");
+  });
 });

@@ -15,12 +15,13 @@ import { CancelOrderBloc } from "../controller/cancel_order/cancel_order_bloc";
 import { CancelOrderByUser } from "../controller/cancel_order/cancel_order_event";
 import { OrderHistoryCubit } from "../controller/order_history_cubit";
 import { showCancelOrderSheet } from "./cancel_order_sheet";
+import { CardPriceRow } from "./card_price_row";
+import { CardTextButton } from "./card_text_button";
 import { openAddressDelivery } from "./order_actions";
-import { cardAddress, cardPrice, shown } from "./order_card_texts";
+import { cardAddress, shown } from "./order_card_texts";
 import styles from "./order_cards.module.css";
 import { OrderListView } from "./order_list_view";
 import { OrderStatusStepper } from "./order_status_stepper";
-import { CardTextButton } from "./waiting_for_payment_tab_widget";
 
 /** One active order: its steps, its date and change of address, details and cancel, price and resend. */
 function ActiveOrderCard(props: { order: ActiveOrdersResponseDto }) {
@@ -77,10 +78,7 @@ function ActiveOrderCard(props: { order: ActiveOrdersResponseDto }) {
         <CardTextButton label={tr("cancelOrderTxt")} onTap={cancelOrder} />
       </div>
       <hr className={styles.divider} />
-      <div className={styles.row}>
-        <span className={styles.totalLabel}>{tr("totalPriceTxt")}</span>
-        <span className={styles.totalValue}>{cardPrice(order.price, tr("tomanTxt"))}</span>
-      </div>
+      <CardPriceRow price={order.price} />
       {resendShown && (
         <div className={styles.buttonHolder}>
           <VornCustomButton

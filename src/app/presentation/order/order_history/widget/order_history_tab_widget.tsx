@@ -11,10 +11,11 @@ import type { OrderHistoryResponseDto } from "../../../../data/models/order_hist
 import { openSingleOrderDetailsViewPage } from "../../single_order/view/single_order_details_route";
 import { OrderHistoryBloc } from "../controller/order_history/order_history_bloc";
 import { GetOrderHistory } from "../controller/order_history/order_history_event";
-import { cardAddress, cardPrice, isRated, shown, starsOf } from "./order_card_texts";
+import { CardPriceRow } from "./card_price_row";
+import { CardTextButton } from "./card_text_button";
+import { cardAddress, isRated, shown, starsOf } from "./order_card_texts";
 import styles from "./order_cards.module.css";
 import { OrderListView } from "./order_list_view";
-import { CardTextButton } from "./waiting_for_payment_tab_widget";
 
 /** How long after a rating the archive is asked again. */
 export const rateReloadDelayMs = 800;
@@ -133,10 +134,7 @@ function ArchiveOrderCard(props: { order: OrderHistoryResponseDto; onRated: (rep
         />
       </div>
       <hr className={styles.divider} />
-      <div className={styles.row}>
-        <span className={styles.totalLabel}>{tr("totalPriceTxt")}</span>
-        <span className={styles.totalValue}>{cardPrice(order.price, tr("tomanTxt"))}</span>
-      </div>
+      <CardPriceRow price={order.price} />
       <div className={styles.buttonHolder}>
         <VornCustomButton title={tr("reorderTxt")} enabled={false} />
       </div>

@@ -1,3 +1,4 @@
+import { LangCore } from "../../../../core/utility/lang/lang_core";
 import styles from "./order_tab.module.css";
 
 /**
@@ -27,7 +28,7 @@ export function OrderTab(props: {
       className={`${styles.tab} ${props.separator ? styles.separator : ""} ${props.selected ? styles.selected : ""}`}
       onClick={props.onTap}
     >
-      <span className={styles.label}>
+      <span className={styles.label} dir={LangCore.direction}>
         {props.title}
         {badge !== null && (
           <span

@@ -9,24 +9,12 @@ import { CancelOrderByUser } from "../controller/cancel_order/cancel_order_event
 import { WaitingForPaymentBloc } from "../controller/waiting_for_payment/waiting_for_payment_bloc";
 import { GetWaitingForPaymentList } from "../controller/waiting_for_payment/waiting_for_payment_event";
 import { showCancelOrderSheet } from "./cancel_order_sheet";
+import { CardPriceRow } from "./card_price_row";
+import { CardTextButton } from "./card_text_button";
 import { openAddressDelivery } from "./order_actions";
-import { cardAddress, cardPrice, shown } from "./order_card_texts";
+import { cardAddress, shown } from "./order_card_texts";
 import styles from "./order_cards.module.css";
 import { OrderListView } from "./order_list_view";
-
-/** A text button that does nothing, drawn grey, while it has no action. */
-export function CardTextButton(props: { label: string; onTap: (() => void) | null }) {
-  return (
-    <button
-      type="button"
-      className={`${styles.textButton} ${styles.oneLine}`}
-      aria-disabled={props.onTap ? undefined : true}
-      onClick={() => props.onTap?.()}
-    >
-      {props.label}
-    </button>
-  );
-}
 
 /** One waiting order: number, delivery time, address, details and cancel, total and pay. */
 function WaitingOrderCard(props: { order: WaitingForPaymentResponse }) {
@@ -63,10 +51,7 @@ function WaitingOrderCard(props: { order: WaitingForPaymentResponse }) {
         />
       </div>
       <hr className={styles.divider} />
-      <div className={styles.row}>
-        <span className={styles.totalLabel}>{tr("totalPriceTxt")}</span>
-        <span className={styles.totalValue}>{cardPrice(order.price, tr("tomanTxt"))}</span>
-      </div>
+      <CardPriceRow price={order.price} />
       <div className={styles.buttonHolder}>
         <VornCustomButton
           title={tr("paymentTxt")}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { LangCore } from "../../../../core/utility/lang/lang_core";
 import styles from "./single_order.module.css";
 
 /** A label (its text followed by " :") at the start of the line and the value at its end; an absent value is empty. */
@@ -12,7 +13,7 @@ export function LabelValueRow(props: {
 }) {
   return (
     <div className={`${styles.row} ${props.bold ? styles.bold : ""}`} style={props.style}>
-      <span className={styles.label}>{`${props.label} :`}</span>
+      <span className={styles.label} dir={LangCore.direction}>{`${props.label} :`}</span>
       <span className={styles.value} dir={props.valueDir ?? "auto"} style={props.valueStyle}>
         {props.value ?? ""}
       </span>

@@ -5,7 +5,7 @@ import { h } from "../../../../core/utility/utils/utils";
 import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
-import styles from "./single_order.module.css";
+import styles from "../../../common/page_header.module.css";
 
 /**
  * The header of the order-details views: the top colour with its pattern
