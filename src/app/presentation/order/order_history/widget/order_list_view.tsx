@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, type TouchEvent, useRef, useState } from "react";
 import styles from "./order_cards.module.css";
 
 /** How far the list must be pulled down from its top to reload. */
@@ -35,15 +35,17 @@ export function OrderListView<T>(props: {
     getItemKey: (i) => props.itemKey(items[i] as T, i),
   });
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  // A touch pull is followed through touch events: the browser pans the list
+  // vertically itself and cancels the pointer.
+  const start = (id: number, x: number, y: number) => {
     if ((scroller.current?.scrollTop ?? 0) > 0) return;
-    pull.current = { id: e.pointerId, x: e.clientX, y: e.clientY, vertical: null };
+    pull.current = { id, x, y, vertical: null };
   };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+  const move = (id: number, x: number, y: number) => {
     const p = pull.current;
-    if (!p || p.id !== e.pointerId) return;
-    const dx = e.clientX - p.x;
-    const dy = e.clientY - p.y;
+    if (!p || p.id !== id) return;
+    const dx = x - p.x;
+    const dy = y - p.y;
     if (p.vertical === null && Math.max(Math.abs(dx), Math.abs(dy)) > 8) p.vertical = Math.abs(dy) > Math.abs(dx);
     if (p.vertical === false) {
       pull.current = null;
@@ -52,12 +54,34 @@ export function OrderListView<T>(props: {
     }
     if (p.vertical) setPulled(Math.max(0, Math.min(dy, pullToRefreshPx * 1.5)));
   };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+  const end = (id: number, y: number | null) => {
     const p = pull.current;
     pull.current = null;
     setPulled(0);
-    if (!p || p.id !== e.pointerId || !p.vertical || e.type === "pointercancel") return;
-    if (e.clientY - p.y >= pullToRefreshPx) props.onRefresh();
+    if (!p || p.id !== id || !p.vertical || y === null) return;
+    if (y - p.y >= pullToRefreshPx) props.onRefresh();
+  };
+  const touchId = -1;
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType !== "touch") start(e.pointerId, e.clientX, e.clientY);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType !== "touch") move(e.pointerId, e.clientX, e.clientY);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType !== "touch") end(e.pointerId, e.type === "pointercancel" ? null : e.clientY);
+  };
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    const t = e.touches[0];
+    if (e.touches.length === 1 && t) start(touchId, t.clientX, t.clientY);
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    const t = e.touches[0];
+    if (t) move(touchId, t.clientX, t.clientY);
+  };
+  const onTouchEnd = (e: TouchEvent<HTMLDivElement>) => {
+    const t = e.changedTouches[0];
+    end(touchId, e.type === "touchcancel" || !t ? null : t.clientY);
   };
 
   return (
@@ -69,6 +93,10 @@ export function OrderListView<T>(props: {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
     >
       {pulled > 0 && <div className={styles.pullIndicator} style={{ height: pulled }} aria-hidden />}
       <ul className={styles.inner} style={{ height: virtualizer.getTotalSize() }} aria-label={props.label}>
