@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { tr } from "../../../../core/utility/lang/tr";
@@ -24,7 +25,7 @@ import { OrderListView } from "./order_list_view";
 import { OrderStatusStepper } from "./order_status_stepper";
 
 /** One active order: its steps, its date and change of address, details and cancel, price and resend. */
-function ActiveOrderCard(props: { order: ActiveOrdersResponseDto }) {
+const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrdersResponseDto }) {
   const { order } = props;
   const cubit = useProvided(OrderHistoryCubit);
   const cancel = useProvided(CancelOrderBloc);
@@ -106,7 +107,7 @@ function ActiveOrderCard(props: { order: ActiveOrdersResponseDto }) {
       )}
     </article>
   );
-}
+});
 
 /** Tab 1: the orders under way with their steps and actions, or the empty view. */
 export function ActiveOrderMainWidget(props: { orderList: readonly ActiveOrdersResponseDto[] }) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { GradientIcon } from "../../../../core/components/gradient_icon";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
@@ -67,7 +67,10 @@ function ArchiveStars(props: { rating: number }) {
   );
 }
 
-function ArchiveOrderCard(props: { order: OrderHistoryResponseDto; onRated: (replied: Promise<unknown>) => void }) {
+const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
+  order: OrderHistoryResponseDto;
+  onRated: (replied: Promise<unknown>) => void;
+}) {
   const { order } = props;
   const id = order.id;
   const canceled = order.canceled === true;
@@ -140,7 +143,7 @@ function ArchiveOrderCard(props: { order: OrderHistoryResponseDto; onRated: (rep
       </div>
     </article>
   );
-}
+});
 
 /** Tab 2: the finished and cancelled orders with their ratings, or the empty view. */
 export function OrderHistoryTabWidget(props: {

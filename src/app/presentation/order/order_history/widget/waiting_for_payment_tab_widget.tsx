@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { tr } from "../../../../core/utility/lang/tr";
@@ -17,7 +18,7 @@ import styles from "./order_cards.module.css";
 import { OrderListView } from "./order_list_view";
 
 /** One waiting order: number, delivery time, address, details and cancel, total and pay. */
-function WaitingOrderCard(props: { order: WaitingForPaymentResponse }) {
+const WaitingOrderCard = memo(function WaitingOrderCard(props: { order: WaitingForPaymentResponse }) {
   const { order } = props;
   const cancel = useProvided(CancelOrderBloc);
   const id = order.id;
@@ -68,7 +69,7 @@ function WaitingOrderCard(props: { order: WaitingForPaymentResponse }) {
       </div>
     </article>
   );
-}
+});
 
 /** Tab 0: the orders registered but not paid, or the empty view (which offers no reload). */
 export function WaitingForPaymentTabWidget(props: { waitingList: readonly WaitingForPaymentResponse[] }) {
