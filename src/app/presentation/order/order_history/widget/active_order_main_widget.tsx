@@ -16,6 +16,7 @@ import { CancelOrderBloc } from "../controller/cancel_order/cancel_order_bloc";
 import { CancelOrderByUser } from "../controller/cancel_order/cancel_order_event";
 import { OrderHistoryCubit } from "../controller/order_history_cubit";
 import { showCancelOrderSheet } from "./cancel_order_sheet";
+import { CardDetailsCancelRow } from "./card_details_cancel_row";
 import { CardPriceRow } from "./card_price_row";
 import { CardTextButton } from "./card_text_button";
 import { openAddressDelivery } from "./order_actions";
@@ -68,16 +69,12 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
         {cardAddress(order.address)}
       </p>
       <hr className={styles.divider} />
-      <div className={styles.start}>
-        <CardTextButton
-          label={tr("orderDetailsTxt")}
-          onTap={
-            id ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "order", showInvoice: false }) : null
-          }
-        />
-        <span className={styles.vDivider} />
-        <CardTextButton label={tr("cancelOrderTxt")} onTap={cancelOrder} />
-      </div>
+      <CardDetailsCancelRow
+        onDetails={
+          id ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "order", showInvoice: false }) : null
+        }
+        onCancel={cancelOrder}
+      />
       <hr className={styles.divider} />
       <CardPriceRow price={order.price} />
       {resendShown && (

@@ -10,8 +10,8 @@ import { CancelOrderByUser } from "../controller/cancel_order/cancel_order_event
 import { WaitingForPaymentBloc } from "../controller/waiting_for_payment/waiting_for_payment_bloc";
 import { GetWaitingForPaymentList } from "../controller/waiting_for_payment/waiting_for_payment_event";
 import { showCancelOrderSheet } from "./cancel_order_sheet";
+import { CardDetailsCancelRow } from "./card_details_cancel_row";
 import { CardPriceRow } from "./card_price_row";
-import { CardTextButton } from "./card_text_button";
 import { openAddressDelivery } from "./order_actions";
 import { cardAddress, shown } from "./order_card_texts";
 import styles from "./order_cards.module.css";
@@ -36,21 +36,14 @@ const WaitingOrderCard = memo(function WaitingOrderCard(props: { order: WaitingF
         {cardAddress(order.address)}
       </p>
       <hr className={styles.divider} />
-      <div className={styles.start}>
-        <CardTextButton
-          label={tr("orderDetailsTxt")}
-          onTap={
-            id ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "basket", showInvoice: false }) : null
-          }
-        />
-        <span className={styles.vDivider} />
-        <CardTextButton
-          label={tr("cancelOrderTxt")}
-          onTap={
-            id ? () => void showCancelOrderSheet(() => void cancel.add(new CancelOrderByUser("basket", id))) : null
-          }
-        />
-      </div>
+      <CardDetailsCancelRow
+        onDetails={
+          id ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "basket", showInvoice: false }) : null
+        }
+        onCancel={
+          id ? () => void showCancelOrderSheet(() => void cancel.add(new CancelOrderByUser("basket", id))) : null
+        }
+      />
       <hr className={styles.divider} />
       <CardPriceRow price={order.price} />
       <div className={styles.buttonHolder}>
