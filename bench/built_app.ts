@@ -1,5 +1,5 @@
-// The test build of the app for the browser benchmarks, served to Chromium from
-// disk by request interception (no server, no port).
+// The built app for the browser benchmarks: built into a folder of its own
+// and served to Chromium from disk by request interception (no server, no port).
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
@@ -18,43 +18,36 @@ const types: Record<string, string> = {
   ".wasm": "application/wasm",
 };
 
-/** Builds the app with its test hooks into `outDir`. */
-export function buildApp(outDir: string): void {
+/** Builds the test build of the app into `outDir`, with `env` added to the build's settings. */
+export function buildApp(outDir: string, env: Record<string, string> = {}): void {
   const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, VITE_TEST_HOOKS: "1" },
+    env: { ...process.env, VITE_TEST_HOOKS: "1", ...env },
   });
   if (r.status !== 0) throw new Error("the app did not build");
 }
 
-/** Debian's Chromium, or the one `CHROMIUM_PATH` names. */
 export function chromiumPath(): string | undefined {
   return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
 }
 
-/** Answers a request to `origin` with the built file it names (the page for any other path). */
-export function fulfilFromBuild(route: Route, outDir: string): Promise<void> {
-  const url = new URL(route.request().url());
-  const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
-  let file = join(outDir, path);
-  if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
-  return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
-}
-
 /**
- * Serves the build at `origin` to `context`; `other` may answer any other
- * request (the service), which is otherwise refused.
+ * Answers the requests of `origin` from `outDir` (index.html for any path
+ * it lacks); requests elsewhere go to `other`, or are aborted without it.
  */
-export async function serveBuild(
+export async function serveBuiltApp(
   context: BrowserContext,
-  origin: string,
   outDir: string,
-  other: (route: Route) => Promise<void> | null = () => null,
+  origin: string,
+  other?: (route: Route, url: URL) => Promise<void> | void,
 ): Promise<void> {
   await context.route("**/*", (route) => {
     const url = new URL(route.request().url());
-    if (url.origin === origin) return fulfilFromBuild(route, outDir);
-    return other(route) ?? route.abort();
+    if (url.origin !== origin) return other ? other(route, url) : route.abort();
+    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
+    let file = join(outDir, path);
+    if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
+    return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
   });
   // The functions handed to the page are compiled with name helpers; the page needs the helper.
   await context.addInitScript("globalThis.__name = (f) => f;");

@@ -5,7 +5,7 @@
 // The built app is served to the browser from disk by request interception:
 // no server, no port.
 import { chromium } from "@playwright/test";
-import { buildApp, chromiumPath, serveBuild } from "./built_app";
+import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
 
 /** The part of the test build's hooks this benchmark uses. */
 interface TestHooks {
@@ -20,11 +20,12 @@ interface TestHooks {
 const documents = 10_000;
 const outDir = "node_modules/.cache/bench-files-dist";
 const origin = "http://127.0.0.1:4999";
+
 async function main(): Promise<void> {
   buildApp(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
-  await serveBuild(context, origin, outDir);
+  await serveBuiltApp(context, outDir, origin);
   const page = await context.newPage();
   const open = async () => {
     await page.goto(`${origin}/`);

@@ -6,7 +6,7 @@
 // end (target under 50 ms). The built app is served from disk and the
 // service's replies are answered by request interception: no server, no port.
 import { chromium, type Page } from "@playwright/test";
-import { buildApp, chromiumPath, serveBuild } from "./built_app";
+import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown>; pop(): boolean };
@@ -68,9 +68,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
   let history: unknown[] = [];
-  await serveBuild(context, origin, outDir, (route) => {
-    const url = new URL(route.request().url());
-    if (!url.pathname.startsWith("/v1/")) return null;
+  await serveBuiltApp(context, outDir, origin, (route, url) => {
+    if (!url.pathname.startsWith("/v1/")) return route.abort();
     const path = url.pathname.slice(4);
     // The start-up values stay unanswered: the app waits on "/loading" under the pages of the run.
     if (path === "initial_values") return Promise.resolve();

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from "node:crypto";
 import { clock, jalaliDate } from "./calendar";
 import { html, json, type ParsedBody, type Reply, text } from "./http_util";
-import { faqPage, gatewayPage, gatewayResultPage, guidePage, mirelHelpPage, termsPage } from "./pages";
+import { billPage, faqPage, gatewayPage, gatewayResultPage, guidePage, mirelHelpPage, termsPage } from "./pages";
 import { mapTile, samplePicture } from "./png";
 import { detailPrice, fastDeliveryPrice, normalDeliveryPrice } from "./pricing";
 import {
@@ -490,7 +490,8 @@ function orderOfKind(c: Customer, kind: string, id: string): OrderRecord | null 
 }
 
 function singleOrder(_ctx: ApiContext, [kind, id]: string[], c: Customer | null): Reply {
-  const o = orderOfKind(c!, kind, id);
+  // Asked as "order", a waiting order answers too: the checkout's repeat payment shows it so.
+  const o = kind === "order" ? (c!.orders.find((x) => x.id === id) ?? null) : orderOfKind(c!, kind, id);
   if (!o) return notFound("سفارش یافت نشد");
   const r = receiver(c!, o);
   const s = send(o);
@@ -524,6 +525,32 @@ function singleOrder(_ctx: ApiContext, [kind, id]: string[], c: Customer | null)
       price: detailPrice(d),
     })),
   });
+}
+
+/** The bill page of one of the token's customer's orders; the token comes in the query, never logged. */
+function bill(ctx: ApiContext): Reply {
+  const c = ctx.store.customerByToken(ctx.query.get("token") ?? undefined);
+  if (!c) return text("دسترسی به این فاکتور مجاز نیست", 403);
+  const o = c.orders.find((x) => x.id === ctx.query.get("id"));
+  if (!o) return text("دسترسی به این فاکتور مجاز نیست", 403);
+  if (o.state === "waiting") return notFound("فاکتور یافت نشد");
+  const r = receiver(c, o);
+  return html(
+    billPage({
+      orderNumber: o.orderNumber,
+      date: `${jalaliDate(o.created)} ${clock(o.created)}`,
+      receiver: r.name,
+      address: r.address,
+      lines: o.details.map((d, i) => ({
+        name: str(d.realName) || `فایل ${i + 1}`,
+        qtty: isInt(d.manipulate) ? d.manipulate : 1,
+        price: detailPrice(d),
+      })),
+      shipping: o.shippingPrice,
+      discount: o.discount,
+      total: orderTotal(o),
+    }),
+  );
 }
 
 function activeOrders(_ctx: ApiContext, _p: string[], c: Customer | null): Reply {
@@ -939,6 +966,7 @@ const routes: Route[] = [
   route("GET", "check_order/{}", true, checkOrder),
   route("GET", "order/summary/{}", true, orderSummary),
   route("GET", "order/{}/{}", true, singleOrder),
+  route("GET", "bill_html", false, bill),
   route("GET", "orders/active", true, activeOrders),
   route("GET", "orders/archive", true, archive),
   route("GET", "orders/waiting_for_payment", true, waitingOrders),

@@ -167,3 +167,27 @@ export function gatewayResultPage(paid: boolean, back: string | null): string {
     `<h1>${paid ? "پرداخت با موفقیت انجام شد" : "پرداخت انجام نشد"}</h1>${link}`,
   );
 }
+
+/** The bill of one order, as the service's bill page shows it. */
+export function billPage(bill: {
+  orderNumber: string;
+  date: string;
+  receiver: string;
+  address: string;
+  lines: { name: string; qtty: number; price: number }[];
+  shipping: number;
+  discount: number;
+  total: number;
+}): string {
+  const money = (n: number) => `${n.toLocaleString("en-US")} تومان`;
+  const rows = bill.lines
+    .map((l) => `<tr><td>${escapeHtml(l.name)}</td><td>${l.qtty}</td><td>${money(l.price)}</td></tr>`)
+    .join("");
+  return `<!doctype html>
+<html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>فاکتور سفارش ${escapeHtml(bill.orderNumber)}</title></head>
+<body><h1>فاکتور سفارش ${escapeHtml(bill.orderNumber)}</h1>
+<p>تاریخ: ${escapeHtml(bill.date)}</p><p>تحویل گیرنده: ${escapeHtml(bill.receiver)}</p><p>آدرس: ${escapeHtml(bill.address)}</p>
+<table><thead><tr><th>فایل</th><th>تعداد</th><th>قیمت</th></tr></thead><tbody>${rows}</tbody></table>
+<p>هزینه ارسال: ${money(bill.shipping)}</p><p>تخفیف: ${money(bill.discount)}</p><p>مبلغ کل: ${money(bill.total)}</p>
+</body></html>`;
+}

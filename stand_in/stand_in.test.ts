@@ -195,3 +195,34 @@ describe("service area", () => {
     expect(inTehran(lat, lng)).toBe(inside);
   });
 });
+
+describe("order tracking", () => {
+  const fixture = async (phone = "09121234567") =>
+    (await (
+      await fetch(`http://127.0.0.1:${s.port}/__control/session`, jsonBody({ phone, fixture: true }))
+    ).json()) as { token: string; waitingOrderId: string; deliveredOrderId: string };
+
+  it("answers a waiting order asked as an order, as the repeat payment asks it", async () => {
+    const f = await fixture();
+    const r = await api(`order/order/${f.waitingOrderId}`, { token: f.token });
+    expect(r.status).toBe(200);
+    expect((await read(r)).order.order_number).toBeTruthy();
+  });
+
+  it("the bill: the customer's own as HTML, a refusal for another token, the token kept out of the record", async () => {
+    const f = await fixture();
+    const other = await fixture("09120000009");
+    const own = await api(`bill_html?id=${f.deliveredOrderId}&token=${f.token}`);
+    expect(own.status).toBe(200);
+    expect(own.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(await own.text()).toContain("فاکتور سفارش");
+    expect((await api(`bill_html?id=${f.deliveredOrderId}&token=${other.token}`)).status).toBe(403);
+    expect((await api(`bill_html?id=${f.deliveredOrderId}&token=nobody`)).status).toBe(403);
+    const logged = (await read(await fetch(`http://127.0.0.1:${s.port}/__control/requests`))) as {
+      path: string;
+      query: Record<string, string>;
+    }[];
+    expect(logged.filter((x) => x.path === "/v1/bill_html").map((x) => x.query.token)).toEqual(["***", "***", "***"]);
+    expect(lines.join("\n")).not.toContain(f.token);
+  });
+});

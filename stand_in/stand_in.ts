@@ -231,7 +231,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     requests.push({
       method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      // The bill page's access token is kept out of the record.
+      query: Object.fromEntries(
+        [...url.searchParams].map(([k, v]) => [k, k === "token" && url.pathname.endsWith("/bill_html") ? "***" : v]),
+      ),
       headers: flatHeaders(req),
       body: bodyForLog(body, raw),
       rawBody: body.kind === "multipart" || raw.length === 0 || raw.length > 65536 ? null : raw.toString("utf8"),
@@ -279,7 +282,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   const rest = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
-      log(`[stand-in] ${req.method} ${req.url} failed: ${e instanceof Error ? e.message : String(e)}`);
+      log(
+        `[stand-in] ${req.method} ${(req.url ?? "").split("?")[0]} failed: ${e instanceof Error ? e.message : String(e)}`,
+      );
       if (!res.headersSent) send(res, text("Internal error", 500));
       else res.destroy();
     });

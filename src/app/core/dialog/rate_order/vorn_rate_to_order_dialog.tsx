@@ -133,6 +133,8 @@ export function showRateToOrderDialog(props: {
   data?: readonly string[];
   orderId: string;
   callback: (result: string) => void;
+  /** Called once the dialog has gone and its request has been answered. */
+  onSettled?: () => void;
 }): Promise<unknown> {
   const bloc = Injector.resolve(OrderRateBloc);
   const content: ReactNode = (
@@ -146,6 +148,11 @@ export function showRateToOrderDialog(props: {
     </BlocProvider>
   );
   const closed = showKitDialog("/VornRateToOrderDialog", () => content);
-  void closed.then(() => bloc.settled()).then(() => bloc.close());
+  void closed
+    .then(() => bloc.settled())
+    .then(() => {
+      props.onSettled?.();
+      return bloc.close();
+    });
   return closed;
 }

@@ -491,4 +491,6 @@ export const enTexts: Readonly<Record<string, string>> = {
     "Your position could not be found. Allow location access in the browser or move the map by hand",
   editTxt: "Edit",
   defaultAddressTxt: "Default address",
+  // Order tracking
+  closeTxt: "Close",
 };

@@ -487,4 +487,6 @@ export const faTexts: Readonly<Record<string, string>> = {
   errCurrentLocationTxt: "موقعیت شما پیدا نشد. دسترسی به موقعیت را در مرورگر مجاز کنید یا نقشه را با دست جابجا نمایید",
   editTxt: "ویرایش",
   defaultAddressTxt: "آدرس پیش فرض",
+  // Order tracking
+  closeTxt: "بستن",
 };

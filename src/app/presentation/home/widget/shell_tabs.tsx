@@ -1,13 +1,17 @@
-import { PlaceholderPage } from "../../../core/components/placeholder_page";
-import { tr } from "../../../core/utility/lang/tr";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { Suspense } from "react";
+import { lazyPage } from "../../../routes/lazy_page";
 
-/** The orders tab; its build stores 0 back as the orders page's first tab. */
+const OrderHistoryPage = lazyPage<{ initialIndex: number }>(
+  () => import("../../order/order_history/view/order_history_view_page"),
+);
+
+/** The orders tab, in its own chunk; its build stores 0 back as the orders page's first tab. */
 export function OrderHistoryViewPage(props: { initialIndex: number }) {
-  SessionPref.setInitialIndexForMyOrderPage(0);
   return (
-    <div data-initial-index={props.initialIndex} style={{ height: "100%" }}>
-      <PlaceholderPage title={tr("myOrdersTxt")} />
+    <div style={{ height: "100%" }}>
+      <Suspense fallback={null}>
+        <OrderHistoryPage initialIndex={props.initialIndex} />
+      </Suspense>
     </div>
   );
 }

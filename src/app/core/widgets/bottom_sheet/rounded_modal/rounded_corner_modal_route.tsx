@@ -18,7 +18,6 @@ export class RoundedCornerModalRoute {
   static readonly barrierColor = "rgba(0, 0, 0, 0.54)";
   readonly radius = 25;
   readonly color = "#FFFFFF";
-  readonly barrierDismissible = true;
   readonly barrierLabel: string | undefined = undefined;
   animationController: AnimationController | null = null;
   /** Each sheet is a route of its own name, so two sheets opened in a row both open. */
@@ -28,6 +27,8 @@ export class RoundedCornerModalRoute {
     readonly builder: () => ReactNode,
     readonly dismissOnTap = true,
     readonly autoResize = true,
+    /** Whether a tap on the dimmed area closes the sheet. */
+    readonly barrierDismissible = true,
   ) {}
 
   createAnimationController(): AnimationController {
@@ -58,8 +59,18 @@ export class RoundedCornerModalRoute {
  */
 export function showRoundedModalBottomSheet<T = unknown>(
   builder: () => ReactNode,
-  options: { dismissOnTap?: boolean; autoResize?: boolean; navigator?: AppNavigator } = {},
+  options: {
+    dismissOnTap?: boolean;
+    autoResize?: boolean;
+    barrierDismissible?: boolean;
+    navigator?: AppNavigator;
+  } = {},
 ): Promise<T | undefined> {
-  const route = new RoundedCornerModalRoute(builder, options.dismissOnTap ?? true, options.autoResize ?? true);
+  const route = new RoundedCornerModalRoute(
+    builder,
+    options.dismissOnTap ?? true,
+    options.autoResize ?? true,
+    options.barrierDismissible ?? true,
+  );
   return (options.navigator ?? rootNavigator).push<T>(route.toRouteSpec());
 }

@@ -1,26 +1,31 @@
 import { Cubit } from "../../../../core/bloc/bloc";
 
-export abstract class ActiveOrdersState {}
-export class ActiveOrdersInitial extends ActiveOrdersState {}
-export class ActiveOrdersUpdateUi extends ActiveOrdersState {}
+/** The announcements of `ActiveOrdersCubit` (not the state union of `ActiveOrdersBloc`). */
+export abstract class ActiveOrdersCubitState {}
+export class ActiveOrdersInitial extends ActiveOrdersCubitState {}
+export class ActiveOrdersUpdateUi extends ActiveOrdersCubitState {}
 
-/** The state of one active order's address sheet: the radio group's value and the address chosen. */
-export class ActiveOrdersCubit extends Cubit<ActiveOrdersState> {
+/**
+ * The change-of-address sheet's state, one per opening: the value of the
+ * address radio group (announced) and the address the customer picked
+ * (written directly, announced by nothing).
+ */
+export class ActiveOrdersCubit extends Cubit<ActiveOrdersCubitState> {
   static readonly typeName = "ActiveOrdersCubit";
-  #radioValueAddressOption = "";
-  /** Written without an announcement; absent until the customer taps an address. */
-  chosenAddressId: string | null = null;
+
+  #radioValueAddressOption: string | null = null;
+  /** The id the customer picked in this sheet; null until a row is tapped. */
+  selectedAddressId: string | null = null;
 
   constructor() {
     super(new ActiveOrdersInitial());
   }
 
-  get radioValueAddressOption(): string {
+  get radioValueAddressOption(): string | null {
     return this.#radioValueAddressOption;
   }
-
-  set radioValueAddressOption(v: string) {
-    this.#radioValueAddressOption = v;
+  set radioValueAddressOption(value: string | null) {
+    this.#radioValueAddressOption = value;
     this.emit(new ActiveOrdersUpdateUi());
   }
 }

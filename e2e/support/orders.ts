@@ -1,0 +1,130 @@
+import { expect, type Page } from "@playwright/test";
+import { assumeOnline, controlUrl, prefs, routeName, type TestHooks } from "../hooks";
+import { emulateConnection } from "./online";
+
+declare global {
+  interface Window {
+    __kelvora: TestHooks;
+  }
+}
+
+export interface Fixture {
+  token: string;
+  customerId: string;
+  addressId: string;
+  waitingOrderId: string;
+  activeOrderId: string;
+  deliveredOrderId: string;
+}
+
+export interface Seed {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  times?: number;
+  delayMs?: number;
+}
+
+export async function seed(page: Page, s: Seed): Promise<void> {
+  await page.request.post(`${controlUrl}/seed`, { data: { method: "GET", ...s } });
+}
+
+export interface Req {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  rawBody: string | null;
+}
+
+/** The requests the stand-in received under "/v1/" whose path starts with one of `prefixes` (all when none). */
+export async function requests(page: Page, ...prefixes: string[]): Promise<Req[]> {
+  const all = (await (await page.request.get(`${controlUrl}/requests`)).json()) as Req[];
+  return all.filter(
+    (r) => r.path.startsWith("/v1/") && (prefixes.length === 0 || prefixes.some((p) => r.path.startsWith(`/v1/${p}`))),
+  );
+}
+
+/** "GET orders/active"-style lines of the order-tracking requests received so far. */
+export async function orderRequests(page: Page): Promise<string[]> {
+  const rs = await requests(
+    page,
+    "orders",
+    "cancel/",
+    "order/",
+    "order_rating/",
+    "declined_rate/",
+    "try_change_address/",
+    "change_address/",
+    "addresses",
+  );
+  return rs.map((r) => `${r.method} ${r.path.slice(4)}`);
+}
+
+/**
+ * Signs the fixture customer in (one order waiting, one active, one
+ * delivered), opens the home shell and, unless told not to, its orders tab.
+ */
+export async function openOrders(
+  page: Page,
+  options: { before?: (f: Fixture) => Promise<void>; stored?: Record<string, string | number>; tap?: boolean } = {},
+): Promise<Fixture> {
+  await assumeOnline(page);
+  await emulateConnection(page);
+  await page.request.post(`${controlUrl}/reset`);
+  const f = (await (
+    await page.request.post(`${controlUrl}/session`, { data: { phone: "09121234567", fixture: true } })
+  ).json()) as Fixture;
+  await options.before?.(f);
+  const stored = prefs({
+    key_accessToken: f.token,
+    key_check_user_login: 1,
+    key_account_information: JSON.stringify({ first_name: "سارا", last_name: "محمدی" }),
+    ...(options.stored ?? {}),
+  });
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, stored);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName === "/loading");
+  await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+  await expect.poll(() => routeName(page)).toBe("/home");
+  if (options.tap !== false) {
+    await page.getByTestId("clean-navigation-bar").getByRole("button", { name: "سفارشات من" }).click();
+    await expect(page.getByRole("tablist", { name: "سفارشات من" })).toBeVisible();
+  }
+  return f;
+}
+
+export const tab = (page: Page, name: string) => page.getByRole("tab", { name: new RegExp(`^${name}`) });
+export const badge = (page: Page, index: number) => page.getByTestId(`tab-badge-${index}`);
+/** The tab page shown (the others are inert and hidden from assistive technology). */
+export const shownPage = (page: Page) => page.getByRole("tabpanel");
+
+/** Drags the orders pager horizontally by `dx` (positive: to the right) from its middle. */
+export async function dragPager(page: Page, dx: number): Promise<void> {
+  const box = await page.getByTestId("orders-pager").boundingBox();
+  if (!box) throw new Error("no pager");
+  const y = box.y + 60;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+/** Pulls a list down from its top. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no ${testId}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 12);
+  await page.mouse.up();
+}

@@ -1,0 +1,211 @@
+import { type KeyboardEvent, type PointerEvent, useId, useRef, useState } from "react";
+import { SvgIcons } from "../../../../core/assets/svg_icons";
+import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import { CustomIconButton } from "../../../../core/components/custom_icon_button";
+import { tr } from "../../../../core/utility/lang/tr";
+import { LoadImage } from "../../../../core/utility/utils/image/load_image";
+import { h } from "../../../../core/utility/utils/utils";
+import { BasketIconWithBadge } from "../../../../core/widgets/bottom_bar/basket_icon_with_badge";
+import { rootNavigator } from "../../../../routes/navigator";
+import { Routes } from "../../../../routes/routes";
+import { PaymentUrlGetResponseWidget } from "../../../payment/payment_url/widget/payment_url_get_response_widget";
+import { ActiveOrdersBloc } from "../controller/active_orders/active_orders_bloc";
+import { GetActiveOrders } from "../controller/active_orders/active_orders_event";
+import { OrderHistoryBloc } from "../controller/order_history/order_history_bloc";
+import { GetOrderHistory } from "../controller/order_history/order_history_event";
+import { OrderHistoryCubit } from "../controller/order_history_cubit";
+import { WaitingForPaymentBloc } from "../controller/waiting_for_payment/waiting_for_payment_bloc";
+import { GetWaitingForPaymentList } from "../controller/waiting_for_payment/waiting_for_payment_event";
+import { ActiveOrdersWidget } from "../widget/active_orders_widget";
+import { CancelOrderListenerWidget, OrderQttyListenerWidget } from "../widget/order_history_listeners";
+import { OrderHistoryWidget } from "../widget/order_history_widget";
+import { OrderTab } from "../widget/order_tab";
+import { WaitingForPaymentWidget } from "../widget/waiting_for_payment_widget";
+import styles from "./order_history_main_widget.module.css";
+
+const pageCount = 3;
+/** How far a drag must be to lock its direction. */
+const lockPx = 10;
+
+/**
+ * The orders page body: the header with the profile and basket buttons, the
+ * three tabs with their badges, and the three pages. A tap on a tab jumps to
+ * its page at once; a drag past half the width turns the page; each settle
+ * on another page loads that page's list. Only the page shown is reachable.
+ */
+export function OrderHistoryMainWidget(props: { initialIndex: number }) {
+  const cubit = useProvided(OrderHistoryCubit);
+  const waiting = useProvided(WaitingForPaymentBloc);
+  const active = useProvided(ActiveOrdersBloc);
+  const archive = useProvided(OrderHistoryBloc);
+  useBlocState(cubit);
+  const [shown, setShown] = useState(props.initialIndex);
+  const [offset, setOffset] = useState(0);
+  const [animate, setAnimate] = useState(false);
+  const viewport = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; x: number; y: number; horizontal: boolean | null } | null>(null);
+  const dragged = useRef(false);
+  const ids = useId();
+  const sh = h();
+
+  const onChangeTab = (index: number) => {
+    if (index === 0) void waiting.add(new GetWaitingForPaymentList());
+    else if (index === 1) void active.add(new GetActiveOrders());
+    else if (index === 2) void archive.add(new GetOrderHistory());
+  };
+
+  const settleOn = (index: number) => {
+    if (index === shown) return;
+    setShown(index);
+    onChangeTab(index);
+  };
+
+  const onTabTap = (index: number) => {
+    if (index === shown) return;
+    setAnimate(false);
+    setOffset(0);
+    cubit.tabBadgeCount();
+    cubit.activeTab = index;
+    settleOn(index);
+  };
+
+  const onTabKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    // Right to left: the left arrow goes on to the next tab.
+    const step = e.key === "ArrowLeft" ? 1 : e.key === "ArrowRight" ? -1 : 0;
+    if (step === 0) return;
+    const next = Math.min(pageCount - 1, Math.max(0, shown + step));
+    e.preventDefault();
+    onTabTap(next);
+    e.currentTarget.querySelector<HTMLElement>(`[id="${ids}-tab-${next}"]`)?.focus();
+  };
+
+  const width = () => viewport.current?.clientWidth ?? 1;
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType === "mouse" && e.button !== 0) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, horizontal: null };
+    dragged.current = false;
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < lockPx) return;
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (!d.horizontal) {
+        drag.current = null;
+        return;
+      }
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      setAnimate(false);
+    }
+    dragged.current = true;
+    // Right to left: a drag to the right shows the next page; none beyond the ends.
+    const max = (pageCount - 1 - shown) * width();
+    const min = -shown * width();
+    setOffset(Math.max(min, Math.min(max, dx)));
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || d.id !== e.pointerId || !d.horizontal) return;
+    const dx = e.clientX - d.x;
+    const half = width() / 2;
+    setAnimate(true);
+    setOffset(0);
+    if (e.type === "pointercancel") return;
+    if (dx > half && shown < pageCount - 1) settleOn(shown + 1);
+    else if (dx < -half && shown > 0) settleOn(shown - 1);
+  };
+
+  const pages = [<WaitingForPaymentWidget key="0" />, <ActiveOrdersWidget key="1" />, <OrderHistoryWidget key="2" />];
+  const counts = [String(cubit.waitingForPaymentQtty), String(cubit.activeOrderQtty), "0"];
+
+  return (
+    <div className={styles.page} dir="rtl">
+      <header className={styles.header} style={{ height: 0.11 * sh }}>
+        <span className={styles.pattern} aria-hidden>
+          <LoadImage path={SvgIcons.path("topVector")} height={0.11 * sh} fit="cover" />
+        </span>
+        <div className={styles.profile} style={{ top: 0.035 * sh }}>
+          <CustomIconButton
+            width={30}
+            height={30}
+            iconName="user_profile"
+            label={tr("profileTxt")}
+            onTap={() => void rootNavigator.pushNamed(Routes.profileViewPage)}
+          />
+        </div>
+        <BasketIconWithBadge
+          top={0.035 * sh}
+          left={15}
+          iconHeight={30}
+          iconWidth={30}
+          onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
+        />
+      </header>
+      <div
+        className={styles.tabBar}
+        style={{ top: 0.11 * sh + 4 }}
+        role="tablist"
+        aria-label={tr("myOrdersTxt")}
+        tabIndex={-1}
+        onKeyDown={onTabKey}
+      >
+        {cubit.tabTitles.map((title, i) => (
+          <OrderTab
+            key={title}
+            title={title}
+            count={counts[i] ?? null}
+            separator={i !== 0}
+            index={i}
+            selected={i === shown}
+            tabId={`${ids}-tab-${i}`}
+            panelId={`${ids}-page-${i}`}
+            onTap={() => onTabTap(i)}
+          />
+        ))}
+      </div>
+      <div
+        ref={viewport}
+        className={styles.viewport}
+        style={{ top: 0.19 * sh }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(e) => {
+          if (!dragged.current) return;
+          dragged.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
+        data-testid="orders-pager"
+        data-page={shown}
+      >
+        <div
+          className={`${styles.strip} ${animate ? styles.animate : ""}`}
+          style={{ transform: `translateX(calc(${shown * 100}% / ${pageCount} + ${offset}px))` }}
+        >
+          {pages.map((p, i) => (
+            <section
+              key={p.key}
+              id={`${ids}-page-${i}`}
+              role="tabpanel"
+              aria-labelledby={`${ids}-tab-${i}`}
+              className={styles.pane}
+              inert={i !== shown}
+              aria-hidden={i !== shown || undefined}
+            >
+              {p}
+            </section>
+          ))}
+        </div>
+      </div>
+      <CancelOrderListenerWidget tabIndex={shown} />
+      <PaymentUrlGetResponseWidget />
+      <OrderQttyListenerWidget />
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { tr } from "../../../../core/utility/lang/tr";
+import { CardTextButton } from "./card_text_button";
+import styles from "./order_cards.module.css";
+
+/** The row of a card's details and cancel buttons, a short divider between them. */
+export function CardDetailsCancelRow(props: { onDetails: (() => void) | null; onCancel: (() => void) | null }) {
+  return (
+    <div className={styles.start}>
+      <CardTextButton label={tr("orderDetailsTxt")} onTap={props.onDetails} />
+      <span className={styles.vDivider} />
+      <CardTextButton label={tr("cancelOrderTxt")} onTap={props.onCancel} />
+    </div>
+  );
+}

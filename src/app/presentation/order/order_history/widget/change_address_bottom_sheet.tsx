@@ -1,0 +1,123 @@
+import { useEffect, useRef } from "react";
+import { Injector } from "../../../../../di/injector";
+import { BlocProvider } from "../../../../core/bloc/bloc_react";
+import { CustomIconButton } from "../../../../core/components/custom_icon_button";
+import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
+import { useSheetClose } from "../../../../core/dialog/sheet_back";
+import { LangCore } from "../../../../core/utility/lang/lang_core";
+import { tr } from "../../../../core/utility/lang/tr";
+import { useBloc } from "../../../../core/utility/utils/hook";
+import { h } from "../../../../core/utility/utils/utils";
+import { vornToast } from "../../../../core/utility/utils/vorn_toast";
+import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
+import { showRoundedModalBottomSheet } from "../../../../core/widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
+import { SetChangeAddressModel } from "../../../../data/models/set_change_address_model";
+import type { UserAddressModel } from "../../../../data/models/user_address_model";
+import { UserAddressViewWidget } from "../../../address_delivery/change_address/widget/user_address_view_widget";
+import { SetChangeAddressBloc } from "../../../address_delivery/set_change_address/controller/set_change_address_bloc";
+import { SetChangeAddress } from "../../../address_delivery/set_change_address/controller/set_change_address_event";
+import { SetChangeAddressListenerWidget } from "../../../address_delivery/set_change_address/widget/set_change_address_listener_widget";
+import { ActiveOrdersCubit } from "../controller/active_orders_cubit";
+import styles from "./change_address_bottom_sheet.module.css";
+import { openAddAddressForOrder } from "./order_actions";
+
+export interface ChangeAddressSheetArgs {
+  readonly addresses: readonly UserAddressModel[];
+  /** The id whose radio is marked at opening; null marks none. */
+  readonly preselected: string | null;
+  readonly orderId: string;
+  /** Called with true once the order's address has been changed (the sheet has closed itself). */
+  readonly onDone: (done: boolean) => void;
+}
+
+function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
+  const setChange = useBloc(() => Injector.resolve(SetChangeAddressBloc));
+  const cubit = useBloc(() => {
+    const c = Injector.resolve(ActiveOrdersCubit);
+    c.radioValueAddressOption = props.preselected;
+    return c;
+  });
+  const close = useSheetClose();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const send = (addressId: string) =>
+    void setChange.add(new SetChangeAddress(props.orderId, new SetChangeAddressModel({ addressId })));
+
+  const addNew = async () => {
+    const result = await openAddAddressForOrder(props.orderId);
+    if (!alive.current || result === undefined || result === null) return;
+    if (result === "ok") close();
+    else send(String(result));
+  };
+
+  return (
+    <BlocProvider type={SetChangeAddressBloc} value={setChange}>
+      <BlocProvider type={ActiveOrdersCubit} value={cubit}>
+        <div
+          className={styles.sheet}
+          style={{ height: 0.7 * h() }}
+          dir={LangCore.direction}
+          data-testid="address-sheet"
+        >
+          <div className={styles.header}>
+            <div className={styles.titleRow}>
+              <CustomIconButton width={24} height={24} iconName="close" label={tr("closeTxt")} onTap={close} />
+              <h2 className={styles.title}>آدرس ها</h2>
+            </div>
+            <button type="button" className={styles.addButton} onClick={() => void addNew()}>
+              افزودن آدرس جدید
+            </button>
+          </div>
+          <div className={styles.list} role="radiogroup" aria-label="آدرس ها">
+            {props.addresses.map((a, i) => (
+              <UserAddressViewWidget
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the service sent it
+                key={`${i}-${a.id ?? ""}`}
+                address={a}
+                onSelected={(id) => {
+                  cubit.selectedAddressId = id;
+                }}
+              />
+            ))}
+          </div>
+          <FixedRoundedBottomSheet
+            child={
+              <div className={styles.ok}>
+                <VornCustomButton
+                  title={tr("okTxt")}
+                  enabled
+                  onTap={() => {
+                    const picked = cubit.selectedAddressId;
+                    if (picked === null) vornToast(tr("pleaseSelectNewAddressTxt"));
+                    else send(picked);
+                  }}
+                />
+              </div>
+            }
+          />
+          <SetChangeAddressListenerWidget
+            onResult={(done) => {
+              if (!done) return;
+              close();
+              props.onDone(true);
+            }}
+          />
+        </div>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** `_showBottomModal`: the change-of-address sheet of an active order. */
+export function showChangeAddressBottomModal(args: ChangeAddressSheetArgs): Promise<unknown> {
+  return showRoundedModalBottomSheet(() => <ChangeAddressSheet {...args} />, {
+    dismissOnTap: false,
+    autoResize: false,
+  });
+}

@@ -1,0 +1,167 @@
+import { memo, useEffect, useRef } from "react";
+import { useProvided } from "../../../../core/bloc/bloc_react";
+import { GradientIcon } from "../../../../core/components/gradient_icon";
+import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
+import { starGlyph } from "../../../../core/components/vorn_smooth_star_rating";
+import { rateReasons, showRateToOrderDialog } from "../../../../core/dialog/rate_order/vorn_rate_to_order_dialog";
+import { tr } from "../../../../core/utility/lang/tr";
+import { vornToast } from "../../../../core/utility/utils/vorn_toast";
+import { EmptyOrderHistoryWidget } from "../../../../core/widgets/empty/empty_order_history_widget";
+import type { OrderHistoryResponseDto } from "../../../../data/models/order_history_response_dto";
+import { openSingleOrderDetailsViewPage } from "../../single_order/view/single_order_details_route";
+import { OrderHistoryBloc } from "../controller/order_history/order_history_bloc";
+import { GetOrderHistory } from "../controller/order_history/order_history_event";
+import { CardPriceRow } from "./card_price_row";
+import { CardTextButton } from "./card_text_button";
+import { cardAddress, isRated, shown, starsOf } from "./order_card_texts";
+import styles from "./order_cards.module.css";
+import { OrderListView } from "./order_list_view";
+
+/** How long after a rating the archive is asked again. */
+export const rateReloadDelayMs = 800;
+
+/**
+ * After a rating, reloads the archive once both 800 ms have passed and the
+ * rating's reply has come (so a slow reply cannot bring back an unrated card);
+ * nothing once the tab has gone.
+ */
+export function useReloadAfterRating(reload: () => void) {
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+  return (replied: Promise<unknown>) => {
+    const waited = new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        resolve();
+      }, rateReloadDelayMs);
+      timers.current.add(t);
+    });
+    void Promise.all([waited, replied.catch(() => undefined)]).then(() => {
+      if (alive.current) reload();
+    });
+  };
+}
+
+/** Five read-only stars, left to right, whole and half as given. */
+function ArchiveStars(props: { rating: number }) {
+  return (
+    <span dir="ltr" className={styles.stars} aria-hidden>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <GradientIcon
+          key={i}
+          icon={starGlyph(i, props.rating, true)}
+          size={28}
+          gradient={props.rating <= i ? { from: "#9F9FAD", to: "#9F9FAD" } : { from: "#C21E56", to: "#3914FE" }}
+        />
+      ))}
+    </span>
+  );
+}
+
+const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
+  order: OrderHistoryResponseDto;
+  onRated: (replied: Promise<unknown>) => void;
+}) {
+  const { order } = props;
+  const id = order.id;
+  const canceled = order.canceled === true;
+  const rate = () => {
+    if (isRated(order.rate)) {
+      vornToast("امکان امتیاز دهی مجدد وجود ندارد");
+      return;
+    }
+    if (!id) return;
+    let rated = false;
+    let settle: () => void = () => {};
+    const replied = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    void showRateToOrderDialog({
+      title: tr("rateTheOrderTxt"),
+      data: rateReasons,
+      orderId: id,
+      callback: (result) => {
+        if (result !== "ok" || rated) return;
+        rated = true;
+        props.onRated(replied);
+      },
+      onSettled: () => settle(),
+    });
+  };
+  return (
+    <article className={styles.card} aria-label={shown(order.orderNumber)}>
+      <div className={styles.row}>
+        <h3 className={`${styles.orderNumber} ${styles.oneLine}`} dir="auto">
+          {shown(order.orderNumber)}
+        </h3>
+        {canceled ? (
+          <span className={styles.canceled}>لغو شده</span>
+        ) : (
+          <button
+            type="button"
+            className={styles.starsButton}
+            onClick={rate}
+            aria-label={`${tr("rateTheOrderTxt")}: ${starsOf(order.rate)}`}
+            data-testid="order-stars"
+          >
+            <ArchiveStars rating={starsOf(order.rate)} />
+          </button>
+        )}
+      </div>
+      <hr className={styles.divider} />
+      <div className={`${styles.start} ${styles.small}`}>
+        <span dir="auto">{shown(order.date)}</span>
+        <span dir="auto">{shown(order.time)}</span>
+      </div>
+      <p className={styles.small} style={{ margin: 0 }} dir="auto">
+        {cardAddress(order.address)}
+      </p>
+      <hr className={styles.divider} />
+      <div className={styles.row}>
+        <CardTextButton
+          label={tr("orderDetailsTxt")}
+          onTap={
+            id
+              ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "order", showInvoice: !canceled })
+              : null
+          }
+        />
+      </div>
+      <hr className={styles.divider} />
+      <CardPriceRow price={order.price} />
+      <div className={styles.buttonHolder}>
+        <VornCustomButton title={tr("reorderTxt")} enabled={false} />
+      </div>
+    </article>
+  );
+});
+
+/** Tab 2: the finished and cancelled orders with their ratings, or the empty view. */
+export function OrderHistoryTabWidget(props: {
+  orderList: readonly OrderHistoryResponseDto[];
+  /** Reloads the archive after a rating (the owner outlives this tab's reloads). */
+  onRated: (replied: Promise<unknown>) => void;
+}) {
+  const bloc = useProvided(OrderHistoryBloc);
+  if (props.orderList.length === 0) return <EmptyOrderHistoryWidget />;
+  return (
+    <OrderListView
+      items={props.orderList}
+      itemKey={(o, i) => `${i}-${o.id ?? ""}`}
+      renderItem={(o) => <ArchiveOrderCard order={o} onRated={props.onRated} />}
+      onRefresh={() => void bloc.add(new GetOrderHistory())}
+      estimateSize={300}
+      label={tr("orderHistoryTxt")}
+      testId="archive-list"
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import { tr } from "../../../../core/utility/lang/tr";
+import { h } from "../../../../core/utility/utils/utils";
+import { useKeyboardInset } from "../../../../core/widgets/keyboard_inset";
+import { SingleOrderBloc } from "../../order_history/controller/single_order/single_order_bloc";
+import { SingleOrderCubit } from "../../order_history/controller/single_order_cubit";
+import { DeliveryDetailsWidget } from "./delivery_details_widget";
+import { FileOrderHistoryDetailsWidget } from "./file_order_history_details_widget";
+import { OrdersDetailsWidget } from "./orders_details_widget";
+import { PaymentHistoryDetailsWidget } from "./payment_history_details_widget";
+import { PaymentHistoryWidget } from "./payment_history_widget";
+import styles from "./single_order.module.css";
+import { SingleOrderApiListenerWidget } from "./single_order_api_listener_widget";
+import { TopIconWidget } from "./top_icon_widget";
+
+/** The details body: the header, then the sections the reply has data for; a failed load shows its message. */
+export function SingleOrderDetailsMainWidget(props: { orderId: string; showInvoice: boolean }) {
+  const cubit = useProvided(SingleOrderCubit);
+  const bloc = useProvided(SingleOrderBloc);
+  useBlocState(cubit);
+  const state = useBlocState(bloc);
+  const inset = useKeyboardInset();
+  const reply = cubit.singleOrderResponseDto;
+  const sh = h();
+  return (
+    <form id={cubit.formKey} className={styles.page} dir="rtl" noValidate onSubmit={(e) => e.preventDefault()}>
+      <TopIconWidget />
+      <main
+        className={styles.panel}
+        style={{ height: sh - (sh / 9 + 10), paddingBottom: inset }}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the panel scrolls; the keyboard scrolls it once focused
+        tabIndex={0}
+        aria-label={tr("orderDetailsTxt")}
+      >
+        {state.kind === "error" && (
+          <p className={styles.failure} role="alert" dir="auto">
+            {String(state.failure?.message ?? "")}
+          </p>
+        )}
+        {reply.order && <OrdersDetailsWidget orderId={props.orderId} reply={reply} showInvoice={props.showInvoice} />}
+        {cubit.price && <PaymentHistoryWidget price={cubit.price} />}
+        {cubit.payment.length > 0 && <PaymentHistoryDetailsWidget payments={cubit.payment} />}
+        {cubit.details.length > 0 && <DeliveryDetailsWidget reply={reply} />}
+        {cubit.details.length > 0 && <FileOrderHistoryDetailsWidget details={cubit.details} />}
+        <SingleOrderApiListenerWidget />
+      </main>
+    </form>
+  );
+}
