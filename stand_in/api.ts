@@ -305,7 +305,8 @@ function checkTopUp(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   const token = bankTokenOf(bodyMap(ctx).bank_token);
   const t = c!.topUps.get(token);
   if (!t) return json({ msg: "تراکنش یافت نشد" }, 404);
-  if (!t.paid) return json({ msg: "پرداخت انجام نشده است" }, 400);
+  // A refused check answers a JSON string, as the service does.
+  if (!t.paid) return json("پرداخت انجام نشده است", 400);
   if (!credited.has(t)) {
     credited.add(t);
     c!.balance += t.price;
@@ -853,7 +854,7 @@ function orderGateway(ctx: ApiContext, [id]: string[]): Reply {
 
 function backLink(origin: string | null | undefined, orderId: string | null): string | null {
   if (!origin) return null;
-  return orderId ? `${origin}/delivery/${orderId}?order_id=${orderId}` : `${origin}/`;
+  return orderId ? `${origin}/delivery/${orderId}?order_id=${orderId}` : `${origin}/checkAddBalance`;
 }
 
 function payOrderAtGateway(ctx: ApiContext, [id]: string[]): Reply {

@@ -56,6 +56,8 @@ interface Seed {
   times: number | null;
   /** Wait this long before answering (for time-out tests). */
   delayMs: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
 }
 
 function listen(server: Server, port: number): Promise<number> {
@@ -133,6 +135,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           contentType: typeof b.contentType === "string" ? b.contentType : undefined,
           times,
           delayMs: typeof b.delayMs === "number" && b.delayMs > 0 ? Math.min(b.delayMs, 60_000) : 0,
+          drop: b.drop === true,
         });
         return json({ ok: true });
       }
@@ -200,6 +203,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       contentType,
     });
     const seed = takeSeed(method, url.pathname);
+    if (seed?.drop) {
+      res.destroy();
+      return;
+    }
     if (seed) {
       const reply: Reply =
         typeof seed.body === "string"

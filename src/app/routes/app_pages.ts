@@ -95,11 +95,21 @@ export class AppPages {
       transition: "downToUp",
       durationMs: 200,
     },
+    {
+      name: Routes.deepLinkPage,
+      page: page(() => import("../presentation/payment/payment_status/view/deep_link_view_page")),
+    },
+    {
+      name: Routes.paymentTypeViewPage,
+      page: page(() => import("../presentation/payment/payment_type/view/payment_type_view_page")),
+      transition: "leftToRight",
+      durationMs: 400,
+    },
   ];
 
   static #byName: Map<string, PageEntry> | null = null;
 
-  /** The route for `name`, or null when the table has none ("/deepLinkPage" has none). */
+  /** The route for `name`, or null when the table has none. */
   static resolve(name: string, args?: unknown): RouteSpec | null {
     AppPages.#byName ??= new Map(AppPages.routes.map((r) => [r.name, r]));
     const e = AppPages.#byName.get(name);

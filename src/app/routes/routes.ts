@@ -16,6 +16,7 @@ export const Routes = {
   noInternetConnection: "/noInternetConnection",
   checkAddBalance: "/checkAddBalance",
   deepLinkPage: "/deepLinkPage",
+  paymentTypeViewPage: "/PaymentTypeViewPage",
 } as const;
 
 /** The name of a page opened directly: "/" followed by its class name. */

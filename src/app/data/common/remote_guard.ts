@@ -1,5 +1,5 @@
 import { ConversionError, isAppException } from "../../core/errors/exceptions";
-import { Failure, unexpectedFailure } from "../../core/errors/failure";
+import { Failure, NoReplyFailure, unexpectedFailure } from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
 import { isRequestError, type RequestReply } from "../api/request_error";
 import { ApiExceptionHelper } from "./api_exception_helper";
@@ -39,7 +39,7 @@ export function replyBodyText(data: unknown): string {
 export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Failure {
   if (isRequestError(error)) {
     const reply = error.response;
-    if (!reply) return new Failure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
+    if (!reply) return new NoReplyFailure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
     const own = mapping.byReply?.(reply);
     if (own !== null && own !== undefined) return new Failure(own);
     const text = replyBodyText(reply.data);
