@@ -203,7 +203,12 @@ test.describe("return to the foreground", () => {
       })
       .toEqual([JSON.stringify(["string", ""]), JSON.stringify(["string", ""])]);
     await hideAndShow(page);
-    expect(await resumeSteps(page)).toEqual([["getOrderStatusById", "o-41"], ["checkPendingTopUp"]]);
+    // The answered top-up check fetched the account once; the second return finds nothing pending.
+    expect(await resumeSteps(page)).toEqual([
+      ["getOrderStatusById", "o-41"],
+      ["checkPendingTopUp"],
+      ["getUserAccountInformation"],
+    ]);
   });
 
   for (const route of ["/loading", "/registration"]) {

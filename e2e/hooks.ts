@@ -8,6 +8,7 @@ import type { PickerTestHooks } from "../src/app/core/picker_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
+import type { PaymentTestHooks } from "../src/app/presentation/payment/payment_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 import type { SharedFilesInbox } from "../src/platform/share_in/types";
@@ -25,6 +26,7 @@ export interface TestHooks {
   intake: () => Promise<IntakeTestHooks>;
   picker: () => Promise<PickerTestHooks>;
   files: () => Promise<FilesTestHooks>;
+  payment: () => Promise<PaymentTestHooks>;
   sharedFiles: SharedFilesInbox;
 }
 

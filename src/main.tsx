@@ -146,6 +146,7 @@ async function main(): Promise<void> {
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
+        payment: () => import("./app/presentation/payment/payment_test_hooks").then((m) => m.paymentTestHooks()),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });

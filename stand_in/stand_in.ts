@@ -152,11 +152,17 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
       case "POST /__control/session": {
         const phone = typeof b.phone === "string" ? b.phone : "09120000000";
+        const adjust = (customer: { balance: number; transactions: unknown[] }) => {
+          if (typeof b.balance === "number") customer.balance = b.balance;
+          if (typeof b.transactions === "number") customer.transactions = seededTransactions(b.transactions);
+        };
         if (b.fixture === true) {
           const { customer, ...ids } = store.fixture(phone);
+          adjust(customer);
           return json({ ...ids, customerId: customer.id });
         }
         const { token, customer } = store.openSession(phone);
+        adjust(customer);
         if (typeof b.first_name === "string") customer.profile.first_name = b.first_name;
         if (typeof b.last_name === "string") customer.profile.last_name = b.last_name;
         return json({ token, customerId: customer.id });
@@ -279,4 +285,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       await Promise.all([closeServer(rest), closeServer(socketHttp)]);
     },
   };
+}
+
+const trxStatuses = ["success", "reversed", "unsuccess", "waiting"];
+
+/** `n` transactions numbered from 1, their statuses in turn, every third one a refund of -150,000. */
+function seededTransactions(n: number) {
+  return Array.from({ length: Math.max(0, Math.min(n, 5000)) }, (_, i) => ({
+    status: trxStatuses[i % trxStatuses.length],
+    message: `تراکنش ${i + 1}`,
+    date: "1403/10/01",
+    time: "10:00",
+    descr: i % 5 === 0 ? "" : `شرح ${i + 1}`,
+    price: i % 3 === 2 ? "-150000" : String(10000 * (i + 1)),
+  }));
 }
