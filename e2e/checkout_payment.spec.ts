@@ -280,7 +280,7 @@ test.describe("the order road", () => {
       await expect(page.getByText("کیف پول", { exact: true })).toBeVisible();
       if (way === "button") await expectAccessible(page, "wallet receipt");
       if (way === "button") await page.getByRole("button", { name: "پیگیری سفارش" }).click();
-      else await page.keyboard.press("Escape");
+      else await page.goBack();
       await expectOrdersTab(page, 1);
       await expect.poll(() => basketIds(page)).toEqual([]);
       expect(await lastCreated(page)).toMatchObject({ wallet: true, payment_gateway_id: 0 });
@@ -361,11 +361,11 @@ test.describe("the order road", () => {
     const gateway = await popup;
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "پرداخت" }).click();
-    await gateway.close();
     await page.request.post(`${controlUrl}/seed`, {
       data: { method: "GET", path: `/v1/check_order/${id}`, drop: true, times: 1 },
     });
     await returnToTab(page);
+    await gateway.close();
     await expect(page.getByText("زمان اتصال شبکه به پایان رسیده است", { exact: false })).toBeVisible();
     expect(await routeName(page)).toBe("/PaymentTypeViewPage");
     expect(await pref(page, "key_last_order_id")).toBe(id);
@@ -426,7 +426,7 @@ test.describe("wallet", () => {
   test("from the home tab: fetched balance counts up; a top-up paid at the gateway, back by focus", async ({
     page,
   }) => {
-    const s = await openCustomer(page, { balance: 70000 });
+    await openCustomer(page, { balance: 70000 });
     await page.evaluate(
       () =>
         void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(

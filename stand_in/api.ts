@@ -306,7 +306,7 @@ function checkTopUp(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   const t = c!.topUps.get(token);
   if (!t) return json({ msg: "تراکنش یافت نشد" }, 404);
   // A refused check answers a JSON string, as the service does.
-  if (!t.paid) return json("پرداخت انجام نشده است", 400);
+  if (!t.paid) return json(JSON.stringify("پرداخت انجام نشده است"), 400);
   if (!credited.has(t)) {
     credited.add(t);
     c!.balance += t.price;

@@ -210,7 +210,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     });
     const seed = takeSeed(method, url.pathname);
     if (seed?.drop) {
-      res.destroy();
+      // The reply starts and breaks off, so the browser does not send the request again.
+      res.writeHead(200, { ...cors, "Content-Length": "64", "Content-Type": "text/plain" });
+      res.write("x");
+      setTimeout(() => res.destroy(), 20);
       return;
     }
     if (seed) {

@@ -268,7 +268,7 @@ export class RestClientImpl {
 
   checkAddBalance(token: Token, model: AddBalanceCheckModel): Promise<AddBalanceCheckResponse> {
     return this.#record(
-      { method: "POST", path: "ipg/balance_check", headers: { token }, body: model.toJson() },
+      { method: "POST", path: "ipg/balance_check", headers: { token }, body: model.toJson(), errorBodyAsText: true },
       (d) => d.AddBalanceCheckResponse.fromJson,
     );
   }

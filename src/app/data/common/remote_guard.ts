@@ -39,7 +39,11 @@ export function replyBodyText(data: unknown): string {
 export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Failure {
   if (isRequestError(error)) {
     const reply = error.response;
-    if (!reply) return new NoReplyFailure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
+    if (!reply) {
+      const text = new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString();
+      // A reply whose body could not be read did reach us; only a missing reply may not have reached the service.
+      return error.kind === "badResponse" ? new Failure(text) : new NoReplyFailure(text);
+    }
     const own = mapping.byReply?.(reply);
     if (own !== null && own !== undefined) return new Failure(own);
     const text = replyBodyText(reply.data);

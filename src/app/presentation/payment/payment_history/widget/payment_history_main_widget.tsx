@@ -101,10 +101,13 @@ function PaymentHistoryTrxViewWidget(props: { pages: HistoryPages; onEnd: () => 
     if (far) props.onRefresh();
   };
   return (
-    <div
+    <section
       ref={scroller}
       className={styles.scroller}
       data-testid="transaction-list"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls by keyboard too
+      tabIndex={0}
+      aria-label={tr("transactionListTxt")}
       onScroll={onScroll}
       onPointerDown={(e) => start(e.clientY, e.pointerId)}
       onPointerMove={(e) => move(e.clientY)}
@@ -139,6 +142,6 @@ function PaymentHistoryTrxViewWidget(props: { pages: HistoryPages; onEnd: () => 
       </ul>
       {/* A list shorter than the page still scrolls, so a pull always works. */}
       <div style={{ height: 1 }} />
-    </div>
+    </section>
   );
 }
