@@ -65,8 +65,8 @@ afterEach(() => rootNavigator.reset());
 
 describe("the payment check", () => {
   it.each([
-    ["a 2xx reply", () => right<Failure, string | null>(""), 1],
-    ["an error reply", () => left<Failure, string | null>(new Failure("پرداخت انجام نشده است")), 0],
+    ["a 2xx reply", (): Either<Failure, string | null> => right(""), 1],
+    ["an error reply", (): Either<Failure, string | null> => left(new Failure("پرداخت انجام نشده است")), 0],
   ] as const)("%s: orders tab %i, the pending order forgotten, the basket emptied", async (_n, reply, tab) => {
     SessionPref.saveLastOrderId("o1");
     replies.push(reply);
