@@ -539,3 +539,91 @@ test.describe("wallet", () => {
     await expect(list.getByText("تراکنش 27", { exact: true })).toHaveCount(0);
   });
 });
+
+test.describe("gateway addresses", () => {
+  const gatewayPath = "/v1/ipg/pay/secret-token-77";
+  const cases = [
+    { name: "https", href: "https://bank.example/pay/secret-token-77", opened: true },
+    { name: "the REST origin", href: `${serviceOrigin}${gatewayPath}`, opened: true },
+    { name: "other http", href: "http://127.0.0.1:9/pay/secret-token-77", opened: false },
+    { name: "javascript:", href: "javascript:alert('secret-token-77')", opened: false },
+    { name: "none", href: "", opened: false },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: ${c.opened ? "opened" : "refused"}; no console line or analytics record holds it`, async ({
+      page,
+    }) => {
+      const lines: string[] = [];
+      page.on("console", (m) => lines.push(m.text()));
+      const s = await openCustomer(page);
+      await basketOf(page, [{ id: 95, name: "e.pdf", amount: 30000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      await page.request.post(`${controlUrl}/seed`, {
+        data: {
+          method: "POST",
+          path: "/v1/create_order",
+          body: { status: 200, id: "o-secret", href: c.href, order_number: "N1" },
+          times: 1,
+        },
+      });
+      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+      const popups: Page[] = [];
+      page.context().on("page", (p) => popups.push(p));
+      await payButton(page).click();
+      if (c.opened) {
+        await expect.poll(() => popups.length).toBe(1);
+        expect(await pref(page, "key_last_order_id")).toBe("o-secret");
+      } else {
+        await expect(page.getByText("اطلاعات برای پرداخت دریافت نشد")).toBeVisible();
+        expect(popups).toHaveLength(0);
+        expect(await pref(page, "key_last_order_id")).not.toBe("o-secret");
+      }
+      const records = await page.evaluate(() =>
+        JSON.stringify((window as unknown as { __kelvora: Hooks }).__kelvora.analytics.records),
+      );
+      expect(lines.filter((l) => l.includes("secret-token-77"))).toEqual([]);
+      expect(records).not.toContain("secret-token-77");
+    });
+  }
+});
+
+test.describe("changing an active order", () => {
+  for (const sender of ["resend", "modify"]) {
+    test(`"${sender}" shows no discount and no points`, async ({ page }) => {
+      const s = await openCustomer(page);
+      await basketOf(page, [{ id: 96, name: "f.pdf", amount: 30000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token), { orderId: s.activeOrderId, sender });
+      await expect(page.getByRole("textbox", { name: "کد تخفیف" })).toHaveCount(0);
+      await expect(page.getByText("امتیاز شما از این سفارش")).toHaveCount(0);
+    });
+  }
+
+  test("the details link before the first bill only asks to wait", async ({ page }) => {
+    const s = await openCustomer(page);
+    await basketOf(page, [{ id: 97, name: "g.pdf", amount: 30000 }]);
+    // The bill never comes.
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/payment_gateway", delayMs: 60_000 },
+    });
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("button", { name: "جزئیات سفارش" }).click();
+    await expect(page.getByText("لطفا تا بارگذاری اطلاعات کمی صبر کنید")).toBeVisible();
+    expect(await routeName(page)).not.toBe("/OrderDetailsMainWidget");
+  });
+});
+
+test("two tabs and the link: one check; both tabs show the active orders", async ({ page, context }) => {
+  const s = await openCustomer(page);
+  await basketOf(page, [{ id: 98, name: "h.pdf", amount: 30000 }]);
+  await toCheckout(page, s, await firstSlot(page, s.token));
+  await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+  const popup = context.waitForEvent("page");
+  await payButton(page).click();
+  const gateway = await popup;
+  await gateway.getByRole("button", { name: "پرداخت" }).click();
+  // The customer also comes back to the first tab while the gateway's tab follows the link.
+  await Promise.all([gateway.getByRole("link", { name: "بازگشت به کلورا" }).click(), returnToTab(page)]);
+  await expectOrdersTab(page, 1);
+  await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
+  await gateway.close();
+});
