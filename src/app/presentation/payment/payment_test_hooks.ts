@@ -6,6 +6,7 @@ import { SessionPref } from "../../data/datasources/local/share_pref/session_pre
 import { TimeDeliveryTemp } from "../../data/models/time_delivery_temp";
 import { UserAddressModel } from "../../data/models/user_address_model";
 import { WaitingForPaymentResponse } from "../../data/models/waiting_for_payment_response";
+import { openPaymentHistoryViewPage } from "../profile/view/profile_routes";
 import { paymentTypeRoute } from "./payment_type/view/payment_type_route";
 
 /** A basket item for a test: its number, the name its document had, its price and its upload id. */
@@ -74,6 +75,10 @@ export function paymentTestHooks() {
       SessionPref.saveSelectedAddress(
         new UserAddressModel({ id: a.id, descr: a.descr, detail: a.detail, receiverName: a.receiverName ?? null }),
       );
+    },
+    /** The wallet's transaction history, as its link opens it. */
+    openHistory(): void {
+      void openPaymentHistoryViewPage();
     },
     /** The delivery step's hand-off: "/PaymentTypeViewPage" with its seven arguments. */
     openCheckout(o: CheckoutOpening): void {
