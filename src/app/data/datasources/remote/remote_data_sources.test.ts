@@ -799,10 +799,10 @@ describe("error replies become the message the screens show", () => {
       '{"msg":"تراکنش یافت نشد"},404',
     ],
     [
-      "a top-up check answered with plain text",
+      "a top-up check answered with plain text: its body as text, whatever its form",
       { method: "POST", path: "/v1/ipg/balance_check", status: 400, body: "no" },
       () => make(CheckAddBalanceRemoteDataSource).checkAddBalance(new AddBalanceCheckModel({ bankToken: "x" })),
-      connectionText,
+      "no,400",
     ],
     [
       "account counters answered 500 with a JSON object",
