@@ -422,22 +422,24 @@ async function returnToTab(page: Page) {
   });
 }
 
+/** The home tab's wallet icon, from a fresh home shell. */
+async function openWalletFromHome(page: Page) {
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
+        "/home",
+        () => false,
+      ),
+  );
+  await page.getByRole("button", { name: "کیف پول" }).first().click();
+}
+
 test.describe("wallet", () => {
   test("from the home tab: fetched balance counts up; a top-up paid at the gateway, back by focus", async ({
     page,
   }) => {
     await openCustomer(page, { balance: 70000 });
-    await page.evaluate(
-      () =>
-        void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
-          "/home",
-          () => false,
-        ),
-    );
-    await page
-      .getByRole("button", { name: /کیف پول|موجودی/ })
-      .first()
-      .click();
+    await openWalletFromHome(page);
     await expect(page.getByTestId("wallet-balance")).toHaveText("70,000");
     await expectAccessible(page, "wallet");
     const pay = page.getByRole("button", { name: "پرداخت", exact: true });
@@ -462,26 +464,13 @@ test.describe("wallet", () => {
     expect(await pref(page, "key_add_balance_check")).toBe("");
     await page.getByRole("button", { name: "بازگشت به صفحه اصلی" }).click();
     await expect.poll(() => routeName(page)).toBe("/home");
-    await page
-      .getByRole("button", { name: /کیف پول|موجودی/ })
-      .first()
-      .click();
+    await page.getByRole("button", { name: "کیف پول" }).first().click();
     await expect(page.getByTestId("wallet-balance")).toHaveText("95,000");
   });
 
   test("a refused top-up check shows the service's text without quotes", async ({ page }) => {
     const s = await openCustomer(page, { balance: 10000 });
-    await page.evaluate(
-      () =>
-        void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
-          "/home",
-          () => false,
-        ),
-    );
-    await page
-      .getByRole("button", { name: /کیف پول|موجودی/ })
-      .first()
-      .click();
+    await openWalletFromHome(page);
     await page.getByRole("button", { name: /20,000/ }).click();
     const popup = page.context().waitForEvent("page");
     await page.getByRole("button", { name: "پرداخت", exact: true }).click();
@@ -498,17 +487,7 @@ test.describe("wallet", () => {
     page,
   }) => {
     await openCustomer(page, { transactions: 27 });
-    await page.evaluate(
-      () =>
-        void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
-          "/home",
-          () => false,
-        ),
-    );
-    await page
-      .getByRole("button", { name: /کیف پول|موجودی/ })
-      .first()
-      .click();
+    await openWalletFromHome(page);
     await page.getByRole("button", { name: "لیست پرداخت ها" }).click();
     const list = page.getByTestId("transaction-list");
     await expect(list.getByText("تراکنش 1", { exact: true })).toBeVisible();

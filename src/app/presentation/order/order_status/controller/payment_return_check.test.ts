@@ -14,6 +14,7 @@ import { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_
 import { rootNavigator } from "../../../../routes/navigator";
 import { OrderStatusBloc } from "./order_status_bloc";
 import { checkPendingOrderPayment } from "./payment_return_check";
+import { returnToOrders } from "./return_to_orders";
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock("../../../../core/utility/utils/vorn_toast", () => ({ vornToast: toast }));
@@ -97,6 +98,9 @@ describe("the payment check", () => {
     await checkPendingOrderPayment("o1");
     expect(emptied).toBe(0);
     expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+    // The wallet receipt of a change of an active order leaves it alone too.
+    returnToOrders(1, false);
+    expect(emptied).toBe(0);
   });
 
   it("the link and the focus together, and two tabs, make one request; every tab shows the outcome", async () => {

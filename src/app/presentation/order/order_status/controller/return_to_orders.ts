@@ -37,8 +37,7 @@ export function showOrdersTab(tab: number): void {
  * alone), the pending order is forgotten, and the home shell opens the orders
  * page on `tab`.
  */
-export function returnToOrders(tab: number): void {
-  const fromBasket = SessionPref.getLastOrderFromBasket();
+export function returnToOrders(tab: number, fromBasket: boolean = SessionPref.getLastOrderFromBasket()): void {
   if (fromBasket) void emptyBasket();
   SessionPref.saveLastOrderId("");
   SessionPref.saveLastOrderFromBasket(true);

@@ -20,9 +20,10 @@ export function receiptDeliveryWindow(start: string | null | undefined, end: str
 }
 
 /** The receipt of an order paid from the wallet; every way out lands on the active orders. */
-export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryResponse }) {
+export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryResponse; fromBasket?: boolean }) {
   const s = props.summary;
-  const leave = () => returnToOrders(OrdersTab.active);
+  // A change of an active order paid from the wallet never touches the basket.
+  const leave = () => returnToOrders(OrdersTab.active, props.fromBasket ?? true);
   useBackGuard(() => {
     leave();
     return false;

@@ -267,7 +267,7 @@ export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
     );
     void rootNavigator.push({
       name: directRouteName("OrderSummeryWalletMainWidget"),
-      build: () => createElement(OrderSummeryWalletMainWidget, { summary }),
+      build: () => createElement(OrderSummeryWalletMainWidget, { summary, fromBasket: this.paysBasket }),
       transition: "leftToRight",
       durationMs: 400,
     });
