@@ -134,8 +134,8 @@ async function basketIds(page: Page): Promise<number[]> {
 }
 
 /** The orders tab of the home shell is the selected one. */
-async function expectOrdersTab(page: Page, tab: number) {
-  await expect.poll(() => routeName(page)).toBe("/home");
+async function expectOrdersTab(page: Page, tab: number, timeout = 5000) {
+  await expect.poll(() => routeName(page), { timeout }).toBe("/home");
   await expect(
     page.getByRole("button", { name: "سفارشات من" }).or(page.locator('[aria-current="page"]')).first(),
   ).toBeVisible();
@@ -344,7 +344,8 @@ test.describe("the order road", () => {
     expect(page.context().pages()).toHaveLength(1);
     await page.getByRole("button", { name: "پرداخت" }).click();
     await page.getByRole("link", { name: "بازگشت به کلورا" }).click();
-    await expectOrdersTab(page, 1);
+    // The app starts again in this tab: its loading screen runs out before the home shell.
+    await expectOrdersTab(page, 1, 20_000);
     await expect.poll(() => basketIds(page)).toEqual([]);
     expect(await requests(page, "/v1/check_order/")).toBe(1);
   });
