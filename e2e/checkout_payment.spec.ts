@@ -607,3 +607,33 @@ test("two tabs and the link: one check; both tabs show the active orders", async
   await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
   await gateway.close();
 });
+
+test("a change of time of an active order pays its extra shipping at the gateway; the basket stays", async ({
+  page,
+}) => {
+  const s = await openCustomer(page);
+  await basketOf(page, [{ id: 99, name: "i.pdf", amount: 30000 }]);
+  const res = await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } });
+  const t = (await res.json()) as { normal: { date: string; active: boolean; time_tables: Slot[] }[] };
+  const day = t.normal.find((d) => d.active)!;
+  const evening = { ...day.time_tables[3]!, date: day.date };
+  // PAGE STEP (change-of-time listener): the service asks 5,000 more for the evening slot.
+  const change = await page.request.post(`${serviceOrigin}/v1/change_time/${s.activeOrderId}`, {
+    headers: { token: s.token },
+    data: { time_table_id: evening.id },
+  });
+  expect(((await change.json()) as { shipping_price: number }).shipping_price).toBe(5000);
+  await toCheckout(page, s, evening, { retry: true, orderId: s.activeOrderId, deliveryPrice: "5000" });
+  await expect(page.getByText("هزینه تغییر زمان ارسال")).toBeVisible();
+  await expect(payable(page)).toHaveText("5,000  تومان");
+  await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+  const popup = page.context().waitForEvent("page");
+  await payButton(page).click();
+  const gateway = await popup;
+  expect(await lastCreated(page)).toMatchObject({ order_id: s.activeOrderId, sender: "retry_order_payment" });
+  await gateway.getByRole("button", { name: "پرداخت" }).click();
+  await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
+  await expectOrdersTab(page, 1);
+  expect(await basketIds(page)).toEqual([99]);
+  await gateway.close();
+});

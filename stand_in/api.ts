@@ -457,8 +457,32 @@ function createOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   return settle(ctx, c!, o, b.wallet === true);
 }
 
+/** Applies a paid change of delivery time of an active order. */
+function applyChange(o: OrderRecord, c: Customer): void {
+  const ch = o.pendingChange;
+  if (!ch) return;
+  o.timeTableId = ch.timeTableId;
+  o.shippingPrice += ch.due;
+  if (ch.addressId && c.addresses.some((a) => a.id === ch.addressId)) o.addressId = ch.addressId;
+  delete o.pendingChange;
+}
+
+/** The repeat payment of an active order's change of time: its extra shipping price only. */
+function payChange(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean): Reply {
+  const due = o.pendingChange?.due ?? 0;
+  if (wallet && c.balance >= due) {
+    c.balance -= due;
+    applyChange(o, c);
+    return submissionReply(c, o, ctx, 201);
+  }
+  appOrigins.set(o.id, ctx.origin);
+  return submissionReply(c, o, ctx, 200);
+}
+
 function retryOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   const b = bodyMap(ctx);
+  const changed = c!.orders.find((x) => x.id === str(b.order_id) && x.state === "active" && x.pendingChange);
+  if (changed) return payChange(ctx, c!, changed, b.wallet === true);
   const o = c!.orders.find((x) => x.id === str(b.order_id) && x.state === "waiting");
   if (!o) return text("سفارش یافت نشد", 404);
   const addressId = str(b.address_id);
@@ -477,7 +501,9 @@ function retryOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
 function checkOrder(_ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
   const o = c!.orders.find((x) => x.id === id);
   if (!o) return notFound("سفارش یافت نشد");
-  if (o.state === "waiting" || o.state === "canceled") return text("پرداخت سفارش انجام نشده است", 400);
+  if (o.state === "waiting" || o.state === "canceled" || o.pendingChange) {
+    return text("پرداخت سفارش انجام نشده است", 400);
+  }
   return text("پرداخت سفارش با موفقیت انجام شد");
 }
 
@@ -758,11 +784,12 @@ function changeTime(ctx: ApiContext, [id]: string[], c: Customer | null): Reply 
   const price = shippingFor(new Date(), timeTableId, false);
   if (price === null) return text("زمان انتخاب شده معتبر نیست", 400);
   const due = Math.max(0, price - o.shippingPrice);
+  const addressId = str(b.address_id);
   if (due < 1) {
     o.timeTableId = timeTableId;
-    const addressId = str(b.address_id);
     if (addressId && c!.addresses.some((a) => a.id === addressId)) o.addressId = addressId;
-  }
+    delete o.pendingChange;
+  } else o.pendingChange = { timeTableId, addressId, due };
   return json({ shipping_price: due, msg: due < 1 ? "زمان ارسال سفارش تغییر کرد" : "" });
 }
 
@@ -842,11 +869,11 @@ function orderGateway(ctx: ApiContext, [id]: string[]): Reply {
   const found = ctx.store.findOrderAnywhere(id);
   if (!found) return html(gatewayResultPage(false, null), 404);
   const { order } = found;
-  if (order.state !== "waiting") return html(gatewayResultPage(false, null), 404);
+  if (order.state !== "waiting" && !order.pendingChange) return html(gatewayResultPage(false, null), 404);
   return html(
     gatewayPage({
       title: `پرداخت سفارش ${order.orderNumber}`,
-      amount: orderTotal(order),
+      amount: order.pendingChange ? order.pendingChange.due : orderTotal(order),
       action: `${ctx.base}ipg/pay/${id}`,
     }),
   );
@@ -860,8 +887,10 @@ function backLink(origin: string | null | undefined, orderId: string | null): st
 function payOrderAtGateway(ctx: ApiContext, [id]: string[]): Reply {
   const found = ctx.store.findOrderAnywhere(id);
   if (!found) return html(gatewayResultPage(false, null), 404);
-  const paid = bodyMap(ctx).result === "pay" && found.order.state === "waiting";
-  if (paid) ctx.store.payOrder(found.customer, found.order, "درگاه بانکی");
+  const change = found.order.pendingChange;
+  const paid = bodyMap(ctx).result === "pay" && (found.order.state === "waiting" || !!change);
+  if (paid && change) applyChange(found.order, found.customer);
+  else if (paid) ctx.store.payOrder(found.customer, found.order, "درگاه بانکی");
   return html(gatewayResultPage(paid, backLink(appOrigins.get(id), id)));
 }
 
