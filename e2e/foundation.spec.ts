@@ -181,7 +181,7 @@ test.describe("return to the foreground", () => {
 
   const pending = prefs({ key_last_order_id: "o-41", key_add_balance_check: "bank" });
 
-  test("on /home checks the payment and the top-up once per return; the top-up key is emptied", async ({ page }) => {
+  test("on /home checks the payment and the top-up once per return; both end with an answer", async ({ page }) => {
     await openApp(page, pending);
     // Signed in: the home tab asks the service for its banners with the session's token.
     const session = await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000000" } });
@@ -193,18 +193,22 @@ test.describe("return to the foreground", () => {
 
     // Both events that announce a visible tab arrive: still one return.
     await hideAndShow(page, ["visibilitychange", "pageshow", "visibilitychange"]);
-    expect(await resumeSteps(page)).toEqual([["getOrderStatusById", "o-41"], ["getUserAccountInformation"]]);
-    expect((await storedPrefs(page))["vorn.key_add_balance_check"]).toBe(JSON.stringify(["string", ""]));
+    expect(await resumeSteps(page)).toEqual([["getOrderStatusById", "o-41"], ["checkPendingTopUp"]]);
 
+    // The service knows neither: both checks have an answer, so neither is pending any more.
+    await expect
+      .poll(async () => {
+        const p = await storedPrefs(page);
+        return [p["vorn.key_last_order_id"], p["vorn.key_add_balance_check"]];
+      })
+      .toEqual([JSON.stringify(["string", ""]), JSON.stringify(["string", ""])]);
     await hideAndShow(page);
+    // The answered top-up check fetched the account once; the second return finds nothing pending.
     expect(await resumeSteps(page)).toEqual([
       ["getOrderStatusById", "o-41"],
+      ["checkPendingTopUp"],
       ["getUserAccountInformation"],
-      ["getOrderStatusById", "o-41"],
     ]);
-    // Storage is always granted in a browser: the permission page is not opened.
-    await page.waitForTimeout(100);
-    expect(await routeName(page)).toBe("/home");
   });
 
   for (const route of ["/loading", "/registration"]) {

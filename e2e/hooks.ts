@@ -11,6 +11,7 @@ import type { OptionsTestHooks } from "../src/app/presentation/calc_and_price/op
 import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
 import type { BasketTestHooks } from "../src/app/presentation/order/basket/basket_test_hooks";
+import type { PaymentTestHooks } from "../src/app/presentation/payment/payment_test_hooks";
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 import type { SharedFilesInbox } from "../src/platform/share_in/types";
@@ -31,6 +32,7 @@ export interface TestHooks {
   options: () => Promise<OptionsTestHooks>;
   basket: () => Promise<BasketTestHooks>;
   address: () => Promise<AddressTestHooks>;
+  payment: () => Promise<PaymentTestHooks>;
   sharedFiles: SharedFilesInbox;
 }
 

@@ -157,6 +157,7 @@ async function main(): Promise<void> {
         basket: () =>
           import("./app/presentation/order/basket/basket_test_hooks").then((m) => m.basketTestHooks(objects)),
         address: () => import("./app/presentation/address_delivery/address_test_hooks").then((m) => m.addressTestHooks),
+        payment: () => import("./app/presentation/payment/payment_test_hooks").then((m) => m.paymentTestHooks()),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });

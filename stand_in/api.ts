@@ -306,7 +306,8 @@ function checkTopUp(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   const token = bankTokenOf(bodyMap(ctx).bank_token);
   const t = c!.topUps.get(token);
   if (!t) return json({ msg: "تراکنش یافت نشد" }, 404);
-  if (!t.paid) return json({ msg: "پرداخت انجام نشده است" }, 400);
+  // A refused check answers a JSON string, as the service does.
+  if (!t.paid) return json(JSON.stringify("پرداخت انجام نشده است"), 400);
   if (!credited.has(t)) {
     credited.add(t);
     c!.balance += t.price;
@@ -457,8 +458,32 @@ function createOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   return settle(ctx, c!, o, b.wallet === true);
 }
 
+/** Applies a paid change of delivery time of an active order. */
+function applyChange(o: OrderRecord, c: Customer): void {
+  const ch = o.pendingChange;
+  if (!ch) return;
+  o.timeTableId = ch.timeTableId;
+  o.shippingPrice += ch.due;
+  if (ch.addressId && c.addresses.some((a) => a.id === ch.addressId)) o.addressId = ch.addressId;
+  delete o.pendingChange;
+}
+
+/** The repeat payment of an active order's change of time: its extra shipping price only. */
+function payChange(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean): Reply {
+  const due = o.pendingChange?.due ?? 0;
+  if (wallet && c.balance >= due) {
+    c.balance -= due;
+    applyChange(o, c);
+    return submissionReply(c, o, ctx, 201);
+  }
+  appOrigins.set(o.id, ctx.origin);
+  return submissionReply(c, o, ctx, 200);
+}
+
 function retryOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   const b = bodyMap(ctx);
+  const changed = c!.orders.find((x) => x.id === str(b.order_id) && x.state === "active" && x.pendingChange);
+  if (changed) return payChange(ctx, c!, changed, b.wallet === true);
   const o = c!.orders.find((x) => x.id === str(b.order_id) && x.state === "waiting");
   if (!o) return text("سفارش یافت نشد", 404);
   const addressId = str(b.address_id);
@@ -477,7 +502,9 @@ function retryOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
 function checkOrder(_ctx: ApiContext, [id]: string[], c: Customer | null): Reply {
   const o = c!.orders.find((x) => x.id === id);
   if (!o) return notFound("سفارش یافت نشد");
-  if (o.state === "waiting" || o.state === "canceled") return text("پرداخت سفارش انجام نشده است", 400);
+  if (o.state === "waiting" || o.state === "canceled" || o.pendingChange) {
+    return text("پرداخت سفارش انجام نشده است", 400);
+  }
   return text("پرداخت سفارش با موفقیت انجام شد");
 }
 
@@ -785,11 +812,12 @@ function changeTime(ctx: ApiContext, [id]: string[], c: Customer | null): Reply 
   const price = shippingFor(new Date(), timeTableId, false);
   if (price === null) return text("زمان انتخاب شده معتبر نیست", 400);
   const due = Math.max(0, price - o.shippingPrice);
+  const addressId = str(b.address_id);
   if (due < 1) {
     o.timeTableId = timeTableId;
-    const addressId = str(b.address_id);
     if (addressId && c!.addresses.some((a) => a.id === addressId)) o.addressId = addressId;
-  }
+    delete o.pendingChange;
+  } else o.pendingChange = { timeTableId, addressId, due };
   return json({ shipping_price: due, msg: due < 1 ? "زمان ارسال سفارش تغییر کرد" : "" });
 }
 
@@ -867,11 +895,11 @@ function orderGateway(ctx: ApiContext, [id]: string[]): Reply {
   const found = ctx.store.findOrderAnywhere(id);
   if (!found) return html(gatewayResultPage(false, null), 404);
   const { order } = found;
-  if (order.state !== "waiting") return html(gatewayResultPage(false, null), 404);
+  if (order.state !== "waiting" && !order.pendingChange) return html(gatewayResultPage(false, null), 404);
   return html(
     gatewayPage({
       title: `پرداخت سفارش ${order.orderNumber}`,
-      amount: orderTotal(order),
+      amount: order.pendingChange ? order.pendingChange.due : orderTotal(order),
       action: `${ctx.base}ipg/pay/${id}`,
     }),
   );
@@ -879,14 +907,16 @@ function orderGateway(ctx: ApiContext, [id]: string[]): Reply {
 
 function backLink(origin: string | null | undefined, orderId: string | null): string | null {
   if (!origin) return null;
-  return orderId ? `${origin}/delivery/${orderId}?order_id=${orderId}` : `${origin}/`;
+  return orderId ? `${origin}/delivery/${orderId}?order_id=${orderId}` : `${origin}/checkAddBalance`;
 }
 
 function payOrderAtGateway(ctx: ApiContext, [id]: string[]): Reply {
   const found = ctx.store.findOrderAnywhere(id);
   if (!found) return html(gatewayResultPage(false, null), 404);
-  const paid = bodyMap(ctx).result === "pay" && found.order.state === "waiting";
-  if (paid) ctx.store.payOrder(found.customer, found.order, "درگاه بانکی");
+  const change = found.order.pendingChange;
+  const paid = bodyMap(ctx).result === "pay" && (found.order.state === "waiting" || !!change);
+  if (paid && change) applyChange(found.order, found.customer);
+  else if (paid) ctx.store.payOrder(found.customer, found.order, "درگاه بانکی");
   return html(gatewayResultPage(paid, backLink(appOrigins.get(id), id)));
 }
 

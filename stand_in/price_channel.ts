@@ -52,11 +52,29 @@ const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 function bill(store: StandInStore, order: unknown, token: unknown) {
   const o = (typeof order === "object" && order !== null ? order : {}) as Record<string, unknown>;
   const customer = store.customerByToken(typeof token === "string" ? token : undefined);
+  // A change of time of an active order is billed its extra shipping price alone.
+  const changed =
+    typeof o.order_id === "string"
+      ? customer?.orders.find((x) => x.id === o.order_id && x.state === "active" && x.pendingChange)
+      : undefined;
+  if (changed?.pendingChange) {
+    const due = changed.pendingChange.due;
+    const balance = customer?.balance ?? 0;
+    const fromWallet = o.wallet === true ? Math.min(balance, due) : 0;
+    const lines = [{ title: "هزینه تغییر زمان ارسال", amount: due }];
+    if (fromWallet > 0) lines.push({ title: "پرداخت از کیف پول", amount: -fromWallet });
+    return { bill: { bill: lines, final_price: due - fromWallet, wallet: fromWallet, balance } };
+  }
+  // A repeat payment's bill is the waiting order's, whatever the basket holds.
+  const waiting =
+    o.sender === "retry_order_payment" && typeof o.order_id === "string"
+      ? customer?.orders.find((x) => x.id === o.order_id && x.state === "waiting")
+      : undefined;
   const details = Array.isArray(o.details) ? o.details : [];
-  const jobs = details.reduce<number>((sum, d) => sum + detailPrice(d), 0);
+  const jobs = waiting ? waiting.orderPrice : details.reduce<number>((sum, d) => sum + detailPrice(d), 0);
   const code = typeof o.discount_code === "string" ? o.discount_code : "";
-  const discount = store.discountFor(code, jobs);
-  if (code && discount === 0) return { error: "کد تخفیف وارد شده معتبر نیست" };
+  const discount = waiting ? waiting.discount : store.discountFor(code, jobs);
+  if (!waiting && code && discount === 0) return { error: "کد تخفیف وارد شده معتبر نیست" };
   let shipping = normalDeliveryPrice;
   if (o.immediate_delivery === true) shipping = fastDeliveryPrice;
   else if (typeof o.time_table_id === "string") {

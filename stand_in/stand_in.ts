@@ -62,6 +62,8 @@ interface Seed {
   times: number | null;
   /** Wait this long before answering (for time-out tests). */
   delayMs: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
 }
 
 function listen(server: Server, port: number): Promise<number> {
@@ -147,6 +149,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           contentType: typeof b.contentType === "string" ? b.contentType : undefined,
           times,
           delayMs: typeof b.delayMs === "number" && b.delayMs > 0 ? Math.min(b.delayMs, 60_000) : 0,
+          drop: b.drop === true,
         });
         return json({ ok: true });
       }
@@ -183,15 +186,20 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
       case "POST /__control/session": {
         const phone = typeof b.phone === "string" ? b.phone : "09120000000";
-        // An optional points balance for the signed-in customer.
+        // An optional points balance, wallet balance and transaction history for the signed-in customer.
         const points = typeof b.points === "number" && Number.isInteger(b.points) && b.points >= 0 ? b.points : null;
+        const adjust = (customer: { balance: number; points: number; transactions: unknown[] }) => {
+          if (points !== null) customer.points = points;
+          if (typeof b.balance === "number") customer.balance = b.balance;
+          if (typeof b.transactions === "number") customer.transactions = seededTransactions(b.transactions);
+        };
         if (b.fixture === true) {
           const { customer, ...ids } = store.fixture(phone);
-          if (points !== null) customer.points = points;
+          adjust(customer);
           return json({ ...ids, customerId: customer.id });
         }
         const { token, customer } = store.openSession(phone);
-        if (points !== null) customer.points = points;
+        adjust(customer);
         if (typeof b.first_name === "string") customer.profile.first_name = b.first_name;
         if (typeof b.last_name === "string") customer.profile.last_name = b.last_name;
         return json({ token, customerId: customer.id });
@@ -241,6 +249,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       contentType,
     });
     const seed = takeSeed(method, url.pathname);
+    if (seed?.drop) {
+      // The reply starts and breaks off, so the browser does not send the request again.
+      res.writeHead(200, { ...cors, "Content-Length": "64", "Content-Type": "text/plain" });
+      res.write("x");
+      setTimeout(() => res.destroy(), 20);
+      return;
+    }
     if (seed) {
       const reply: Reply =
         typeof seed.body === "string"
@@ -316,4 +331,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       await Promise.all([closeServer(rest), closeServer(socketHttp)]);
     },
   };
+}
+
+const trxStatuses = ["success", "reversed", "unsuccess", "waiting"];
+
+/** `n` transactions numbered from 1, their statuses in turn, every third one a refund of -150,000. */
+function seededTransactions(n: number) {
+  return Array.from({ length: Math.max(0, Math.min(n, 5000)) }, (_, i) => ({
+    status: trxStatuses[i % trxStatuses.length],
+    message: `تراکنش ${i + 1}`,
+    date: "1403/10/01",
+    time: "10:00",
+    descr: i % 5 === 0 ? "" : `شرح ${i + 1}`,
+    price: i % 3 === 2 ? "-150000" : String(10000 * (i + 1)),
+  }));
 }

@@ -58,6 +58,8 @@ export interface OrderRecord {
   ratingBugs?: string[];
   ratingDescr?: string;
   payments: { status: string; message: string; trace_id: number; date: string; pay_type: string }[];
+  /** A change of delivery time of an active order that waits for its extra shipping price. */
+  pendingChange?: { timeTableId: string; addressId: string | null; due: number };
 }
 
 export interface TopUp {

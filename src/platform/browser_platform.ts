@@ -19,6 +19,7 @@ import {
 } from "./lazy_platform";
 import { BrowserLifecycle } from "./lifecycle/browser_lifecycle";
 import { BrowserNotifications } from "./notifications/browser_notifications";
+import { BrowserGatewayHandOff } from "./payment_gateway/browser_gateway_hand_off";
 import { BrowserPermissions } from "./permissions/browser_permissions";
 import type { PlatformSet } from "./platform_set";
 import { BrowserPosition } from "./position/browser_position";
@@ -27,6 +28,7 @@ import { BrowserRestarter } from "./restart/browser_restarter";
 import { BrowserShareIntake } from "./share_in/browser_share_intake";
 import { BrowserSharedFilesInbox } from "./share_in/browser_shared_files_inbox";
 import { BrowserSocketService } from "./socket/browser_socket_service";
+import { BrowserTabLocks } from "./tab_locks/browser_tab_locks";
 
 export function browserPlatform(): PlatformSet {
   // The services of later screens load on first use (`lazy_platform.ts`).
@@ -61,5 +63,7 @@ export function browserPlatform(): PlatformSet {
     device: new BrowserDeviceInfo(),
     sharedFiles: new BrowserSharedFilesInbox(),
     position: new BrowserPosition(),
+    gatewayHandOff: new BrowserGatewayHandOff(),
+    tabLocks: new BrowserTabLocks(),
   };
 }

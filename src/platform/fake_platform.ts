@@ -13,6 +13,7 @@ import { FakeLauncher } from "./launcher/fake_launcher";
 import { FakeLifecycle } from "./lifecycle/fake_lifecycle";
 import { FakeNotifications } from "./notifications/fake_notifications";
 import { FakeObjectStore } from "./object_store/fake_object_store";
+import { FakeGatewayHandOff } from "./payment_gateway/fake_gateway_hand_off";
 import { FakePdfEngine } from "./pdf/fake_pdf_engine";
 import { FakePermissions } from "./permissions/fake_permissions";
 import { FakePictureEditor } from "./picture_edit/fake_picture_editor";
@@ -25,6 +26,7 @@ import { FakeShareOut } from "./share/fake_share";
 import { FakeShareIntake } from "./share_in/fake_share_intake";
 import { FakeSharedFilesInbox } from "./share_in/fake_shared_files_inbox";
 import { FakeSocketService } from "./socket/fake_socket_service";
+import { FakeTabLocks } from "./tab_locks/fake_tab_locks";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
 export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
@@ -56,6 +58,8 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     device: new FakeDeviceInfo(),
     sharedFiles: new FakeSharedFilesInbox(),
     position: new FakePosition(),
+    gatewayHandOff: new FakeGatewayHandOff(),
+    tabLocks: new FakeTabLocks(),
     ...overrides,
   };
 }

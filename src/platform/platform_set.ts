@@ -13,6 +13,7 @@ import type { UrlLauncher } from "./launcher/types";
 import type { AppLifecycle } from "./lifecycle/types";
 import type { LocalNotificationsService } from "./notifications/types";
 import type { ObjectStore } from "./object_store/types";
+import type { GatewayHandOff } from "./payment_gateway/types";
 import type { PdfEngine } from "./pdf/types";
 import type { PermissionsService } from "./permissions/types";
 import type { PictureEditor } from "./picture_edit/types";
@@ -24,6 +25,7 @@ import type { ShareOut } from "./share/types";
 import type { ShareIntake } from "./share_in/share_intake";
 import type { SharedFilesInbox } from "./share_in/types";
 import type { SocketService } from "./socket/types";
+import type { TabLocks } from "./tab_locks/types";
 
 /**
  * The platform services the application runs on. The browser build makes
@@ -56,4 +58,6 @@ export interface PlatformSet {
   device: DeviceInfo;
   sharedFiles: SharedFilesInbox;
   position: PositionService;
+  gatewayHandOff: GatewayHandOff;
+  tabLocks: TabLocks;
 }

@@ -84,11 +84,6 @@ export class AppPages {
         name: "/EditAddressViewPage",
         load: () => import("../presentation/address_delivery/view/edit_address_view_page"),
       },
-      // Checkout's payment page; a placeholder until it is built.
-      {
-        name: "/PaymentTypeViewPage",
-        load: () => import("../presentation/address_delivery/view/payment_type_placeholder_page"),
-      },
     ].map((r): PageEntry => ({ name: r.name, page: page(r.load), transition: "leftToRight", durationMs: 400 })),
     {
       name: Routes.versionControllerPage,
@@ -131,6 +126,16 @@ export class AppPages {
       page: page(() => import("../presentation/payment/view/check_add_wallet_view_page")),
       transition: "downToUp",
       durationMs: 200,
+    },
+    {
+      name: Routes.deepLinkPage,
+      page: page(() => import("../presentation/payment/payment_status/view/deep_link_view_page")),
+    },
+    {
+      name: Routes.paymentTypeViewPage,
+      page: page(() => import("../presentation/payment/payment_type/view/payment_type_view_page")),
+      transition: "leftToRight",
+      durationMs: 400,
     },
   ];
 

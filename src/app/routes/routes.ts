@@ -18,6 +18,7 @@ export const Routes = {
   deepLinkPage: "/deepLinkPage",
   addressDeliveryViewPage: "/AddressDeliveryViewPage",
   addAddressViewPage: "/AddAddressViewPage",
+  paymentTypeViewPage: "/PaymentTypeViewPage",
 } as const;
 
 /** The name of a page opened directly: "/" followed by its class name. */

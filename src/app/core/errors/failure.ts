@@ -19,3 +19,6 @@ export const unexpectedErrorText = "خطای غیر منتطقی رخ داده �
 
 /** The one shared failure for an exception that reached a guard. */
 export const unexpectedFailure: Failure = new Failure(unexpectedErrorText);
+
+/** A request that got no reply at all (a time-out, no connection): the service may not have seen it. */
+export class NoReplyFailure extends Failure {}

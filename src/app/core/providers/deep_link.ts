@@ -6,6 +6,7 @@ import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import { Logger } from "../utility/logger";
 
 export const deepLinkPageRoute = "/deepLinkPage";
+const checkAddBalanceRoute = "/checkAddBalance";
 
 /**
  * Turns a payment-return link (a path segment "delivery") into the flags the
@@ -47,7 +48,12 @@ export class DeepLink {
       if (name !== "order_id") continue;
       const lastOrderId = prefs.getString(PrefKeys.lastOrderId);
       if (!lastOrderId || value !== lastOrderId) continue;
-      if (this.navigator.currentRouteName !== deepLinkPageRoute) void this.navigator.pushNamed(deepLinkPageRoute);
+      if (this.navigator.currentRouteName !== deepLinkPageRoute)
+        void this.navigator.pushNamed(deepLinkPageRoute, { orderId: value });
+    }
+    // The bank's return after a top-up: its check page, while a top-up is pending.
+    if (link.pathname === checkAddBalanceRoute && prefs.getString(PrefKeys.addBalanceCheck)) {
+      if (this.navigator.currentRouteName !== checkAddBalanceRoute) void this.navigator.pushNamed(checkAddBalanceRoute);
     }
   }
 

@@ -22,8 +22,25 @@ async function refreshAccountInformation(): Promise<void> {
  * them.
  */
 export const LaterSteps = {
-  /** `OrderStatusBloc` from the container, event `OrderStatusEvent.getOrderStatusById(orderId)`. */
-  getOrderStatusById(_orderId: string): void {},
+  /** `OrderStatusBloc` from the container, event `OrderStatusEvent.getOrderStatusById(orderId)`, once across tabs. */
+  getOrderStatusById(orderId: string): void {
+    void (async () => {
+      await featuresReady();
+      const { checkPendingOrderPayment } = await import(
+        "../../presentation/order/order_status/controller/payment_return_check"
+      );
+      await checkPendingOrderPayment(orderId);
+    })();
+  },
+
+  /** Opens the top-up result page ("/checkAddBalance") while a top-up is pending. */
+  checkPendingTopUp(): void {
+    void (async () => {
+      await featuresReady();
+      const { openTopUpCheckIfPending } = await import("../../presentation/wallet/check_add_wallet/view/check_top_up");
+      openTopUpCheckIfPending();
+    })();
+  },
 
   /**
    * `GetUserAccountInformationBloc` from the container, event

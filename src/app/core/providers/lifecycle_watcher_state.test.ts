@@ -27,8 +27,8 @@ beforeEach(() => {
   installPrefsContainer(prefs);
   lifecycle = new FakeLifecycle("paused");
   permission = vi.fn(async () => true);
-  orderStatus = vi.spyOn(LaterSteps, "getOrderStatusById");
-  account = vi.spyOn(LaterSteps, "getUserAccountInformation");
+  orderStatus = vi.spyOn(LaterSteps, "getOrderStatusById").mockImplementation(() => {});
+  account = vi.spyOn(LaterSteps, "checkPendingTopUp").mockImplementation(() => {});
   orientation = vi.spyOn(OrientationUtils, "setPortraitModeUp").mockImplementation(() => {});
   watcher = new LifecycleWatcherState(lifecycle, rootNavigator, permission);
   watcher.initState();
@@ -77,13 +77,15 @@ describe("return to the foreground", () => {
     expect(orderStatus).toHaveBeenCalledWith("77");
   });
 
-  it("a pending top-up is cleared before the account is refreshed, so a second return refreshes nothing", () => {
+  it("a pending top-up is checked before anything clears it: its token stays for the check", () => {
     onRoute("/home");
     prefs.setString("key_add_balance_check", "bank");
     account.mockImplementation(() => {
-      expect(prefs.getString("key_add_balance_check")).toBe("");
+      expect(prefs.getString("key_add_balance_check")).toBe("bank");
     });
     lifecycle.set("resumed");
+    expect(account).toHaveBeenCalledTimes(1);
+    prefs.setString("key_add_balance_check", "");
     lifecycle.set("paused");
     lifecycle.set("resumed");
     expect(account).toHaveBeenCalledTimes(1);

@@ -49,11 +49,8 @@ export class LifecycleWatcherState {
       if (!quietRoutes.has(route)) {
         const lastOrderId = SessionPref.getLastOrderId();
         if (lastOrderId) LaterSteps.getOrderStatusById(lastOrderId);
-        const topUp = SessionPref.getLastAddBalance();
-        if (topUp) {
-          SessionPref.saveLastAddBalance("");
-          LaterSteps.getUserAccountInformation();
-        }
+        // A pending top-up is checked first; its check clears the token and fetches the account.
+        if (SessionPref.getLastAddBalance()) LaterSteps.checkPendingTopUp();
         if (route !== "/checkPermission" && route !== "/loading") {
           void this.checkStoragePermission().then((granted) => {
             if (granted !== true) void this.navigator.pushNamed("/checkPermission");

@@ -1,5 +1,5 @@
 import { ConversionError, isAppException } from "../../core/errors/exceptions";
-import { Failure, unexpectedFailure } from "../../core/errors/failure";
+import { Failure, NoReplyFailure, unexpectedFailure } from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
 import { errorBodyMessage } from "../api/error_body";
 import { isRequestError, type RequestReply } from "../api/request_error";
@@ -51,7 +51,12 @@ export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Fa
   if (isRequestError(error)) {
     const reply = error.response;
     const connectionFailure = () => new Failure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
-    if (!reply) return connectionFailure();
+    if (!reply) {
+      // A reply whose body could not be read did reach us; only a missing reply may not have reached the service.
+      return error.kind === "badResponse"
+        ? connectionFailure()
+        : new NoReplyFailure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
+    }
     const own = mapping.byReply?.(reply);
     if (own !== null && own !== undefined) return new Failure(own);
     const text = replyBodyText(reply.data);

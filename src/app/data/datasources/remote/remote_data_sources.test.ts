@@ -799,7 +799,7 @@ describe("error replies become the message the screens show", () => {
       '{"msg":"تراکنش یافت نشد"},404',
     ],
     [
-      "a top-up check answered with plain text",
+      "a top-up check answered with plain text: its body as text, whatever its form",
       { method: "POST", path: "/v1/ipg/balance_check", status: 400, body: "no" },
       () => make(CheckAddBalanceRemoteDataSource).checkAddBalance(new AddBalanceCheckModel({ bankToken: "x" })),
       "no,400",

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useAppObject } from "../../../core/providers/app_objects";
+import { DeepLink } from "../../../core/providers/deep_link";
 import { tr } from "../../../core/utility/lang/tr";
 import { useLanguage } from "../../../core/utility/lang/use_language";
 import { Logger } from "../../../core/utility/logger";
@@ -10,6 +12,7 @@ import { SessionPref } from "../../../data/datasources/local/share_pref/session_
 import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
 import { UserFilesViewPage } from "../../files/user_files/view/user_files_view_page";
+import { listenForPaymentChecksOfOtherTabs } from "../../order/order_status/controller/payment_return_check";
 import { showNewTermsDialogIfAsked } from "../widget/new_terms_check";
 import { OrderHistoryViewPage } from "../widget/shell_tabs";
 import { HomePage } from "./home_page";
@@ -48,6 +51,11 @@ export default function MainPage() {
   };
   const tapRef = useRef(onTabTapped);
   tapRef.current = onTabTapped;
+
+  // The application links are looked at from the shell's first build on (the start link included),
+  // and a payment check in another tab shows its orders tab here too.
+  useAppObject(DeepLink);
+  useState(() => listenForPaymentChecksOfOtherTabs());
 
   // On creation: a pending application link applies the stored tab once.
   const [created] = useState(() => {

@@ -15,6 +15,10 @@ export const PrefKeys = {
   addBalanceCheck: "key_add_balance_check",
   orderId: "key_order_id",
   lastOrderId: "key_last_order_id",
+  /** Whether the order under "key_last_order_id" was made from the basket (absent: yes). */
+  lastOrderFromBasket: "key_last_order_from_basket",
+  /** The outcome of the last payment check, as JSON {id, tab}, for the tabs that did not run it. */
+  lastOrderCheck: "key_last_order_check",
   lastOrderAmount: "key_last_order_amount",
   orderCount: "key_order_count",
   goToPageWaitForPayment: "key_go_to_page_wait_for_payment",

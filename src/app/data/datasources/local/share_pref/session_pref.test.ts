@@ -28,6 +28,8 @@ const absentTable: Row[] = [
   ["key_add_balance_check", () => SessionPref.getLastAddBalance(), null],
   ["key_order_id", () => prefs.getString("key_order_id"), null],
   ["key_last_order_id", () => SessionPref.getLastOrderId(), null],
+  ["key_last_order_from_basket", () => SessionPref.getLastOrderFromBasket(), true],
+  ["key_last_order_check", () => SessionPref.getLastOrderCheck(), null],
   ["key_last_order_amount", () => prefs.getString("key_last_order_amount"), null],
   ["key_order_count", () => prefs.getInt("key_order_count"), null],
   ["key_go_to_page_wait_for_payment", () => SessionPref.getIsGoToPageWaitForPayment(), null],
@@ -62,6 +64,8 @@ function writeEveryKey(): void {
   SessionPref.saveLastAddBalance("bank");
   SessionPref.setOrderId("o1");
   SessionPref.saveLastOrderId("o1");
+  SessionPref.saveLastOrderFromBasket(false);
+  SessionPref.saveLastOrderCheck("o1", 1);
   SessionPref.saveLastOrderAmount("12000");
   SessionPref.setOrderCount(2);
   SessionPref.setGoToPageWaitForPayment(1);
@@ -87,8 +91,8 @@ beforeEach(() => {
 });
 
 describe("SessionPref absent results", () => {
-  it("the table names each of the thirty keys once", () => {
-    expect(absentTable).toHaveLength(30);
+  it("the table names each of the thirty-two keys once", () => {
+    expect(absentTable).toHaveLength(32);
     expect(new Set(absentTable.map((r) => r[0]))).toEqual(new Set(Object.values(PrefKeys)));
   });
 

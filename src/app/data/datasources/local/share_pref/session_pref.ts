@@ -144,6 +144,28 @@ export class SessionPref {
     prefs().putString(PrefKeys.lastOrderId, value);
   }
 
+  static getLastOrderFromBasket(): boolean {
+    return prefs().getBool(PrefKeys.lastOrderFromBasket) ?? true;
+  }
+  static saveLastOrderFromBasket(value: boolean): void {
+    prefs().putBool(PrefKeys.lastOrderFromBasket, value);
+  }
+
+  /** The outcome of the last payment check: the order id and the orders tab it led to. */
+  static getLastOrderCheck(): { id: string; tab: number } | null {
+    const text = prefs().getString(PrefKeys.lastOrderCheck);
+    if (!text) return null;
+    try {
+      const v = JSON.parse(text) as { id?: unknown; tab?: unknown };
+      return typeof v.id === "string" && typeof v.tab === "number" ? { id: v.id, tab: v.tab } : null;
+    } catch {
+      return null;
+    }
+  }
+  static saveLastOrderCheck(id: string, tab: number): void {
+    prefs().putString(PrefKeys.lastOrderCheck, JSON.stringify({ id, tab }));
+  }
+
   static saveLastOrderAmount(value: string): void {
     prefs().putString(PrefKeys.lastOrderAmount, value);
   }

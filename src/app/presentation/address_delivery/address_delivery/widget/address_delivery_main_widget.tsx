@@ -10,6 +10,7 @@ import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_w
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { paymentTypeRoute } from "../../../payment/payment_type/view/payment_type_route";
 import pageStyles from "../../add_address/widget/add_address.module.css";
 import { PageHeader } from "../../add_address/widget/page_header";
 import bookStyles from "../../change_address/widget/address_book.module.css";
@@ -22,7 +23,6 @@ import { AddressDeliveryBloc, type AddressDeliveryState } from "../controller/ad
 import { AddressDeliveryCubit, loadTimeTable, slotLabel } from "../controller/address_delivery_cubit";
 import styles from "./address_delivery.module.css";
 import { bottomBarValues } from "./delivery_values";
-import { paymentTypeRoute } from "./payment_route";
 
 /** Moves a time table that arrived into the holder; shows nothing. */
 export function ApiAddressDeliveryListenerWidget() {
@@ -52,10 +52,10 @@ export function SetChangeTimeListenerWidget(props: { onClose: () => void }) {
     }
     void paymentTypeRoute.push({
       timeDelivery: holder.timeDelivery,
-      price: String(due),
+      deliveryPrice: String(due),
       // The option the customer chose, not whether fast delivery is offered.
-      isFast: holder.radioValueBindingDeliveryOption === "0",
-      isRepeatPayment: true,
+      fastDelivery: holder.radioValueBindingDeliveryOption === "0",
+      retryPayment: true,
       orderId: holder.orderId,
     });
   });
@@ -164,9 +164,9 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
       if (!v.enabled) return;
       void paymentTypeRoute.push({
         timeDelivery: holder.timeDelivery,
-        price: String(v.price),
-        isFast: v.fast,
-        isRepeatPayment: v.repeatPayment,
+        deliveryPrice: String(v.price),
+        fastDelivery: v.fast,
+        retryPayment: v.repeatPayment,
         orderId,
         sender: holder.sender,
         waitingForPaymentResponse: holder.waitingForPaymentResponse,

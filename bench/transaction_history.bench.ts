@@ -1,0 +1,169 @@
+/// <reference lib="dom" />
+// The wallet's transaction history over 2,000 rows (pages of 20 from a fake
+// service), in Chromium: the time from a page's reply to its rows in the
+// list, page 100 against page 1 (target at most 2x), and the longest
+// main-thread task while the list is scrolled to its last row (target under
+// 50 ms). The built app is served from disk by request interception.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { extname, join, normalize } from "node:path";
+import { chromium } from "@playwright/test";
+
+interface TestHooks {
+  navigator: { currentRouteName: string | null };
+  payment: () => Promise<{ openHistory(): void }>;
+}
+
+const rows = 2_000;
+const size = 20;
+const outDir = "node_modules/.cache/bench-history-dist";
+const origin = "http://127.0.0.1:4998";
+const types: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".woff2": "font/woff2",
+};
+
+function build(): void {
+  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, VITE_TEST_HOOKS: "1" },
+  });
+  if (r.status !== 0) throw new Error("the app did not build");
+}
+
+function chromiumPath(): string | undefined {
+  return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
+}
+
+function page(n: number) {
+  return Array.from({ length: n > rows / size ? 0 : size }, (_, i) => {
+    const k = (n - 1) * size + i + 1;
+    return {
+      status: ["success", "reversed", "unsuccess", "waiting"][k % 4],
+      message: `تراکنش ${k}`,
+      date: "1403/10/01",
+      time: "10:00",
+      descr: `شرح ${k}`,
+      price: String(1000 * k),
+    };
+  });
+}
+
+async function main(): Promise<void> {
+  build();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+  await context.route("**/*", (route) => {
+    const url = new URL(route.request().url());
+    const m = url.pathname.match(/\/customer_transactions\/(\d+)\/(\d+)$/);
+    if (m) {
+      return route.fulfill({
+        body: JSON.stringify(page(Number(m[1]))),
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*", "access-control-allow-headers": "*" },
+      });
+    }
+    if (route.request().method() === "OPTIONS") {
+      return route.fulfill({
+        status: 204,
+        headers: { "access-control-allow-origin": "*", "access-control-allow-headers": "*" },
+      });
+    }
+    if (url.origin !== origin) return route.abort();
+    const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, "");
+    let file = join(outDir, path);
+    if (!existsSync(file) || path === "/") file = join(outDir, "index.html");
+    return route.fulfill({ body: readFileSync(file), contentType: types[extname(file)] ?? "application/octet-stream" });
+  });
+  await context.addInitScript("globalThis.__name = (f) => f;");
+  // Signed in, online; every reply of the history is timed as it arrives.
+  await context.addInitScript(() => {
+    localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", "bench"]));
+    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
+    const w = window as unknown as { __replies: number[] };
+    w.__replies = [];
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      const url = String(args[1]);
+      if (url.includes("customer_transactions")) {
+        this.addEventListener("load", () => w.__replies.push(performance.now()));
+      }
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+  const tab = await context.newPage();
+  await tab.goto(`${origin}/`);
+  await tab.waitForFunction(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+  );
+  await tab.evaluate(async () =>
+    (await (window as unknown as { __kelvora: TestHooks }).__kelvora.payment()).openHistory(),
+  );
+
+  const figures = await tab.evaluate(
+    async ({ rows, size }) => {
+      const w = window as unknown as { __replies: number[] };
+      const list = () => document.querySelector<HTMLElement>('[data-testid="transaction-list"]');
+      const drawn = () => {
+        const ul = list()?.querySelector("ul");
+        return ul ? Math.round(Number.parseFloat(ul.style.height) / 66) : 0;
+      };
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const waitFor = async (ok: () => boolean) => {
+        while (!ok()) await frame();
+      };
+      const times: number[] = [];
+      await waitFor(() => drawn() >= size);
+      times.push(performance.now() - w.__replies[0]!);
+      for (let p = 2; p <= rows / size; p++) {
+        const el = list()!;
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event("scroll"));
+        await waitFor(() => drawn() >= p * size);
+        times.push(performance.now() - w.__replies[p - 1]!);
+      }
+      // At rest, from the top to the last row.
+      await new Promise((r) => setTimeout(r, 500));
+      const el = list()!;
+      el.scrollTop = 0;
+      await frame();
+      let longest = 0;
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
+      });
+      observer.observe({ type: "longtask", buffered: false });
+      let last = performance.now();
+      let longestFrame = 0;
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollTop += el.clientHeight;
+        await frame();
+        const now = performance.now();
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
+      }
+      await new Promise((r) => setTimeout(r, 100));
+      observer.disconnect();
+      const lastRow = !!Array.from(el.querySelectorAll("li")).find((li) => li.textContent?.includes(`تراکنش ${rows}`));
+      return { first: times[0]!, hundredth: times[times.length - 1]!, longest, longestFrame, lastRow };
+    },
+    { rows, size },
+  );
+  await browser.close();
+  const ratio = figures.hundredth / Math.max(figures.first, 0.1);
+  console.log(
+    `transaction history, ${rows} rows: reply to rows drawn, page 1: ${figures.first.toFixed(1)} ms, page 100: ${figures.hundredth.toFixed(1)} ms (${ratio.toFixed(2)}x, target at most 2x)`,
+  );
+  console.log(
+    `transaction history, ${rows} rows: longest main-thread task scrolling to the last row: ${
+      figures.longest > 0 ? `${figures.longest.toFixed(1)} ms` : "none over 50 ms"
+    } (longest frame ${figures.longestFrame.toFixed(1)} ms, last row drawn: ${figures.lastRow}, target under 50 ms)`,
+  );
+}
+
+await main();

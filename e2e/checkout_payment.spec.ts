@@ -1,0 +1,639 @@
+import { expect, type Page, test } from "@playwright/test";
+import { assumeOnline, controlUrl, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { expectAccessible } from "./support/axe";
+import { emulateConnection } from "./support/online";
+import { pref } from "./support/start_up";
+
+/**
+ * The order road from stored documents to a paid order: checkout with the
+ * bill, the stand-in's bank gateway in a new window (or this tab), the
+ * return by the payment link or by focus, the wallet receipt; and the
+ * wallet's top-up and transaction history.
+ *
+ * Steps whose pages are not in this build yet are reached through the test
+ * hooks and marked "PAGE STEP": the option page with its live price, the
+ * basket with its uploads, the address added on the map and the delivery
+ * time page. Their real pages' actions go there.
+ */
+
+const phone = "09120000000";
+type Hooks = TestHooks;
+
+interface Session {
+  token: string;
+  addressId: string;
+  waitingOrderId: string;
+  activeOrderId: string;
+}
+
+interface Slot {
+  id: string;
+  date: string;
+  start_time: string;
+  end_time: string;
+}
+
+/** Opens the app signed in, with a stand-in customer that has an address and a waiting order. */
+async function openCustomer(page: Page, o: { balance?: number; transactions?: number } = {}): Promise<Session> {
+  await page.request.post(`${controlUrl}/reset`);
+  // The first start-up waits on its values, so the test drives the app; a later load (a return) goes on.
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000, times: 1 },
+  });
+  const res = await page.request.post(`${controlUrl}/session`, {
+    data: { phone, fixture: true, balance: o.balance ?? 0, transactions: o.transactions },
+  });
+  const s = (await res.json()) as Session;
+  await assumeOnline(page);
+  await emulateConnection(page);
+  await page.addInitScript(
+    (entries) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      localStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    prefs({
+      key_user_phone_number: phone,
+      key_check_user_login: 1,
+      key_accessToken: s.token,
+      key_account_information: JSON.stringify({ first_name: "سارا", last_name: "محمدی" }),
+      key_user_balance: o.balance ?? 0,
+    }),
+  );
+  await page.goto("/");
+  await page.waitForFunction(() => (window as unknown as { __kelvora?: Hooks }).__kelvora?.navigator.currentRouteName);
+  await page.evaluate(async () => (await (window as unknown as { __kelvora: Hooks }).__kelvora.files()).initStore());
+  return s;
+}
+
+async function firstSlot(page: Page, token: string): Promise<Slot> {
+  const res = await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token } });
+  const t = (await res.json()) as { normal: { date: string; active: boolean; time_tables: Slot[] }[] };
+  const day = t.normal.find((d) => d.active)!;
+  return { ...day.time_tables[0], date: day.date };
+}
+
+/**
+ * PAGE STEP (option page, basket, uploads): the stored documents and the
+ * basket items made from them, uploaded, as the basket leaves them.
+ */
+async function basketOf(page: Page, items: { id: number; name: string; amount: number; noFile?: boolean }[]) {
+  await page.evaluate(async (items) => {
+    const k = (window as unknown as { __kelvora: Hooks }).__kelvora;
+    const files = await k.files();
+    await files.initStore();
+    await files.seed(
+      items
+        .filter((i) => !i.noFile)
+        .map((i) => ({
+          id: 1767225600000 + i.id * 60000,
+          orderId: i.id,
+          fileName: i.name,
+          createDate: 1767225600000 + i.id * 60000,
+          isInOrder: true,
+        })),
+    );
+    const pay = await k.payment();
+    await pay.seedBasket(
+      items.map((i) => ({ orderId: i.id, realName: i.name, amount: i.amount, uploadId: `up-${i.id}`, points: 3 })),
+    );
+  }, items);
+}
+
+/**
+ * PAGE STEP (address on the map, delivery time page): the address chosen and
+ * "/PaymentTypeViewPage" opened with the slot, as the delivery step does.
+ */
+async function toCheckout(page: Page, s: Session, slot: Slot, extra: Record<string, unknown> = {}) {
+  await page.evaluate(
+    async ({ s, slot, extra }) => {
+      const k = (window as unknown as { __kelvora: Hooks }).__kelvora;
+      void k.navigator.pushNamedAndRemoveUntil("/home", () => false);
+      const pay = await k.payment();
+      pay.selectAddress({ id: s.addressId, descr: "تهران، خیابان ولیعصر", detail: "کوچه نهم" });
+      pay.openCheckout({ slot, ...extra });
+    },
+    { s, slot, extra },
+  );
+  await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+  await expect(page.getByRole("heading", { name: "روش پرداخت" }).first()).toBeVisible();
+}
+
+const payButton = (page: Page) => page.getByRole("button", { name: /^(تایید|تایید و پرداخت)$/ });
+const payable = (page: Page) => page.getByTestId("payable");
+
+async function requests(page: Page, path: string): Promise<number> {
+  const res = await page.request.get(`${controlUrl}/requests`);
+  const list = (await res.json()) as { path: string }[];
+  return list.filter((r) => r.path.startsWith(path)).length;
+}
+
+async function basketIds(page: Page): Promise<number[]> {
+  return page.evaluate(async () => (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).basket());
+}
+
+/** The orders tab of the home shell is the selected one. */
+async function expectOrdersTab(page: Page, tab: number, timeout = 5000) {
+  await expect.poll(() => routeName(page), { timeout }).toBe("/home");
+  await expect(
+    page.getByRole("button", { name: "سفارشات من" }).or(page.locator('[aria-current="page"]')).first(),
+  ).toBeVisible();
+  await expect(page.locator('[aria-current="page"]')).toContainText("سفارشات من");
+  // PAGE STEP (orders page): the placeholder tab shows the tab it was built on.
+  await expect(page.locator("[data-initial-index]").first()).toHaveAttribute("data-initial-index", String(tab));
+}
+
+async function orderState(page: Page, token: string, id: string): Promise<string> {
+  for (const [path, state] of [
+    ["orders/active", "active"],
+    ["orders/waiting_for_payment", "waiting"],
+  ] as const) {
+    const res = await page.request.get(`${serviceOrigin}/v1/${path}`, { headers: { token } });
+    const list = (await res.json()) as { id?: string }[];
+    if (list.some((o) => o.id === id)) return state;
+  }
+  return "none";
+}
+
+async function lastCreated(page: Page): Promise<Record<string, unknown>> {
+  const res = await page.request.get(`${controlUrl}/requests`);
+  const list = (await res.json()) as { path: string; body?: unknown }[];
+  const r = list.filter((x) => x.path.endsWith("/create_order") || x.path.endsWith("/retry_order_payment")).at(-1);
+  return (r?.body ?? {}) as Record<string, unknown>;
+}
+
+test.describe("checkout", () => {
+  test("a fresh page: disabled تایید; a gateway enables it; the wallet box unmarks the radios", async ({ page }) => {
+    const s = await openCustomer(page, { balance: 500000 });
+    await basketOf(page, [{ id: 11, name: "جزوه.pdf", amount: 30000 }]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await expect(payButton(page)).toHaveText("تایید");
+    await expect(payButton(page)).toBeDisabled();
+    await expect(payable(page)).not.toHaveText("0  تومان");
+    await expectAccessible(page, "checkout");
+
+    const mellat = page.getByRole("radio", { name: "درگاه بانک ملت" });
+    await mellat.click();
+    await expect(mellat).toHaveAttribute("aria-checked", "true");
+    await expect(payButton(page)).toBeEnabled();
+    await expect(payButton(page)).toHaveText("تایید");
+
+    const wallet = page.getByRole("checkbox", { name: "استفاده از موجودی" });
+    await wallet.click();
+    await expect(wallet).toHaveAttribute("aria-checked", "true");
+    await expect(page.getByRole("radio", { checked: true })).toHaveCount(0);
+    await expect(payButton(page)).toBeEnabled();
+
+    // Unticked: no silent gateway; the label turns to pay and the button waits for a gateway.
+    await wallet.click();
+    await expect(payButton(page)).toHaveText("تایید و پرداخت");
+    await expect(payButton(page)).toBeDisabled();
+    await expect(page.getByRole("radio", { checked: true })).toHaveCount(0);
+    await page.getByRole("radio", { name: "درگاه بانک سامان" }).click();
+    await expect(payButton(page)).toBeEnabled();
+  });
+
+  test("a zero balance leaves the wallet box inert; the details link waits for the bill", async ({ page }) => {
+    const s = await openCustomer(page, { balance: 0 });
+    await basketOf(page, [
+      { id: 21, name: "یک نام بسیار بسیار طولانی برای یک فایل.pdf", amount: 30000 },
+      { id: 22, name: "گم شده.pdf", amount: 12000, noFile: true },
+    ]);
+    await toCheckout(page, s, await firstSlot(page, s.token), { fast: true });
+    const wallet = page.getByRole("checkbox", { name: "استفاده از موجودی" });
+    await wallet.click();
+    await expect(wallet).toHaveAttribute("aria-checked", "false");
+    await expect(page.getByText("جمع سفارش")).toBeVisible();
+    await page.getByRole("button", { name: "جزئیات سفارش" }).click();
+    await expect.poll(() => routeName(page)).toBe("/OrderDetailsMainWidget");
+    await expect(page.getByText("سریع", { exact: true })).toBeVisible();
+    await expect(page.getByText("سارا محمدی")).toBeVisible();
+    await expect(page.getByText("یک نام بسیار بسیار طولانی برای...")).toBeVisible();
+    await expectAccessible(page, "order details before payment");
+    // The second item's document is gone: the error sheet says so.
+    await page.getByRole("button", { name: "نمایش فایل" }).nth(1).click();
+    await expect(page.getByText("فایل مورد نظر یافت نشد")).toBeVisible();
+  });
+
+  test("a discount code of 7 characters is inert; a valid one lowers the payable and travels", async ({ page }) => {
+    const s = await openCustomer(page);
+    await basketOf(page, [{ id: 31, name: "a.pdf", amount: 100000 }]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await expect(payable(page)).toBeVisible();
+    const before = await payable(page).textContent();
+    const field = page.getByRole("textbox", { name: "کد تخفیف" });
+    await field.fill("WELCOM1");
+    await expect(page.getByRole("button", { name: "کد تخفیف" })).toHaveCount(0);
+    await field.fill("BADCODE1");
+    await page.getByRole("button", { name: "کد تخفیف" }).click();
+    await expect(page.getByText("کد تخفیف وارد شده معتبر نیست")).toBeVisible();
+    await expect(payable(page)).toHaveCount(0);
+    expect(before).not.toBeNull();
+  });
+});
+
+test.describe("the order road", () => {
+  test("gateway in a new window, paid, back by the link: active orders, basket empty, one check", async ({ page }) => {
+    const s = await openCustomer(page);
+    await basketOf(page, [
+      { id: 41, name: "پایان نامه.pdf", amount: 45000 },
+      { id: 42, name: "فرم.pdf", amount: 5000 },
+    ]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    const popup = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const gateway = await popup;
+    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    // No opener, no referrer.
+    expect(await gateway.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, ""]);
+    const id = await pref(page, "key_last_order_id");
+    expect(typeof id).toBe("string");
+    await gateway.getByRole("button", { name: "پرداخت" }).click();
+    await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 1);
+    await expect.poll(() => basketIds(page)).toEqual([]);
+    expect(await orderState(page, s.token, String(id))).toBe("active");
+    expect(await pref(page, "key_last_order_id")).toBe("");
+    expect(await requests(page, "/v1/check_order/")).toBe(1);
+    // The documents are free again.
+    const marks = await page.evaluate(async () =>
+      (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).inBasketMarks(),
+    );
+    expect(
+      marks.filter(([o]) => o === 41 || o === 42).map(([, m]) => m),
+      JSON.stringify(marks),
+    ).toEqual([false, false]);
+    await gateway.close();
+  });
+
+  for (const way of ["button", "back"] as const) {
+    test(`paid from the wallet: the receipt's ${way} lands on active orders`, async ({ page }) => {
+      const s = await openCustomer(page, { balance: 900000 });
+      await basketOf(page, [{ id: 51, name: "کارنامه.pdf", amount: 20000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      await page.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
+      await expect(payable(page)).toHaveText("0  تومان");
+      await payButton(page).click();
+      await expect(page.getByText("پرداخت شما با موفقیت انجام شد.")).toBeVisible();
+      await expect(page.getByText("کیف پول", { exact: true })).toBeVisible();
+      if (way === "button") await expectAccessible(page, "wallet receipt");
+      if (way === "button") await page.getByRole("button", { name: "پیگیری سفارش" }).click();
+      else await page.goBack();
+      await expectOrdersTab(page, 1);
+      await expect.poll(() => basketIds(page)).toEqual([]);
+      expect(await lastCreated(page)).toMatchObject({ wallet: true, payment_gateway_id: 0 });
+    });
+  }
+
+  test("cancel at the gateway, back by focus: waiting tab; its retry pays it and keeps the new basket item", async ({
+    page,
+  }) => {
+    const s = await openCustomer(page);
+    await basketOf(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
+    const slot = await firstSlot(page, s.token);
+    await toCheckout(page, s, slot);
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    const popup = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const gateway = await popup;
+    const id = String(await pref(page, "key_last_order_id"));
+    await gateway.getByRole("button", { name: "انصراف" }).click();
+    await expect(gateway.getByText("پرداخت انجام نشد")).toBeVisible();
+    await gateway.close();
+    await returnToTab(page);
+    await expectOrdersTab(page, 0);
+    expect(await orderState(page, s.token, id)).toBe("waiting");
+    expect(await requests(page, "/v1/check_order/")).toBe(1);
+
+    // Another item goes into the basket; the waiting order is paid again (PAGE STEP: its waiting card).
+    await basketOf(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
+    await toCheckout(page, s, slot, {
+      retry: true,
+      orderId: id,
+      sender: "retry_order_payment",
+      waiting: { id, price: "50000" },
+    });
+    await page.getByRole("radio", { name: "درگاه بانک سامان" }).click();
+    const popup2 = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const gateway2 = await popup2;
+    expect(await lastCreated(page)).toMatchObject({ order_id: id, sender: "retry_order_payment" });
+    await gateway2.getByRole("button", { name: "پرداخت" }).click();
+    await gateway2.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 1);
+    expect(await orderState(page, s.token, id)).toBe("active");
+    expect(await basketIds(page)).toEqual([62]);
+    await gateway2.close();
+  });
+
+  test("a blocked window: this tab goes to the gateway and comes back; one check", async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "userActivation", {
+        configurable: true,
+        get: () => ({ isActive: false, hasBeenActive: true }),
+      });
+    });
+    const s = await openCustomer(page);
+    await basketOf(page, [{ id: 71, name: "b.pdf", amount: 30000 }]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    await payButton(page).click();
+    await expect(page.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+    await page.getByRole("button", { name: "پرداخت" }).click();
+    await page.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    // The app starts again in this tab: its loading screen runs out before the home shell.
+    await expectOrdersTab(page, 1, 20_000);
+    await expect.poll(() => basketIds(page)).toEqual([]);
+    expect(await requests(page, "/v1/check_order/")).toBe(1);
+  });
+
+  test("the check failing without a reply keeps the order, the basket and the page; the next return pays", async ({
+    page,
+  }) => {
+    const s = await openCustomer(page);
+    await basketOf(page, [{ id: 81, name: "c.pdf", amount: 30000 }]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    const popup = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const gateway = await popup;
+    const id = String(await pref(page, "key_last_order_id"));
+    await gateway.getByRole("button", { name: "پرداخت" }).click();
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: `/v1/check_order/${id}`, drop: true, times: 1 },
+    });
+    await returnToTab(page);
+    await gateway.close();
+    await expect(page.getByText("زمان اتصال شبکه به پایان رسیده است", { exact: false })).toBeVisible();
+    expect(await routeName(page)).toBe("/PaymentTypeViewPage");
+    expect(await pref(page, "key_last_order_id")).toBe(id);
+    expect(await basketIds(page)).toEqual([81]);
+    await returnToTab(page);
+    await expectOrdersTab(page, 1);
+    await expect.poll(() => basketIds(page)).toEqual([]);
+  });
+
+  const replies = [
+    { status: 402, body: "", sees: "شما يك سفارش ثبت شده داريد", route: "/PaymentTypeViewPage" },
+    { status: 602, body: "سفارش شما در صف بررسی است", sees: "سفارش شما در صف بررسی است", route: "/home" },
+    { status: 202, body: { status: 202 }, sees: "پاسخ مناسبی از سرور دریافت نشد.", route: "/PaymentTypeViewPage" },
+    { status: 400, body: "ظرفیت امروز تکمیل است", sees: "ظرفیت امروز تکمیل است", route: "/PaymentTypeViewPage" },
+  ];
+  for (const r of replies) {
+    test(`a ${r.status} reply to the order`, async ({ page }) => {
+      const s = await openCustomer(page);
+      await basketOf(page, [{ id: 91, name: "d.pdf", amount: 30000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      await page.request.post(`${controlUrl}/seed`, {
+        data: {
+          method: "POST",
+          path: "/v1/create_order",
+          status: r.status === 202 ? 200 : r.status,
+          body: r.body,
+          times: 1,
+        },
+      });
+      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+      await payButton(page).click();
+      await expect(page.getByText(r.sees, { exact: false }).first()).toBeVisible();
+      if (r.route === "/home") await expect.poll(() => routeName(page)).toBe("/home");
+      // One sheet at most; debug texts never reach the customer.
+      await expect(page.getByText(/Error decoding JSON data|Unknown error/)).toHaveCount(0);
+      if (r.status === 602) await expect(page.getByText('{"message"')).toHaveCount(0);
+      if (r.status === 402) {
+        await page.getByRole("button", { name: "منتظر پرداخت" }).click();
+        await expectOrdersTab(page, 0);
+      }
+      expect(await basketIds(page)).toEqual([91]);
+    });
+  }
+});
+
+/** The customer comes back to the tab: it turns hidden, then visible again. */
+async function returnToTab(page: Page) {
+  await page.evaluate(() => {
+    let state = "hidden";
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    document.dispatchEvent(new Event("visibilitychange"));
+    state = "visible";
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+}
+
+/** The home tab's wallet icon, from a fresh home shell. */
+async function openWalletFromHome(page: Page) {
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
+        "/home",
+        () => false,
+      ),
+  );
+  await page.getByRole("button", { name: "کیف پول" }).first().click();
+}
+
+test.describe("wallet", () => {
+  test("from the home tab: fetched balance counts up; a top-up paid at the gateway, back by focus", async ({
+    page,
+  }) => {
+    await openCustomer(page, { balance: 70000 });
+    await openWalletFromHome(page);
+    await expect(page.getByTestId("wallet-balance")).toHaveText("70,000");
+    await expectAccessible(page, "wallet");
+    const pay = page.getByRole("button", { name: "پرداخت", exact: true });
+    await expect(pay).toBeDisabled();
+    await page.getByRole("button", { name: /50,000/ }).click();
+    await expect(page.getByRole("textbox", { name: /مبالغ دیگر/ })).toHaveValue("50,000");
+    await expect(page.getByTestId("amount-words")).toHaveText("پنجاه هزار تومان ");
+    await expect(pay).toBeEnabled();
+    await page.getByRole("textbox", { name: /مبالغ دیگر/ }).fill("۲۵۰۰۰");
+    await expect(page.getByRole("textbox", { name: /مبالغ دیگر/ })).toHaveValue("۲۵,۰۰۰");
+    await expect(page.getByTestId("amount-words")).toHaveText("بیست و پنج هزار تومان ");
+    const popup = page.context().waitForEvent("page");
+    await pay.click();
+    const gateway = await popup;
+    await gateway.getByRole("button", { name: "پرداخت" }).click();
+    await gateway.close();
+    await returnToTab(page);
+    await expect(page.getByText("کیف پول شما با موفقیت شارژ شد")).toBeVisible();
+    await expect(page.getByText("25,000 تومان")).toBeVisible();
+    await expectAccessible(page, "top-up receipt");
+    expect(await requests(page, "/v1/ipg/balance_check")).toBe(1);
+    expect(await pref(page, "key_add_balance_check")).toBe("");
+    await page.getByRole("button", { name: "بازگشت به صفحه اصلی" }).click();
+    await expect.poll(() => routeName(page)).toBe("/home");
+    await page.getByRole("button", { name: "کیف پول" }).first().click();
+    await expect(page.getByTestId("wallet-balance")).toHaveText("95,000");
+  });
+
+  test("a refused top-up check shows the service's text without quotes", async ({ page }) => {
+    const s = await openCustomer(page, { balance: 10000 });
+    await openWalletFromHome(page);
+    await page.getByRole("button", { name: /20,000/ }).click();
+    const popup = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "پرداخت", exact: true }).click();
+    const gateway = await popup;
+    await gateway.getByRole("button", { name: "انصراف" }).click();
+    await gateway.close();
+    await returnToTab(page);
+    await expect(page.getByText("پرداخت انجام نشده است,400")).toBeVisible();
+    expect(await pref(page, "key_add_balance_check")).toBe("");
+    expect(s.token).toBeTruthy();
+  });
+
+  test("history: 20 + 7 rows; the end asks page 2 once and page 3 never; a pull shows page 1 alone", async ({
+    page,
+  }) => {
+    await openCustomer(page, { transactions: 27 });
+    await openWalletFromHome(page);
+    await page.getByRole("button", { name: "لیست پرداخت ها" }).click();
+    const list = page.getByTestId("transaction-list");
+    await expect(list.getByText("تراکنش 1", { exact: true })).toBeVisible();
+    await expectAccessible(page, "transaction history");
+    for (let i = 0; i < 4; i++) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await list.dispatchEvent("scroll");
+    }
+    await expect(list.getByText("تراکنش 27", { exact: true })).toBeVisible();
+    for (let i = 0; i < 3; i++) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await list.dispatchEvent("scroll");
+    }
+    expect(await requests(page, "/v1/customer_transactions/2/20")).toBe(1);
+    expect(await requests(page, "/v1/customer_transactions/3/20")).toBe(0);
+    await expect(list.locator('[data-status="unsuccess"]').first()).toBeVisible();
+    await expect(list.getByText("-150,000").first()).toBeVisible();
+
+    // A pull from the top with the mouse: page 1 again, alone.
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => requests(page, "/v1/customer_transactions/1/20")).toBe(2);
+    await expect(list.getByText("تراکنش 1", { exact: true })).toHaveCount(1);
+    await expect(list.getByText("تراکنش 27", { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe("gateway addresses", () => {
+  const gatewayPath = "/v1/ipg/pay/secret-token-77";
+  const cases = [
+    { name: "https", href: "https://bank.example/pay/secret-token-77", opened: true },
+    { name: "the REST origin", href: `${serviceOrigin}${gatewayPath}`, opened: true },
+    { name: "other http", href: "http://127.0.0.1:9/pay/secret-token-77", opened: false },
+    { name: "javascript:", href: "javascript:alert('secret-token-77')", opened: false },
+    { name: "none", href: "", opened: false },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: ${c.opened ? "opened" : "refused"}; no console line or analytics record holds it`, async ({
+      page,
+    }) => {
+      const lines: string[] = [];
+      page.on("console", (m) => lines.push(m.text()));
+      const s = await openCustomer(page);
+      await basketOf(page, [{ id: 95, name: "e.pdf", amount: 30000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      await page.request.post(`${controlUrl}/seed`, {
+        data: {
+          method: "POST",
+          path: "/v1/create_order",
+          body: { status: 200, id: "o-secret", href: c.href, order_number: "N1" },
+          times: 1,
+        },
+      });
+      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+      const popups: Page[] = [];
+      page.context().on("page", (p) => popups.push(p));
+      await payButton(page).click();
+      if (c.opened) {
+        await expect.poll(() => popups.length).toBe(1);
+        expect(await pref(page, "key_last_order_id")).toBe("o-secret");
+      } else {
+        await expect(page.getByText("اطلاعات برای پرداخت دریافت نشد")).toBeVisible();
+        expect(popups).toHaveLength(0);
+        expect(await pref(page, "key_last_order_id")).not.toBe("o-secret");
+      }
+      const records = await page.evaluate(() =>
+        JSON.stringify((window as unknown as { __kelvora: Hooks }).__kelvora.analytics.records),
+      );
+      expect(lines.filter((l) => l.includes("secret-token-77"))).toEqual([]);
+      expect(records).not.toContain("secret-token-77");
+    });
+  }
+});
+
+test.describe("changing an active order", () => {
+  for (const sender of ["resend", "modify"]) {
+    test(`"${sender}" shows no discount and no points`, async ({ page }) => {
+      const s = await openCustomer(page);
+      await basketOf(page, [{ id: 96, name: "f.pdf", amount: 30000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token), { orderId: s.activeOrderId, sender });
+      await expect(page.getByRole("textbox", { name: "کد تخفیف" })).toHaveCount(0);
+      await expect(page.getByText("امتیاز شما از این سفارش")).toHaveCount(0);
+    });
+  }
+
+  test("the details link before the first bill only asks to wait", async ({ page }) => {
+    const s = await openCustomer(page);
+    await basketOf(page, [{ id: 97, name: "g.pdf", amount: 30000 }]);
+    // The bill never comes.
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/payment_gateway", delayMs: 60_000 },
+    });
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("button", { name: "جزئیات سفارش" }).click();
+    await expect(page.getByText("لطفا تا بارگذاری اطلاعات کمی صبر کنید")).toBeVisible();
+    expect(await routeName(page)).not.toBe("/OrderDetailsMainWidget");
+  });
+});
+
+test("two tabs and the link: one check; both tabs show the active orders", async ({ page, context }) => {
+  const s = await openCustomer(page);
+  await basketOf(page, [{ id: 98, name: "h.pdf", amount: 30000 }]);
+  await toCheckout(page, s, await firstSlot(page, s.token));
+  await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+  const popup = context.waitForEvent("page");
+  await payButton(page).click();
+  const gateway = await popup;
+  await gateway.getByRole("button", { name: "پرداخت" }).click();
+  // The customer also comes back to the first tab while the gateway's tab follows the link.
+  await Promise.all([gateway.getByRole("link", { name: "بازگشت به کلورا" }).click(), returnToTab(page)]);
+  await expectOrdersTab(page, 1);
+  await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
+  await gateway.close();
+});
+
+test("a change of time of an active order pays its extra shipping at the gateway; the basket stays", async ({
+  page,
+}) => {
+  const s = await openCustomer(page);
+  await basketOf(page, [{ id: 99, name: "i.pdf", amount: 30000 }]);
+  const res = await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } });
+  const t = (await res.json()) as { normal: { date: string; active: boolean; time_tables: Slot[] }[] };
+  const day = t.normal.find((d) => d.active)!;
+  const evening = { ...day.time_tables[3]!, date: day.date };
+  // PAGE STEP (change-of-time listener): the service asks 5,000 more for the evening slot.
+  const change = await page.request.post(`${serviceOrigin}/v1/change_time/${s.activeOrderId}`, {
+    headers: { token: s.token },
+    data: { time_table_id: evening.id },
+  });
+  expect(((await change.json()) as { shipping_price: number }).shipping_price).toBe(5000);
+  await toCheckout(page, s, evening, { retry: true, orderId: s.activeOrderId, deliveryPrice: "5000" });
+  await expect(page.getByText("هزینه تغییر زمان ارسال")).toBeVisible();
+  await expect(payable(page)).toHaveText("5,000  تومان");
+  await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+  const popup = page.context().waitForEvent("page");
+  await payButton(page).click();
+  const gateway = await popup;
+  expect(await lastCreated(page)).toMatchObject({ order_id: s.activeOrderId, sender: "retry_order_payment" });
+  await gateway.getByRole("button", { name: "پرداخت" }).click();
+  await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
+  await expectOrdersTab(page, 1);
+  expect(await basketIds(page)).toEqual([99]);
+  await gateway.close();
+});

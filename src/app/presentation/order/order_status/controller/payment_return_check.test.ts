@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Injector } from "../../../../../di/injector";
+import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
+import { FakeTabHub, FakeTabLocks } from "../../../../../platform/tab_locks/fake_tab_locks";
+import { TabLocks } from "../../../../../platform/tab_locks/types";
+import type { RequestUi } from "../../../../core/bloc/request_bloc";
+import { Failure, NoReplyFailure } from "../../../../core/errors/failure";
+import type { NetworkInfoI } from "../../../../core/network/network_info";
+import { type Either, left, right } from "../../../../core/utility/either";
+import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
+import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import type { OrderStatusRemote } from "../../../../domain/usecases/order_status/order_status_remote";
+import { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
+import { rootNavigator } from "../../../../routes/navigator";
+import { OrderStatusBloc } from "./order_status_bloc";
+import { checkPendingOrderPayment } from "./payment_return_check";
+import { returnToOrders } from "./return_to_orders";
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock("../../../../core/utility/utils/vorn_toast", () => ({ vornToast: toast }));
+
+const online: NetworkInfoI = { isConnected: Promise.resolve(true) } as unknown as NetworkInfoI;
+const ui: RequestUi = {
+  showLoading: () => {},
+  hideLoading: () => {},
+  showError: () => {},
+  openNoInternet: async () => null,
+  pushNamed: () => {},
+};
+
+let replies: (() => Either<Failure, string | null>)[];
+let calls: string[];
+let emptied: number;
+
+function install(locks: TabLocks) {
+  const c = installPrefsContainer(new FakePreferences());
+  c.registerInstance(TabLocks, locks);
+  c.registerInstance(DeleteAllLocalOrders, {
+    call: async () => {
+      emptied++;
+      return right(true);
+    },
+  } as unknown as DeleteAllLocalOrders);
+  const remote = {
+    call: async (id: string) => {
+      calls.push(id);
+      await Promise.resolve();
+      return (replies.shift() ?? (() => right("ok")))();
+    },
+  } as unknown as OrderStatusRemote;
+  c.registerFactory(OrderStatusBloc, () => new OrderStatusBloc(online, remote, { ui }));
+  return c;
+}
+
+beforeEach(() => {
+  replies = [];
+  calls = [];
+  emptied = 0;
+  toast.mockClear();
+  rootNavigator.setResolver((name) => ({ name, build: () => null }));
+  install(new FakeTabLocks());
+  void rootNavigator.pushNamed("/PaymentTypeViewPage");
+});
+
+afterEach(() => rootNavigator.reset());
+
+describe("the payment check", () => {
+  it.each([
+    ["a 2xx reply", (): Either<Failure, string | null> => right(""), 1],
+    ["an error reply", (): Either<Failure, string | null> => left(new Failure("پرداخت انجام نشده است")), 0],
+  ] as const)("%s: orders tab %i, the pending order forgotten, the basket emptied", async (_n, reply, tab) => {
+    SessionPref.saveLastOrderId("o1");
+    replies.push(reply);
+    await checkPendingOrderPayment("o1");
+    expect(SessionPref.getLastOrderId()).toBe("");
+    expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(tab);
+    expect(SessionPref.getCurrentHomeIndex()).toBe(0);
+    expect(emptied).toBe(1);
+    expect(rootNavigator.currentRouteName).toBe("/home");
+  });
+
+  it("no reply at all keeps the order, the basket and the page; the next return checks again", async () => {
+    SessionPref.saveLastOrderId("o1");
+    replies.push(() => left(new NoReplyFailure("زمان اتصال شبکه به پایان رسیده است")));
+    await checkPendingOrderPayment("o1");
+    expect(SessionPref.getLastOrderId()).toBe("o1");
+    expect(emptied).toBe(0);
+    expect(rootNavigator.currentRouteName).toBe("/PaymentTypeViewPage");
+    expect(toast).toHaveBeenCalledWith("زمان اتصال شبکه به پایان رسیده است");
+    await checkPendingOrderPayment("o1");
+    expect(calls).toEqual(["o1", "o1"]);
+    expect(SessionPref.getLastOrderId()).toBe("");
+  });
+
+  it("a repeat payment leaves the basket alone", async () => {
+    SessionPref.saveLastOrderId("o1");
+    SessionPref.saveLastOrderFromBasket(false);
+    await checkPendingOrderPayment("o1");
+    expect(emptied).toBe(0);
+    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+    // The wallet receipt of a change of an active order leaves it alone too.
+    returnToOrders(1, false);
+    expect(emptied).toBe(0);
+  });
+
+  it("the link and the focus together, and two tabs, make one request; every tab shows the outcome", async () => {
+    const hub = new FakeTabHub();
+    const first = new FakeTabLocks(hub);
+    const other = new FakeTabLocks(hub);
+    install(first);
+    const heard: unknown[] = [];
+    other.listen("order-payment-checked", (m) => heard.push(m));
+    SessionPref.saveLastOrderId("o1");
+    await Promise.all([checkPendingOrderPayment("o1"), checkPendingOrderPayment("o1"), checkPendingOrderPayment(null)]);
+    expect(calls).toEqual(["o1"]);
+    expect(heard).toEqual([{ id: "o1", tab: 1 }]);
+    expect(Injector.resolve(TabLocks)).toBe(first);
+  });
+});

@@ -1,0 +1,70 @@
+import { SvgIcons } from "../../../../core/assets/svg_icons";
+import { Line } from "../../../../core/components/line";
+import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
+import { tr } from "../../../../core/utility/lang/tr";
+import { LoadImage } from "../../../../core/utility/utils/image/load_image";
+import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
+import type { OrderSummeryResponse } from "../../../../data/models/order_summery_response";
+import { useBackGuard } from "../../../../routes/route_context";
+import { textStyleClass } from "../../../../theme/theme_css";
+import { HeaderPanelPage } from "../../../common/page_header";
+import { shown } from "../../../payment/common/amounts";
+import { DetailRow } from "../../../payment/common/detail_row";
+import styles from "../../../payment/common/payment_pages.module.css";
+import { OrdersTab, returnToOrders } from "../../order_status/controller/return_to_orders";
+
+/** The delivery window of a receipt: "سریع" alone for fast delivery, else "از start تا  end". */
+export function receiptDeliveryWindow(start: string | null | undefined, end: string | null | undefined): string {
+  if (start === "سریع") return start;
+  return `از ${shown(start)} تا  ${shown(end)}`;
+}
+
+/** The receipt of an order paid from the wallet; every way out lands on the active orders. */
+export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryResponse; fromBasket?: boolean }) {
+  const s = props.summary;
+  // A change of an active order paid from the wallet never touches the basket.
+  const leave = () => returnToOrders(OrdersTab.active, props.fromBasket ?? true);
+  useBackGuard(() => {
+    leave();
+    return false;
+  });
+  return (
+    <FrameWrapper
+      child={
+        <HeaderPanelPage title="رسید پرداخت" onBack={leave} background="#f2f2f6">
+          <div className={styles.list} dir="rtl">
+            <section className={styles.card}>
+              <div className={styles.centre}>
+                <LoadImage path={SvgIcons.path("successIcon ")} width={80} height={65} />
+                <p className={textStyleClass("c1F14S700Style")}>پرداخت شما با موفقیت انجام شد.</p>
+              </div>
+              <DetailRow label={tr("orderNumbersTxt")} highlight>
+                {shown(s.number).toUpperCase()}
+              </DetailRow>
+              <DetailRow label={tr("timeAndDateOfOrderTxt")}>{shown(s.orderDate)}</DetailRow>
+              <Line color="#EBEBEB" height={1} />
+              <DetailRow label={tr("paymentMethod2Txt")}>کیف پول</DetailRow>
+              <Line color="#EBEBEB" height={1} />
+              <DetailRow label={tr("recipientDeliveryNumberTxt")}>{shown(s.receiverPhone)}</DetailRow>
+              <Line color="#EBEBEB" height={1} />
+              <DetailRow label={tr("transfereeTxt")}>{shown(s.receiverName)}</DetailRow>
+              <Line color="#EBEBEB" height={1} />
+              <DetailRow label={tr("shippingTimeTxt")}>
+                <span style={{ display: "block" }}>{shown(s.sendTime?.date)}</span>
+                <span style={{ display: "block" }}>
+                  {receiptDeliveryWindow(s.sendTime?.startTime, s.sendTime?.endTime)}
+                </span>
+              </DetailRow>
+              <Line color="#EBEBEB" height={1} />
+              <span className={textStyleClass("c1F12S500Style")}>{`${tr("recipientAddressTxt")} :`}</span>
+              <span className={textStyleClass("c1F12S500Style")} dir="auto">
+                {shown(s.address?.title)}
+              </span>
+            </section>
+            <VornCustomButton title={tr("trackingOrdersTxt")} enabled onTap={leave} />
+          </div>
+        </HeaderPanelPage>
+      }
+    />
+  );
+}

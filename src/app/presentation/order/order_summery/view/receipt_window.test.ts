@@ -1,0 +1,12 @@
+import { describe, expect, it } from "vitest";
+import { receiptDeliveryWindow } from "./order_summery_wallet_main_widget";
+
+describe("the receipt's delivery window", () => {
+  it.each([
+    ["09:00", "12:00", "از 09:00 تا  12:00"],
+    ["سریع", "12:00", "سریع"],
+    [null, null, "از  تا  "],
+  ] as const)("%s – %s", (start, end, text) => {
+    expect(receiptDeliveryWindow(start, end)).toBe(text);
+  });
+});

@@ -1,0 +1,24 @@
+const groups = /\B(?=(\d{3})+(?!\d))/g;
+
+/**
+ * The integer part of an amount grouped by three digits with ",", the sign
+ * kept: 1250000 → "1,250,000", -150000 → "-150,000". Text is read as a
+ * number; anything unreadable (or absent) is 0.
+ */
+export function groupDigits(value: number | string | null | undefined): string {
+  const n = typeof value === "number" ? value : Number.parseFloat(String(value ?? "").replaceAll(",", ""));
+  if (!Number.isFinite(n)) return "0";
+  const whole = Math.trunc(n);
+  const sign = whole < 0 ? "-" : "";
+  return sign + String(Math.abs(whole)).replace(groups, ",");
+}
+
+/** A detail row's label: the translated key followed by " :". */
+export function rowLabel(text: string): string {
+  return `${text} :`;
+}
+
+/** A text of the service or the store, empty when absent. */
+export function shown(value: unknown): string {
+  return value === null || value === undefined ? "" : String(value);
+}

@@ -1,0 +1,53 @@
+import { Injector } from "../../../../../di/injector";
+import { BlocProvider } from "../../../../core/bloc/bloc_react";
+import { useBloc } from "../../../../core/utility/utils/hook";
+import { CreateOrderBloc } from "../../../order/create_order/controller/create_order_bloc";
+import { RetryCreateOrderBloc } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
+import { SocketBloc } from "../../../socket/bloc/socket_bloc";
+import { SocketConnectEvent, SocketInitEvent } from "../../../socket/bloc/socket_event";
+import { PaymentGateWayBloc } from "../../bank_type/controller/payment_gate_way_bloc";
+import { PaymentGateWayEvent } from "../../bank_type/controller/payment_gate_way_event";
+import { PaymentTypeCubit } from "../controller/payment_type_cubit";
+import { PaymentTypeMainWidget } from "../widget/payment_type_main_widget";
+import { paymentTypeRoute } from "./payment_type_route";
+
+/** The checkout page: the payment ways, the discount code, the bill and the pay button. */
+export default function PaymentTypeViewPage() {
+  const args = paymentTypeRoute.useArgs();
+  const socket = useBloc(() => {
+    const b = Injector.resolve(SocketBloc);
+    void b.add(new SocketInitEvent());
+    void b.add(new SocketConnectEvent());
+    return b;
+  });
+  const createOrder = useBloc(() => Injector.resolve(CreateOrderBloc));
+  const cubit = useBloc(() => {
+    const c = Injector.resolve(PaymentTypeCubit);
+    c.setDeliveryPrice(Number.parseInt(args.deliveryPrice, 10) || 0, args.timeDelivery, args.fastDelivery);
+    c.setAmountValue(args.waitingForPaymentResponse?.price ?? "0");
+    c.retryPayment = args.retryPayment;
+    c.orderId = args.orderId ?? null;
+    c.sender = args.sender ?? null;
+    c.waitingForPaymentResponse = args.waitingForPaymentResponse ?? null;
+    return c;
+  });
+  const retry = useBloc(() => Injector.resolve(RetryCreateOrderBloc));
+  const gateways = useBloc(() => {
+    const b = Injector.resolve(PaymentGateWayBloc);
+    void b.add(PaymentGateWayEvent.getPaymentGateway());
+    return b;
+  });
+  return (
+    <BlocProvider type={SocketBloc} value={socket}>
+      <BlocProvider type={CreateOrderBloc} value={createOrder}>
+        <BlocProvider type={PaymentTypeCubit} value={cubit}>
+          <BlocProvider type={RetryCreateOrderBloc} value={retry}>
+            <BlocProvider type={PaymentGateWayBloc} value={gateways}>
+              <PaymentTypeMainWidget />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
