@@ -315,6 +315,11 @@ test.describe("the order road", () => {
       sender: "retry_order_payment",
       waiting: { id, price: "50000" },
     });
+    // In repeat mode the details link opens the waiting order's own page.
+    await page.getByRole("button", { name: "جزئیات سفارش" }).click();
+    await expect.poll(() => routeName(page)).toBe("/SingleOrderDetailsViewPage");
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
     await page.getByRole("radio", { name: "درگاه بانک سامان" }).click();
     const popup2 = page.context().waitForEvent("page");
     await payButton(page).click();

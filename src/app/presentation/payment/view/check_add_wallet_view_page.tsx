@@ -19,7 +19,7 @@ import { SuccessfulWalletReceptionWidget } from "../../wallet/check_add_wallet/v
  */
 export default function CheckAddWalletViewPage() {
   const bloc = useBloc(() => Injector.resolve(CheckAddBalanceBloc));
-  const { pop, isCurrent } = useRoute();
+  const { pop } = useRoute();
   useBlocListener(bloc, (s) => {
     s.maybeWhen({
       success: (reply) => {
@@ -39,7 +39,7 @@ export default function CheckAddWalletViewPage() {
     void withPendingTopUp((token) =>
       bloc.add(CheckAddBalanceEvent.checkAddBalance(new AddBalanceCheckModel({ bankToken: token }))),
     ).then((ran) => {
-      if (!ran && isCurrent) pop();
+      if (!ran) pop();
     });
   }, []);
   return <div dir="rtl" style={{ height: "100%", background: "transparent" }} />;
