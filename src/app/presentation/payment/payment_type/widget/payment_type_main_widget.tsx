@@ -179,8 +179,10 @@ export function PaymentTypeMainWidget() {
   const openDetails = async () => {
     if (cubit.retryPayment) {
       const id = cubit.waitingForPaymentResponse?.id ?? cubit.orderId ?? "";
-      const { singleOrderDetailsRoute } = await import("../../../order/view/single_order_details_route");
-      void singleOrderDetailsRoute.push({ id, kind: "order", showInvoice: false });
+      const { openSingleOrderDetailsViewPage } = await import(
+        "../../../order/single_order/view/single_order_details_route"
+      );
+      void openSingleOrderDetailsViewPage({ orderId: id, type: "order", showInvoice: false });
       return;
     }
     if (cubit.bill.length === 0) {
