@@ -102,8 +102,6 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
     }
-    const { unmarkDocumentsWithoutOrders } = await import("../../../data/datasources/local/basket_marks");
-    await unmarkDocumentsWithoutOrders();
   }
 
   /** Puts a one-shot timer into the slot, replacing a pending one. */
