@@ -8,6 +8,7 @@ import {
   calcRequests,
   choose,
   documents,
+  inOneCheck,
   openStoredDocument,
   pickPdf,
   settingPageArgs,
@@ -22,6 +23,7 @@ const confirmButton = (page: Page) => bar(page).getByRole("button", { name: "ت�
 
 test.describe("the print options page", () => {
   test("a new document: options, one price per pause, confirm into the basket", async ({ page }) => {
+    await page.clock.install();
     await openSignedIn(page);
     await pickPdf(page, 0, 3);
     const args = await settingPageArgs(page, titles.print);
@@ -29,9 +31,11 @@ test.describe("the print options page", () => {
     await expectAccessible(page, "print options page");
     await expect(bar(page)).toHaveCount(0);
 
-    await choose(page, "رنگی/سیاه و سفید", "رنگی");
-    await choose(page, "یک رو / دو رو", "دو رو");
-    await choose(page, "سایز کاغذ", "A4");
+    await inOneCheck(page, async () => {
+      await choose(page, "رنگی/سیاه و سفید", "رنگی");
+      await choose(page, "یک رو / دو رو", "دو رو");
+      await choose(page, "سایز کاغذ", "A4");
+    });
     await expect(bar(page).getByTestId("price")).toHaveText("7,500  تومان", { timeout: 10_000 });
     const first = await calcRequests(page);
     expect(first).toHaveLength(1);
