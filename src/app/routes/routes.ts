@@ -16,8 +16,6 @@ export const Routes = {
   noInternetConnection: "/noInternetConnection",
   checkAddBalance: "/checkAddBalance",
   deepLinkPage: "/deepLinkPage",
-  addressDeliveryViewPage: "/AddressDeliveryViewPage",
-  addAddressViewPage: "/AddAddressViewPage",
 } as const;
 
 /** The name of a page opened directly: "/" followed by its class name. */
