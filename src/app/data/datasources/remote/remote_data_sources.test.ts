@@ -844,7 +844,7 @@ describe("error replies become the message the screens show", () => {
       "an award purchase refused with a JSON string",
       { method: "POST", path: "/v1/buy_award/5", status: 400, body: '"not now"', contentType: json },
       () => make(BuyAwardRemoteDataSource).getBuyAward("5"),
-      '"not now"',
+      "not now",
     ],
     [
       "an award purchase refused without a body",
