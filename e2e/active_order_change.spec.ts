@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { assumeOnline, controlUrl, openApp, prefs, serviceOrigin } from "./hooks";
 import { addressBody, apiRequests, clearRequests, currentRoute, pushRoute } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
+import { type Fixture, openOrders, shownPage, tab } from "./support/orders";
 
 const phone = "09120000000";
 
@@ -17,22 +18,16 @@ async function openWithActiveOrder(page: Page) {
   return s;
 }
 
-/** Opens the stand-in for the active-order card of the orders page. */
-async function openHarness(page: Page, orderId: string, addressId: string) {
-  await page.evaluate(
-    ([id, addressId]) =>
-      window.__kelvora.address().then((h) => {
-        void h.openActiveOrder({
-          orderId: id,
-          orderAddressId: addressId,
-          orderAddress: "تهران",
-          orderAddressTitle: "خانه",
-        });
-      }),
-    [orderId, addressId] as const,
-  );
-  await expect.poll(() => currentRoute(page)).toBe("/ActiveOrderHarness");
+/** Opens the orders page on its active tab, with the fixture's one order under way. */
+async function openActiveTab(page: Page, before?: (f: Fixture) => Promise<void>): Promise<Fixture> {
+  const f = await openOrders(page, { before });
+  await tab(page, "سفارش های فعال").click();
+  await expect(shownPage(page).getByRole("article")).toHaveCount(1);
+  return f;
 }
+
+const changeButton = (page: Page) => shownPage(page).getByRole("button", { name: "تغییر آدرس" });
+const activeLoads = async (page: Page) => (await apiRequests(page, "GET", "/v1/orders/active")).length;
 
 async function seedTry(page: Page, orderId: string, body: unknown) {
   await page.request.post(`${controlUrl}/seed`, {
@@ -132,30 +127,30 @@ test.describe("changing the time of an order under way", () => {
 
 test.describe("changing the address of an order under way", () => {
   test("the try replies: no address does nothing, address and time open the modify page", async ({ page }) => {
-    const s = await openWithActiveOrder(page);
-    const hooks = await page.evaluate(() => window.__kelvora.address().then(() => true));
-    expect(hooks).toBe(true);
-    const open = () => openHarness(page, s.activeOrderId, s.addressId);
-    await open();
-    const change = page.getByRole("button", { name: "تغییر آدرس" });
-    await seedTry(page, s.activeOrderId, { address: false, time_table: true });
-    await change.click();
+    const f = await openActiveTab(page);
+    const listed = (await (
+      await page.request.get(`${serviceOrigin}/v1/orders/active`, { headers: { token: f.token } })
+    ).json()) as { id: string; address: string; title: string; address_id: string }[];
+    const order = listed.find((o) => o.id === f.activeOrderId);
+    expect(order?.address_id).toBe(f.addressId);
+    await seedTry(page, f.activeOrderId, { address: false, time_table: true });
+    await changeButton(page).click();
     await expect
-      .poll(async () => (await apiRequests(page, "GET", `/v1/try_change_address/${s.activeOrderId}`)).length)
+      .poll(async () => (await apiRequests(page, "GET", `/v1/try_change_address/${f.activeOrderId}`)).length)
       .toBe(1);
     expect(await apiRequests(page, "POST", "/v1/addresses")).toHaveLength(0);
-    expect(await currentRoute(page)).toBe("/ActiveOrderHarness");
+    expect(await currentRoute(page)).toBe("/home");
 
-    await seedTry(page, s.activeOrderId, { address: true, time_table: true, shipping_price: 20000 });
-    await change.click();
+    await seedTry(page, f.activeOrderId, { address: true, time_table: true, shipping_price: 20000 });
+    await changeButton(page).click();
     await expect.poll(() => currentRoute(page)).toBe("/AddressDeliveryViewPage");
     const args = await page.evaluate(() => window.__kelvora.navigator.stack.at(-1)?.arguments);
     expect(args).toEqual({
-      orderId: s.activeOrderId,
+      orderId: f.activeOrderId,
       userShippingPay: "20000",
-      orderAddressId: s.addressId,
-      orderAddress: "تهران",
-      orderAddressTitle: "خانه",
+      orderAddressId: f.addressId,
+      orderAddress: order?.address,
+      orderAddressTitle: order?.title,
       sender: "modify",
     });
   });
@@ -163,18 +158,18 @@ test.describe("changing the address of an order under way", () => {
   test("the sheet: an out-of-range tile, the current address marked, OK needs a tap, a change saved reloads", async ({
     page,
   }) => {
-    const s = await openWithActiveOrder(page);
-    const far = await page.request.post(`${serviceOrigin}/v1/address`, {
-      headers: { token: s.token },
-      data: addressBody("دور", 35.62, 51.4),
+    const f = await openActiveTab(page, async (fx) => {
+      const far = await page.request.post(`${serviceOrigin}/v1/address`, {
+        headers: { token: fx.token },
+        data: addressBody("دور", 35.62, 51.4),
+      });
+      expect(far.ok()).toBe(true);
     });
-    expect(far.ok()).toBe(true);
-    await openHarness(page, s.activeOrderId, s.addressId);
-    await seedTry(page, s.activeOrderId, { address: true, time_table: false });
-    await page.getByRole("button", { name: "تغییر آدرس" }).click();
+    await seedTry(page, f.activeOrderId, { address: true, time_table: false });
+    await changeButton(page).click();
     await expect(page.getByText("خارج از محدوده")).toBeVisible();
     const lists = await apiRequests(page, "POST", "/v1/addresses");
-    expect(JSON.parse(lists[0].rawBody ?? "{}")).toEqual({ order_id: s.activeOrderId });
+    expect(JSON.parse(lists[0].rawBody ?? "{}")).toEqual({ order_id: f.activeOrderId });
     await expectAccessible(page, "active order address sheet", { include: "body" });
     const radios = page.getByRole("dialog").getByRole("radio");
     await expect(radios).toHaveCount(2);
@@ -183,24 +178,24 @@ test.describe("changing the address of an order under way", () => {
     await page.getByRole("radio", { name: "دور" }).click({ force: true });
     await page.getByRole("dialog").getByRole("button", { name: "تایید", exact: true }).click();
     await expect(page.getByText("لطفا آدرس جدید را انتخاب نمایید")).toBeVisible();
-    expect(await apiRequests(page, "POST", `/v1/change_address/${s.activeOrderId}`)).toHaveLength(0);
+    expect(await apiRequests(page, "POST", `/v1/change_address/${f.activeOrderId}`)).toHaveLength(0);
 
+    const loads = await activeLoads(page);
     await radios.nth(0).click();
     await page.getByRole("dialog").getByRole("button", { name: "تایید", exact: true }).click();
     await expect(page.getByText("اطلاعات با موفقیت ذخیره شد")).toBeVisible();
-    await expect(page.getByTestId("active-reloads")).toHaveText("1");
-    const sent = await apiRequests(page, "POST", `/v1/change_address/${s.activeOrderId}`);
-    expect(sent.map((r) => r.rawBody)).toEqual([JSON.stringify({ address_id: s.addressId })]);
+    await expect(page.getByTestId("address-sheet")).toHaveCount(0);
+    await expect.poll(() => activeLoads(page)).toBe(loads + 1);
+    const sent = await apiRequests(page, "POST", `/v1/change_address/${f.activeOrderId}`);
+    expect(sent.map((r) => r.rawBody)).toEqual([JSON.stringify({ address_id: f.addressId })]);
   });
 
   test("a new address on the map: refused outside by allow false, saved and sent inside", async ({ page }) => {
-    const s = await openWithActiveOrder(page);
-    await openHarness(page, s.activeOrderId, s.addressId);
-    await seedTry(page, s.activeOrderId, { address: true, time_table: false });
-    await page.getByRole("button", { name: "تغییر آدرس" }).click();
+    const f = await openActiveTab(page);
+    await seedTry(page, f.activeOrderId, { address: true, time_table: false });
+    await changeButton(page).click();
     await page.getByRole("button", { name: "افزودن آدرس جدید" }).click();
     await expect.poll(() => currentRoute(page)).toBe("/AddAddressViewPage");
-
     const fill = async () => {
       await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).not.toHaveValue("");
       await page.getByRole("textbox", { name: "پلاک *" }).fill("۱");
@@ -215,7 +210,7 @@ test.describe("changing the address of an order under way", () => {
     await page.getByRole("button", { name: "انتخاب" }).click();
     await fill();
     await expect(page.getByText("تغییر فقط در محدوده آدرس قبلی امکان پذیر است")).toBeVisible();
-    const checks = await apiRequests(page, "POST", `/v1/check_new_order_location/${s.activeOrderId}`);
+    const checks = await apiRequests(page, "POST", `/v1/check_new_order_location/${f.activeOrderId}`);
     expect(JSON.parse(checks[0].rawBody ?? "{}")).toEqual({ lat: 35.8327, lng: 50.9915 });
     expect(await apiRequests(page, "POST", "/v1/address")).toHaveLength(0);
     await page.getByRole("dialog").getByRole("button", { name: "تایید", exact: true }).click();
@@ -226,10 +221,10 @@ test.describe("changing the address of an order under way", () => {
     await page.getByRole("button", { name: /خیابان آزادی/ }).click();
     await page.getByRole("button", { name: "انتخاب" }).click();
     await fill();
-    await expect.poll(() => currentRoute(page)).toBe("/ActiveOrderHarness");
+    await expect.poll(() => currentRoute(page)).toBe("/home");
     const saved = await apiRequests(page, "POST", "/v1/address");
     expect(saved).toHaveLength(1);
-    const changes = await apiRequests(page, "POST", `/v1/change_address/${s.activeOrderId}`);
+    const changes = await apiRequests(page, "POST", `/v1/change_address/${f.activeOrderId}`);
     expect(changes).toHaveLength(1);
     const id = (JSON.parse(changes[0].rawBody ?? "{}") as { address_id: string }).address_id;
     expect(id).not.toBe("");

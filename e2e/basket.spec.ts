@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { priceJob } from "../stand_in/pricing";
 import { routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
@@ -15,6 +15,7 @@ import {
   storedOrders,
 } from "./support/basket_road";
 import { pageSettled, pdfBase64 } from "./support/files_road";
+import { settingPageArgs, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
 
 const docA = 1766000000001;
@@ -30,11 +31,6 @@ function priceOf(settings: Record<string, unknown>): number {
 }
 
 const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-
-async function settingArgs(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId("setting-args").last().textContent();
-  return JSON.parse(text ?? "{}") as Record<string, unknown>;
-}
 
 test.describe("the basket", () => {
   test("re-prices a job, shows its file, and deletes a job after asking", async ({ page }) => {
@@ -137,13 +133,12 @@ test.describe("the basket", () => {
     await pageSettled(page, "/OrderMain");
 
     await cards(page).nth(0).getByRole("button", { name: "ویرایش سفارش" }).click();
-    await expect(page.getByRole("heading", { name: "PrintSettingPage" })).toBeVisible();
-    expect(await settingArgs(page)).toMatchObject({
+    expect(await settingPageArgs(page, titles.copy)).toMatchObject({
       isEdit: true,
-      isNewFile: true,
+      isNewDocument: true,
       copyMode: true,
       pageCount: "7",
-      documentId: docA,
+      orderId: docA,
       orderIndex: 0,
       orderKey: keys[0],
     });
@@ -156,8 +151,12 @@ test.describe("the basket", () => {
 
     await showBasket(page);
     await cards(page).nth(1).getByRole("button", { name: "ویرایش سفارش" }).click();
-    await expect(page.getByRole("heading", { name: "PlotSettingPage" })).toBeVisible();
-    expect(await settingArgs(page)).toMatchObject({ isEdit: true, isNewFile: false, orderIndex: 1, orderKey: keys[1] });
+    expect(await settingPageArgs(page, titles.plot)).toMatchObject({
+      isEdit: true,
+      isNewDocument: false,
+      orderIndex: 1,
+      orderKey: keys[1],
+    });
   });
 
   test("two cards' prices cross: each card gets its own; a refused count shows the service's text and stores nothing", async ({
@@ -400,7 +399,7 @@ test.describe("the basket's hand-off to the transfer queue", () => {
     const args = await page.evaluate(
       () => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.stack.at(-1)?.arguments,
     );
-    expect(args).toEqual({ mode: "create" });
+    expect(args).toEqual({ sender: "create" });
   });
 
   test("a job whose document is gone stays in the basket with the message", async ({ page }) => {

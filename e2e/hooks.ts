@@ -6,7 +6,6 @@ import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { PickerTestHooks } from "../src/app/core/picker_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
-import type { AddressTestHooks } from "../src/app/presentation/address_delivery/address_test_hooks";
 import type { OptionsTestHooks } from "../src/app/presentation/calc_and_price/options_test_hooks";
 import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
 import type { HomeTestHooks } from "../src/app/presentation/home/home_test_hooks";
@@ -31,7 +30,6 @@ export interface TestHooks {
   files: () => Promise<FilesTestHooks>;
   options: () => Promise<OptionsTestHooks>;
   basket: () => Promise<BasketTestHooks>;
-  address: () => Promise<AddressTestHooks>;
   payment: () => Promise<PaymentTestHooks>;
   sharedFiles: SharedFilesInbox;
 }

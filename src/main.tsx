@@ -156,7 +156,6 @@ async function main(): Promise<void> {
         options: () => import("./app/presentation/calc_and_price/options_test_hooks").then((m) => m.optionsTestHooks()),
         basket: () =>
           import("./app/presentation/order/basket/basket_test_hooks").then((m) => m.basketTestHooks(objects)),
-        address: () => import("./app/presentation/address_delivery/address_test_hooks").then((m) => m.addressTestHooks),
         payment: () => import("./app/presentation/payment/payment_test_hooks").then((m) => m.paymentTestHooks()),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },

@@ -110,18 +110,6 @@ export class AppPages {
       durationMs: 200,
     },
     {
-      name: Routes.addressDeliveryViewPage,
-      page: page(() => import("../presentation/address_delivery/view/address_delivery_view_page")),
-      transition: "leftToRight",
-      durationMs: 400,
-    },
-    {
-      name: Routes.addAddressViewPage,
-      page: page(() => import("../presentation/address_delivery/view/add_address_view_page")),
-      transition: "leftToRight",
-      durationMs: 400,
-    },
-    {
       name: Routes.checkAddBalance,
       page: page(() => import("../presentation/payment/view/check_add_wallet_view_page")),
       transition: "downToUp",

@@ -16,8 +16,6 @@ export const Routes = {
   noInternetConnection: "/noInternetConnection",
   checkAddBalance: "/checkAddBalance",
   deepLinkPage: "/deepLinkPage",
-  addressDeliveryViewPage: "/AddressDeliveryViewPage",
-  addAddressViewPage: "/AddAddressViewPage",
   paymentTypeViewPage: "/PaymentTypeViewPage",
 } as const;
 

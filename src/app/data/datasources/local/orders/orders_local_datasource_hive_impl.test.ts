@@ -106,6 +106,7 @@ describe("basket orders", () => {
     const after = await fixture.orders.getOrders();
     expect(after.map((o) => [o.orderCount, o.pageCount, o.isUploaded, o.uploadId])).toEqual([
       [4, "3", 1, "abc"],
+      // The upload id reaches every job of the document; the count stays its own.
       [9, "3", 1, "abc"],
       [1, "3", 0, ""],
     ]);

@@ -3,7 +3,7 @@ import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_w
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { ActiveOrdersCubit } from "../../../order/order_history/controller/active_orders_cubit";
-import styles from "./address_change_sheet.module.css";
+import styles from "./user_address_view_widget.module.css";
 
 /** Shown on an address the order may not move to. */
 export const outOfRangeText = "خارج از محدوده";

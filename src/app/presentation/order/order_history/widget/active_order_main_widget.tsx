@@ -5,10 +5,15 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { w } from "../../../../core/utility/utils/utils";
 import { EmptyOrderHistoryWidget } from "../../../../core/widgets/empty/empty_order_history_widget";
 import type { ActiveOrdersResponseDto } from "../../../../data/models/active_orders_response_dto";
-import { GetAddressListListenerWidget } from "../../../address_delivery/change_address/widget/get_address_list_listener_widget";
-import { TryChangeAddressBloc } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
-import { TryChangeAddress } from "../../../address_delivery/try_change_address/controller/try_change_address_event";
-import { TryChangeAddressListenerWidget } from "../../../address_delivery/try_change_address/widget/try_change_address_listener_widget";
+import {
+  AdTryChangeAddressEvent,
+  TryChangeAddressBloc,
+} from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
+import {
+  type ActiveOrderTarget,
+  GetAddressListListenerWidget,
+  TryChangeAddressListenerWidget,
+} from "../../../address_delivery/try_change_address/widget/address_change_listeners";
 import { openSingleOrderDetailsViewPage } from "../../single_order/view/single_order_details_route";
 import { ActiveOrdersBloc } from "../controller/active_orders/active_orders_bloc";
 import { GetActiveOrders } from "../controller/active_orders/active_orders_event";
@@ -42,7 +47,7 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
     id && order.allowChangeAddress === true
       ? () => {
           remember();
-          void tryChange.add(new TryChangeAddress(id));
+          void tryChange.add(AdTryChangeAddressEvent.tryChangeAddress(id));
         }
       : null;
   const cancelOrder =
@@ -109,10 +114,17 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
 /** Tab 1: the orders under way with their steps and actions, or the empty view. */
 export function ActiveOrderMainWidget(props: { orderList: readonly ActiveOrdersResponseDto[] }) {
   const bloc = useProvided(ActiveOrdersBloc);
+  const cubit = useProvided(OrderHistoryCubit);
+  const target = (): ActiveOrderTarget => ({
+    orderId: cubit.orderId,
+    orderAddressId: cubit.orderAddressId,
+    orderAddress: cubit.orderAddress,
+    orderAddressTitle: cubit.orderAddressTitle,
+  });
   const listeners = (
     <>
-      <TryChangeAddressListenerWidget />
-      <GetAddressListListenerWidget />
+      <TryChangeAddressListenerWidget target={target} />
+      <GetAddressListListenerWidget target={target} onChanged={() => void bloc.add(new GetActiveOrders())} />
     </>
   );
   if (props.orderList.length === 0)

@@ -13,10 +13,12 @@ import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/f
 import { showRoundedModalBottomSheet } from "../../../../core/widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { SetChangeAddressModel } from "../../../../data/models/set_change_address_model";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
-import { UserAddressViewWidget } from "../../../address_delivery/change_address/widget/user_address_view_widget";
-import { SetChangeAddressBloc } from "../../../address_delivery/set_change_address/controller/set_change_address_bloc";
-import { SetChangeAddress } from "../../../address_delivery/set_change_address/controller/set_change_address_event";
+import {
+  SetChangeAddressBloc,
+  SetChangeAddressEvent,
+} from "../../../address_delivery/set_change_address/controller/set_change_address_bloc";
 import { SetChangeAddressListenerWidget } from "../../../address_delivery/set_change_address/widget/set_change_address_listener_widget";
+import { UserAddressViewWidget } from "../../../address_delivery/try_change_address/widget/user_address_view_widget";
 import { ActiveOrdersCubit } from "../controller/active_orders_cubit";
 import styles from "./change_address_bottom_sheet.module.css";
 import { openAddAddressForOrder } from "./order_actions";
@@ -47,7 +49,7 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
   }, []);
 
   const send = (addressId: string) =>
-    void setChange.add(new SetChangeAddress(props.orderId, new SetChangeAddressModel({ addressId })));
+    void setChange.add(SetChangeAddressEvent.setChangeAddress(props.orderId, new SetChangeAddressModel({ addressId })));
 
   const addNew = async () => {
     const result = await openAddAddressForOrder(props.orderId);
