@@ -4,7 +4,8 @@ import { isJsonContentType, isJsonObject } from "./request_pattern";
  * The one rule for the body of an error reply, whatever form the operation
  * expects of a successful one: readable text is the service's message for the
  * customer. A text body, a JSON string, or a JSON object's text "message" or
- * "msg" gives that text; an HTML page, an empty or blank body, malformed JSON,
+ * "msg" gives that text, and so does plain text sent under a JSON content
+ * type; an HTML page, an empty or blank body, a broken JSON object or array,
  * or any other JSON value gives none.
  */
 export function errorBodyMessage(text: string, contentType: string | null | undefined): string | null {
@@ -15,7 +16,8 @@ export function errorBodyMessage(text: string, contentType: string | null | unde
   try {
     value = JSON.parse(text);
   } catch {
-    return null;
+    // Plain text labelled as JSON is still the service's message; a broken object or array is not.
+    return /^\s*[[{]/.test(text) ? null : text;
   }
   if (typeof value === "string") return value.trim() === "" ? null : value;
   if (isJsonObject(value)) {
