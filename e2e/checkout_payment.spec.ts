@@ -133,15 +133,21 @@ async function basketIds(page: Page): Promise<number[]> {
   return page.evaluate(async () => (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).basket());
 }
 
-/** The orders tab of the home shell is the selected one. */
+/** The orders page's tabs: waiting for payment, active, archive. */
+const ordersTabs = ["منتظر پرداخت", "سفارش های فعال", "تاریخچه سفارش"];
+
+/** The orders tab of the home shell is the selected one, on the orders page's `tab`. */
 async function expectOrdersTab(page: Page, tab: number, timeout = 5000) {
   await expect.poll(() => routeName(page), { timeout }).toBe("/home");
   await expect(
     page.getByRole("button", { name: "سفارشات من" }).or(page.locator('[aria-current="page"]')).first(),
   ).toBeVisible();
   await expect(page.locator('[aria-current="page"]')).toContainText("سفارشات من");
-  // PAGE STEP (orders page): the placeholder tab shows the tab it was built on.
-  await expect(page.locator("[data-initial-index]").first()).toHaveAttribute("data-initial-index", String(tab));
+  await expect(page.getByRole("tab", { name: new RegExp(`^${ordersTabs[tab]}`) })).toHaveAttribute(
+    "aria-selected",
+    "true",
+    { timeout },
+  );
 }
 
 async function orderState(page: Page, token: string, id: string): Promise<string> {
