@@ -14,6 +14,10 @@ declare global {
 async function openSignedIn(page: Page, extra: Record<string, string | number> = {}) {
   await emulateConnection(page);
   await page.request.post(`${controlUrl}/reset`);
+  // The loading screen is skipped: its start-up values, which would replace the stored ones, never come.
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000 },
+  });
   const r = await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000004" } });
   const { token } = (await r.json()) as { token: string };
   await page.addInitScript(

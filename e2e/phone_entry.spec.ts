@@ -88,8 +88,8 @@ test.describe("phone entry", () => {
     await page.getByLabel("شماره موبایل").fill("09121234567");
     await page.getByRole("checkbox", { name: "قوانین و مقررات را می پذیرم" }).check();
     await page.getByRole("button", { name: "وارد شوید" }).click();
-    // The error sheet shows the reply's body as its text.
-    await expect(page.getByText('{"msg":"سرویس در دسترس نیست"}')).toBeVisible();
+    // The error sheet shows the service's own text, read out of its reply.
+    await expect(page.getByText("سرویس در دسترس نیست")).toBeVisible();
     await expectAccessible(page, "phone entry error sheet", sheetScan);
     expect(await page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
     expect(await page.evaluate(() => window.__kelvora.navigator.stack.some((r) => r.name === "/verifyOtpPage"))).toBe(

@@ -19,5 +19,13 @@ export async function waitOutLoading(page: Page, expected: string): Promise<void
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
   await page.clock.runFor(3300);
-  await expect.poll(() => routeName(page)).toBe(expected);
+  // After a restart the stored values are the previous run's: this run's come a moment later, and
+  // its wait after them, so the clock runs on while the loading screen stays.
+  await expect
+    .poll(async () => {
+      const name = await routeName(page);
+      if (name === "/loading") await page.clock.runFor(100);
+      return name;
+    })
+    .toBe(expected);
 }

@@ -15,6 +15,10 @@ import { FileDayHeaderWidget } from "./file_day_header_widget";
 import { FileRowViewWidget, type RowMarks } from "./file_row_view_widget";
 import styles from "./pdf_list.module.css";
 
+/** A day header's height and a row's with the gap under it; `pdf_list.module.css` draws them so. */
+const dayHeaderHeight = 47;
+const rowHeight = 90;
+
 const nothing = <div style={{ width: 0, height: 0 }} />;
 
 /** The content for each state of the document controller above; the grouped list for a loaded list. */
@@ -109,7 +113,8 @@ function DayGroupedList(props: { pdfList: PdfOrder[]; files: FilesCubit; reload:
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (items[i]?.kind === "header" ? 45 : 90),
+    // The heights of a day header and of a row (with its gap), fixed by the list's style sheet.
+    estimateSize: (i) => (items[i]?.kind === "header" ? dayHeaderHeight : rowHeight),
     overscan: 6,
     rangeExtractor,
     getItemKey: (i) => items[i]?.key ?? i,
@@ -122,12 +127,16 @@ function DayGroupedList(props: { pdfList: PdfOrder[]; files: FilesCubit; reload:
           const item = items[v.index]!;
           const sticky = item.kind === "header" && v.index === activeHeader.current;
           return (
+            // Rows and headers have fixed heights (the estimates): nothing is measured while the list scrolls.
             <div
               key={v.key}
               data-index={v.index}
-              ref={virtualizer.measureElement}
               className={sticky ? `${styles.item} ${styles.sticky}` : styles.item}
-              style={sticky ? { position: "sticky", transform: undefined } : { transform: `translateY(${v.start}px)` }}
+              style={
+                sticky
+                  ? { position: "sticky", transform: undefined, height: v.size }
+                  : { transform: `translateY(${v.start}px)`, height: v.size }
+              }
             >
               {item.kind === "header" ? (
                 <FileDayHeaderWidget pdfOrder={item.doc} />
