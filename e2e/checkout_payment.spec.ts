@@ -293,7 +293,8 @@ test.describe("checkout", () => {
     const s = await openCustomer(page);
     await basketOf(page, [{ id: 31, name: "a.pdf", amount: 100000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token));
-    await expect(payable(page)).toBeVisible();
+    // The first bill is in: a code typed before it would travel in that first request.
+    await expect(payable(page)).not.toHaveText("0  تومان");
     const before = await payable(page).textContent();
     const field = page.getByRole("textbox", { name: "کد تخفیف" });
     await field.fill("WELCOM1");
