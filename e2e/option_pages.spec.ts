@@ -12,6 +12,7 @@ import {
   openStoredDocument,
   pickPdf,
   priceBar,
+  seedCalc,
   titles,
 } from "./support/option_pages";
 
@@ -172,6 +173,20 @@ test.describe("the CD and DVD page", () => {
     expect(String(last.paper_type_descr)).toMatch(/بایت|کیلوبایت/);
     await confirmed(page);
     expect((await basket(page))[0]).toMatchObject({ printPage: "", pageCount: "3", amount: "90000", orderCount: 2 });
+  });
+
+  test("after a refusal the bar keeps the earlier price, its button grey and refusing", async ({ page }) => {
+    await openStoredDocument(page, "WriteCdSettingPage", { pages: 1 });
+    await expect(price(page)).toHaveText("30,000  تومان", { timeout: 15_000 });
+    await seedCalc(page, { event: "calc_error", body: { price: null, msg: "دیسک موجود نیست", points: null } });
+    await page.getByRole("radio", { name: "DVD" }).click();
+    await expect(page.getByText("دیسک موجود نیست")).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("dialog").getByRole("button", { name: "تایید" }).click();
+    await expect(price(page)).toHaveText("30,000  تومان");
+    await expect(confirmButton(page)).toHaveClass(/confirmGrey/);
+    await confirmButton(page).click();
+    await expect(page.getByText("در حال پردازش اطلاعات لطفا کمی صبر کنید")).toBeVisible();
+    expect(await basket(page)).toEqual([]);
   });
 });
 

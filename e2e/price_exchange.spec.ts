@@ -4,6 +4,7 @@ import {
   calcRequests,
   choose,
   confirmButton,
+  inOneCheck,
   openStoredDocument,
   priceBar,
   seedCalc,
@@ -16,11 +17,14 @@ const toast = (page: Page, text: string) => page.getByText(text);
 
 /** The print page for a stored 4-page document, priced once for colour, one side, A4 (10,000 toman). */
 async function priced(page: Page): Promise<void> {
+  await page.clock.install();
   await openStoredDocument(page, "PrintSettingPage");
   await expect(page.getByRole("heading", { name: titles.print, level: 1 })).toBeVisible({ timeout: 20_000 });
-  await choose(page, "رنگی/سیاه و سفید", "رنگی");
-  await choose(page, "یک رو / دو رو", "یک رو");
-  await choose(page, "سایز کاغذ", "A4");
+  await inOneCheck(page, async () => {
+    await choose(page, "رنگی/سیاه و سفید", "رنگی");
+    await choose(page, "یک رو / دو رو", "یک رو");
+    await choose(page, "سایز کاغذ", "A4");
+  });
   await expect(price(page)).toHaveText("10,000  تومان", { timeout: 15_000 });
   await calcCount(page, 1);
 }

@@ -2,7 +2,18 @@ import { expect, type Page, test } from "@playwright/test";
 import { PrintSettingDto } from "../src/app/data/models/print_setting_dto";
 import { expectAccessible } from "./support/axe";
 import { openSignedIn } from "./support/intake";
-import { basket, calcRequests, choose, documents, pickPdf, settingPageArgs, titles } from "./support/option_pages";
+import {
+  basket,
+  calcCount,
+  calcRequests,
+  choose,
+  documents,
+  inOneCheck,
+  openStoredDocument,
+  pickPdf,
+  settingPageArgs,
+  titles,
+} from "./support/option_pages";
 
 /** The 34 keys of a job record, in their order. */
 const keyOrder = Object.keys(new PrintSettingDto().toJson());
@@ -12,6 +23,7 @@ const confirmButton = (page: Page) => bar(page).getByRole("button", { name: "ت�
 
 test.describe("the print options page", () => {
   test("a new document: options, one price per pause, confirm into the basket", async ({ page }) => {
+    await page.clock.install();
     await openSignedIn(page);
     await pickPdf(page, 0, 3);
     const args = await settingPageArgs(page, titles.print);
@@ -19,9 +31,11 @@ test.describe("the print options page", () => {
     await expectAccessible(page, "print options page");
     await expect(bar(page)).toHaveCount(0);
 
-    await choose(page, "رنگی/سیاه و سفید", "رنگی");
-    await choose(page, "یک رو / دو رو", "دو رو");
-    await choose(page, "سایز کاغذ", "A4");
+    await inOneCheck(page, async () => {
+      await choose(page, "رنگی/سیاه و سفید", "رنگی");
+      await choose(page, "یک رو / دو رو", "دو رو");
+      await choose(page, "سایز کاغذ", "A4");
+    });
     await expect(bar(page).getByTestId("price")).toHaveText("7,500  تومان", { timeout: 10_000 });
     const first = await calcRequests(page);
     expect(first).toHaveLength(1);
@@ -67,5 +81,21 @@ test.describe("the print options page", () => {
       realName: "گزارش.pdf",
     });
     expect(doc).toMatchObject({ orderId: doc!.id, isInOrder: true, fileName: expect.stringMatching(/^vornDoc_/) });
+  });
+
+  test("copy mode: its own title and service words, all else as a print job", async ({ page }) => {
+    await openStoredDocument(page, "PrintSettingPage", { pages: 2, copyMode: true });
+    await expect(page.getByRole("heading", { name: titles.copy, level: 1 })).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, "copy options page");
+    await choose(page, "رنگی/سیاه و سفید", "سیاه و سفید");
+    await choose(page, "یک رو / دو رو", "یک رو");
+    await choose(page, "سایز کاغذ", "A5");
+    await calcCount(page, 1);
+    expect((await calcRequests(page))[0]).toMatchObject({
+      menu_button: "copy",
+      orderType: "فتوکپی",
+      color: false,
+      paper_size_value: "A5",
+    });
   });
 });

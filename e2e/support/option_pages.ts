@@ -98,3 +98,16 @@ export const confirmButton = (page: Page) => priceBar(page).getByRole("button", 
 export async function calcCount(page: Page, count: number): Promise<void> {
   await expect.poll(async () => (await calcRequests(page)).length, { timeout: 15_000 }).toBe(count);
 }
+
+/**
+ * Holds the page's clock still so that choices made now fall into one 2 s
+ * check, then lets one check pass and time run on. The clock must have been
+ * installed before the page was opened.
+ */
+export async function inOneCheck(page: Page, choices: () => Promise<void>): Promise<void> {
+  // Nothing is marked changed yet, so the checks that pass during the jump ask nothing.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+  await choices();
+  await page.clock.runFor(2000);
+  await page.clock.resume();
+}

@@ -1,3 +1,4 @@
+import { UploadLifecycleWatcher } from "../../../core/providers/upload_lifecycle_watcher";
 import { tr } from "../../../core/utility/lang/tr";
 import { OptionPageFrame } from "../../calc_and_price/view/option_page_frame";
 import type { OptionPageSpec } from "../../calc_and_price/view/option_page_spec";
@@ -23,5 +24,9 @@ export const laminatePageSpec: OptionPageSpec<LaminateOptions> = {
 
 /** The laminate options page. */
 export default function LaminateSettingPage(props: { args: SettingPageArgs }) {
-  return <OptionPageFrame spec={laminatePageSpec} args={props.args} />;
+  return (
+    <UploadLifecycleWatcher>
+      <OptionPageFrame spec={laminatePageSpec} args={props.args} />
+    </UploadLifecycleWatcher>
+  );
 }

@@ -109,8 +109,6 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
     } catch (e) {
       Logger.simpleLogger.e(e);
     }
-    const { unmarkDocumentsWithoutOrders } = await import("../../../data/datasources/local/basket_marks");
-    await unmarkDocumentsWithoutOrders();
   }
 
   /** Puts a one-shot timer into the slot, replacing a pending one. */

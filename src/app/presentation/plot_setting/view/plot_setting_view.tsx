@@ -1,3 +1,4 @@
+import { UploadLifecycleWatcher } from "../../../core/providers/upload_lifecycle_watcher";
 import { tr } from "../../../core/utility/lang/tr";
 import { OptionPageFrame } from "../../calc_and_price/view/option_page_frame";
 import type { OptionPageSpec } from "../../calc_and_price/view/option_page_spec";
@@ -19,5 +20,9 @@ export const plotPageSpec: OptionPageSpec<PlotOptions> = {
 
 /** The plot options page. */
 export default function PlotSettingPage(props: { args: SettingPageArgs }) {
-  return <OptionPageFrame spec={plotPageSpec} args={props.args} />;
+  return (
+    <UploadLifecycleWatcher>
+      <OptionPageFrame spec={plotPageSpec} args={props.args} />
+    </UploadLifecycleWatcher>
+  );
 }

@@ -1,3 +1,4 @@
+import { UploadLifecycleWatcher } from "../../../core/providers/upload_lifecycle_watcher";
 import { tr } from "../../../core/utility/lang/tr";
 import { OptionPageFrame } from "../../calc_and_price/view/option_page_frame";
 import type { OptionPageSpec } from "../../calc_and_price/view/option_page_spec";
@@ -25,5 +26,9 @@ export const writeCdPageSpec: OptionPageSpec<WriteCdOptions> = {
 
 /** The CD and DVD writing page. */
 export default function WriteCdSettingPage(props: { args: SettingPageArgs }) {
-  return <OptionPageFrame spec={writeCdPageSpec} args={props.args} />;
+  return (
+    <UploadLifecycleWatcher>
+      <OptionPageFrame spec={writeCdPageSpec} args={props.args} />
+    </UploadLifecycleWatcher>
+  );
 }

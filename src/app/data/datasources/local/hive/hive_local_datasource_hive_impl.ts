@@ -8,6 +8,7 @@ import { Logger } from "../../../../core/utility/logger";
 import { FolderAdapter } from "../adapters/folder_adapter";
 import { OrdersAdapter } from "../adapters/orders_adapter";
 import { PdfAdapter } from "../adapters/pdf_adapter";
+import { unmarkDocumentsWithoutOrders } from "../basket_marks";
 import { folderBoxName, orderBoxName, pdfBoxName, storeFolderName } from "../local_store_constants";
 import { HiveLocalDatasource } from "./hive_local_datasource";
 
@@ -43,6 +44,8 @@ export class HiveLocalDatasourceHiveImpl extends HiveLocalDatasource {
       await this.store.openBox(pdfBoxName, PdfAdapter.typeId);
       await this.store.openBox(orderBoxName, OrdersAdapter.typeId);
       await this.store.openBox(folderBoxName, FolderAdapter.typeId);
+      // Before anything reads the marks: a document no basket order names is not in the basket.
+      await unmarkDocumentsWithoutOrders(this.store, this.files);
       for (const step of HiveLocalDatasourceHiveImpl.whenOpened)
         void step().catch((e: unknown) => Logger.simpleLogger.e(e));
       return true;
