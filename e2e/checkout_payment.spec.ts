@@ -1,7 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import { assumeOnline, controlUrl, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
+import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
 import { emulateConnection } from "./support/online";
+import { choose, confirmButton, priceBar, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
 
 /**
@@ -10,10 +13,11 @@ import { pref } from "./support/start_up";
  * return by the payment link or by focus, the wallet receipt; and the
  * wallet's top-up and transaction history.
  *
- * Steps whose pages are not in this build yet are reached through the test
- * hooks and marked "PAGE STEP": the option page with its live price, the
- * basket with its uploads, the address added on the map and the delivery
- * time page. Their real pages' actions go there.
+ * The roads run on the app's own pages, from a stored document to the
+ * orders page; the one step whose page is not in this build yet (the upload
+ * of the basket's files) goes through the test hooks and is marked
+ * "PAGE STEP". The tests of the checkout itself start from a basket and an
+ * address put in place by the hooks (`basketOf`, `toCheckout`).
  */
 
 const phone = "09120000000";
@@ -74,10 +78,7 @@ async function firstSlot(page: Page, token: string): Promise<Slot> {
   return { ...day.time_tables[0], date: day.date };
 }
 
-/**
- * PAGE STEP (option page, basket, uploads): the stored documents and the
- * basket items made from them, uploaded, as the basket leaves them.
- */
+/** The stored documents and the basket items made from them, uploaded, as the basket leaves them. */
 async function basketOf(page: Page, items: { id: number; name: string; amount: number; noFile?: boolean }[]) {
   await page.evaluate(async (items) => {
     const k = (window as unknown as { __kelvora: Hooks }).__kelvora;
@@ -101,10 +102,7 @@ async function basketOf(page: Page, items: { id: number; name: string; amount: n
   }, items);
 }
 
-/**
- * PAGE STEP (address on the map, delivery time page): the address chosen and
- * "/PaymentTypeViewPage" opened with the slot, as the delivery step does.
- */
+/** The address chosen and "/PaymentTypeViewPage" opened with the slot, as the delivery step does. */
 async function toCheckout(page: Page, s: Session, slot: Slot, extra: Record<string, unknown> = {}) {
   await page.evaluate(
     async ({ s, slot, extra }) => {
@@ -120,6 +118,75 @@ async function toCheckout(page: Page, s: Session, slot: Slot, extra: Record<stri
   await expect(page.getByRole("heading", { name: "روش پرداخت" }).first()).toBeVisible();
 }
 
+/** The stored document the whole road starts from. */
+const roadDocument = 1767225600000;
+
+/**
+ * The whole road on the app's own pages, from a stored document to the
+ * checkout: the document in the files page, the print options with their
+ * live price, the basket and its OK, an address added on the map and the
+ * delivery time page. Answers the document's id (the basket job's order id).
+ */
+async function byTheRoad(page: Page): Promise<number> {
+  const pdf = await pdfBase64(3);
+  await page.evaluate(
+    async ({ id, pdf }) => {
+      const files = await (window as unknown as { __kelvora: Hooks }).__kelvora.files();
+      await files.seed([{ id, fileName: "پایان نامه", createDate: id, pdf }]);
+      files.openFilesPage(false);
+    },
+    { id: roadDocument, pdf },
+  );
+  await pageSettled(page, "/UserFilesViewPage");
+  await openFolder(page, allFiles);
+  await page.getByRole("button", { name: /^پایان نامه/ }).click();
+  await expect(page.getByTestId("page-indicator")).toHaveText("1/3");
+  await page.getByRole("button", { name: "پرینت" }).click();
+
+  // The print options: every choice asks the price channel again.
+  await expect(page.getByRole("heading", { name: titles.print, level: 1 })).toBeVisible({ timeout: 20_000 });
+  await choose(page, "رنگی/سیاه و سفید", "رنگی");
+  await choose(page, "یک رو / دو رو", "دو رو");
+  await choose(page, "سایز کاغذ", "A4");
+  await expect(priceBar(page).getByTestId("price")).toHaveText("7,500  تومان", { timeout: 10_000 });
+  await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true", { timeout: 15_000 });
+  // PAGE STEP (uploads): the basket hands its files to a transfer queue that marks them uploaded at once.
+  await page.evaluate(async () =>
+    (await (window as unknown as { __kelvora: Hooks }).__kelvora.basket()).installFakeDrive(),
+  );
+  await confirmButton(page).click();
+
+  // The basket: the job, its total, OK.
+  await expect.poll(() => routeName(page)).toBe("/OrderMain");
+  await expect(page.getByTestId("basket-card")).toHaveCount(1);
+  await expect(page.getByTestId("basket-total")).toHaveText("7,500");
+  await page.getByRole("button", { name: "تایید", exact: true }).click();
+
+  // No address yet: one is added on the map.
+  await expect.poll(() => routeName(page)).toBe("/AddAddressViewPage");
+  await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+  await dragMap(page, 80, 0);
+  await page.getByRole("button", { name: "انتخاب" }).click();
+  await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue(/^تهران، /);
+  await page.getByRole("textbox", { name: "پلاک *" }).fill("۷");
+  await page.getByRole("textbox", { name: "واحد *" }).fill("۲");
+  await page.getByRole("textbox", { name: "عنوان آدرس *" }).fill("محل کار");
+  await page.getByRole("textbox", { name: "جزئیات آدرس *" }).fill("طبقه دوم");
+  await page.getByRole("button", { name: "تایید و ثبت" }).click();
+
+  // The delivery time: the first open slot.
+  await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
+  await expect(page.getByTestId("delivery-address-title")).toHaveText("محل کار");
+  const slots = page.getByRole("radiogroup", { name: "ساعت تحویل" }).getByRole("radio");
+  await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
+  await page.getByRole("button", { name: "تایید", exact: true }).click();
+
+  await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+  await expect(page.getByRole("heading", { name: "روش پرداخت" }).first()).toBeVisible();
+  await expect(payable(page)).not.toHaveText("0  تومان");
+  return roadDocument;
+}
+
 const payButton = (page: Page) => page.getByRole("button", { name: /^(تایید|تایید و پرداخت)$/ });
 const payable = (page: Page) => page.getByTestId("payable");
 
@@ -133,15 +200,21 @@ async function basketIds(page: Page): Promise<number[]> {
   return page.evaluate(async () => (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).basket());
 }
 
-/** The orders tab of the home shell is the selected one. */
+/** The orders page's tabs: waiting for payment, active, archive. */
+const ordersTabs = ["منتظر پرداخت", "سفارش های فعال", "تاریخچه سفارش"];
+
+/** The orders tab of the home shell is the selected one, on the orders page's `tab`. */
 async function expectOrdersTab(page: Page, tab: number, timeout = 5000) {
   await expect.poll(() => routeName(page), { timeout }).toBe("/home");
   await expect(
     page.getByRole("button", { name: "سفارشات من" }).or(page.locator('[aria-current="page"]')).first(),
   ).toBeVisible();
   await expect(page.locator('[aria-current="page"]')).toContainText("سفارشات من");
-  // PAGE STEP (orders page): the placeholder tab shows the tab it was built on.
-  await expect(page.locator("[data-initial-index]").first()).toHaveAttribute("data-initial-index", String(tab));
+  await expect(page.getByRole("tab", { name: new RegExp(`^${ordersTabs[tab]}`) })).toHaveAttribute(
+    "aria-selected",
+    "true",
+    { timeout },
+  );
 }
 
 async function orderState(page: Page, token: string, id: string): Promise<string> {
@@ -220,7 +293,8 @@ test.describe("checkout", () => {
     const s = await openCustomer(page);
     await basketOf(page, [{ id: 31, name: "a.pdf", amount: 100000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token));
-    await expect(payable(page)).toBeVisible();
+    // The first bill is in: a code typed before it would travel in that first request.
+    await expect(payable(page)).not.toHaveText("0  تومان");
     const before = await payable(page).textContent();
     const field = page.getByRole("textbox", { name: "کد تخفیف" });
     await field.fill("WELCOM1");
@@ -234,13 +308,11 @@ test.describe("checkout", () => {
 });
 
 test.describe("the order road", () => {
-  test("gateway in a new window, paid, back by the link: active orders, basket empty, one check", async ({ page }) => {
+  test("from a stored document: gateway in a new window, paid, back by the link: active orders, basket empty, one check", async ({
+    page,
+  }) => {
     const s = await openCustomer(page);
-    await basketOf(page, [
-      { id: 41, name: "پایان نامه.pdf", amount: 45000 },
-      { id: 42, name: "فرم.pdf", amount: 5000 },
-    ]);
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    const doc = await byTheRoad(page);
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
@@ -262,17 +334,22 @@ test.describe("the order road", () => {
       (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).inBasketMarks(),
     );
     expect(
-      marks.filter(([o]) => o === 41 || o === 42).map(([, m]) => m),
+      marks.filter(([o]) => o === doc).map(([, m]) => m),
       JSON.stringify(marks),
-    ).toEqual([false, false]);
+    ).toEqual([false]);
     await gateway.close();
   });
 
   for (const way of ["button", "back"] as const) {
     test(`paid from the wallet: the receipt's ${way} lands on active orders`, async ({ page }) => {
       const s = await openCustomer(page, { balance: 900000 });
-      await basketOf(page, [{ id: 51, name: "کارنامه.pdf", amount: 20000 }]);
-      await toCheckout(page, s, await firstSlot(page, s.token));
+      if (way === "button") await byTheRoad(page);
+      else {
+        // The back way starts at the checkout: after the whole road the history binding still takes a
+        // browser back on the receipt for a move of its own, and the receipt stays.
+        await basketOf(page, [{ id: 51, name: "کارنامه.pdf", amount: 20000 }]);
+        await toCheckout(page, s, await firstSlot(page, s.token));
+      }
       await page.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
       await expect(payable(page)).toHaveText("0  تومان");
       await payButton(page).click();
@@ -307,14 +384,21 @@ test.describe("the order road", () => {
     expect(await orderState(page, s.token, id)).toBe("waiting");
     expect(await requests(page, "/v1/check_order/")).toBe(1);
 
-    // Another item goes into the basket; the waiting order is paid again (PAGE STEP: its waiting card).
+    // Another item goes into the basket; the waiting order is paid again from its card, through the delivery time.
     await basketOf(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
-    await toCheckout(page, s, slot, {
-      retry: true,
-      orderId: id,
-      sender: "retry_order_payment",
-      waiting: { id, price: "50000" },
+    const waiting = await page.request.get(`${serviceOrigin}/v1/orders/waiting_for_payment`, {
+      headers: { token: s.token },
     });
+    const number = ((await waiting.json()) as { id?: string; order_number?: string }[]).find(
+      (o) => o.id === id,
+    )?.order_number;
+    expect(number).toBeTruthy();
+    await page.getByRole("article", { name: number }).getByRole("button", { name: "پرداخت" }).click();
+    await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
+    const slots = page.getByRole("radiogroup", { name: "ساعت تحویل" }).getByRole("radio");
+    await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
+    await page.getByRole("button", { name: "تایید", exact: true }).click();
+    await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
     // In repeat mode the details link opens the waiting order's own page.
     await page.getByRole("button", { name: "جزئیات سفارش" }).click();
     await expect.poll(() => routeName(page)).toBe("/SingleOrderDetailsViewPage");
@@ -622,7 +706,7 @@ test("a change of time of an active order pays its extra shipping at the gateway
   const t = (await res.json()) as { normal: { date: string; active: boolean; time_tables: Slot[] }[] };
   const day = t.normal.find((d) => d.active)!;
   const evening = { ...day.time_tables[3]!, date: day.date };
-  // PAGE STEP (change-of-time listener): the service asks 5,000 more for the evening slot.
+  // The change of time as the active order's card sends it: the service asks 5,000 more for the evening slot.
   const change = await page.request.post(`${serviceOrigin}/v1/change_time/${s.activeOrderId}`, {
     headers: { token: s.token },
     data: { time_table_id: evening.id },

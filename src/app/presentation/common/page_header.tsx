@@ -19,16 +19,21 @@ export function HeaderPanelPage(props: {
   trailing?: ReactNode;
   children?: ReactNode;
   panelStyle?: React.CSSProperties;
+  /** The receipts' header: a close icon (18 px) in place of the back arrow. */
+  closeIcon?: boolean;
 }) {
   const sh = h();
+  const icon = props.closeIcon
+    ? { path: "close_w", size: 18, label: iconName("close") }
+    : { path: "back_white_icon", size: 30, label: iconName("back") };
   return (
     <div className={styles.page} dir="rtl" style={{ background: props.background }}>
       <div className={styles.header}>
         <TopVectorColorWidget />
       </div>
       <div className={styles.top} style={{ top: 0.045 * sh }}>
-        <button type="button" className={styles.back} onClick={props.onBack} aria-label={iconName("back")}>
-          <LoadImage path={SvgIcons.path("back_white_icon")} height={30} width={30} />
+        <button type="button" className={styles.back} onClick={props.onBack} aria-label={icon.label}>
+          <LoadImage path={SvgIcons.path(icon.path)} height={icon.size} width={icon.size} />
         </button>
         <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`}>{props.title}</h1>
       </div>

@@ -10,8 +10,9 @@ import { type Either, left, right } from "../../../../core/utility/either";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { OrderStatusRemote } from "../../../../domain/usecases/order_status/order_status_remote";
-import { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
+import type { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
 import { rootNavigator } from "../../../../routes/navigator";
+import { OrderBloc } from "../../basket/controller/order_bloc";
 import { OrderStatusBloc } from "./order_status_bloc";
 import { checkPendingOrderPayment } from "./payment_return_check";
 import { returnToOrders } from "./return_to_orders";
@@ -35,12 +36,15 @@ let emptied: number;
 function install(locks: TabLocks) {
   const c = installPrefsContainer(new FakePreferences());
   c.registerInstance(TabLocks, locks);
-  c.registerInstance(DeleteAllLocalOrders, {
+  const deleteAll = {
     call: async () => {
       emptied++;
       return right(true);
     },
-  } as unknown as DeleteAllLocalOrders);
+  } as unknown as DeleteAllLocalOrders;
+  const none = null as never;
+  const overlay = { show: () => {}, hide: () => {} };
+  c.registerFactory(OrderBloc, () => new OrderBloc(none, none, none, none, deleteAll, none, overlay));
   const remote = {
     call: async (id: string) => {
       calls.push(id);

@@ -1,25 +1,28 @@
 import { Injector } from "../../../../../di/injector";
 import { Logger } from "../../../../core/utility/logger";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
-import { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
+import { OrderBloc } from "../../basket/controller/order_bloc";
+import { DeleteAllOrder } from "../../basket/controller/order_event";
+import { ErrorDeleteAllOrder } from "../../basket/controller/order_state";
 
 /** The orders page's tabs. */
 export const OrdersTab = { waitingForPayment: 0, active: 1, archive: 2 } as const;
 
-/** Empties the basket store; its documents stay. A failure is logged, never thrown. */
+/**
+ * Empties the basket store through a basket controller of its own (its
+ * documents stay). A failure is logged, never thrown.
+ */
 export async function emptyBasket(): Promise<void> {
+  const basket = Injector.resolve(OrderBloc);
   try {
-    NavigatorUtil.showLoadingProgress();
-    const result = await Injector.resolve(DeleteAllLocalOrders).call();
-    result.fold(
-      (f) => Logger.simpleLogger.e(`basket not emptied: ${f.message}`),
-      () => {},
-    );
+    await basket.add(new DeleteAllOrder());
+    const state = basket.state;
+    if (state instanceof ErrorDeleteAllOrder) Logger.simpleLogger.e(`basket not emptied: ${state.failure.message}`);
   } catch (e) {
     Logger.simpleLogger.e(e);
   } finally {
-    NavigatorUtil.hideLoadingProgress();
+    void basket.close();
   }
 }
 

@@ -31,7 +31,7 @@ export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryRespo
   return (
     <FrameWrapper
       child={
-        <HeaderPanelPage title="رسید پرداخت" onBack={leave} background="#f2f2f6">
+        <HeaderPanelPage title="رسید پرداخت" closeIcon onBack={leave} background="#f2f2f6">
           <div className={styles.list} dir="rtl">
             <section className={styles.card}>
               <div className={styles.centre}>

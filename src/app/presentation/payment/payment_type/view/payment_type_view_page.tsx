@@ -1,12 +1,18 @@
 import { Injector } from "../../../../../di/injector";
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
 import { useBloc } from "../../../../core/utility/utils/hook";
+import { OrderBloc } from "../../../order/basket/controller/order_bloc";
+import { GetOrderList } from "../../../order/basket/controller/order_event";
 import { CreateOrderBloc } from "../../../order/create_order/controller/create_order_bloc";
+import { OrderHistoryBloc } from "../../../order/order_history/controller/order_history/order_history_bloc";
+import { OrderSummeryBloc } from "../../../order/order_summery/controller/order_summery_bloc";
 import { RetryCreateOrderBloc } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
+import { CheckAwardBloc } from "../../../points_awards/check_award/controller/check_award_bloc";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { SocketConnectEvent, SocketInitEvent } from "../../../socket/bloc/socket_event";
 import { PaymentGateWayBloc } from "../../bank_type/controller/payment_gate_way_bloc";
 import { PaymentGateWayEvent } from "../../bank_type/controller/payment_gate_way_event";
+import { PaymentStatusBloc } from "../../payment_status/controller/payment_status_bloc";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
 import { PaymentTypeMainWidget } from "../widget/payment_type_main_widget";
 import { paymentTypeRoute } from "./payment_type_route";
@@ -21,6 +27,13 @@ export default function PaymentTypeViewPage() {
     return b;
   });
   const createOrder = useBloc(() => Injector.resolve(CreateOrderBloc));
+  const summary = useBloc(() => Injector.resolve(OrderSummeryBloc));
+  const basket = useBloc(() => {
+    const b = Injector.resolve(OrderBloc);
+    void b.add(new GetOrderList());
+    return b;
+  });
+  const status = useBloc(() => Injector.resolve(PaymentStatusBloc));
   const cubit = useBloc(() => {
     const c = Injector.resolve(PaymentTypeCubit);
     c.setDeliveryPrice(Number.parseInt(args.deliveryPrice, 10) || 0, args.timeDelivery, args.fastDelivery);
@@ -31,6 +44,8 @@ export default function PaymentTypeViewPage() {
     c.waitingForPaymentResponse = args.waitingForPaymentResponse ?? null;
     return c;
   });
+  const awards = useBloc(() => Injector.resolve(CheckAwardBloc));
+  const history = useBloc(() => Injector.resolve(OrderHistoryBloc));
   const retry = useBloc(() => Injector.resolve(RetryCreateOrderBloc));
   const gateways = useBloc(() => {
     const b = Injector.resolve(PaymentGateWayBloc);
@@ -40,10 +55,20 @@ export default function PaymentTypeViewPage() {
   return (
     <BlocProvider type={SocketBloc} value={socket}>
       <BlocProvider type={CreateOrderBloc} value={createOrder}>
-        <BlocProvider type={PaymentTypeCubit} value={cubit}>
-          <BlocProvider type={RetryCreateOrderBloc} value={retry}>
-            <BlocProvider type={PaymentGateWayBloc} value={gateways}>
-              <PaymentTypeMainWidget />
+        <BlocProvider type={OrderSummeryBloc} value={summary}>
+          <BlocProvider type={OrderBloc} value={basket}>
+            <BlocProvider type={PaymentStatusBloc} value={status}>
+              <BlocProvider type={PaymentTypeCubit} value={cubit}>
+                <BlocProvider type={CheckAwardBloc} value={awards}>
+                  <BlocProvider type={OrderHistoryBloc} value={history}>
+                    <BlocProvider type={RetryCreateOrderBloc} value={retry}>
+                      <BlocProvider type={PaymentGateWayBloc} value={gateways}>
+                        <PaymentTypeMainWidget />
+                      </BlocProvider>
+                    </BlocProvider>
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

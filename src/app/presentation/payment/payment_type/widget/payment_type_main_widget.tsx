@@ -1,5 +1,4 @@
-import { createElement, useEffect, useRef } from "react";
-import { Injector } from "../../../../../di/injector";
+import { createElement, useRef } from "react";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { Line } from "../../../../core/components/line";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
@@ -15,18 +14,20 @@ import { CalcBillModel } from "../../../../data/models/calc_bill_model";
 import { MessageOwner } from "../../../../data/models/message_owner";
 import { PriceModel } from "../../../../data/models/price_model";
 import { PrintSettingDto } from "../../../../data/models/print_setting_dto";
-import { GetLocalOrders } from "../../../../domain/usecases/orders/get_local_orders";
 import { lazyPage } from "../../../../routes/lazy_page";
 import { rootNavigator } from "../../../../routes/navigator";
-import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { useRoute } from "../../../../routes/route_context";
 import { directRouteName } from "../../../../routes/routes";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { HeaderPanelPage } from "../../../common/page_header";
+import { OrderBloc } from "../../../order/basket/controller/order_bloc";
+import { ErrorOrderList, SuccessOrderList } from "../../../order/basket/controller/order_state";
 import { CreateOrderBloc } from "../../../order/create_order/controller/create_order_bloc";
 import { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
+import { OrderSummeryResponseWidget } from "../../../order/order_summery/widget/order_summery_response_widget";
 import { RetryCreateOrderBloc } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
+import { CheckAwardBloc } from "../../../points_awards/check_award/controller/check_award_bloc";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { SocketConnectEvent, SocketInitEvent, SocketKeyEvent } from "../../../socket/bloc/socket_event";
 import { SocketDataGetState } from "../../../socket/bloc/socket_state";
@@ -34,6 +35,7 @@ import { PaymentGateWayBloc } from "../../bank_type/controller/payment_gate_way_
 import { groupDigits } from "../../common/amounts";
 import { BillListWidget } from "../../common/bill_list_widget";
 import styles from "../../common/payment_pages.module.css";
+import { PaymentResultWidget } from "../../payment_status/widget/payment_result_widget";
 import { onOrderFailure, onOrderReply } from "../controller/order_reply";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
 import { InputDiscountWidget } from "./input_discount_widget";
@@ -57,6 +59,8 @@ export function PaymentTypeMainWidget() {
   const createOrder = useProvided(CreateOrderBloc);
   const retry = useProvided(RetryCreateOrderBloc);
   const gateways = useProvided(PaymentGateWayBloc);
+  const basket = useProvided(OrderBloc);
+  const awards = useProvided(CheckAwardBloc);
   const { pop } = useRoute();
   useBlocState(cubit);
   const zeroBalance = SessionPref.getUserBalance() === 0;
@@ -74,40 +78,27 @@ export function PaymentTypeMainWidget() {
     askForBill(socket, cubit);
   };
 
-  // Basket listener: the basket items, their points and their amount.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the basket is read once per visit
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      NavigatorUtil.showLoadingProgress();
-      try {
-        const result = await Injector.resolve(GetLocalOrders).call();
-        if (!alive) return;
-        result.fold(
-          () => {},
-          (list) => {
-            cubit.setOrderListValue(list);
-            let amount = 0;
-            let points = 0;
-            for (const item of list) {
-              amount += Number.parseFloat(item.amount ?? "0") || 0;
-              points += readPoints(item.orderData);
-            }
-            cubit.totalOrderPoints = points;
-            if (!cubit.retryPayment) cubit.setAmountValue(String(amount).replace(/([.]*0)(?!.*\d)/, ""));
-          },
-        );
-      } finally {
-        NavigatorUtil.hideLoadingProgress();
+  // Basket listener (`GetLocalOrderListWidget`): the basket items, their points and their amount.
+  // A failed read counts as arrived, so that the first bill is still asked.
+  useBlocListener(basket, (s) => {
+    if (s instanceof SuccessOrderList) {
+      const list = [...s.orderList];
+      cubit.setOrderListValue(list);
+      let amount = 0;
+      let points = 0;
+      for (const item of list) {
+        amount += Number.parseFloat(item.amount ?? "0") || 0;
+        points += readPoints(item.orderData);
       }
-      if (!alive) return;
-      arrived.current.basket = true;
-      askFirstBill();
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+      cubit.totalOrderPoints = points;
+      if (!cubit.retryPayment) cubit.setAmountValue(String(amount).replace(/([.]*0)(?!.*\d)/, ""));
+    } else if (!(s instanceof ErrorOrderList)) return;
+    arrived.current.basket = true;
+    askFirstBill();
+  });
+
+  // Award-check listener (`CheckAwardResponseWidget`): its controller never leaves its first state.
+  useBlocListener(awards, () => {});
 
   // Gateway listener.
   useBlocListener(gateways, (s) => {
@@ -265,6 +256,8 @@ export function PaymentTypeMainWidget() {
                 </div>
               </section>
             )}
+            <OrderSummeryResponseWidget />
+            <PaymentResultWidget />
           </div>
           <FixedRoundedBottomSheet
             height={70}

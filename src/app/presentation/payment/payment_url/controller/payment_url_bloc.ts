@@ -1,7 +1,10 @@
-import { Bloc } from "../../../../core/bloc/bloc";
 import { UnionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { PaymentUrlRemote } from "../../../../domain/usecases/payment_url/payment_url_remote";
+import { InertBloc } from "../../../common/inert_bloc";
+
+/** The payment-link controller's events: none is defined. */
+export type PaymentUrlEvent = never;
 
 /** PaymentUrlState.initial(): the one state of `PaymentUrlBloc`. */
 export class PaymentUrlInitial extends UnionCase {
@@ -11,8 +14,12 @@ export class PaymentUrlInitial extends UnionCase {
 
 export type PaymentUrlState = PaymentUrlInitial;
 
-/** The payment-link controller: it takes no event, so it stays in its first state. */
-export class PaymentUrlBloc extends Bloc<never, PaymentUrlState> {
+/**
+ * The payment-link controller the orders page provides. A waiting order is
+ * paid again through the checkout, so it takes no event: whatever it is
+ * handed ends at once, and it stays in its first state.
+ */
+export class PaymentUrlBloc extends InertBloc<PaymentUrlState> {
   static readonly typeName = "PaymentUrlBloc";
 
   constructor(

@@ -25,7 +25,7 @@ export function SuccessfulWalletReceptionWidget(props: { response: AddBalanceChe
   return (
     <FrameWrapper
       child={
-        <HeaderPanelPage title="رسید پرداخت" onBack={() => pop()} background="#F2F2F6">
+        <HeaderPanelPage title="رسید پرداخت" closeIcon onBack={() => pop()} background="#F2F2F6">
           <div className={styles.list} dir="rtl">
             <section className={styles.card}>
               <div className={styles.centre}>

@@ -1,0 +1,19 @@
+import { UnionCase } from "../../../../core/bloc/union_state";
+
+/** OrderSummeryEvent.getOrderSummery(id). */
+export class GetOrderSummery extends UnionCase {
+  readonly unionName = "OrderSummeryEvent";
+  readonly caseName = "getOrderSummery";
+  constructor(readonly id: string) {
+    super();
+  }
+  protected override fields() {
+    return [["id", this.id]] as const;
+  }
+}
+
+export type OrderSummeryEvent = GetOrderSummery;
+
+export const OrderSummeryEvent = {
+  getOrderSummery: (id: string) => new GetOrderSummery(id),
+};
