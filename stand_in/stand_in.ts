@@ -15,12 +15,15 @@ import {
 } from "./http_util";
 import { type SocketRecord, type SocketSeed, startPriceChannel } from "./price_channel";
 import { StandInStore } from "./store";
+import { UploadDesk } from "./uploads";
 
 export interface StandInOptions {
   /** REST port; 0 picks a free one. */
   port: number;
   /** socket.io port; 0 picks a free one. */
   socketPort: number;
+  /** The largest upload body taken, in bytes (the service's own limit by default). */
+  maxUploadBytes?: number;
   /** Where the one-time codes and notices go (stdout by default). */
   log?: (line: string) => void;
 }
@@ -90,6 +93,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let seeds: Seed[] = [];
   const sockets: SocketRecord[] = [];
   const socketSeeds: SocketSeed[] = [];
+  const uploads = new UploadDesk(options.maxUploadBytes ?? maxUploadBytes);
 
   const takeSeed = (method: string, path: string): Seed | null => {
     const i = seeds.findIndex((s) => s.method === method && s.path === path);
@@ -99,7 +103,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return s;
   };
 
-  const control = (method: string, path: string, body: ParsedBody, url: URL): Reply => {
+  const control = async (method: string, path: string, body: ParsedBody, url: URL): Promise<Reply> => {
     const b =
       body.kind === "json" && typeof body.value === "object" && body.value !== null
         ? (body.value as Record<string, unknown>)
@@ -111,6 +115,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         seeds = [];
         sockets.length = 0;
         socketSeeds.length = 0;
+        await uploads.reset();
         return json({ ok: true });
       case "POST /__control/seed": {
         const m = String(b.method ?? "GET").toUpperCase();
@@ -158,6 +163,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         if (typeof b.last_name === "string") customer.profile.last_name = b.last_name;
         return json({ token, customerId: customer.id });
       }
+      case "POST /__control/uploads":
+        uploads.addRule(b);
+        return json({ ok: true });
+      case "GET /__control/uploads":
+        return json(uploads.received);
       case "POST /__control/deliver":
         return json({ delivered: deliverActiveOrders(store) });
       default:
@@ -176,6 +186,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const host = req.headers.host ?? "127.0.0.1";
     const url = new URL(req.url ?? "/", `http://${host}`);
     const contentType = req.headers["content-type"] ?? null;
+    if (method === "POST" && url.pathname === "/v1/files" && /^multipart\/form-data/i.test(contentType ?? "")) {
+      // Uploads are streamed to disk, never held whole.
+      const headers = flatHeaders(req);
+      requests.push({ method, path: url.pathname, query: {}, headers, body: null, rawBody: null, contentType });
+      const token = typeof req.headers.token === "string" ? req.headers.token : undefined;
+      await uploads.handle(req, res, headers, store.customerByToken(token) !== null, cors);
+      return;
+    }
     let raw: Buffer;
     try {
       raw = await readBody(req, maxUploadBytes + 1024 * 1024);
@@ -187,7 +205,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     const body = await parseBody(raw, contentType ?? undefined);
     if (url.pathname.startsWith("/__control/")) {
-      send(res, control(method, url.pathname, body, url), cors);
+      send(res, await control(method, url.pathname, body, url), cors);
       return;
     }
     requests.push({
@@ -270,6 +288,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       io.disconnectSockets(true);
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await Promise.all([closeServer(rest), closeServer(socketHttp)]);
+      await uploads.close();
     },
   };
 }

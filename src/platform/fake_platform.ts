@@ -4,6 +4,7 @@ import { FakeCamera } from "./camera/fake_camera";
 import { FakeClipboard } from "./clipboard/fake_clipboard";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeDeviceInfo } from "./device/fake_device_info";
+import { FakeDownloadService } from "./downloads/fake_download_service";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
 import { FakeHistory } from "./history/fake_history";
@@ -24,6 +25,7 @@ import { FakeShareOut } from "./share/fake_share";
 import { FakeShareIntake } from "./share_in/fake_share_intake";
 import { FakeSharedFilesInbox } from "./share_in/fake_shared_files_inbox";
 import { FakeSocketService } from "./socket/fake_socket_service";
+import { FakeUploadService } from "./uploads/fake_upload_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
 export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
@@ -54,6 +56,8 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     history: new FakeHistory(),
     device: new FakeDeviceInfo(),
     sharedFiles: new FakeSharedFilesInbox(),
+    uploads: new FakeUploadService(),
+    downloads: new FakeDownloadService(),
     ...overrides,
   };
 }

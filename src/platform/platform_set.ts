@@ -4,6 +4,7 @@ import type { CameraService } from "./camera/types";
 import type { ClipboardService } from "./clipboard/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { DeviceInfo } from "./device/types";
+import type { DownloadService } from "./downloads/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
 import type { AppHistory } from "./history/types";
@@ -23,6 +24,7 @@ import type { ShareOut } from "./share/types";
 import type { ShareIntake } from "./share_in/share_intake";
 import type { SharedFilesInbox } from "./share_in/types";
 import type { SocketService } from "./socket/types";
+import type { UploadService } from "./uploads/types";
 
 /**
  * The platform services the application runs on. The browser build makes
@@ -54,4 +56,6 @@ export interface PlatformSet {
   history: AppHistory;
   device: DeviceInfo;
   sharedFiles: SharedFilesInbox;
+  uploads: UploadService;
+  downloads: DownloadService;
 }
