@@ -157,6 +157,7 @@ async function main(): Promise<void> {
         intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
         picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
+        transfers: () => import("./app/core/transfers/transfers_test_hooks").then((m) => m.transfersTestHooks(objects)),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });
