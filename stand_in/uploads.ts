@@ -33,6 +33,8 @@ export interface UploadRecord {
   /** Whether the whole body arrived (false: cut off by the client or dropped). */
   finished: boolean;
   status: number | null;
+  /** The upload id answered, when the upload was stored. */
+  id: string | null;
 }
 
 /** Reads at most `bytesPerSecond`, so the client's sending slows down with it. */
@@ -115,6 +117,7 @@ export class UploadDesk {
       sha256: null,
       finished: false,
       status: null,
+      id: null,
     };
     this.received.push(record);
     const dir = await this.#dir();
@@ -168,14 +171,16 @@ export class UploadDesk {
       reply = typeof rule.body === "string" ? text(rule.body, rule.status) : json(rule.body ?? "", rule.status);
     } else if (!record.name) reply = text("فایلی ارسال نشده است", 400);
     else if (tooLarge) reply = text("حجم فایل بیش از حد مجاز است", 413);
-    else
+    else {
+      record.id = `upl_${randomBytes(6).toString("hex")}`;
       reply = json({
-        id: `upl_${randomBytes(6).toString("hex")}`,
+        id: record.id,
         originalname: record.name,
         encoding: "7bit",
         mimetype,
         size: String(record.size),
       });
+    }
     record.status = reply.status;
     send(res, reply, cors);
   }

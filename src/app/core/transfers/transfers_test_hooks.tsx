@@ -1,8 +1,12 @@
+import { featuresReady } from "../../../di/features_ready";
 import { Injector } from "../../../di/injector";
 import { DownloadService } from "../../../platform/downloads/types";
 import { FilesService } from "../../../platform/files/types";
+import { ObjectStore } from "../../../platform/object_store/types";
 import type { TransferWorkerClient } from "../../../platform/uploads/transfer_worker_client";
 import { type TransferRetryPolicy, UploadService } from "../../../platform/uploads/types";
+import { HiveLocalDatasource } from "../../data/datasources/local/hive/hive_local_datasource";
+import { orderBoxName } from "../../data/datasources/local/local_store_constants";
 import { OrdersModel } from "../../data/datasources/local/models/orders_model";
 import { OrdersLocalDatasource } from "../../data/datasources/local/orders/orders_local_datasource";
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
@@ -48,6 +52,13 @@ async function pendingOrders(): Promise<OrdersModel[]> {
 /** Test builds only: what browser tests of the transfers reach (`window.__kelvora.transfers()`). */
 export function transfersTestHooks(objects: AppObjects) {
   return {
+    /** Reads the transfer queue and opens the local store as the loading screen does (tests leave it early). */
+    async openStore(): Promise<void> {
+      objects.lookup(TransferQueue);
+      await featuresReady(["local_store"]);
+      if (!Injector.resolve(ObjectStore).isBoxOpen(orderBoxName)) await Injector.resolve(HiveLocalDatasource).initDb();
+      await storeOpenAndSignedIn();
+    },
     /** Stores the documents' PDF files and one basket order each, in the given order. */
     async seedBasket(docs: SeedDocument[]): Promise<string[]> {
       await storeOpenAndSignedIn();
