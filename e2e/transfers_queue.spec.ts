@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import {
   basket,
@@ -8,6 +8,7 @@ import {
   queueFile,
   seedBasket,
   stackNames,
+  toHome,
   uploadRule,
   uploadsListed,
 } from "./support/transfers";
@@ -25,6 +26,8 @@ test.describe("the basket's uploads through the queue", () => {
   test("three documents upload in basket order with rising labels, then the delivery step follows", async ({
     page,
   }) => {
+    page.on("pageerror", (e) => console.log("PAGEERROR", e.message));
+    page.on("console", (m) => m.type() === "error" && console.log("CONSOLE", m.text()));
     await openSignedIn(page);
     expect(await page.evaluate(() => window.__permissionAsks)).toBe(0);
     await seedBasket(page, three);
@@ -57,4 +60,126 @@ test.describe("the basket's uploads through the queue", () => {
     expect(await queueFile(page)).toBe("{}");
     expect(await page.evaluate(() => window.__permissionAsks)).toBe(1);
   });
+
+  test("cancel-all: no changes nothing; yes cuts every upload off, closes the sheet and empties the file", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three);
+    await uploadRule(page, { times: 3, bytesPerSecond: 64 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await uploadsListed(page)).length).toBe(3);
+    await page.getByRole("button", { name: "انصراف" }).click();
+    await expect(page.getByText("آیا از لغو بارگذاری تمامی فایل ها اطمینان دارید ؟")).toBeVisible();
+    await expectAccessible(page, "cancel-all question");
+    await page.getByRole("button", { name: "خیر" }).click();
+    await expect(page.getByRole("listitem")).toHaveCount(3);
+    expect((await uploadsListed(page)).every((u) => !u.finished)).toBe(true);
+    expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress", "inProgress", "inProgress"]);
+
+    await page.getByRole("button", { name: "انصراف" }).click();
+    await page.getByRole("button", { name: "بله" }).click();
+    await expect(page.getByText("تمامی بارگذاری ها با موفقیت لغو شدند")).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(["/home"]);
+    expect(await queueFile(page)).toBe("{}");
+    // The stand-in saw each upload end before its body was whole.
+    await expect
+      .poll(async () => (await uploadsListed(page)).map((u) => [u.finished, u.status]))
+      .toEqual([
+        [false, null],
+        [false, null],
+        [false, null],
+      ]);
+  });
+
+  test("an upload answered 500 shows its error; a tap sends it anew and the step follows", async ({ page }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three.slice(0, 2));
+    await uploadRule(page, { times: 1, status: 500, body: { message: "خطای سرور" } });
+    await confirmBasket(page);
+    const retry = page.getByRole("button", { name: /^تلاش دوباره/ });
+    await expect(retry).toHaveCount(1);
+    await expect(page.getByRole("button", { name: /^انجام شد/ })).toHaveCount(1);
+    await expect(retry.locator('[data-icon="error"]')).toBeVisible();
+    expect(await stackNames(page)).toEqual(["/home", "/TopSheetView"]);
+    await retry.click();
+    await expect.poll(() => stackNames(page)).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    const listed = await uploadsListed(page);
+    expect(listed.map((u) => u.status).sort()).toEqual([200, 200, 500]);
+    expect((await basket(page)).every((o) => o.isUploaded === 1)).toBe(true);
+  });
+
+  test("offline and back: the running upload waits without failing, then completes", async ({ page, context }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three.slice(0, 1));
+    await uploadRule(page, { times: 1, bytesPerSecond: 64 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await uploadsListed(page)).length).toBe(1);
+    await context.setOffline(true);
+    // The connection goes down under the running upload, and the browser's own second try is refused too.
+    await uploadRule(page, { times: 1, drop: true, dropAfterBytes: 0 });
+    await uploadRule(page, { cut: true });
+    await expect.poll(async () => (await uploadsListed(page)).filter((u) => !u.finished).length).toBe(2);
+    expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress"]);
+    await context.setOffline(false);
+    await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    const tries = await uploadsListed(page);
+    expect(tries.map((u) => u.finished)).toEqual([false, false, true]);
+    expect(tries.at(-1)?.status).toBe(200);
+  });
+
+  test("a reload in the middle restores the queue; the finished file is not sent again", async ({ page }) => {
+    await openSignedIn(page);
+    const [small, big] = [
+      { id: 1712000000011, bytes: 8 * 1024, realName: "small.pdf" },
+      { id: 1712000000012, bytes: 3 * mib, realName: "big.pdf" },
+    ];
+    await seedBasket(page, [small, big]);
+    await uploadRule(page, { times: 2, bytesPerSecond: 256 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await basket(page)).map((o) => o.isUploaded)).toEqual([1, 0]);
+    await expect.poll(async () => JSON.parse((await queueFile(page)) ?? "{}")).toEqual(expect.any(Object));
+    await expect
+      .poll(async () =>
+        Object.values(JSON.parse((await queueFile(page)) ?? "{}")).map((t) => (t as { status: string }).status),
+      )
+      .toEqual(["completed", "inProgress"]);
+    await page.reload();
+    await toHome(page);
+    await expect.poll(() => stackNames(page), { timeout: 40_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    const listed = await uploadsListed(page);
+    expect(listed.filter((u) => u.name === docName(small.id)).length).toBe(1);
+    expect(listed.filter((u) => u.name === docName(big.id)).map((u) => u.finished)).toEqual([false, true]);
+    expect((await basket(page)).map((o) => o.isUploaded)).toEqual([1, 1]);
+  });
+
+  test("pause and resume: the play icon, the upload cut off, Paused recorded, a new task on the tap", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three.slice(0, 1));
+    await uploadRule(page, { times: 1, bytesPerSecond: 64 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await uploadsListed(page)).length).toBe(1);
+    const taskBefore = await storedTaskId(page);
+    await page.getByRole("button", { name: /^توقف/ }).click();
+    const play = page.getByRole("button", { name: /^ادامه/ });
+    await expect(play.locator('[data-icon="uploadPlayIcon"]')).toBeVisible();
+    await expect.poll(async () => (await uploadsListed(page))[0]?.finished).toBe(false);
+    const record = await page.evaluate(() => window.__notificationRecord);
+    expect(record.at(-1)).toMatchObject({ action: "notify", body: "Paused", progress: 0 });
+    await play.click();
+    await expect.poll(() => storedTaskId(page)).not.toBe(taskBefore);
+    await expect.poll(() => stackNames(page), { timeout: 40_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    expect((await uploadsListed(page)).map((u) => u.finished)).toEqual([false, true]);
+  });
 });
+
+async function queueStatuses(page: Page) {
+  return page.evaluate(async () => (await window.__kelvora.transfers()).queueStatuses());
+}
+
+async function storedTaskId(page: Page): Promise<string | undefined> {
+  const stored = JSON.parse((await queueFile(page)) ?? "{}") as Record<string, { taskId: string }>;
+  return Object.values(stored)[0]?.taskId;
+}

@@ -164,6 +164,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return json({ token, customerId: customer.id });
       }
       case "POST /__control/uploads":
+        if (b.cut === true) return json({ cut: uploads.cutRunning() });
         uploads.addRule(b);
         return json({ ok: true });
       case "GET /__control/uploads":

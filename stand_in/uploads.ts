@@ -56,6 +56,7 @@ class Throttle extends Transform {
 export class UploadDesk {
   readonly received: UploadRecord[] = [];
   #rules: UploadRule[] = [];
+  readonly #inFlight = new Set<IncomingMessage>();
   #folder: Promise<string> | null = null;
 
   constructor(readonly limitBytes: number) {}
@@ -75,6 +76,14 @@ export class UploadDesk {
 
   async close(): Promise<void> {
     if (this.#folder) await rm(await this.#folder, { recursive: true, force: true });
+  }
+
+  /** Drops the connection of every upload whose body is still arriving. */
+  cutRunning(): number {
+    const n = this.#inFlight.size;
+    for (const req of this.#inFlight) req.socket.destroy();
+    this.#inFlight.clear();
+    return n;
   }
 
   addRule(b: Record<string, unknown>): void {
@@ -145,16 +154,18 @@ export class UploadDesk {
       stream.on("limit", () => {
         tooLarge = true;
       });
-      fileDone.push(
-        pipeline(stream, createWriteStream(path)).then(() => {
-          record.sha256 = hash.digest("hex");
-        }),
-      );
+      const written = pipeline(stream, createWriteStream(path)).then(() => {
+        record.sha256 = hash.digest("hex");
+      });
+      // A body cut off ends the write with an error, answered below by listing the upload as cut off.
+      written.catch(() => {});
+      fileDone.push(written);
     });
     req.on("data", (c: Buffer) => {
       arrived += c.length;
       if (rule?.dropAfterBytes != null && arrived >= rule.dropAfterBytes) req.socket.destroy();
     });
+    this.#inFlight.add(req);
     try {
       if (rule && rule.bytesPerSecond > 0) await pipeline(req, new Throttle(rule.bytesPerSecond), parser);
       else await pipeline(req, parser);
@@ -162,6 +173,8 @@ export class UploadDesk {
     } catch {
       // The client went away or the connection was dropped: the upload stays listed as cut off.
       return;
+    } finally {
+      this.#inFlight.delete(req);
     }
     record.finished = true;
     if (rule && rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));

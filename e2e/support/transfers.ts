@@ -92,7 +92,9 @@ export async function uploadRule(page: Page, rule: Record<string, unknown>): Pro
 }
 
 export async function uploadsListed(page: Page): Promise<UploadListed[]> {
-  return (await (await page.request.get(`${controlUrl}/uploads`)).json()) as UploadListed[];
+  // A fresh connection each time: the tests drop upload connections at the stand-in.
+  const r = await page.request.get(`${controlUrl}/uploads`, { headers: { connection: "close" } });
+  return (await r.json()) as UploadListed[];
 }
 
 export async function queueFile(page: Page): Promise<string | null> {

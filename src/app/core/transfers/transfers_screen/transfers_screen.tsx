@@ -47,7 +47,11 @@ function ProgressIndicator(props: { queue: TransferQueue; fingerprint: string })
     props.queue,
     (q) => q.transfers.get(props.fingerprint)?.status ?? TransferQueueStatus.inProgress,
   );
-  return <LoadImage path={SvgIcons.path(statusIcons[status])} width={24} height={24} />;
+  return (
+    <span data-icon={statusIcons[status]}>
+      <LoadImage path={SvgIcons.path(statusIcons[status])} width={24} height={24} />
+    </span>
+  );
 }
 
 /** One transfer: its name, and a line with the status icon, the bar and the percentage; the line is the toggle. */

@@ -20,7 +20,12 @@ const icons = ["uploadPauseIcon", "uploadDoneIcon", "uploadPlayIcon"];
 
 /** The status icon of a row: 0 sending or waiting, 1 done, 2 failed. */
 export function ProgressIndicator(props: { iconState: number }) {
-  return <LoadImage path={SvgIcons.path(icons[props.iconState] ?? icons[0]!)} width={24} height={24} />;
+  const icon = icons[props.iconState] ?? icons[0]!;
+  return (
+    <span data-icon={icon}>
+      <LoadImage path={SvgIcons.path(icon)} width={24} height={24} />
+    </span>
+  );
 }
 
 function realNameOf(orderData: string | null): string {
