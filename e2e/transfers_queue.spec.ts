@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
+import { setBrowserOnline } from "./support/online";
 import {
   basket,
   confirmBasket,
@@ -26,9 +27,16 @@ test.describe("the basket's uploads through the queue", () => {
   test("three documents upload in basket order with rising labels, then the delivery step follows", async ({
     page,
   }) => {
-    page.on("pageerror", (e) => console.log("PAGEERROR", e.message));
-    page.on("console", (m) => m.type() === "error" && console.log("CONSOLE", m.text()));
+    const changes: string[] = [];
+    page.on("console", (m) => m.text().startsWith("STACK") && changes.push(m.text().slice(0, 1500)));
+    page.on("pageerror", (e) => changes.push(`PAGEERROR ${e.message}`));
     await openSignedIn(page);
+    // Kept for the report should the delivery step not follow.
+    await page.evaluate(() =>
+      window.__kelvora.navigator.subscribe(() =>
+        console.log(`STACK ${window.__kelvora.navigator.stack.map((e) => e.name).join(",")} ${new Error().stack}`),
+      ),
+    );
     expect(await page.evaluate(() => window.__permissionAsks)).toBe(0);
     await seedBasket(page, three);
     await uploadRule(page, { times: 3, bytesPerSecond: mib });
@@ -43,7 +51,9 @@ test.describe("the basket's uploads through the queue", () => {
       .toBeGreaterThan(0);
     await expectAccessible(page, "upload sheet");
 
-    await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    await expect
+      .poll(() => stackNames(page), { timeout: 30_000, message: changes.join("\n") })
+      .toEqual(["/home", "/AddressDeliveryViewPage"]);
     const listed = await uploadsListed(page);
     const ids = Object.fromEntries(listed.map((u) => [u.name, u.id]));
     expect(await basket(page)).toEqual(
@@ -115,13 +125,16 @@ test.describe("the basket's uploads through the queue", () => {
     await uploadRule(page, { times: 1, bytesPerSecond: 64 * 1024 });
     await confirmBasket(page);
     await expect.poll(async () => (await uploadsListed(page)).length).toBe(1);
+    // Chromium in a loopback-only namespace already counts itself offline, so the page is told as well.
     await context.setOffline(true);
+    await setBrowserOnline(page, false);
     // The connection goes down under the running upload, and the browser's own second try is refused too.
     await uploadRule(page, { times: 1, drop: true, dropAfterBytes: 0 });
     await uploadRule(page, { cut: true });
     await expect.poll(async () => (await uploadsListed(page)).filter((u) => !u.finished).length).toBe(2);
     expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress"]);
     await context.setOffline(false);
+    await setBrowserOnline(page, true);
     await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
     const tries = await uploadsListed(page);
     expect(tries.map((u) => u.finished)).toEqual([false, false, true]);
