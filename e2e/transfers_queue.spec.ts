@@ -51,9 +51,11 @@ test.describe("the basket's uploads through the queue", () => {
       .toBeGreaterThan(0);
     await expectAccessible(page, "upload sheet");
 
-    await expect
-      .poll(() => stackNames(page), { timeout: 30_000, message: changes.join("\n") })
-      .toEqual(["/home", "/AddressDeliveryViewPage"]);
+    try {
+      await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    } catch (e) {
+      throw new Error(`${String(e)}\nroute changes:\n${changes.join("\n")}`);
+    }
     const listed = await uploadsListed(page);
     const ids = Object.fromEntries(listed.map((u) => [u.name, u.id]));
     expect(await basket(page)).toEqual(
