@@ -1,7 +1,14 @@
+import { Injector } from "../../../../di/injector";
+import { UploadService } from "../../../../platform/uploads/types";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import type { UploadDto } from "../../../data/models/upload_dto";
+import { UploadResponse } from "../../../data/models/upload_response";
 import { Logger } from "../../utility/logger";
 import type { TransferQueue } from "../transfer_queue/transfer_queue";
 import { FileUpload } from "./file_upload";
+
+/** A finished upload as an option page's listener hears of it: the reply, or none when it failed. */
+export type UploadResult = { ok: true; reply: UploadResponse } | { ok: false };
 
 /** Turns the basket's documents into queued uploads. */
 export class DriveState {
@@ -18,5 +25,23 @@ export class DriveState {
       });
     }
     return chain.catch((e: unknown) => Logger.simpleLogger.e(e));
+  }
+
+  /**
+   * The option pages' upload listener: only while "key_auto_upload" holds 0
+   * (nothing writes it, so it is idle) every finished upload is handed on.
+   * Answers the function that stops it.
+   */
+  listenToUploadResults(listener: (result: UploadResult) => void): () => void {
+    if (SessionPref.getIsAutoUpload() !== 0) return () => {};
+    return Injector.resolve(UploadService).onReport(([, status, , reply]) => {
+      if (status === "complete") {
+        try {
+          listener({ ok: true, reply: UploadResponse.fromJson(JSON.parse(reply ?? "")) });
+        } catch {
+          listener({ ok: false });
+        }
+      } else if (status === "failed") listener({ ok: false });
+    });
   }
 }

@@ -71,3 +71,25 @@ describe("UploadManager", () => {
     expect(BasketUploadLink.updateOrderByUploadId).toHaveBeenCalledWith(9, "u9");
   });
 });
+
+describe("DriveState's upload listener", () => {
+  it.each([
+    [null, 0],
+    [1, 0],
+    [0, 2],
+  ])("with key_auto_upload %s hears %i results", async (stored, heard) => {
+    const { FakePreferences } = await import("../../../../platform/preferences/fake_preferences");
+    const { DriveState } = await import("../state/drive_state");
+    const { SessionPref } = await import("../../../data/datasources/local/share_pref/session_pref");
+    const service = new FakeUploadService();
+    InjectorSetup.setup(fakePlatform({ uploads: service, preferences: new FakePreferences() }));
+    vi.spyOn(SessionPref, "getIsAutoUpload").mockReturnValue(stored);
+    const results: unknown[] = [];
+    new DriveState({} as never).listenToUploadResults((r) => results.push(r));
+    service.emit(["t", "running", 50, null]);
+    service.emit(["t", "complete", 100, JSON.stringify({ id: "u1", originalname: "a" })]);
+    service.emit(["t2", "failed", 0, "oops"]);
+    expect(results).toHaveLength(heard);
+    if (heard) expect(results[0]).toMatchObject({ ok: true, reply: { id: "u1" } });
+  });
+});
