@@ -75,6 +75,19 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
+async function sendSlowBlob(res: ServerResponse, url: URL, cors: Record<string, string>): Promise<void> {
+  const size = Math.min(Number(url.searchParams.get("size") ?? "0") || 0, 64 * 1024 * 1024);
+  const rate = Number(url.searchParams.get("bytesPerSecond") ?? "0") || 0;
+  res.writeHead(200, { ...cors, "Content-Type": "application/octet-stream", "Content-Length": String(size) });
+  const chunk = 16 * 1024;
+  for (let sent = 0; sent < size && !res.destroyed; sent += chunk) {
+    const n = Math.min(chunk, size - sent);
+    res.write(Buffer.alloc(n, sent & 0xff));
+    if (rate > 0) await new Promise((r) => setTimeout(r, (n / rate) * 1000));
+  }
+  res.end();
+}
+
 function flatHeaders(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(", ") : v;
@@ -187,6 +200,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const host = req.headers.host ?? "127.0.0.1";
     const url = new URL(req.url ?? "/", `http://${host}`);
     const contentType = req.headers["content-type"] ?? null;
+    if (method === "GET" && url.pathname === "/__control/blob") {
+      // Test downloads: `size` bytes sent at `bytesPerSecond`, so a download can be caught half-way.
+      await sendSlowBlob(res, url, cors);
+      return;
+    }
     if (method === "POST" && url.pathname === "/v1/files" && /^multipart\/form-data/i.test(contentType ?? "")) {
       // Uploads are streamed to disk, never held whole.
       const headers = flatHeaders(req);

@@ -16,6 +16,7 @@ import type { AppObjects } from "../providers/app_objects";
 import { PlatformDetection } from "../utility/utils/platform_detection";
 import { TopSheetView } from "../widgets/top_sheet/top_sheet_view";
 import { DownloadManager } from "./downloads/download_manager";
+import { DownloadTransfer } from "./state/download_transfer";
 import { DriveState } from "./state/drive_state";
 import { storeOpenAndSignedIn } from "./transfer_queue/store_opened";
 import { TransferQueue } from "./transfer_queue/transfer_queue";
@@ -26,6 +27,9 @@ interface SeedDocument {
   bytes: number;
   realName: string;
 }
+
+const downloadRecord = (taskId: string) =>
+  DownloadTransfer.fromJson({ fileEntry: {}, fingerprint: taskId, taskId, status: "inProgress" });
 
 const documentPath = (id: number) => `/documents/vornDoc_${SessionPref.getUserPhoneNumber() ?? ""}_${id}.pdf`;
 
@@ -124,6 +128,10 @@ export function transfersTestHooks(objects: AppObjects) {
       const orders = await Injector.resolve(OrdersLocalDatasource).getOrders();
       return orders.map((o) => ({ orderId: o.orderId, isUploaded: o.isUploaded, uploadId: o.uploadId }));
     },
+    /** Writes the queue file as an earlier run left it (read by the next start). */
+    writeQueueFile(text: string): Promise<void> {
+      return Injector.resolve(FilesService).writeText("/support/transfer-queue.json", text);
+    },
     async queueFile(): Promise<string | null> {
       const queue = objects.lookup(TransferQueue);
       await queue.saved();
@@ -149,6 +157,29 @@ export function transfersTestHooks(objects: AppObjects) {
     },
     downloadTasks() {
       return Injector.resolve(DownloadService).loadTasks();
+    },
+    pauseDownload(taskId: string): Promise<void> {
+      return objects.lookup(DownloadManager).pause(downloadRecord(taskId));
+    },
+    resumeDownload(taskId: string): Promise<string> {
+      return objects.lookup(DownloadManager).resume(downloadRecord(taskId));
+    },
+    restartDownload(taskId: string): Promise<string> {
+      return objects.lookup(DownloadManager).restart(downloadRecord(taskId));
+    },
+    /** Reports the download manager hands its callbacks, per task: [status, progress]. */
+    watchDownload(taskId: string): [string, number][] {
+      const seen: [string, number][] = [];
+      objects.lookup(DownloadManager).registerCallback(taskId, (status, progress) => seen.push([status, progress]));
+      return seen;
+    },
+    async fileLength(path: string): Promise<number | null> {
+      const files = Injector.resolve(FilesService);
+      return (await files.kind(path)) === "file" ? files.length(path) : null;
+    },
+    /** Shows the transfer sheet over the page as it is (the queue's rows, restored ones included). */
+    showSheet(): void {
+      void TopSheetView.show(<TransferForm />);
     },
   };
 }
