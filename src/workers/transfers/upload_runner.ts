@@ -11,6 +11,30 @@ interface Task {
   readonly abort: AbortController;
 }
 
+/** A name as a multipart header quotes it (the HTML form encoding of quotes and line breaks). */
+function quoted(name: string): string {
+  return name.replace(/"/g, "%22").replace(/\r/g, "%0D").replace(/\n/g, "%0A");
+}
+
+/**
+ * The multipart body as one `Blob` over the file itself: the browser streams
+ * the file's part from disk, so a large file is never held in memory.
+ */
+export function multipartBody(request: UploadTaskRequest, file: Blob): { body: Blob; contentType: string } {
+  const boundary = `----kelvora${crypto.randomUUID().replace(/-/g, "")}`;
+  const parts: BlobPart[] = [];
+  for (const [name, value] of Object.entries(request.fields)) {
+    parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${value}\r\n`);
+  }
+  parts.push(
+    `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(request.field)}"; filename="${quoted(request.fileName)}"\r\n` +
+      `Content-Type: ${file.type || "application/octet-stream"}\r\n\r\n`,
+    file,
+    `\r\n--${boundary}--\r\n`,
+  );
+  return { body: new Blob(parts), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
 type TryResult = { kind: "reply"; status: number; body: string } | { kind: "noReply" } | { kind: "canceled" };
 
 /**
@@ -125,11 +149,10 @@ export class UploadRunner {
       xhr.onload = () => finish({ kind: "reply", status: xhr.status, body: xhr.responseText });
       xhr.onerror = () => finish({ kind: "noReply" });
       xhr.ontimeout = () => finish({ kind: "noReply" });
-      const form = new FormData();
-      for (const [k, v] of Object.entries(request.fields)) form.append(k, v);
-      form.append(request.field, file, request.fileName);
+      const { body, contentType } = multipartBody(request, file);
+      xhr.setRequestHeader("Content-Type", contentType);
       arm(this.policy.sendTimeoutMs);
-      xhr.send(form);
+      xhr.send(body);
     });
   }
 }
