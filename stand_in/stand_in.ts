@@ -205,12 +205,36 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       await sendSlowBlob(res, url, cors);
       return;
     }
-    if (method === "POST" && url.pathname === "/v1/files" && /^multipart\/form-data/i.test(contentType ?? "")) {
+    const seeded = seeds.some((x) => x.method === method && x.path === url.pathname);
+    if (
+      !seeded &&
+      method === "POST" &&
+      url.pathname === "/v1/files" &&
+      /^multipart\/form-data/i.test(contentType ?? "")
+    ) {
       // Uploads are streamed to disk, never held whole.
       const headers = flatHeaders(req);
-      requests.push({ method, path: url.pathname, query: {}, headers, body: null, rawBody: null, contentType });
+      const logged: RequestRecord = {
+        method,
+        path: url.pathname,
+        query: {},
+        headers,
+        body: null,
+        rawBody: null,
+        contentType,
+      };
+      requests.push(logged);
       const token = typeof req.headers.token === "string" ? req.headers.token : undefined;
-      await uploads.handle(req, res, headers, store.customerByToken(token) !== null, cors);
+      const record = await uploads.handle(req, res, headers, store.customerByToken(token) !== null, cors);
+      if (record) {
+        logged.body = {
+          fields: record.fields,
+          files:
+            record.name === null
+              ? []
+              : [{ field: "files", filename: record.name, contentType: record.mimetype, size: record.size }],
+        };
+      }
       return;
     }
     let raw: Buffer;

@@ -35,6 +35,8 @@ export interface UploadRecord {
   status: number | null;
   /** The upload id answered, when the upload was stored. */
   id: string | null;
+  /** The file part's content type. */
+  mimetype: string;
 }
 
 /** Reads at most `bytesPerSecond`, so the client's sending slows down with it. */
@@ -111,11 +113,11 @@ export class UploadDesk {
     headers: Record<string, string>,
     authorised: boolean,
     cors: Record<string, string>,
-  ): Promise<void> {
+  ): Promise<UploadRecord | null> {
     if (!authorised) {
       req.resume();
       send(res, text("Unauthorized", 401), cors);
-      return;
+      return null;
     }
     const rule = this.#takeRule();
     const record: UploadRecord = {
@@ -127,6 +129,7 @@ export class UploadDesk {
       finished: false,
       status: null,
       id: null,
+      mimetype: "",
     };
     this.received.push(record);
     const dir = await this.#dir();
@@ -145,6 +148,7 @@ export class UploadDesk {
       }
       record.name = info.filename ?? null;
       mimetype = info.mimeType || mimetype;
+      record.mimetype = info.mimeType ?? "";
       const hash = createHash("sha256");
       const path = join(dir, `${randomBytes(8).toString("hex")}.part`);
       stream.on("data", (c: Buffer) => {
@@ -172,13 +176,13 @@ export class UploadDesk {
       await Promise.all(fileDone);
     } catch {
       // The client went away or the connection was dropped: the upload stays listed as cut off.
-      return;
+      return record;
     } finally {
       this.#inFlight.delete(req);
     }
     record.finished = true;
     if (rule && rule.delayMs > 0) await new Promise((r) => setTimeout(r, rule.delayMs));
-    if (res.destroyed) return;
+    if (res.destroyed) return record;
     let reply: Reply;
     if (rule && rule.status !== null) {
       reply = typeof rule.body === "string" ? text(rule.body, rule.status) : json(rule.body ?? "", rule.status);
@@ -196,5 +200,6 @@ export class UploadDesk {
     }
     record.status = reply.status;
     send(res, reply, cors);
+    return record;
   }
 }
