@@ -114,24 +114,20 @@ async function main(): Promise<void> {
     const page = await browser.newPage();
     page.on("crash", () => console.error("the page crashed"));
     page.on("pageerror", (e) => console.error(`page error: ${e.message} ${e.stack}`));
-    await page.addInitScript(
-      ([t, p]) => {
-        Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
-        localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", t]));
-        localStorage.setItem("vorn.key_user_phone_number", JSON.stringify(["string", p]));
-        localStorage.setItem("vorn.key_check_user_login", JSON.stringify(["int", 1]));
-        localStorage.setItem(
-          "vorn.key_default_address",
-          JSON.stringify(["string", JSON.stringify({ id: "5", title: "home", descr: "Tehran", lat: 35.7, lng: 51.4 })]),
-        );
-        (window as unknown as TW).__longest = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries())
-            (window as unknown as TW).__longest = Math.max((window as unknown as TW).__longest, e.duration);
-        }).observe({ type: "longtask" as "mark", buffered: false });
-      },
-      [token, phone],
-    );
+    // Given as text: the bench runner's compiler would wrap functions in a helper the page lacks.
+    const address = JSON.stringify({ id: "5", title: "home", descr: "Tehran", lat: 35.7, lng: 51.4 });
+    const pref = (kind: string, value: unknown) => JSON.stringify(JSON.stringify([kind, value]));
+    await page.addInitScript(`
+      Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: function () { return true; } });
+      localStorage.setItem("vorn.key_accessToken", ${pref("string", token)});
+      localStorage.setItem("vorn.key_user_phone_number", ${pref("string", phone)});
+      localStorage.setItem("vorn.key_check_user_login", ${pref("int", 1)});
+      localStorage.setItem("vorn.key_default_address", ${pref("string", address)});
+      window.__longest = 0;
+      new PerformanceObserver(function (list) {
+        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+      }).observe({ type: "longtask", buffered: false });
+    `);
     await page.goto(`http://127.0.0.1:${port}/`);
     await toHome(page);
 
