@@ -5,6 +5,7 @@ import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks"
 import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
 import type { PickerTestHooks } from "../src/app/core/picker_test_hooks";
+import type { TransfersTestHooks } from "../src/app/core/transfers/transfers_test_hooks";
 import type { KitTestHooks } from "../src/app/core/widgets/kit_test_hooks";
 import type { OptionsTestHooks } from "../src/app/presentation/calc_and_price/options_test_hooks";
 import type { FilesTestHooks } from "../src/app/presentation/files/files_test_hooks";
@@ -31,6 +32,7 @@ export interface TestHooks {
   options: () => Promise<OptionsTestHooks>;
   basket: () => Promise<BasketTestHooks>;
   payment: () => Promise<PaymentTestHooks>;
+  transfers: () => Promise<TransfersTestHooks>;
   sharedFiles: SharedFilesInbox;
 }
 

@@ -8,17 +8,17 @@ import { AppObjects } from "./app/core/providers/app_objects";
 import { DeepLink } from "./app/core/providers/deep_link";
 import { LifecycleWatcher } from "./app/core/providers/lifecycle_watcher";
 import { addLogoutHook } from "./app/core/providers/logout_hooks";
-import {
-  DownloadManager,
-  DriveState,
-  LocalStorage,
-  TransferQueue,
-  UploadManager,
-} from "./app/core/transfers/transfer_placeholders";
+import { DownloadManager } from "./app/core/transfers/downloads/download_manager";
+import { DriveState } from "./app/core/transfers/state/drive_state";
+import { bindTransferObjects } from "./app/core/transfers/transfer_objects";
+import { TransferQueue } from "./app/core/transfers/transfer_queue/transfer_queue";
+import { UploadManager } from "./app/core/transfers/uploads/upload_manager";
 import { bindDocumentLanguage } from "./app/core/utility/lang/document_language";
 import { LangCore } from "./app/core/utility/lang/lang_core";
 import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
+import { LocalStorage } from "./app/core/utility/utils/file_helper/local_storage";
+import { vornToast } from "./app/core/utility/utils/vorn_toast";
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
@@ -114,12 +114,23 @@ async function main(): Promise<void> {
     .declare(DownloadManager, () => new DownloadManager())
     .declare(
       TransferQueue,
-      (o) => new TransferQueue(o.lookup(Notifications), o.lookup(DownloadManager), o.lookup(UploadManager), storage),
+      (o) =>
+        new TransferQueue(o.lookup(Notifications), o.lookup(DownloadManager), o.lookup(UploadManager), storage, {
+          allDone: () => void import("./app/core/transfers/transfers_screen/all_done").then((m) => m.allUploadsDone()),
+          fileMissing: () => vornToast("فایل مورد نظر یافت نشد"),
+          restoredMaySend: () =>
+            import("./app/core/transfers/transfer_queue/store_opened").then((m) => m.storeOpenAndSignedIn()),
+        }),
     )
     .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)));
+  bindTransferObjects(objects);
   lateStartUp(objects);
 
-  addLogoutHook(() => objects.forgetMade());
+  addLogoutHook(async () => {
+    // The leaving customer's uploads end with the session, as a cancel-all ends them.
+    if (objects.isMade(TransferQueue)) await objects.lookup(TransferQueue).clearAll();
+    await objects.forgetMade();
+  });
 
   rootNavigator.setResolver((name, args) => AppPages.resolve(name, args));
   rootNavigator.backBlocked = () => LoadingProgress.getInstance().isShown;
@@ -157,6 +168,7 @@ async function main(): Promise<void> {
         basket: () =>
           import("./app/presentation/order/basket/basket_test_hooks").then((m) => m.basketTestHooks(objects)),
         payment: () => import("./app/presentation/payment/payment_test_hooks").then((m) => m.paymentTestHooks()),
+        transfers: () => import("./app/core/transfers/transfers_test_hooks").then((m) => m.transfersTestHooks(objects)),
         sharedFiles: Injector.resolve(SharedFilesInbox),
       },
     });

@@ -226,3 +226,45 @@ describe("order tracking", () => {
     expect(lines.join("\n")).not.toContain(f.token);
   });
 });
+
+describe("uploads", () => {
+  const control = () => `http://127.0.0.1:${s.port}/__control`;
+  const pdf = new Uint8Array(4096).fill(7);
+  const form = () => {
+    const f = new FormData();
+    f.append("real_name", "a%20b");
+    f.append("files", new Blob([pdf], { type: "application/pdf" }), "vornDoc_0912_17.pdf");
+    return f;
+  };
+
+  it("streams the file part, answers with its name and lists it with its hash", async () => {
+    const { token } = await read(await fetch(`${control()}/session`, jsonBody({ phone: "09120000001" })));
+    const r = await api("files", { method: "POST", headers: { token, originalName: "a%20b" }, body: form() });
+    expect(r.status).toBe(200);
+    const reply = await read(r);
+    expect(reply).toMatchObject({ originalname: "vornDoc_0912_17.pdf", size: "4096", mimetype: "application/pdf" });
+    const [listed] = await read(await fetch(`${control()}/uploads`));
+    const { createHash } = await import("node:crypto");
+    expect(listed).toMatchObject({
+      fields: { real_name: "a%20b" },
+      name: "vornDoc_0912_17.pdf",
+      size: 4096,
+      sha256: createHash("sha256").update(pdf).digest("hex"),
+      finished: true,
+    });
+    expect(listed.headers.originalname).toBe("a%20b");
+  });
+
+  it("fails the next upload with a seeded status and body, then answers as usual", async () => {
+    const { token } = await read(await fetch(`${control()}/session`, jsonBody({ phone: "09120000002" })));
+    await fetch(`${control()}/uploads`, jsonBody({ times: 1, status: 500, body: { message: "disk full" } }));
+    const failed = await api("files", { method: "POST", headers: { token }, body: form() });
+    expect(failed.status).toBe(500);
+    expect(await read(failed)).toEqual({ message: "disk full" });
+    expect((await api("files", { method: "POST", headers: { token }, body: form() })).status).toBe(200);
+  });
+
+  it("refuses an upload without a signed-in customer", async () => {
+    expect((await api("files", { method: "POST", headers: { token: "nobody" }, body: form() })).status).toBe(401);
+  });
+});

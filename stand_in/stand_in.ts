@@ -21,12 +21,15 @@ import {
   startPriceChannel,
 } from "./price_channel";
 import { StandInStore } from "./store";
+import { UploadDesk } from "./uploads";
 
 export interface StandInOptions {
   /** REST port; 0 picks a free one. */
   port: number;
   /** socket.io port; 0 picks a free one. */
   socketPort: number;
+  /** The largest upload body taken, in bytes (the service's own limit by default). */
+  maxUploadBytes?: number;
   /** Where the one-time codes and notices go (stdout by default). */
   log?: (line: string) => void;
 }
@@ -80,6 +83,19 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
+async function sendSlowBlob(res: ServerResponse, url: URL, cors: Record<string, string>): Promise<void> {
+  const size = Math.min(Number(url.searchParams.get("size") ?? "0") || 0, 64 * 1024 * 1024);
+  const rate = Number(url.searchParams.get("bytesPerSecond") ?? "0") || 0;
+  res.writeHead(200, { ...cors, "Content-Type": "application/octet-stream", "Content-Length": String(size) });
+  const chunk = 16 * 1024;
+  for (let sent = 0; sent < size && !res.destroyed; sent += chunk) {
+    const n = Math.min(chunk, size - sent);
+    res.write(Buffer.alloc(n, sent & 0xff));
+    if (rate > 0) await new Promise((r) => setTimeout(r, (n / rate) * 1000));
+  }
+  res.end();
+}
+
 function flatHeaders(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(", ") : v;
@@ -101,6 +117,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const priceGate: PriceChannelGate = { accept: true };
   let io: ReturnType<typeof startPriceChannel> | null = null;
   const heldReplies: HeldReply[] = [];
+  const uploads = new UploadDesk(options.maxUploadBytes ?? maxUploadBytes);
 
   const takeSeed = (method: string, path: string): Seed | null => {
     const i = seeds.findIndex((s) => s.method === method && s.path === path);
@@ -110,7 +127,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return s;
   };
 
-  const control = (method: string, path: string, body: ParsedBody, url: URL): Reply => {
+  const control = async (method: string, path: string, body: ParsedBody, url: URL): Promise<Reply> => {
     const b =
       body.kind === "json" && typeof body.value === "object" && body.value !== null
         ? (body.value as Record<string, unknown>)
@@ -124,6 +141,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         socketSeeds.length = 0;
         priceGate.accept = true;
         heldReplies.length = 0;
+        await uploads.reset();
         return json({ ok: true });
       case "POST /__control/seed": {
         const m = String(b.method ?? "GET").toUpperCase();
@@ -204,6 +222,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         if (typeof b.last_name === "string") customer.profile.last_name = b.last_name;
         return json({ token, customerId: customer.id });
       }
+      case "POST /__control/uploads":
+        if (b.cut === true) return json({ cut: uploads.cutRunning() });
+        uploads.addRule(b);
+        return json({ ok: true });
+      case "GET /__control/uploads":
+        return json(uploads.received);
       case "POST /__control/deliver":
         return json({ delivered: deliverActiveOrders(store) });
       default:
@@ -222,6 +246,43 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const host = req.headers.host ?? "127.0.0.1";
     const url = new URL(req.url ?? "/", `http://${host}`);
     const contentType = req.headers["content-type"] ?? null;
+    if (method === "GET" && url.pathname === "/__control/blob") {
+      // Test downloads: `size` bytes sent at `bytesPerSecond`, so a download can be caught half-way.
+      await sendSlowBlob(res, url, cors);
+      return;
+    }
+    const seeded = seeds.some((x) => x.method === method && x.path === url.pathname);
+    if (
+      !seeded &&
+      method === "POST" &&
+      url.pathname === "/v1/files" &&
+      /^multipart\/form-data/i.test(contentType ?? "")
+    ) {
+      // Uploads are streamed to disk, never held whole.
+      const headers = flatHeaders(req);
+      const logged: RequestRecord = {
+        method,
+        path: url.pathname,
+        query: {},
+        headers,
+        body: null,
+        rawBody: null,
+        contentType,
+      };
+      requests.push(logged);
+      const token = typeof req.headers.token === "string" ? req.headers.token : undefined;
+      const record = await uploads.handle(req, res, headers, store.customerByToken(token) !== null, cors);
+      if (record) {
+        logged.body = {
+          fields: record.fields,
+          files:
+            record.name === null
+              ? []
+              : [{ field: "files", filename: record.name, contentType: record.mimetype, size: record.size }],
+        };
+      }
+      return;
+    }
     let raw: Buffer;
     try {
       raw = await readBody(req, maxUploadBytes + 1024 * 1024);
@@ -233,7 +294,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     const body = await parseBody(raw, contentType ?? undefined);
     if (url.pathname.startsWith("/__control/")) {
-      send(res, control(method, url.pathname, body, url), cors);
+      send(res, await control(method, url.pathname, body, url), cors);
       return;
     }
     requests.push({
@@ -329,6 +390,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       channel.disconnectSockets(true);
       await new Promise<void>((resolve) => channel.close(() => resolve()));
       await Promise.all([closeServer(rest), closeServer(socketHttp)]);
+      await uploads.close();
     },
   };
 }

@@ -2,6 +2,7 @@ import { RecordingAnalytics } from "./analytics/recording_analytics";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { BrowserConnectivity } from "./connectivity/browser_connectivity";
 import { BrowserDeviceInfo } from "./device/browser_device_info";
+import { BrowserDownloadService } from "./downloads/browser_download_service";
 import { BrowserHistory } from "./history/browser_history";
 import { BrowserInstallPrompt } from "./install_prompt/browser_install_prompt";
 import { BrowserLauncher } from "./launcher/browser_launcher";
@@ -29,14 +30,19 @@ import { BrowserShareIntake } from "./share_in/browser_share_intake";
 import { BrowserSharedFilesInbox } from "./share_in/browser_shared_files_inbox";
 import { BrowserSocketService } from "./socket/browser_socket_service";
 import { BrowserTabLocks } from "./tab_locks/browser_tab_locks";
+import { BrowserUploadService } from "./uploads/browser_upload_service";
+import { TransferWorkerClient } from "./uploads/transfer_worker_client";
 
 export function browserPlatform(): PlatformSet {
   // The services of later screens load on first use (`lazy_platform.ts`).
   const files = lazyFiles();
   const pdf = lazyPdfEngine(files);
   const history = new BrowserHistory();
+  const connectivity = new BrowserConnectivity();
+  // Started on the first transfer.
+  const transfers = new TransferWorkerClient(connectivity);
   return {
-    connectivity: new BrowserConnectivity(),
+    connectivity,
     permissions: new BrowserPermissions(),
     analytics: new RecordingAnalytics(),
     preferences: new LocalStoragePreferences(),
@@ -65,5 +71,7 @@ export function browserPlatform(): PlatformSet {
     position: new BrowserPosition(),
     gatewayHandOff: new BrowserGatewayHandOff(),
     tabLocks: new BrowserTabLocks(),
+    uploads: new BrowserUploadService(transfers),
+    downloads: new BrowserDownloadService(transfers),
   };
 }

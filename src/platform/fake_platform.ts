@@ -4,6 +4,7 @@ import { FakeCamera } from "./camera/fake_camera";
 import { FakeClipboard } from "./clipboard/fake_clipboard";
 import { FakeConnectivity } from "./connectivity/fake_connectivity";
 import { FakeDeviceInfo } from "./device/fake_device_info";
+import { FakeDownloadService } from "./downloads/fake_download_service";
 import { FakeFilePicker } from "./file_picker/fake_file_picker";
 import { FakeFiles } from "./files/fake_files";
 import { FakeHistory } from "./history/fake_history";
@@ -27,6 +28,7 @@ import { FakeShareIntake } from "./share_in/fake_share_intake";
 import { FakeSharedFilesInbox } from "./share_in/fake_shared_files_inbox";
 import { FakeSocketService } from "./socket/fake_socket_service";
 import { FakeTabLocks } from "./tab_locks/fake_tab_locks";
+import { FakeUploadService } from "./uploads/fake_upload_service";
 
 /** Platform services made of fakes, for unit tests; `overrides` replaces any of them. */
 export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet {
@@ -60,6 +62,8 @@ export function fakePlatform(overrides: Partial<PlatformSet> = {}): PlatformSet 
     position: new FakePosition(),
     gatewayHandOff: new FakeGatewayHandOff(),
     tabLocks: new FakeTabLocks(),
+    uploads: new FakeUploadService(),
+    downloads: new FakeDownloadService(),
     ...overrides,
   };
 }

@@ -4,6 +4,7 @@ import type { CameraService } from "./camera/types";
 import type { ClipboardService } from "./clipboard/types";
 import type { ConnectivityService } from "./connectivity/types";
 import type { DeviceInfo } from "./device/types";
+import type { DownloadService } from "./downloads/types";
 import type { FilePickerService } from "./file_picker/types";
 import type { FilesService } from "./files/types";
 import type { AppHistory } from "./history/types";
@@ -26,6 +27,7 @@ import type { ShareIntake } from "./share_in/share_intake";
 import type { SharedFilesInbox } from "./share_in/types";
 import type { SocketService } from "./socket/types";
 import type { TabLocks } from "./tab_locks/types";
+import type { UploadService } from "./uploads/types";
 
 /**
  * The platform services the application runs on. The browser build makes
@@ -60,4 +62,6 @@ export interface PlatformSet {
   position: PositionService;
   gatewayHandOff: GatewayHandOff;
   tabLocks: TabLocks;
+  uploads: UploadService;
+  downloads: DownloadService;
 }

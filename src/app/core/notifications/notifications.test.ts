@@ -67,7 +67,7 @@ describe("a tap on a notification", () => {
     ["[1]", 0],
     [null, 0],
   ])("with payload %j opens the transfers %i time(s)", async (payload, times) => {
-    const open = vi.spyOn(LaterSteps, "transfersScreenOpen");
+    const open = vi.spyOn(LaterSteps, "transfersScreenOpen").mockResolvedValue();
     const service = new FakeNotifications();
     await initLocalNotifications(service);
     await service.tap(payload);

@@ -1,5 +1,6 @@
 import { featuresReady } from "../../../di/features_ready";
 import { Injector } from "../../../di/injector";
+import { UploadService } from "../../../platform/uploads/types";
 import { whenFirstScreenDrawn } from "../../routes/first_screen_drawn";
 
 async function refreshAccountInformation(): Promise<void> {
@@ -60,8 +61,15 @@ export const LaterSteps = {
   },
 
   /** `TransfersScreen.open`: removes the completed transfers from the transfer queue. */
-  async transfersScreenOpen(): Promise<void> {},
+  async transfersScreenOpen(): Promise<void> {
+    const { TransfersScreen } = await import("../transfers/transfers_screen/transfers_screen");
+    await TransfersScreen.open();
+  },
 
-  /** Asks the background upload service to cancel every task. */
-  cancelAllUploads(): void {},
+  /** Asks the upload service to cancel every task this page runs. */
+  cancelAllUploads(): void {
+    void Injector.resolve(UploadService)
+      .cancelAll()
+      .catch(() => {});
+  },
 };

@@ -29,7 +29,7 @@ describe("LifecycleWatcher", () => {
 describe("UploadLifecycleWatcher", () => {
   it("cancels every background upload when the application is torn down, and nothing otherwise", () => {
     const lifecycle = new FakeLifecycle();
-    const cancel = vi.spyOn(LaterSteps, "cancelAllUploads");
+    const cancel = vi.spyOn(LaterSteps, "cancelAllUploads").mockImplementation(() => {});
     const { unmount } = render(
       <UploadLifecycleWatcher lifecycle={lifecycle}>
         <p>option page</p>

@@ -3,8 +3,15 @@
  * Android nor iOS.
  */
 export class PlatformDetection {
+  static #testIos = false;
+
   static get isIOS(): boolean {
-    return false;
+    return PlatformDetection.#testIos;
+  }
+
+  /** Test builds only: takes the iOS roads (the direct upload path) to test them in a browser. */
+  static setIosForTests(ios: boolean): void {
+    if (import.meta.env.VITE_TEST_HOOKS === "1" || import.meta.env.MODE === "test") PlatformDetection.#testIos = ios;
   }
 
   static get isAndroid(): boolean {

@@ -2,6 +2,8 @@ import { featuresReady } from "../../../../di/features_ready";
 import { Injector } from "../../../../di/injector";
 import { PermissionsService } from "../../../../platform/permissions/types";
 import { Cubit } from "../../../core/bloc/bloc";
+import { transferObjects } from "../../../core/transfers/transfer_objects";
+import { TransferQueue } from "../../../core/transfers/transfer_queue/transfer_queue";
 import { Logger } from "../../../core/utility/logger";
 import { PermissionsChecker } from "../../../core/utility/utils/permissions_checker";
 import { FolderLocalDatasource } from "../../../data/datasources/local/folder/folder_local_datasource";
@@ -15,6 +17,14 @@ import { Routes } from "../../../routes/routes";
 import { LoadingEvent } from "./loading_event";
 
 /** The one state of `LoadingCubit`. */
+function readTransferQueue(): void {
+  try {
+    transferObjects().lookup(TransferQueue);
+  } catch (e) {
+    Logger.simpleLogger.e(e);
+  }
+}
+
 export class LoadingCubitState {
   static readonly LoadingInitial = new LoadingCubitState();
   private constructor() {}
@@ -94,7 +104,9 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
       SessionPref.setGoToPageWaitForPayment(0);
     }
     SessionPref.setRegistrationOtpModel();
-    // The previous run's transfers are dropped only by the Android build; the web build keeps its queue.
+    // The transfer queue is made here, so its restore runs at start-up; the web build keeps the previous
+    // run's transfers (the Android build empties the queue at this point).
+    readTransferQueue();
     // The local store's registrations load in their own chunk, after the first screen's.
     await featuresReady(["local_store"]);
     await Injector.resolve(HiveLocalDatasource).initDb();

@@ -2,6 +2,7 @@ import { Injector } from "../../../../../di/injector";
 import { type Box, ObjectStore } from "../../../../../platform/object_store/types";
 import { isAppException } from "../../../../core/errors/exceptions";
 import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
+import { PlatformDetection } from "../../../../core/utility/utils/platform_detection";
 import { localLog } from "../local_log";
 import { orderBoxName } from "../local_store_constants";
 import { OrdersModel } from "../models/orders_model";
@@ -24,8 +25,9 @@ function expected(error: unknown): unknown {
  * operation runs while no other operation of the box runs, so the ones that
  * read and then write at a position (by order id, the upload id) lose no update.
  *
- * The web build is neither Android nor iOS: after an upload id is written it
- * leaves the "all uploaded" step to the transfer queue.
+ * The web build takes the transfer queue's road, which runs the "all
+ * uploaded" step itself; on the direct (iOS) road writing the last upload id
+ * runs it.
  */
 export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
   static readonly typeName: string = "OrdersLocalDatasourceHiveImpl";
@@ -149,7 +151,20 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
     });
   }
 
-  updateUploadId(orderId: number, uploadId: string): Promise<boolean> {
+  async updateUploadId(orderId: number, uploadId: string): Promise<boolean> {
+    const written = await this.#writeUploadId(orderId, uploadId);
+    // The direct (iOS) road has no queue to tell it when all files are up: the store looks itself.
+    if (written && PlatformDetection.isIOS) {
+      const orders = await this.getOrders();
+      if (!orders.some((o) => !o.uploadId)) {
+        const { allUploadsDoneUnlessDelivering } = await import("../../../../core/transfers/transfers_screen/all_done");
+        allUploadsDoneUnlessDelivering();
+      }
+    }
+    return written;
+  }
+
+  #writeUploadId(orderId: number, uploadId: string): Promise<boolean> {
     return this.#exclusive(async (box) => {
       try {
         // One file serves every job made from its document: each of them still without an id gets this one.

@@ -1,0 +1,205 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support/axe";
+import { setBrowserOnline } from "./support/online";
+import {
+  basket,
+  confirmBasket,
+  docName,
+  openSignedIn,
+  queueFile,
+  seedBasket,
+  stackNames,
+  toHome,
+  uploadRule,
+  uploadsListed,
+} from "./support/transfers";
+
+const mib = 1024 * 1024;
+const three = [
+  { id: 1712000000001, bytes: 3 * mib, realName: "گزارش سالانه.pdf" },
+  { id: 1712000000002, bytes: 3 * mib, realName: "report.pdf" },
+  { id: 1712000000003, bytes: 3 * mib, realName: "نامه.pdf" },
+];
+
+test.describe("the basket's uploads through the queue", () => {
+  test.setTimeout(90_000);
+
+  test("three documents upload in basket order with rising labels, then the delivery step follows", async ({
+    page,
+  }) => {
+    const changes: string[] = [];
+    page.on("console", (m) => m.text().startsWith("STACK") && changes.push(m.text().slice(0, 1500)));
+    page.on("pageerror", (e) => changes.push(`PAGEERROR ${e.message}`));
+    await openSignedIn(page);
+    // Kept for the report should the delivery step not follow.
+    await page.evaluate(() =>
+      window.__kelvora.navigator.subscribe(() =>
+        console.log(`STACK ${window.__kelvora.navigator.stack.map((e) => e.name).join(",")} ${new Error().stack}`),
+      ),
+    );
+    expect(await page.evaluate(() => window.__permissionAsks)).toBe(0);
+    await seedBasket(page, three);
+    await uploadRule(page, { times: 3, bytesPerSecond: mib });
+    await confirmBasket(page);
+
+    const rows = page.getByRole("listitem");
+    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveText(three.map((d) => new RegExp(docName(d.id))));
+    const label = page.getByRole("button", { name: new RegExp(docName(three[0].id)) });
+    await expect
+      .poll(async () => Number((await label.innerText()).replace("%", "")), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await expectAccessible(page, "upload sheet");
+
+    try {
+      await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    } catch (e) {
+      throw new Error(`${String(e)}\nroute changes:\n${changes.join("\n")}`);
+    }
+    const listed = await uploadsListed(page);
+    const ids = Object.fromEntries(listed.map((u) => [u.name, u.id]));
+    expect(await basket(page)).toEqual(
+      three.map((d) => ({ orderId: d.id, isUploaded: 1, uploadId: ids[docName(d.id)] })),
+    );
+    expect(listed.map((u) => [u.finished, u.size, u.fields.real_name, u.headers.originalname])).toEqual(
+      three.map((d) => [true, d.bytes, encodeURI(d.realName), encodeURI(d.realName)]),
+    );
+    const upload = (await page.evaluate(() => window.__notificationRecord)).filter((e) => e.id === 19648471);
+    expect(upload.slice(-2)).toEqual([
+      expect.objectContaining({ action: "notify", title: "Uploaded 3 files" }),
+      { action: "cancel", id: 19648471 },
+    ]);
+    expect(await queueFile(page)).toBe("{}");
+    expect(await page.evaluate(() => window.__permissionAsks)).toBe(1);
+  });
+
+  test("cancel-all: no changes nothing; yes cuts every upload off, closes the sheet and empties the file", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three);
+    await uploadRule(page, { times: 3, bytesPerSecond: 64 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await uploadsListed(page)).length).toBe(3);
+    await page.getByRole("button", { name: "انصراف" }).click();
+    await expect(page.getByText("آیا از لغو بارگذاری تمامی فایل ها اطمینان دارید ؟")).toBeVisible();
+    await expectAccessible(page, "cancel-all question");
+    await page.getByRole("button", { name: "خیر" }).click();
+    await expect(page.getByRole("listitem")).toHaveCount(3);
+    expect((await uploadsListed(page)).every((u) => !u.finished)).toBe(true);
+    expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress", "inProgress", "inProgress"]);
+
+    await page.getByRole("button", { name: "انصراف" }).click();
+    await page.getByRole("button", { name: "بله" }).click();
+    await expect(page.getByText("تمامی بارگذاری ها با موفقیت لغو شدند")).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(["/home"]);
+    expect(await queueFile(page)).toBe("{}");
+    // The stand-in saw each upload end before its body was whole.
+    await expect
+      .poll(async () => (await uploadsListed(page)).map((u) => [u.finished, u.status]))
+      .toEqual([
+        [false, null],
+        [false, null],
+        [false, null],
+      ]);
+  });
+
+  test("an upload answered 500 shows its error; a tap sends it anew and the step follows", async ({ page }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three.slice(0, 2));
+    await uploadRule(page, { times: 1, status: 500, body: { message: "خطای سرور" } });
+    await confirmBasket(page);
+    const retry = page.getByRole("button", { name: /^تلاش دوباره/ });
+    await expect(retry).toHaveCount(1);
+    await expect(page.getByRole("button", { name: /^انجام شد/ })).toHaveCount(1);
+    await expect(retry.locator('[data-icon="error"]')).toBeVisible();
+    expect(await stackNames(page)).toEqual(["/home", "/TopSheetView"]);
+    await retry.click();
+    await expect.poll(() => stackNames(page)).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    const listed = await uploadsListed(page);
+    expect(listed.map((u) => u.status).sort()).toEqual([200, 200, 500]);
+    expect((await basket(page)).every((o) => o.isUploaded === 1)).toBe(true);
+  });
+
+  // Off until the worker's offline wait can be seen from the page: on some runs the retry goes out before
+  // the worker hears of the connection loss, and the upload completes while "offline".
+  test.fixme("offline and back: the running upload waits without failing, then completes", async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three.slice(0, 1));
+    await uploadRule(page, { times: 1, bytesPerSecond: 64 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await uploadsListed(page)).length).toBe(1);
+    // Chromium in a loopback-only namespace already counts itself offline, so the page is told as well.
+    await context.setOffline(true);
+    await setBrowserOnline(page, false);
+    // The connection goes down under the running upload, and the browser's own second try is refused too.
+    await uploadRule(page, { times: 1, drop: true, dropAfterBytes: 0 });
+    await uploadRule(page, { cut: true });
+    await expect.poll(async () => (await uploadsListed(page)).filter((u) => !u.finished).length).toBe(2);
+    expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress"]);
+    await context.setOffline(false);
+    await setBrowserOnline(page, true);
+    await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    const tries = await uploadsListed(page);
+    expect(tries.map((u) => u.finished)).toEqual([false, false, true]);
+    expect(tries.at(-1)?.status).toBe(200);
+  });
+
+  test("a reload in the middle restores the queue; the finished file is not sent again", async ({ page }) => {
+    await openSignedIn(page);
+    const [small, big] = [
+      { id: 1712000000011, bytes: 8 * 1024, realName: "small.pdf" },
+      { id: 1712000000012, bytes: 3 * mib, realName: "big.pdf" },
+    ];
+    await seedBasket(page, [small, big]);
+    await uploadRule(page, { times: 2, bytesPerSecond: 256 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await basket(page)).map((o) => o.isUploaded)).toEqual([1, 0]);
+    await expect.poll(async () => JSON.parse((await queueFile(page)) ?? "{}")).toEqual(expect.any(Object));
+    await expect
+      .poll(async () =>
+        Object.values(JSON.parse((await queueFile(page)) ?? "{}")).map((t) => (t as { status: string }).status),
+      )
+      .toEqual(["completed", "inProgress"]);
+    await page.reload();
+    await toHome(page);
+    await expect.poll(() => stackNames(page), { timeout: 40_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    const listed = await uploadsListed(page);
+    expect(listed.filter((u) => u.name === docName(small.id)).length).toBe(1);
+    expect(listed.filter((u) => u.name === docName(big.id)).map((u) => u.finished)).toEqual([false, true]);
+    expect((await basket(page)).map((o) => o.isUploaded)).toEqual([1, 1]);
+  });
+
+  test("pause and resume: the play icon, the upload cut off, Paused recorded, a new task on the tap", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await seedBasket(page, three.slice(0, 1));
+    await uploadRule(page, { times: 1, bytesPerSecond: 64 * 1024 });
+    await confirmBasket(page);
+    await expect.poll(async () => (await uploadsListed(page)).length).toBe(1);
+    const taskBefore = await storedTaskId(page);
+    await page.getByRole("button", { name: /^توقف/ }).click();
+    const play = page.getByRole("button", { name: /^ادامه/ });
+    await expect(play.locator('[data-icon="uploadPlayIcon"]')).toBeVisible();
+    await expect.poll(async () => (await uploadsListed(page))[0]?.finished).toBe(false);
+    const record = await page.evaluate(() => window.__notificationRecord);
+    expect(record.at(-1)).toMatchObject({ action: "notify", body: "Paused", progress: 0 });
+    await play.click();
+    await expect.poll(() => storedTaskId(page)).not.toBe(taskBefore);
+    await expect.poll(() => stackNames(page), { timeout: 40_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    expect((await uploadsListed(page)).map((u) => u.finished)).toEqual([false, true]);
+  });
+});
+
+async function queueStatuses(page: Page) {
+  return page.evaluate(async () => (await window.__kelvora.transfers()).queueStatuses());
+}
+
+async function storedTaskId(page: Page): Promise<string | undefined> {
+  const stored = JSON.parse((await queueFile(page)) ?? "{}") as Record<string, { taskId: string }>;
+  return Object.values(stored)[0]?.taskId;
+}

@@ -1,0 +1,274 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { InjectorSetup } from "../../../../di/injector_setup";
+import { FakeDownloadService } from "../../../../platform/downloads/fake_download_service";
+import { fakePlatform } from "../../../../platform/fake_platform";
+import { FakeFiles } from "../../../../platform/files/fake_files";
+import { FakeNotifications } from "../../../../platform/notifications/fake_notifications";
+import { FakeUploadService } from "../../../../platform/uploads/fake_upload_service";
+import { Notifications } from "../../notifications/notifications";
+import { LocalStorage } from "../../utility/utils/file_helper/local_storage";
+import { DownloadManager } from "../downloads/download_manager";
+import { FileUpload } from "../state/file_upload";
+import { TransferProgress } from "../state/transfer_progress";
+import { TransferQueueStatus } from "../state/transfer_queue_status";
+import { BasketUploadLink } from "../uploads/basket_upload_link";
+import { UploadManager } from "../uploads/upload_manager";
+import { notificationIds, TransferQueue } from "./transfer_queue";
+
+const queueFile = "/support/transfer-queue.json";
+const uploadId = notificationIds.upload;
+
+let files: FakeFiles;
+let service: FakeUploadService;
+let shown: FakeNotifications;
+let clock: number;
+let allDone: ReturnType<typeof vi.fn<() => void>>;
+let basket: ReturnType<typeof vi.spyOn>;
+
+async function makeQueue(): Promise<{ queue: TransferQueue; manager: UploadManager }> {
+  const manager = new UploadManager(service);
+  const storage = await new LocalStorage(() => files).init();
+  const queue = new TransferQueue(
+    new Notifications(shown),
+    new DownloadManager(new FakeDownloadService()),
+    manager,
+    storage,
+    { now: () => clock, allDone },
+  );
+  await queue.restored;
+  return { queue, manager };
+}
+
+async function doc(id: number, bytes = 1000): Promise<FileUpload> {
+  const path = `/documents/vornDoc_0912_${id}.pdf`;
+  await files.writeBytes(path, new Uint8Array(bytes));
+  return FileUpload.create(path, `doc%20${id}`, files);
+}
+
+const reply = (id: number) =>
+  JSON.stringify({
+    id: `upl_${id}`,
+    originalname: `vornDoc_0912_${id}.pdf`,
+    encoding: "7bit",
+    mimetype: "m",
+    size: "1",
+  });
+
+const taskOf = (queue: TransferQueue, fp: string) => queue.transfers.get(fp)!.taskId;
+
+beforeEach(() => {
+  files = new FakeFiles();
+  service = new FakeUploadService();
+  shown = new FakeNotifications();
+  clock = 10_000;
+  allDone = vi.fn<() => void>();
+  InjectorSetup.setup(fakePlatform({ files, uploads: service }));
+  basket = vi.spyOn(BasketUploadLink, "updateOrderByUploadId").mockResolvedValue();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("progress throttle", () => {
+  it("takes one update per 350 ms for the whole queue; 100% always passes; repeats never", async () => {
+    const { queue } = await makeQueue();
+    const a = await queue.addUpload(await doc(1));
+    const b = await queue.addUpload(await doc(2));
+    const steps: [number, string, number, boolean][] = [
+      [0, a, 10, true],
+      [200, a, 20, false],
+      [300, b, 5, false],
+      [351, a, 30, true],
+      [600, a, 100, true],
+      [2000, a, 100, false],
+      [2100, b, 40, true],
+      [2300, b, 50, false],
+      [2451, b, 50, true],
+    ];
+    for (const [at, fp, pct, taken] of steps) {
+      clock = 10_000 + at;
+      const before = queue.version;
+      queue.updateProgress(fp, new TransferProgress(1000, pct));
+      expect([at, queue.version > before]).toEqual([at, taken]);
+    }
+  });
+});
+
+describe("notifications and the all-done step", () => {
+  it("writes the running form with the mean and the bytes left, then the completion, then empties the queue", async () => {
+    const { queue, manager } = await makeQueue();
+    const fps = [
+      await queue.addUpload(await doc(1)),
+      await queue.addUpload(await doc(2)),
+      await queue.addUpload(await doc(3)),
+    ];
+    fps.forEach((fp, i) => {
+      clock += 400;
+      queue.updateProgress(fp, new TransferProgress(1000, [10, 20, 60][i]));
+    });
+    expect(shown.record.at(-1)).toMatchObject({ title: "Uploading 3 files", progress: 30, body: "2.05 KB" });
+    for (const [i, fp] of fps.entries()) service.emit([taskOf(queue, fp), "complete", 100, reply(i + 1)]);
+    await manager.settled();
+    expect(basket.mock.calls).toEqual([
+      [1, "upl_1"],
+      [2, "upl_2"],
+      [3, "upl_3"],
+    ]);
+    const forUploads = shown.record.filter((e) => e.id === uploadId);
+    expect(forUploads.at(-2)).toMatchObject({ action: "notify", title: "Uploaded 3 files" });
+    expect(forUploads.at(-1)).toEqual({ action: "cancel", id: uploadId });
+    expect(allDone).toHaveBeenCalledTimes(1);
+    await queue.saved();
+    expect(await files.readText(queueFile)).toBe("{}");
+  });
+
+  it.each([
+    [["paused", "paused"], { title: "Uploading 2 files", body: "Paused", progress: 0 }],
+    [["error", "error"], { title: "Could not upload 2 files" }],
+    [["paused", "error"], { title: "Uploading 2 files", body: "1.95 KB" }],
+  ])("with the active uploads %j the notification reads %j", async (states, expected) => {
+    const { queue } = await makeQueue();
+    const fps = [await queue.addUpload(await doc(1)), await queue.addUpload(await doc(2))];
+    fps.forEach((fp, i) => {
+      if (states[i] === "paused") queue.pauseTransfer(fp);
+      else service.emit([taskOf(queue, fp), "failed", 0, JSON.stringify({ message: "bad" })]);
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shown.record.at(-1)).toMatchObject(expected);
+  });
+});
+
+describe("upload results", () => {
+  it("writes the id into the basket before the transfer counts as completed, and ignores a second result", async () => {
+    const { queue, manager } = await makeQueue();
+    const fp = await queue.addUpload(await doc(7));
+    const seen: TransferQueueStatus[] = [];
+    basket.mockImplementation(async () => {
+      seen.push(queue.transfers.get(fp)!.status);
+    });
+    const task = taskOf(queue, fp);
+    service.emit([task, "complete", 100, reply(7)]);
+    service.emit([task, "complete", 100, reply(7)]);
+    await manager.settled();
+    expect(seen[0]).toBe(TransferQueueStatus.inProgress);
+    expect(queue.transfers.size).toBe(0);
+    expect(allDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["an empty reply", null],
+    ["a reply without an id", JSON.stringify({ id: "", originalname: "vornDoc_0912_7.pdf" })],
+    ["a reply that is no upload reply", "<html>oops</html>"],
+  ])("%s fails the transfer, which a retry sends anew", async (_what, text) => {
+    const { queue, manager } = await makeQueue();
+    const fp = await queue.addUpload(await doc(7));
+    service.emit([taskOf(queue, fp), "complete", 100, text]);
+    await manager.settled();
+    expect(queue.transfers.get(fp)!.status).toBe(TransferQueueStatus.error);
+    expect(basket).not.toHaveBeenCalled();
+    await queue.resumeTransfer(fp, true);
+    expect([queue.transfers.get(fp)!.status, service.requests.length]).toEqual([TransferQueueStatus.inProgress, 2]);
+    service.emit([taskOf(queue, fp), "complete", 100, reply(7)]);
+    await manager.settled();
+    expect(basket).toHaveBeenCalledWith(7, "upl_7");
+  });
+
+  it("ignores canceled reports and reports under a task id replaced by a restart", async () => {
+    const { queue, manager } = await makeQueue();
+    const fp = await queue.addUpload(await doc(7));
+    const old = taskOf(queue, fp);
+    queue.pauseTransfer(fp);
+    service.emit([old, "canceled", 0, null]);
+    await queue.resumeTransfer(fp, false);
+    service.emit([old, "complete", 100, reply(7)]);
+    await manager.settled();
+    expect(queue.transfers.get(fp)!.status).toBe(TransferQueueStatus.inProgress);
+    service.emit([taskOf(queue, fp), "complete", 100, reply(7)]);
+    await manager.settled();
+    expect(queue.transfers.size).toBe(0);
+  });
+
+  it("does not queue a file that is already running", async () => {
+    const { queue } = await makeQueue();
+    const upload = await doc(1);
+    await queue.addUpload(upload);
+    await queue.addUpload(await FileUpload.create(upload.path, "again", files));
+    expect([queue.transfers.size, service.requests.length]).toEqual([1, 1]);
+  });
+
+  it("leaves a resume whose file is gone in error and says so", async () => {
+    const missing = vi.fn();
+    const manager = new UploadManager(service);
+    const queue = new TransferQueue(
+      new Notifications(shown),
+      new DownloadManager(new FakeDownloadService()),
+      manager,
+      await new LocalStorage(() => files).init(),
+      { fileMissing: missing },
+    );
+    const upload = await doc(1);
+    const fp = await queue.addUpload(upload);
+    queue.pauseTransfer(fp);
+    await files.delete(upload.path);
+    await queue.resumeTransfer(fp, false);
+    expect(queue.transfers.get(fp)!.status).toBe(TransferQueueStatus.error);
+    expect(missing).toHaveBeenCalled();
+  });
+});
+
+describe("the queue file", () => {
+  it("restores the readable records whose file is there, skipping a bad record", async () => {
+    const first = await makeQueue();
+    const kept = await first.queue.addUpload(await doc(1));
+    const paused = await first.queue.addUpload(await doc(2));
+    const gone = await first.queue.addUpload(await doc(3));
+    first.queue.pauseTransfer(paused);
+    await first.queue.saved();
+    const stored = JSON.parse(await files.readText(queueFile));
+    expect(Object.keys(stored)).toEqual([kept, paused, gone]);
+    expect(Object.keys(stored[kept])).toEqual([
+      "fileEntry",
+      "progress",
+      "status",
+      "fingerprint",
+      "taskId",
+      "backednError",
+      "fileUpload",
+      "type",
+    ]);
+    await files.delete("/documents/vornDoc_0912_3.pdf");
+    const withBad = { bad: { type: "upload", fileUpload: 5 }, ...stored };
+    await files.writeText(queueFile, JSON.stringify(withBad));
+    const { queue } = await makeQueue();
+    expect([...queue.transfers.keys()]).toEqual([kept, paused]);
+    expect(queue.transfers.get(paused)!.status).toBe(TransferQueueStatus.paused);
+    expect(shown.record.filter((e) => e.id === uploadId).at(-1)).toMatchObject({ title: "Uploading 2 files" });
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["a list", "[1,2]"],
+  ])("a file that is %s restores nothing", async (_what, text) => {
+    await files.writeText(queueFile, text);
+    const { queue } = await makeQueue();
+    expect(queue.transfers.size).toBe(0);
+  });
+
+  it("clears all only after the restore, writing {} and cancelling the three notifications", async () => {
+    const first = await makeQueue();
+    await first.queue.addUpload(await doc(1));
+    await first.queue.saved();
+    const manager = new UploadManager(service);
+    const queue = new TransferQueue(
+      new Notifications(shown),
+      new DownloadManager(new FakeDownloadService()),
+      manager,
+      await new LocalStorage(() => files).init(),
+    );
+    await queue.clearAll();
+    await queue.saved();
+    expect(queue.transfers.size).toBe(0);
+    expect(service.canceledAll).toBe(1);
+    expect(await files.readText(queueFile)).toBe("{}");
+    expect(shown.record.slice(-3)).toEqual(Object.values(notificationIds).map((id) => ({ action: "cancel", id })));
+  });
+});

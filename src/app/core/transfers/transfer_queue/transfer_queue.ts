@@ -1,0 +1,375 @@
+import type { UploadResponse } from "../../../data/models/upload_response";
+import type { Notifications } from "../../notifications/notifications";
+import type { LocalStorage } from "../../utility/utils/file_helper/local_storage";
+import { PlatformDetection } from "../../utility/utils/platform_detection";
+import type { DownloadManager } from "../downloads/download_manager";
+import { BackendError } from "../state/backend_error";
+import { DownloadTransfer } from "../state/download_transfer";
+import type { FileTransfer } from "../state/file_transfer";
+import type { FileUpload } from "../state/file_upload";
+import { TransferProgress } from "../state/transfer_progress";
+import { FileTransferType, TransferQueueStatus } from "../state/transfer_queue_status";
+import { UploadTransfer } from "../state/upload_transfer";
+import type { TransferCallback, UploadManager } from "../uploads/upload_manager";
+import { formatBytes, transferTitle } from "./transfer_titles";
+
+export const notificationIds: Record<FileTransferType, number> = {
+  upload: 19648471,
+  download: 59658458,
+  offline: 193148874,
+};
+const verbs: Record<FileTransferType, string> = { upload: "upload", download: "download", offline: "offlin" };
+export const transferPayload = JSON.stringify({ notifId: "L01" });
+const throttleMs = 350;
+const kinds = [FileTransferType.upload, FileTransferType.download, FileTransferType.offline];
+
+export interface TransferQueueOptions {
+  /** The clock of the progress throttle, in milliseconds. */
+  now?: () => number;
+  /** The all-uploads-done step. */
+  allDone?: () => void;
+  /** Resolves once restored uploads may be sent again (store open, customer signed in): answers whether to. */
+  restoredMaySend?: () => Promise<boolean>;
+  /** Shown when an upload cannot start because its file is gone. */
+  fileMissing?: () => void;
+}
+
+/**
+ * The application-wide record of the file transfers: starts uploads through
+ * the upload manager, takes in their progress (at most one update every
+ * 350 ms for the whole queue) and results, keeps one notification per kind,
+ * and keeps itself in the queue file. A change notifier for the screens.
+ */
+export class TransferQueue {
+  transfers: ReadonlyMap<string, FileTransfer> = new Map();
+  lastProgressUpdate: { time: number | null; progress: TransferProgress | null } = { time: null, progress: null };
+  readonly #listeners = new Set<() => void>();
+  readonly #now: () => number;
+  readonly #allDone: () => void;
+  readonly #fileMissing: () => void;
+  /** Settles when the restore has read the file (whatever it found). */
+  readonly restored: Promise<void>;
+  #version = 0;
+
+  constructor(
+    readonly notifications: Notifications,
+    readonly downloadManager: DownloadManager,
+    readonly uploadManager: UploadManager,
+    readonly storage: LocalStorage,
+    options: TransferQueueOptions = {},
+  ) {
+    this.#now = options.now ?? (() => performance.now());
+    this.#allDone = options.allDone ?? (() => {});
+    this.#fileMissing = options.fileMissing ?? (() => {});
+    this.restored = this.#restoreQueue(options.restoredMaySend);
+  }
+
+  // ---------------------------------------------------------------- notifier
+
+  addListener(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => void this.#listeners.delete(listener);
+  }
+
+  /** Grows at every change (for `useSyncExternalStore`). */
+  get version(): number {
+    return this.#version;
+  }
+
+  #notify(): void {
+    this.#version++;
+    for (const l of [...this.#listeners]) l();
+  }
+
+  // --------------------------------------------------------------- operations
+
+  async addUpload(fileUpload: FileUpload): Promise<string> {
+    const fingerprint = fileUpload.fingerprint;
+    if (fingerprint === null) {
+      this.#fileMissing();
+      throw new Error(`the file to upload is gone: ${fileUpload.path}`);
+    }
+    await this.restored;
+    const queued = this.transfers.get(fingerprint);
+    // One file is sent once: a second hand-off while it runs or after it is done changes nothing.
+    if (
+      queued &&
+      (queued.status === TransferQueueStatus.inProgress || queued.status === TransferQueueStatus.completed)
+    ) {
+      return fingerprint;
+    }
+    const taskId = await this.uploadManager.enqueue(fileUpload, this.#createUploadCallback(fingerprint));
+    const next = new Map(this.transfers);
+    next.set(fingerprint, new UploadTransfer(fileUpload, taskId, TransferQueueStatus.inProgress));
+    this.transfers = next;
+    this.#updateNotification(FileTransferType.upload);
+    this.#notify();
+    this.#persistQueue();
+    return fingerprint;
+  }
+
+  updateProgress(fingerprint: string, progress: TransferProgress): void {
+    const transfer = this.transfers.get(fingerprint);
+    if (!transfer || progress.equals(this.lastProgressUpdate.progress)) return;
+    const now = this.#now();
+    const last = this.lastProgressUpdate.time;
+    if (last !== null && progress.percentage !== 100 && Math.floor(now - last) <= throttleMs) return;
+    transfer.progress = progress;
+    this.#updateNotification(transfer.type);
+    this.lastProgressUpdate = { time: now, progress };
+    this.#notify();
+  }
+
+  completeTransfer(fingerprint: string, fileEntry: UploadResponse): void {
+    const transfer = this.transfers.get(fingerprint);
+    if (!transfer || transfer.status === TransferQueueStatus.completed) return;
+    transfer.status = TransferQueueStatus.completed;
+    transfer.fileEntry = fileEntry;
+    this.#updateNotification(transfer.type);
+    this.#notify();
+    this.#persistQueue();
+  }
+
+  errorTransfer(fingerprint: string, error: BackendError): void {
+    const transfer = this.transfers.get(fingerprint);
+    if (!transfer) return;
+    void this.#pauseTask(transfer);
+    transfer.status = TransferQueueStatus.error;
+    transfer.backednError = error;
+    this.#updateNotification(transfer.type);
+    this.#notify();
+    this.#persistQueue();
+  }
+
+  pauseTransfer(fingerprint: string): void {
+    const transfer = this.transfers.get(fingerprint);
+    if (!transfer) return;
+    transfer.status = TransferQueueStatus.paused;
+    void this.#pauseTask(transfer);
+    this.#updateNotification(transfer.type);
+    this.#notify();
+    this.#persistQueue();
+  }
+
+  async resumeTransfer(fingerprint: string, restart: boolean): Promise<void> {
+    const transfer = this.transfers.get(fingerprint);
+    if (!transfer) return;
+    transfer.status = TransferQueueStatus.inProgress;
+    this.#notify();
+    let taskId: string;
+    try {
+      taskId = await this.#startAgain(transfer, restart);
+    } catch (e) {
+      // Nothing carries it: it stays failed, to be tried again.
+      transfer.status = TransferQueueStatus.error;
+      transfer.backednError = new BackendError({ message: e instanceof Error ? e.message : String(e) });
+      this.#updateNotification(transfer.type);
+      this.#notify();
+      this.#persistQueue();
+      return;
+    }
+    transfer.taskId = taskId;
+    transfer.progress = new TransferProgress(transfer.size, 0);
+    this.#updateNotification(transfer.type);
+    this.#notify();
+    this.#persistQueue();
+  }
+
+  clearCompleted(): void {
+    this.transfers = new Map([...this.transfers].filter(([, t]) => t.status !== TransferQueueStatus.completed));
+    for (const kind of kinds) this.#updateNotification(kind);
+    this.#notify();
+    this.#persistQueue();
+  }
+
+  /** Cancels every upload task and empties the queue (after the restore has read the file). */
+  async clearAll(): Promise<void> {
+    await this.restored;
+    await this.uploadManager.cancelAll().catch(() => {});
+    this.transfers = new Map();
+    for (const kind of kinds) this.#updateNotification(kind);
+    this.#notify();
+    this.#persistQueue();
+  }
+
+  /** Resolves when every save asked for so far is written (tests, logout). */
+  saved(): Promise<void> {
+    return this.#saving;
+  }
+
+  // ---------------------------------------------------------------- internal
+
+  async #startAgain(transfer: FileTransfer, restart: boolean): Promise<string> {
+    if (transfer instanceof UploadTransfer) {
+      if (
+        !(await transfer.fileUpload.file.read().then(
+          () => true,
+          () => false,
+        ))
+      ) {
+        this.#fileMissing();
+        throw new Error("the file to upload is gone");
+      }
+      return restart ? this.uploadManager.restart(transfer) : this.uploadManager.resume(transfer);
+    }
+    const download = transfer as DownloadTransfer;
+    return restart ? this.downloadManager.restart(download) : this.downloadManager.resume(download);
+  }
+
+  async #pauseTask(transfer: FileTransfer): Promise<void> {
+    try {
+      if (transfer instanceof UploadTransfer) await this.uploadManager.pause(transfer);
+      else await this.downloadManager.pause(transfer as DownloadTransfer);
+    } catch {
+      // A task that is already gone needs no pausing.
+    }
+  }
+
+  #createUploadCallback(fingerprint: string): TransferCallback {
+    return (status, percentage, _taskId, reply, error) => {
+      switch (status) {
+        case "complete":
+          this.completeTransfer(fingerprint, reply);
+          break;
+        case "running": {
+          const transfer = this.transfers.get(fingerprint);
+          if (transfer) this.updateProgress(fingerprint, new TransferProgress(transfer.size, percentage));
+          break;
+        }
+        case "failed":
+          this.errorTransfer(fingerprint, error ?? new BackendError());
+          break;
+        default:
+          break;
+      }
+    };
+  }
+
+  #createDownloadCallback(fingerprint: string, fileEntry: UploadResponse) {
+    return (status: string, percentage: number) => {
+      if (status === "complete") this.completeTransfer(fingerprint, fileEntry);
+      else if (status === "running") {
+        const transfer = this.transfers.get(fingerprint);
+        if (transfer) this.updateProgress(fingerprint, new TransferProgress(transfer.size, percentage));
+      } else if (status === "failed")
+        this.errorTransfer(fingerprint, new BackendError({ message: "File download failed" }));
+    };
+  }
+
+  #saving: Promise<void> = Promise.resolve();
+
+  #persistQueue(): void {
+    const out: Record<string, unknown> = {};
+    for (const [fingerprint, transfer] of this.transfers) {
+      try {
+        out[fingerprint] = transfer.toJson();
+      } catch (e) {
+        console.log(`❌ Error encoding item with key: ${fingerprint}`);
+        console.log(`Error: ${String(e)}`);
+        console.log(`Stacktrace: ${e instanceof Error ? e.stack : ""}`);
+        console.log(`Problematic value: ${transfer.constructor.name}`);
+      }
+    }
+    const text = JSON.stringify(out);
+    // No save writes the file before the restore has read it.
+    this.#saving = this.restored.then(() => this.storage.adapter.put(text)).catch(() => {});
+  }
+
+  async #restoreQueue(restoredMaySend?: () => Promise<boolean>): Promise<void> {
+    const toSend: UploadTransfer[] = [];
+    try {
+      const adapter = this.storage.adapter;
+      if (!(await adapter.exists())) return;
+      const text = await adapter.get();
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(text ?? "");
+      } catch {
+        return;
+      }
+      if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) return;
+      const next = new Map(this.transfers);
+      for (const [fingerprint, record] of Object.entries(decoded as Record<string, unknown>)) {
+        try {
+          if ((record as { type?: unknown } | null)?.type === "upload") {
+            const upload = await UploadTransfer.fromJson(record);
+            if (!upload.fileUpload.exists) continue;
+            next.set(fingerprint, upload);
+            if (upload.status !== TransferQueueStatus.completed) {
+              this.uploadManager.registerCallback(upload.taskId, this.#createUploadCallback(fingerprint));
+            }
+            if (upload.status === TransferQueueStatus.inProgress) toSend.push(upload);
+          } else {
+            const download = DownloadTransfer.fromJson(record);
+            next.set(fingerprint, download);
+            if (download.status !== TransferQueueStatus.completed && download.fileEntry) {
+              this.downloadManager.registerCallback(
+                download.taskId,
+                this.#createDownloadCallback(fingerprint, download.fileEntry),
+              );
+            }
+          }
+        } catch {
+          // A record that cannot be read is left out; the others are restored.
+        }
+      }
+      this.transfers = next;
+      for (const kind of kinds) this.#updateNotification(kind, true);
+      this.#notify();
+    } catch {
+      return;
+    } finally {
+      if (toSend.length > 0 && restoredMaySend) void this.#sendRestored(toSend, restoredMaySend);
+    }
+  }
+
+  /** Uploads that were running when the app went: each starts again as a new task. */
+  async #sendRestored(uploads: UploadTransfer[], maySend: () => Promise<boolean>): Promise<void> {
+    if (!(await maySend().catch(() => false))) return;
+    for (const upload of uploads) {
+      const fingerprint = upload.fingerprint;
+      if (this.transfers.get(fingerprint) !== upload || upload.status !== TransferQueueStatus.inProgress) continue;
+      await this.resumeTransfer(fingerprint, true);
+    }
+  }
+
+  #updateNotification(type: FileTransferType, hideIfAllCompleted = false): void {
+    if (PlatformDetection.isIOS) return;
+    const id = notificationIds[type];
+    const ofKind = [...this.transfers.values()].filter((t) => t.type === type);
+    const active = ofKind.filter((t) => t.status !== TransferQueueStatus.completed);
+    if (ofKind.length === 0 || (hideIfAllCompleted && active.length === 0)) {
+      this.notifications.cancel(id);
+      return;
+    }
+    const verb = verbs[type];
+    if (active.length === 0) {
+      this.notifications.notify(
+        transferTitle("completion", verb, ofKind.length, ofKind[0]!.displayName),
+        id,
+        transferPayload,
+      );
+      this.#allDone();
+      this.clearCompleted();
+      return;
+    }
+    const only = active[0]!.displayName;
+    if (active.every((t) => t.status === TransferQueueStatus.paused)) {
+      this.notifications.notify(transferTitle("running", verb, active.length, only), id, transferPayload, {
+        body: "Paused",
+        progress: 0,
+      });
+      return;
+    }
+    if (active.every((t) => t.status === TransferQueueStatus.error)) {
+      this.notifications.notify(transferTitle("failure", verb, active.length, only), id, transferPayload);
+      return;
+    }
+    const bytesLeft = active.reduce((sum, t) => sum + t.progress.bytesLeft, 0);
+    const mean = Math.trunc(active.reduce((sum, t) => sum + t.progress.percentage, 0) / active.length);
+    this.notifications.notify(transferTitle("running", verb, active.length, only), id, transferPayload, {
+      body: formatBytes(bytesLeft),
+      progress: mean,
+    });
+  }
+}

@@ -1,0 +1,187 @@
+import { featuresReady } from "../../../di/features_ready";
+import { Injector } from "../../../di/injector";
+import { DownloadService } from "../../../platform/downloads/types";
+import { FilesService } from "../../../platform/files/types";
+import { ObjectStore } from "../../../platform/object_store/types";
+import type { TransferWorkerClient } from "../../../platform/uploads/transfer_worker_client";
+import { type TransferRetryPolicy, UploadService } from "../../../platform/uploads/types";
+import { HiveLocalDatasource } from "../../data/datasources/local/hive/hive_local_datasource";
+import { orderBoxName } from "../../data/datasources/local/local_store_constants";
+import { OrdersModel } from "../../data/datasources/local/models/orders_model";
+import { OrdersLocalDatasource } from "../../data/datasources/local/orders/orders_local_datasource";
+import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
+import { OrderObject } from "../../data/models/order_object";
+import { UploadDto } from "../../data/models/upload_dto";
+import type { AppObjects } from "../providers/app_objects";
+import { PlatformDetection } from "../utility/utils/platform_detection";
+import { TopSheetView } from "../widgets/top_sheet/top_sheet_view";
+import { DownloadManager } from "./downloads/download_manager";
+import { DownloadTransfer } from "./state/download_transfer";
+import { DriveState } from "./state/drive_state";
+import { storeOpenAndSignedIn } from "./transfer_queue/store_opened";
+import { TransferQueue } from "./transfer_queue/transfer_queue";
+import { TransferForm } from "./transfers_screen/transfer_form";
+
+interface SeedDocument {
+  id: number;
+  bytes: number;
+  realName: string;
+}
+
+const downloadRecord = (taskId: string) =>
+  DownloadTransfer.fromJson({ fileEntry: {}, fingerprint: taskId, taskId, status: "inProgress" });
+
+const documentPath = (id: number) => `/documents/vornDoc_${SessionPref.getUserPhoneNumber() ?? ""}_${id}.pdf`;
+
+/** Bytes that differ from document to document, so the service's hashes tell them apart. */
+function contentOf(id: number, size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  for (let i = 0; i < size; i++) bytes[i] = (i * 31 + id) & 0xff;
+  return bytes;
+}
+
+async function pendingOrders(): Promise<OrdersModel[]> {
+  const orders = await Injector.resolve(OrdersLocalDatasource).getOrders();
+  return orders.filter((o) => {
+    let settings: { file_id_me?: unknown } = {};
+    try {
+      settings = JSON.parse(o.orderData ?? "{}");
+    } catch {
+      settings = {};
+    }
+    return settings.file_id_me === "null" && o.isUploaded !== 1;
+  });
+}
+
+/** Test builds only: what browser tests of the transfers reach (`window.__kelvora.transfers()`). */
+export function transfersTestHooks(objects: AppObjects) {
+  return {
+    /** Reads the transfer queue and opens the local store as the loading screen does (tests leave it early). */
+    async openStore(): Promise<void> {
+      objects.lookup(TransferQueue);
+      await featuresReady(["local_store"]);
+      if (!Injector.resolve(ObjectStore).isBoxOpen(orderBoxName)) await Injector.resolve(HiveLocalDatasource).initDb();
+      await storeOpenAndSignedIn();
+    },
+    /** Stores the documents' PDF files and one basket order each, in the given order. */
+    async seedBasket(docs: SeedDocument[]): Promise<string[]> {
+      await storeOpenAndSignedIn();
+      const files = Injector.resolve(FilesService);
+      const models: OrdersModel[] = [];
+      for (const d of docs) {
+        await files.writeBytes(documentPath(d.id), contentOf(d.id, d.bytes));
+        models.push(
+          new OrdersModel({
+            orderId: d.id,
+            orderCount: 1,
+            orderData: JSON.stringify({ file_id_me: "null", realName: d.realName }),
+            amount: "1000",
+            printPage: "1",
+            pageCount: "1",
+            isUploaded: 0,
+            uploadId: "",
+            thumbnail: "",
+          }),
+        );
+      }
+      await Injector.resolve(OrdersLocalDatasource).insertOrders(models);
+      return docs.map((d) => documentPath(d.id));
+    },
+    /** The basket bar's OK: hands the orders still to upload on and shows the upload sheet. */
+    async confirmBasket(): Promise<void> {
+      const pending = await pendingOrders();
+      const realName = (o: OrdersModel) => {
+        try {
+          return String(JSON.parse(o.orderData ?? "{}").realName ?? "");
+        } catch {
+          return "";
+        }
+      };
+      if (PlatformDetection.isIOS) {
+        const items = pending.map(
+          (o) =>
+            new OrderObject({
+              orderId: o.orderId,
+              orderCount: o.orderCount,
+              orderData: o.orderData,
+              orderPath: documentPath(o.orderId ?? 0),
+              uploadId: o.uploadId,
+              isUploaded: o.isUploaded,
+              amount: o.amount,
+              printPage: o.printPage,
+              thumbnail: o.thumbnail,
+            }),
+        );
+        const { TransfersScreenIosNew } = await import("../../presentation/upload/view/transfers_screen_ios_new");
+        void TopSheetView.show(
+          <TransferForm uploadItems={items} iosContent={(list) => <TransfersScreenIosNew uploadItems={list} />} />,
+        );
+        return;
+      }
+      const dtos = pending.map(
+        (o) => new UploadDto({ path: documentPath(o.orderId ?? 0), realName: encodeURIComponent(realName(o)) }),
+      );
+      void objects.lookup(DriveState).uploadFiles(dtos);
+      void TopSheetView.show(<TransferForm />);
+    },
+    async basket(): Promise<{ orderId: number | null; isUploaded: number | null; uploadId: string | null }[]> {
+      const orders = await Injector.resolve(OrdersLocalDatasource).getOrders();
+      return orders.map((o) => ({ orderId: o.orderId, isUploaded: o.isUploaded, uploadId: o.uploadId }));
+    },
+    /** Writes the queue file as an earlier run left it (read by the next start). */
+    writeQueueFile(text: string): Promise<void> {
+      return Injector.resolve(FilesService).writeText("/support/transfer-queue.json", text);
+    },
+    async queueFile(): Promise<string | null> {
+      const queue = objects.lookup(TransferQueue);
+      await queue.saved();
+      return queue.storage.adapter.get();
+    },
+    queueStatuses(): { name: string; status: string; taskId: string }[] {
+      return [...objects.lookup(TransferQueue).transfers.values()].map((t) => ({
+        name: t.displayName,
+        status: t.status,
+        taskId: t.taskId,
+      }));
+    },
+    async setRetryPolicy(policy: TransferRetryPolicy): Promise<void> {
+      const worker = (Injector.resolve(UploadService) as unknown as { worker?: TransferWorkerClient }).worker;
+      await worker?.setPolicy(policy);
+    },
+    setIos(ios: boolean): void {
+      PlatformDetection.setIosForTests(ios);
+    },
+    /** Starts a download into `path` from `url` through the download manager; answers the task id. */
+    startDownload(path: string, url: string): Promise<string> {
+      return objects.lookup(DownloadManager).enqueue(path, url);
+    },
+    downloadTasks() {
+      return Injector.resolve(DownloadService).loadTasks();
+    },
+    pauseDownload(taskId: string): Promise<void> {
+      return objects.lookup(DownloadManager).pause(downloadRecord(taskId));
+    },
+    resumeDownload(taskId: string): Promise<string> {
+      return objects.lookup(DownloadManager).resume(downloadRecord(taskId));
+    },
+    restartDownload(taskId: string): Promise<string> {
+      return objects.lookup(DownloadManager).restart(downloadRecord(taskId));
+    },
+    /** Reports the download manager hands its callbacks, per task: [status, progress]. */
+    watchDownload(taskId: string): [string, number][] {
+      const seen: [string, number][] = [];
+      objects.lookup(DownloadManager).registerCallback(taskId, (status, progress) => seen.push([status, progress]));
+      return seen;
+    },
+    async fileLength(path: string): Promise<number | null> {
+      const files = Injector.resolve(FilesService);
+      return (await files.kind(path)) === "file" ? files.length(path) : null;
+    },
+    /** Shows the transfer sheet over the page as it is (the queue's rows, restored ones included). */
+    showSheet(): void {
+      void TopSheetView.show(<TransferForm />);
+    },
+  };
+}
+
+export type TransfersTestHooks = ReturnType<typeof transfersTestHooks>;

@@ -1,0 +1,43 @@
+import { RequestBloc, type RequestBlocOptions } from "../../../core/bloc/request_bloc";
+import type { Failure } from "../../../core/errors/failure";
+import type { NetworkInfoI } from "../../../core/network/network_info";
+import { BasketUploadLink, orderIdOfUploadName } from "../../../core/transfers/uploads/basket_upload_link";
+import type { UploadResponse } from "../../../data/models/upload_response";
+import type { UploadFileRemote } from "../../../domain/usecases/upload/upload_file_remote";
+import type { UploadFileEvent } from "./upload_file_event";
+import { UploadFileState } from "./upload_file_state";
+
+/**
+ * The direct upload of the sheet's rows: one file at a time, through the REST
+ * client, without overlay or loading state. A reply that names a document
+ * gives the basket order its upload id.
+ */
+export class UploadFileBloc extends RequestBloc<UploadFileEvent, UploadFileState> {
+  static readonly typeName = "UploadFileBloc";
+
+  constructor(
+    networkInfo: NetworkInfoI,
+    private readonly uploadFileRemote: UploadFileRemote,
+    options: Omit<RequestBlocOptions, "overlay"> = {},
+  ) {
+    super(UploadFileState.initial(), networkInfo, { ...options, overlay: false });
+  }
+
+  protected mapEventToState(event: UploadFileEvent): Promise<void> {
+    return this.request(event, {
+      // The present state again: `emit` drops it, so no loading state shows.
+      loading: this.state,
+      call: () => this.uploadFileRemote.call(event.file, event.fileRealName, { sendProgress: event.sendProgress }),
+      makeError: (failure: Failure) => UploadFileState.error(failure),
+      makeSuccess: (reply: UploadResponse) => this.makeSuccess(reply),
+    });
+  }
+
+  /** Writes the upload id into the basket order named by the reply; a reply naming none changes nothing. */
+  async makeSuccess(reply: UploadResponse): Promise<UploadFileState> {
+    const orderId = orderIdOfUploadName(reply.originalname);
+    if (orderId === null) return this.state;
+    await BasketUploadLink.updateOrderByUploadId(orderId, reply.id ?? "");
+    return UploadFileState.success(reply);
+  }
+}
