@@ -83,9 +83,9 @@ test.describe("the delivery time page", () => {
     await ok.click();
     expect(await payArgs(page)).toEqual({
       timeDelivery: { id: "s3", date: "1405/10/07", startTime: "15:00", endTime: "18:00", active: true },
-      price: "20000",
-      isFast: false,
-      isRepeatPayment: false,
+      deliveryPrice: "20000",
+      fastDelivery: false,
+      retryPayment: false,
       orderId: null,
       sender: "create",
       waitingForPaymentResponse: null,
@@ -107,8 +107,8 @@ test.describe("the delivery time page", () => {
     await page.getByRole("button", { name: "تایید", exact: true }).click();
     expect(await payArgs(page)).toMatchObject({
       timeDelivery: { id: "", date: "", startTime: "", endTime: "", active: false },
-      price: "50000",
-      isFast: true,
+      deliveryPrice: "50000",
+      fastDelivery: true,
     });
   });
 
