@@ -107,7 +107,12 @@ test.describe("changing the time of an order under way", () => {
       } else if (after === "payment") {
         await expect.poll(() => currentRoute(page)).toBe("/PaymentTypeViewPage");
         const args = await page.evaluate(() => window.__kelvora.navigator.stack.at(-1)?.arguments);
-        expect(args).toMatchObject({ deliveryPrice: "15000", fastDelivery: false, retryPayment: true, orderId: s.activeOrderId });
+        expect(args).toMatchObject({
+          deliveryPrice: "15000",
+          fastDelivery: false,
+          retryPayment: true,
+          orderId: s.activeOrderId,
+        });
       } else {
         await expect(ok(page)).toBeVisible();
         expect(await currentRoute(page)).toBe("/AddressDeliveryViewPage");

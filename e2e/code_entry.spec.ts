@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
+import { pauseClockSoon } from "./support/clock";
 import { emulateConnection, setBrowserOnline } from "./support/online";
 import { pref, waitOutLoading } from "./support/start_up";
 
@@ -47,7 +48,7 @@ async function toCodePage(page: Page): Promise<void> {
  */
 async function pauseAfterTick(page: Page): Promise<string> {
   const timer = page.getByRole("timer");
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClockSoon(page, 10);
   const before = (await timer.count()) ? await timer.textContent() : null;
   for (let i = 0; i < 200; i++) {
     await page.clock.runFor(10);

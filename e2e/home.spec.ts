@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { pauseClockSoon } from "./support/clock";
 import { emulateConnection } from "./support/online";
 
 declare global {
@@ -87,7 +88,7 @@ test.describe("home shell", () => {
     await openHome(page, fullProfile, { key_save_for_order: "77" });
     await expect(page.getByRole("region", { name: "banners" })).toBeVisible();
     // Stopped right after the reply: the prompt is not there yet, and comes once the wait has run.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClockSoon(page, 10);
     await expect(page.getByText("به آخرین سفارش خود امتیاز دهید")).toHaveCount(0);
     await page.clock.runFor(2000);
     await expect(page.getByText("به آخرین سفارش خود امتیاز دهید")).toBeVisible();

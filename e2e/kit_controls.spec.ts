@@ -1,22 +1,12 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openApp } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { pauseClockSoon } from "./support/clock";
 
 /**
  * Stops the page's clock a moment ahead of its present time. The present is read first; should the
  * machine be slow enough for that moment to be past when the stop is asked, it is asked again.
  */
-async function pauseClock(page: Page): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 20);
-      return;
-    } catch (error) {
-      if (attempt >= 5 || !/past/.test(String(error))) throw error;
-    }
-  }
-}
 
 /**
  * Waits until the page has drawn what the clock's last step changed: React draws from a message
@@ -198,7 +188,7 @@ test.describe("controls", () => {
     const shownText = () => region.locator('[aria-hidden="false"]').innerText();
     await expect(region.locator('[aria-hidden="false"]')).toHaveText("بنر 1");
     // From here on the page's time moves only when the test moves it, in steps of 100 ms.
-    await pauseClock(page);
+    await pauseClockSoon(page);
     const watch = async (ms: number) => {
       const changes: Array<[number, string]> = [];
       let last = await shownText();
@@ -240,7 +230,7 @@ test.describe("controls", () => {
     const shown = region.locator('[aria-hidden="false"]');
     await expect(shown).toHaveText("بنر 1");
     // No automatic move comes between: the page's time moves only when the test moves it.
-    await pauseClock(page);
+    await pauseClockSoon(page);
     const box = await region.boundingBox();
     if (!box) throw new Error("no carousel");
     const y = box.y + box.height / 2;

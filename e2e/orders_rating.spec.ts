@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { controlUrl } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { pauseClockSoon } from "./support/clock";
 import { openOrders, orderRequests, requests, seed, shownPage, tab } from "./support/orders";
 
 const archiveLoads = async (page: Page) => (await orderRequests(page)).filter((r) => r === "GET orders/archive").length;
@@ -27,7 +28,7 @@ test.describe("rating from the archive", () => {
     await expectAccessible(page, "rating dialog");
     await dialog.getByRole("checkbox", { name: "کیفیت چاپ مناسب نبود" }).click();
     await dialog.getByRole("radio", { name: "4" }).click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page, 100);
     await dialog.getByRole("button", { name: "تایید" }).click();
     await expect.poll(async () => (await requests(page, "order_rating/")).length).toBe(1);
     const [rating] = await requests(page, "order_rating/");
@@ -51,7 +52,7 @@ test.describe("rating from the archive", () => {
       seed(page, { method: "POST", path: `/v1/order_rating/${id}`, body: "ثبت شد", delayMs: 1500, times: 1 }),
     );
     await dialog.getByRole("radio", { name: "3" }).click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page, 100);
     await dialog.getByRole("button", { name: "تایید" }).click();
     await expect.poll(async () => (await requests(page, "order_rating/")).length).toBe(1);
     await page.clock.runFor(800);
@@ -74,7 +75,7 @@ test.describe("rating from the archive", () => {
   test("leaving the page before 800 ms sends nothing more", async ({ page }) => {
     const { dialog } = await openRating(page);
     await dialog.getByRole("radio", { name: "5" }).click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page, 100);
     await dialog.getByRole("button", { name: "تایید" }).click();
     await expect.poll(async () => (await requests(page, "order_rating/")).length).toBe(1);
     await page.getByTestId("clean-navigation-bar").getByRole("button", { name: "خانه" }).click();

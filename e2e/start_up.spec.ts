@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { pauseClockSoon } from "./support/clock";
 import { emulateConnection, setBrowserOnline } from "./support/online";
 
 declare global {
@@ -54,7 +55,7 @@ test.describe("start-up", () => {
     await page.clock.install();
     await page.goto("/");
     await expect(page.getByRole("main", { name: "کلورا" })).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page, 100);
     await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
     expect(await pref(page, "key_home_index")).toBe(1);
     expect(await pref(page, "key_go_to_page_wait_for_payment")).toBe(0);

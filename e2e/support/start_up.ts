@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { routeName } from "../hooks";
+import { pauseClockSoon } from "./clock";
 
 /** A stored preference's value as the app keeps it in `localStorage` (null when absent). */
 export function pref(page: Page, key: string): Promise<unknown> {
@@ -16,7 +17,7 @@ export function pref(page: Page, key: string): Promise<unknown> {
  */
 export async function waitOutLoading(page: Page, expected: string): Promise<void> {
   await expect(page.getByRole("main", { name: "کلورا" })).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page, 100);
   await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
   await page.clock.runFor(3300);
   // After a restart the stored values are the previous run's: this run's come a moment later, and
