@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, routeName, type TestHooks } from "./hooks";
+import { enTexts } from "../src/app/core/utility/lang/lang_en";
+import { faTexts } from "../src/app/core/utility/lang/lang_fa";
+import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { openGallery } from "./support/kit_gallery";
 import { overflowingTexts } from "./support/layout";
@@ -113,3 +115,83 @@ test("a radio mark is as wide as it is high", async ({ page }) => {
   expect(size.w).toBe(size.h);
   expect(size.radius).toBe("50%");
 });
+
+for (const { lang, t } of [
+  { lang: "fa", t: faTexts },
+  { lang: "en", t: enTexts },
+] as const) {
+  test(`${lang}: no text of the account pages is cut off or runs out of its box`, async ({ page }) => {
+    await emulateConnection(page);
+    await page.request.post(`${controlUrl}/reset`);
+    const { token } = (await (await page.request.post(`${controlUrl}/session`, { data: { phone } })).json()) as {
+      token: string;
+    };
+    const stored = prefs({
+      key_accessToken: token,
+      key_check_user_login: 1,
+      key_user_phone_number: phone,
+      key_account_information: JSON.stringify({
+        first_name: "محمدحسین",
+        last_name: "عبدالرحیم زاده اصفهانی",
+        bdate: "1370/05/12",
+        email: "a.rather.long.address@example.com",
+        sex: "مرد",
+        job: "کارمند",
+      }),
+    });
+    if (lang === "en") stored["vorn.key_language"] = JSON.stringify(["string", "en"]);
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      localStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, stored);
+    await page.clock.install();
+    await page.goto("/");
+    await waitOutLoading(page, "/home");
+    await page.clock.resume();
+    await page.request.post(`${controlUrl}/seed`, {
+      data: {
+        method: "GET",
+        path: "/v1/points",
+        body: { balance: 123456789, points: 4200, invited_persons: 33, awards: 15, new_discounts: 2, new_messages: 12 },
+      },
+    });
+
+    const push = async (route: string) => {
+      await page.evaluate((r) => void window.__kelvora.navigator.pushNamed(r), route);
+      await pageSettled(page, route);
+    };
+    const back = async (route: string) => {
+      await page.keyboard.press("Escape");
+      await expect.poll(() => routeName(page)).toBe(route);
+    };
+
+    await push("/ProfileViewPage");
+    await expect(page.getByText("123,456,789")).toBeVisible();
+    await expectNoOverflow(page, "profile");
+    // The page keeps its right-to-left rows; its texts read in the language's direction, the stored name in its own.
+    const dir = lang === "en" ? "ltr" : "rtl";
+    await expect(page.locator("html")).toHaveAttribute("dir", dir);
+    await expect(page.getByRole("heading", { level: 1, name: t.profileTxt })).toHaveAttribute("dir", dir);
+    await expect(page.getByText(t.messagesTxt, { exact: false }).first()).toHaveAttribute("dir", dir);
+    await expect(page.getByText(/محمدحسین/)).toHaveAttribute("dir", "auto");
+
+    const entries = [t.userInformationTxt, t.messagesTxt, t.supportTxt, t.guideTxt, t.termsTxt];
+    for (const entry of entries) {
+      await page.getByRole("button", { name: new RegExp(`^${entry}`) }).click();
+      await expect.poll(() => routeName(page)).not.toBe("/ProfileViewPage");
+      const route = (await routeName(page)) ?? "";
+      await pageSettled(page, route);
+      await expectNoOverflow(page, entry);
+      await expect(page.getByRole("button", { name: t.backTxt }).last()).toBeVisible();
+      await back("/ProfileViewPage");
+    }
+
+    for (const route of ["/SettingViewPage", "/VersionControllerPage", "/ChooseServerPage", "/checkPermission"]) {
+      await push(route);
+      await expectNoOverflow(page, route);
+      await back("/ProfileViewPage");
+    }
+  });
+}
