@@ -184,6 +184,8 @@ for (const { lang, t } of [
       const route = (await routeName(page)) ?? "";
       await pageSettled(page, route);
       await expectNoOverflow(page, entry);
+      // A message from the service reads in its own direction.
+      if (entry === t.messagesTxt) await expect(page.locator("article p").first()).toHaveAttribute("dir", "auto");
       await expect(page.getByRole("button", { name: t.backTxt }).last()).toBeVisible();
       await back("/ProfileViewPage");
     }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { SvgIcons } from "../../core/assets/svg_icons";
 import { iconName } from "../../core/utility/lang/icon_names";
+import { useTextDir } from "../../core/utility/lang/text_dir";
 import { LoadImage } from "../../core/utility/utils/image/load_image";
 import { h } from "../../core/utility/utils/utils";
 import { TopVectorColorWidget } from "../../core/widgets/painters/top_vector_color_widget";
@@ -21,6 +22,7 @@ export function HeaderPanelPage(props: {
   panelStyle?: React.CSSProperties;
 }) {
   const sh = h();
+  const dir = useTextDir();
   return (
     <div className={styles.page} dir="rtl" style={{ background: props.background }}>
       <div className={styles.header}>
@@ -30,7 +32,9 @@ export function HeaderPanelPage(props: {
         <button type="button" className={styles.back} onClick={props.onBack} aria-label={iconName("back")}>
           <LoadImage path={SvgIcons.path("back_white_icon")} height={30} width={30} />
         </button>
-        <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`}>{props.title}</h1>
+        <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} dir={dir}>
+          {props.title}
+        </h1>
       </div>
       {props.trailing}
       <main
