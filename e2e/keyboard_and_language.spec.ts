@@ -163,6 +163,9 @@ for (const { lang, t, dir } of languages) {
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
     expect(await routeName(page)).toBe("/home");
+    // The home shell keeps its rows; its texts read in the language's direction.
+    await expect(page.getByText(t.printTxt, { exact: true })).toHaveAttribute("dir", dir);
+    await expect(page.getByText(t.homeBottomBarTxt, { exact: true })).toHaveAttribute("dir", dir);
 
     const today = Date.now();
     const doc: SeededDocument = {

@@ -24,6 +24,7 @@ const names = {
   stickerSize: { fa: "اندازه برچسب", en: "Sticker size" },
   aspectRatio: { fa: "نسبت تصویر", en: "Aspect ratio" },
   scanner: { fa: "اسکنر", en: "Scanner" },
+  banners: { fa: "بنرها", en: "Banners" },
 } as const;
 
 export type IconName = keyof typeof names;
