@@ -6,6 +6,7 @@ import { pageSettled, pdfBase64 } from "./support/files_road";
 import { openGallery } from "./support/kit_gallery";
 import { overflowingTexts } from "./support/layout";
 import { emulateConnection } from "./support/online";
+import { bringIn, expectCounter, makeJpeg, openPicker } from "./support/picker_harness";
 import { waitOutLoading } from "./support/start_up";
 
 declare global {
@@ -197,3 +198,43 @@ for (const { lang, t } of [
     }
   });
 }
+
+test("no text of the kit's sheets and dialogs is cut off or runs out of its box", async ({ page }) => {
+  await openGallery(page);
+  const sheet = page.getByRole("dialog");
+  for (const opener of [
+    "compress type",
+    "award success",
+    "award without code",
+    "award error",
+    "new folder",
+    "edit folder",
+    "file name",
+    "radio choice",
+  ]) {
+    await page.getByRole("button", { name: opener }).click();
+    await expect(sheet.first()).toBeVisible();
+    await page.locator("section[data-route]:not([data-phase])").last().waitFor();
+    await expectNoOverflow(page, opener);
+    await page.evaluate(() => window.__kelvora.navigator.maybePop());
+    await expect(sheet).toHaveCount(0);
+  }
+  // The new terms are only left by accepting them.
+  await page.getByRole("button", { name: "new terms" }).click();
+  await expect(sheet).toBeVisible();
+  await expectNoOverflow(page, "new terms");
+});
+
+test("no text of the photo picker and its viewer is cut off or runs out of its box", async ({ page }) => {
+  await openPicker(page, "gallery");
+  const files = await Promise.all(
+    ["#d02020", "#2040d0"].map(async (c, i) => ({ name: `p${i}.jpg`, buffer: await makeJpeg(page, 300, 300, c) })),
+  );
+  await bringIn(page, files);
+  for (const n of [1, 2]) await page.getByRole("button", { name: `عکس ${n}`, exact: true }).click();
+  await expectCounter(page, 2, 300);
+  await expectNoOverflow(page, "photo picker");
+  await page.getByRole("button", { name: "نمایش عکس 2" }).click();
+  await expect(page.getByTestId("viewer-title")).toHaveText("پیش نمایش عکس (2 / 2)");
+  await expectNoOverflow(page, "photo viewer");
+});
