@@ -196,6 +196,8 @@ for (const { lang, t } of [
       await expectNoOverflow(page, route);
       await back("/ProfileViewPage");
     }
+    await push("/noInternetConnection");
+    await expectNoOverflow(page, "offline page");
   });
 }
 
