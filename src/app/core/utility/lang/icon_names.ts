@@ -25,6 +25,9 @@ const names = {
   aspectRatio: { fa: "نسبت تصویر", en: "Aspect ratio" },
   scanner: { fa: "اسکنر", en: "Scanner" },
   banners: { fa: "بنرها", en: "Banners" },
+  loading: { fa: "در حال بارگذاری", en: "Loading" },
+  rating: { fa: "امتیاز", en: "Rating" },
+  share: { fa: "اشتراک گذاری", en: "Share" },
 } as const;
 
 export type IconName = keyof typeof names;
