@@ -86,7 +86,7 @@ test.describe("home shell", () => {
   test("the rating prompt opens 2 s after the banner reply, with the reasons in order", async ({ page }) => {
     await page.clock.install();
     await openHome(page, fullProfile, { key_save_for_order: "77" });
-    await expect(page.getByRole("region", { name: "banners" })).toBeVisible();
+    await expect(page.getByRole("region", { name: "بنرها" })).toBeVisible();
     // Stopped right after the reply: the prompt is not there yet, and comes once the wait has run.
     await pauseClockSoon(page, 10);
     await expect(page.getByText("به آخرین سفارش خود امتیاز دهید")).toHaveCount(0);
@@ -133,7 +133,7 @@ test.describe("home shell", () => {
       await expect
         .poll(async () => Math.round(((await grid.boundingBox())?.y ?? 0) - (screen?.y ?? 0)))
         .toBe(Math.round(gridTop(h)));
-      await expect(page.getByRole("region", { name: "banners" })).toHaveCount(banners.length ? 1 : 0);
+      await expect(page.getByRole("region", { name: "بنرها" })).toHaveCount(banners.length ? 1 : 0);
       if (banners.length) {
         await expect(page.getByTestId("banner-indicator").locator("[data-current]")).toHaveCount(1);
       }

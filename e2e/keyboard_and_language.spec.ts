@@ -86,6 +86,9 @@ for (const { lang, t, dir } of languages) {
     await page.keyboard.press("Enter");
     const sheet = page.getByRole("dialog");
     await expect(sheet.getByText(t.errLicenceAgreementTxt)).toBeVisible();
+    // The warning reads in its own direction, its OK in the language's.
+    await expect(sheet.getByText(t.errLicenceAgreementTxt)).toHaveAttribute("dir", "auto");
+    await expect(sheet.getByRole("button", { name: t.okTxt })).toHaveAttribute("dir", dir);
     await expectAccessible(page, `${lang} warning sheet`);
     await tabTo(page, sheet.getByRole("button", { name: t.okTxt }));
     await page.keyboard.press("Enter");
@@ -163,6 +166,9 @@ for (const { lang, t, dir } of languages) {
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
     expect(await routeName(page)).toBe("/home");
+    // The home shell keeps its rows; its texts read in the language's direction.
+    await expect(page.getByText(t.printTxt, { exact: true })).toHaveAttribute("dir", dir);
+    await expect(page.getByText(t.homeBottomBarTxt, { exact: true })).toHaveAttribute("dir", dir);
 
     const today = Date.now();
     const doc: SeededDocument = {

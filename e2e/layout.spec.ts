@@ -1,9 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, routeName, type TestHooks } from "./hooks";
+import { enTexts } from "../src/app/core/utility/lang/lang_en";
+import { faTexts } from "../src/app/core/utility/lang/lang_fa";
+import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { openGallery } from "./support/kit_gallery";
 import { overflowingTexts } from "./support/layout";
 import { emulateConnection } from "./support/online";
+import { bringIn, expectCounter, makeJpeg, openPicker } from "./support/picker_harness";
 import { waitOutLoading } from "./support/start_up";
 
 declare global {
@@ -112,4 +115,128 @@ test("a radio mark is as wide as it is high", async ({ page }) => {
   });
   expect(size.w).toBe(size.h);
   expect(size.radius).toBe("50%");
+});
+
+for (const { lang, t } of [
+  { lang: "fa", t: faTexts },
+  { lang: "en", t: enTexts },
+] as const) {
+  test(`${lang}: no text of the account pages is cut off or runs out of its box`, async ({ page }) => {
+    await emulateConnection(page);
+    await page.request.post(`${controlUrl}/reset`);
+    const { token } = (await (await page.request.post(`${controlUrl}/session`, { data: { phone } })).json()) as {
+      token: string;
+    };
+    const stored = prefs({
+      key_accessToken: token,
+      key_check_user_login: 1,
+      key_user_phone_number: phone,
+      key_account_information: JSON.stringify({
+        first_name: "محمدحسین",
+        last_name: "عبدالرحیم زاده اصفهانی",
+        bdate: "1370/05/12",
+        email: "a.rather.long.address@example.com",
+        sex: "مرد",
+        job: "کارمند",
+      }),
+    });
+    if (lang === "en") stored["vorn.key_language"] = JSON.stringify(["string", "en"]);
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      sessionStorage.setItem("__seeded", "1");
+      localStorage.clear();
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, stored);
+    await page.clock.install();
+    await page.goto("/");
+    await waitOutLoading(page, "/home");
+    await page.clock.resume();
+    await page.request.post(`${controlUrl}/seed`, {
+      data: {
+        method: "GET",
+        path: "/v1/points",
+        body: { balance: 123456789, points: 4200, invited_persons: 33, awards: 15, new_discounts: 2, new_messages: 12 },
+      },
+    });
+
+    const push = async (route: string) => {
+      await page.evaluate((r) => void window.__kelvora.navigator.pushNamed(r), route);
+      await pageSettled(page, route);
+    };
+    const back = async (route: string) => {
+      await page.keyboard.press("Escape");
+      await expect.poll(() => routeName(page)).toBe(route);
+    };
+
+    await push("/ProfileViewPage");
+    await expect(page.getByText("123,456,789")).toBeVisible();
+    await expectNoOverflow(page, "profile");
+    // The page keeps its right-to-left rows; its texts read in the language's direction, the stored name in its own.
+    const dir = lang === "en" ? "ltr" : "rtl";
+    await expect(page.locator("html")).toHaveAttribute("dir", dir);
+    await expect(page.getByRole("heading", { level: 1, name: t.profileTxt })).toHaveAttribute("dir", dir);
+    await expect(page.getByText(t.messagesTxt, { exact: false }).first()).toHaveAttribute("dir", dir);
+    await expect(page.getByText(/محمدحسین/)).toHaveAttribute("dir", "auto");
+
+    const entries = [t.userInformationTxt, t.messagesTxt, t.supportTxt, t.guideTxt, t.termsTxt];
+    for (const entry of entries) {
+      await page.getByRole("button", { name: new RegExp(`^${entry}`) }).click();
+      await expect.poll(() => routeName(page)).not.toBe("/ProfileViewPage");
+      const route = (await routeName(page)) ?? "";
+      await pageSettled(page, route);
+      await expectNoOverflow(page, entry);
+      // A message from the service reads in its own direction.
+      if (entry === t.messagesTxt) await expect(page.locator("article p").first()).toHaveAttribute("dir", "auto");
+      await expect(page.getByRole("button", { name: t.backTxt }).last()).toBeVisible();
+      await back("/ProfileViewPage");
+    }
+
+    for (const route of ["/SettingViewPage", "/VersionControllerPage", "/ChooseServerPage", "/checkPermission"]) {
+      await push(route);
+      await expectNoOverflow(page, route);
+      await back("/ProfileViewPage");
+    }
+    await push("/noInternetConnection");
+    await expectNoOverflow(page, "offline page");
+  });
+}
+
+test("no text of the kit's sheets and dialogs is cut off or runs out of its box", async ({ page }) => {
+  await openGallery(page);
+  const sheet = page.getByRole("dialog");
+  for (const opener of [
+    "compress type",
+    "award success",
+    "award without code",
+    "award error",
+    "new folder",
+    "edit folder",
+    "file name",
+    "radio choice",
+  ]) {
+    await page.getByRole("button", { name: opener }).click();
+    await expect(sheet.first()).toBeVisible();
+    await page.locator("section[data-route]:not([data-phase])").last().waitFor();
+    await expectNoOverflow(page, opener);
+    await page.evaluate(() => window.__kelvora.navigator.maybePop());
+    await expect(sheet).toHaveCount(0);
+  }
+  // The new terms are only left by accepting them.
+  await page.getByRole("button", { name: "new terms" }).click();
+  await expect(sheet).toBeVisible();
+  await expectNoOverflow(page, "new terms");
+});
+
+test("no text of the photo picker and its viewer is cut off or runs out of its box", async ({ page }) => {
+  await openPicker(page, "gallery");
+  const files = await Promise.all(
+    ["#d02020", "#2040d0"].map(async (c, i) => ({ name: `p${i}.jpg`, buffer: await makeJpeg(page, 300, 300, c) })),
+  );
+  await bringIn(page, files);
+  for (const n of [1, 2]) await page.getByRole("button", { name: `عکس ${n}`, exact: true }).click();
+  await expectCounter(page, 2, 300);
+  await expectNoOverflow(page, "photo picker");
+  await page.getByRole("button", { name: "نمایش عکس 2" }).click();
+  await expect(page.getByTestId("viewer-title")).toHaveText("پیش نمایش عکس (2 / 2)");
+  await expectNoOverflow(page, "photo viewer");
 });

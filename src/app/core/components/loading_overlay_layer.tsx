@@ -1,5 +1,6 @@
 import { type KeyboardEvent, type SyntheticEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { LoadingProgress } from "../dialog/loading_progress";
+import { iconName } from "../utility/lang/icon_names";
 import { AutoText } from "../widgets/auto_text";
 import { BallPulseIndicator } from "../widgets/loading/loading_view/indicator/ball_pulse_indicator";
 import { Loading } from "../widgets/loading/loading_view/loading";
@@ -32,7 +33,7 @@ function Overlay(props: { message: string }) {
       ref={box}
       className={styles.overlay}
       role="progressbar"
-      aria-label="loading"
+      aria-label={iconName("loading")}
       aria-busy
       tabIndex={-1}
       data-testid="loading-overlay"

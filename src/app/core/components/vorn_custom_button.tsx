@@ -1,4 +1,5 @@
 import { textStyleClass } from "../../theme/theme_css";
+import { useTextDir } from "../utility/lang/text_dir";
 import styles from "./buttons.module.css";
 
 export const vornButtonMaxWidth = 500;
@@ -10,6 +11,7 @@ export const vornButtonMaxWidth = 500;
  */
 export function VornCustomButton(props: { title: string; width?: number; onTap?: () => void; enabled: boolean }) {
   const { title, width, onTap, enabled } = props;
+  const dir = useTextDir();
   return (
     <button
       type="button"
@@ -18,7 +20,9 @@ export function VornCustomButton(props: { title: string; width?: number; onTap?:
       disabled={!enabled}
       onClick={enabled ? () => onTap?.() : undefined}
     >
-      <span className={textStyleClass("c6F16S000BStyle")}>{title}</span>
+      <span className={textStyleClass("c6F16S000BStyle")} dir={dir}>
+        {title}
+      </span>
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { SvgIcons } from "../assets/svg_icons";
+import { useTextDir } from "../utility/lang/text_dir";
 import { LoadImage } from "../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
 import styles from "./buttons.module.css";
@@ -18,6 +19,7 @@ export function VornCustomButtonWithIcon(props: {
   label?: string;
 }) {
   const { title, iconName, width, height, onTap, enabled } = props;
+  const dir = useTextDir();
   return (
     <button
       type="button"
@@ -39,7 +41,9 @@ export function VornCustomButtonWithIcon(props: {
           />
         </span>
       )}
-      <span className={styles.outlinedTitle}>{title}</span>
+      <span className={styles.outlinedTitle} dir={dir}>
+        {title}
+      </span>
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef } from "react";
+import { iconName } from "../utility/lang/icon_names";
 import { GradientIcon, type LinearGradientSpec, type StarGlyph } from "./gradient_icon";
 
 const emptyGradient: LinearGradientSpec = { from: "#9F9FAD", to: "#9F9FAD" };
@@ -59,7 +60,7 @@ export function VornSmoothStarRating(props: {
     <div
       dir="ltr"
       role="radiogroup"
-      aria-label="rating"
+      aria-label={iconName("rating")}
       style={{ display: "inline-flex", flexWrap: "wrap", gap: 0, touchAction: onRated ? "pan-y" : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -9,6 +9,7 @@ import { CustomIconButton } from "../components/custom_icon_button";
 import { Line } from "../components/line";
 import { VornCustomButton } from "../components/vorn_custom_button";
 import { VornCustomButtonWithIcon } from "../components/vorn_custom_button_with_icon";
+import { useTextDir } from "../utility/lang/text_dir";
 import { tr } from "../utility/lang/tr";
 import { LoadImage } from "../utility/utils/image/load_image";
 import { h, w } from "../utility/utils/utils";
@@ -65,11 +66,14 @@ export function SelectCompressTypeSheet(props: { onChoose: (type: CompressType) 
     return true;
   });
   const back = useSheetBack();
+  const dir = useTextDir();
   return (
     <div className={styles.compress} style={{ height: 0.3 * h() }} dir="rtl">
       <div className={styles.header} style={{ width: "100%", minHeight: h() / 10 }}>
         <SheetIcon name="mobile_gallery" size={30} />
-        <h2 className={`${styles.headerTitle} ${textStyleClass("c1F18S700Style")}`}>{tr("selectFileTxt")}</h2>
+        <h2 className={`${styles.headerTitle} ${textStyleClass("c1F18S700Style")}`} dir={dir}>
+          {tr("selectFileTxt")}
+        </h2>
         <span className={styles.closeCorner}>
           <CustomIconButton
             width={20}
@@ -87,18 +91,22 @@ export function SelectCompressTypeSheet(props: { onChoose: (type: CompressType) 
       <button type="button" className={styles.option} onClick={() => props.onChoose("low")}>
         <span className={styles.optionTitle}>
           <span className={styles.dot} />
-          <span className={textStyleClass("c1F16S000Style")}>{tr("sendFileWithNormalQtTxt")}</span>
+          <span className={textStyleClass("c1F16S000Style")} dir={dir}>
+            {tr("sendFileWithNormalQtTxt")}
+          </span>
         </span>
-        <span className={`${styles.optionLine} ${textStyleClass("c4F12S000Style")}`}>
+        <span className={`${styles.optionLine} ${textStyleClass("c4F12S000Style")}`} dir={dir}>
           {tr("compressImageAndReduceInInternetUsageTxt")}
         </span>
       </button>
       <button type="button" className={styles.option} onClick={() => props.onChoose("high")}>
         <span className={styles.optionTitle}>
           <span className={styles.dot} />
-          <span className={textStyleClass("c1F16S000Style")}>{tr("sendFileWithOriginalQtTxt")}</span>
+          <span className={textStyleClass("c1F16S000Style")} dir={dir}>
+            {tr("sendFileWithOriginalQtTxt")}
+          </span>
         </span>
-        <span className={`${styles.optionLine} ${textStyleClass("c4F12S000Style")}`}>
+        <span className={`${styles.optionLine} ${textStyleClass("c4F12S000Style")}`} dir={dir}>
           {`${tr("limitInUsageTxt")}${compressLimitText.fileSize(SessionPref.getFileSizeMax())} `}
         </span>
       </button>
@@ -141,7 +149,7 @@ export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
     <div className={styles.award} style={{ height: 330 }} dir="rtl">
       <div className={styles.awardColumn}>
         <SheetIcon name="successIcon " size={80} />
-        <AutoText text={props.message} style="c9F14S700Style" textAlign="center" softWrap />
+        <AutoText text={props.message} textDirection="auto" style="c9F14S700Style" textAlign="center" softWrap />
         <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>
           برای مشاهده جایزه خود به قسمت جوایز دریافتی بروید
         </p>
@@ -168,7 +176,7 @@ export function BuyAwardErrorSheet(props: { message: string }) {
     <div className={styles.award} style={{ height: 300 }} dir="rtl">
       <div className={styles.awardColumn}>
         <SheetIcon name="unSuccessIcon" size={80} />
-        <AutoText text={props.message} style="c7F14S700Style" textAlign="center" softWrap />
+        <AutoText text={props.message} textDirection="auto" style="c7F14S700Style" textAlign="center" softWrap />
         <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>لطفا مجدد تلاش کنید</p>
       </div>
       <AwardClose />

@@ -3,6 +3,7 @@ import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { Line } from "../components/line";
 import { VornCustomButton } from "../components/vorn_custom_button";
+import { iconName } from "../utility/lang/icon_names";
 import { tr } from "../utility/lang/tr";
 import { Logger } from "../utility/logger";
 import { LoadImage } from "../utility/utils/image/load_image";
@@ -88,7 +89,14 @@ export function InstallPwaAndroidSheet(props: { screenHeight: number }) {
 /** The iPhone-style share glyph: a box with an arrow rising out of it. */
 function IosShareIcon() {
   return (
-    <svg className={styles.shareIcon} width="20" height="24" viewBox="0 0 20 24" role="img" aria-label="Share">
+    <svg
+      className={styles.shareIcon}
+      width="20"
+      height="24"
+      viewBox="0 0 20 24"
+      role="img"
+      aria-label={iconName("share")}
+    >
       <path
         d="M10 1v14M5.5 5.5 10 1l4.5 4.5M6 9H3.5A1.5 1.5 0 0 0 2 10.5v10A1.5 1.5 0 0 0 3.5 22h13a1.5 1.5 0 0 0 1.5-1.5v-10A1.5 1.5 0 0 0 16.5 9H14"
         fill="none"

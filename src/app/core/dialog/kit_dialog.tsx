@@ -3,6 +3,7 @@ import { type AppNavigator, type BackGuard, rootNavigator } from "../../routes/n
 import { useRoute } from "../../routes/route_context";
 import { textStyleClass } from "../../theme/theme_css";
 import { Line } from "../components/line";
+import { useTextDir } from "../utility/lang/text_dir";
 import { tr } from "../utility/lang/tr";
 import { AutoText } from "../widgets/auto_text";
 import styles from "./kit_dialog.module.css";
@@ -71,18 +72,21 @@ export function DialogSurface(props: { card: CSSProperties; children: ReactNode;
 
 /** A dialog's title: right-aligned, shrinking to fit; the dialog is named by it. */
 export function DialogTitle(props: { text: string; style?: CSSProperties }) {
+  const dir = useTextDir();
   return (
     <h2 className={styles.title} style={props.style} data-dialog-title>
-      <AutoText text={props.text} style="c1F16S000BStyle" textAlign="right" softWrap={false} />
+      <AutoText text={props.text} style="c1F16S000BStyle" textAlign="right" textDirection={dir} softWrap={false} />
     </h2>
   );
 }
 
 /** A flat, square-cornered text button of a dialog's button row. */
 export function FlatButton(props: { label: string; onPress: () => void }) {
+  const dir = useTextDir();
   return (
     <button
       type="button"
+      dir={dir}
       className={`${styles.flatButton} ${textStyleClass("c2F15S800Style")}`}
       onClick={props.onPress}
     >

@@ -8,6 +8,8 @@ import { NavigatorUtil } from "../../routes/navigator_util";
 import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { VornCustomButton } from "../components/vorn_custom_button";
+import { LangCore } from "../utility/lang/lang_core";
+import { useTextDir } from "../utility/lang/text_dir";
 import { tr } from "../utility/lang/tr";
 import { Logger } from "../utility/logger";
 import { LoadImage } from "../utility/utils/image/load_image";
@@ -60,9 +62,11 @@ function useOnce(action: () => void | Promise<void>): () => void {
 }
 
 function TextButton(props: { label: string; onPress: () => void; style?: "c2F18S800Style" | "c2F15S800Style" }) {
+  const dir = useTextDir();
   return (
     <button
       type="button"
+      dir={dir}
       className={`${styles.textButton} ${textStyleClass(props.style ?? "c2F18S800Style")}`}
       onClick={props.onPress}
     >
@@ -146,7 +150,7 @@ function WarningSheet(props: { message: string }) {
     <ColumnLayout
       height={125}
       icon="unSuccessIcon"
-      message={<AutoText text={props.message} style="c1F14S500Style" textAlign="right" textDirection="ltr" softWrap />}
+      message={<AutoText text={props.message} style="c1F14S500Style" textAlign="right" textDirection="auto" softWrap />}
       buttons={<OkButton />}
     />
   );
@@ -157,7 +161,16 @@ function SuccessSheet(props: { message: string }) {
     <ColumnLayout
       height={165}
       icon="confirmIcon"
-      message={<AutoText text={props.message} style="c1F14S500Style" textAlign="justify" maxLines={4} softWrap />}
+      message={
+        <AutoText
+          text={props.message}
+          style="c1F14S500Style"
+          textAlign="justify"
+          textDirection="auto"
+          maxLines={4}
+          softWrap
+        />
+      }
       buttons={<OkButton />}
     />
   );
@@ -171,7 +184,13 @@ function ExitFromAccountSheet() {
       height={125}
       icon="confirmIcon"
       message={
-        <AutoText text={tr("exitFormAppTxt")} style="c1F14S500Style" textAlign="right" textDirection="ltr" softWrap />
+        <AutoText
+          text={tr("exitFormAppTxt")}
+          style="c1F14S500Style"
+          textAlign="right"
+          textDirection={LangCore.direction}
+          softWrap
+        />
       }
       buttons={
         <>
@@ -208,7 +227,7 @@ function PopupWarningBackSheet(props: { message: string; onDiscard: () => Promis
         <div className={styles.warnBackRow}>
           <Icon name="unSuccessIcon" />
           <div className={styles.message}>
-            <AutoText text={props.message} style="c1F14S500Style" textAlign="justify" softWrap />
+            <AutoText text={props.message} style="c1F14S500Style" textAlign="justify" textDirection="auto" softWrap />
           </div>
         </div>
         <div className={styles.fill} dir="ltr">

@@ -1,6 +1,7 @@
 import { textStyleClass } from "../../theme/theme_css";
 import { BounceButton } from "../animations/bounce_button";
 import { SvgIcons } from "../assets/svg_icons";
+import { LangCore } from "../utility/lang/lang_core";
 import { tr } from "../utility/lang/tr";
 import { LoadImage } from "../utility/utils/image/load_image";
 import styles from "./status_views.module.css";
@@ -19,7 +20,9 @@ export function ErrorDialog(props: { message: string; onOk: () => void }) {
           onPressed={props.onOk}
           child={
             <span className={styles.errorOkFace}>
-              <span className={textStyleClass("white_bold_s24_fa")}>{tr("okTxt")}</span>
+              <span className={textStyleClass("white_bold_s24_fa")} dir={LangCore.direction}>
+                {tr("okTxt")}
+              </span>
             </span>
           }
         />

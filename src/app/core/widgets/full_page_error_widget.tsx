@@ -5,6 +5,7 @@ import { NavigatorUtil } from "../../routes/navigator_util";
 import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
 import { VornCustomButton } from "../components/vorn_custom_button";
+import { iconName } from "../utility/lang/icon_names";
 import { DateTimeService } from "../utility/utils/date_time/date_time_services";
 import { LoadImage } from "../utility/utils/image/load_image";
 import { h, w } from "../utility/utils/utils";
@@ -56,7 +57,12 @@ export function FullPageErrorWidget(props: { error: unknown; stack: string; onRe
           <LoadImage path={SvgIcons.path("topVector")} height={bandHeight} fit="fitHeight" alignment="right" />
         </div>
       </div>
-      <button type="button" className={styles.close} onClick={() => NavigatorUtil.exitApp()} aria-label="close">
+      <button
+        type="button"
+        className={styles.close}
+        onClick={() => NavigatorUtil.exitApp()}
+        aria-label={iconName("close")}
+      >
         <LoadImage path={SvgIcons.path("close")} width={30} height={30} color="#FFFFFF" />
       </button>
       <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`}>خطا</h1>

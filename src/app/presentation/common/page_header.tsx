@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { SvgIcons } from "../../core/assets/svg_icons";
 import { iconName } from "../../core/utility/lang/icon_names";
+import { useTextDir } from "../../core/utility/lang/text_dir";
 import { LoadImage } from "../../core/utility/utils/image/load_image";
 import { h } from "../../core/utility/utils/utils";
 import { TopVectorColorWidget } from "../../core/widgets/painters/top_vector_color_widget";
@@ -26,6 +27,7 @@ export function HeaderPanelPage(props: {
   const icon = props.closeIcon
     ? { path: "close_w", size: 18, label: iconName("close") }
     : { path: "back_white_icon", size: 30, label: iconName("back") };
+  const dir = useTextDir();
   return (
     <div className={styles.page} dir="rtl" style={{ background: props.background }}>
       <div className={styles.header}>
@@ -35,7 +37,9 @@ export function HeaderPanelPage(props: {
         <button type="button" className={styles.back} onClick={props.onBack} aria-label={icon.label}>
           <LoadImage path={SvgIcons.path(icon.path)} height={icon.size} width={icon.size} />
         </button>
-        <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`}>{props.title}</h1>
+        <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} dir={dir}>
+          {props.title}
+        </h1>
       </div>
       {props.trailing}
       <main

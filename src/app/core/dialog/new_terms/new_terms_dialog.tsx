@@ -5,6 +5,7 @@ import { useBackGuard } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { SvgIcons } from "../../assets/svg_icons";
+import { LangCore } from "../../utility/lang/lang_core";
 import { tr } from "../../utility/lang/tr";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { FlatButton, showKitDialog, useDialogClose } from "../kit_dialog";
@@ -62,7 +63,9 @@ export function NewTermsDialog() {
             >
               {tr("termsTxt")}
             </button>
-            <span className={textStyleClass("primary_fa")}>{tr("termsAcceptTxt")}</span>
+            <span className={textStyleClass("primary_fa")} dir={LangCore.direction}>
+              {tr("termsAcceptTxt")}
+            </span>
           </span>
         </div>
       </div>

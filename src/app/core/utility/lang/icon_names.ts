@@ -24,6 +24,10 @@ const names = {
   stickerSize: { fa: "اندازه برچسب", en: "Sticker size" },
   aspectRatio: { fa: "نسبت تصویر", en: "Aspect ratio" },
   scanner: { fa: "اسکنر", en: "Scanner" },
+  banners: { fa: "بنرها", en: "Banners" },
+  loading: { fa: "در حال بارگذاری", en: "Loading" },
+  rating: { fa: "امتیاز", en: "Rating" },
+  share: { fa: "اشتراک گذاری", en: "Share" },
 } as const;
 
 export type IconName = keyof typeof names;

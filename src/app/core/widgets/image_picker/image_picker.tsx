@@ -9,6 +9,7 @@ import { Routes } from "../../../routes/routes";
 import { SvgIcons } from "../../assets/svg_icons";
 import { useAppObject } from "../../providers/app_objects";
 import { iconName } from "../../utility/lang/icon_names";
+import { LangCore } from "../../utility/lang/lang_core";
 import { tr } from "../../utility/lang/tr";
 import { Logger } from "../../utility/logger";
 import { OrientationUtils } from "../../utility/orientation_utils";
@@ -341,11 +342,13 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
         onBack={() => void back()}
         title={
           mode === 1 ? (
-            <button type="button" className={styles.appBarTitle} onClick={openAlbums}>
+            <button type="button" className={styles.appBarTitle} onClick={openAlbums} dir={LangCore.direction}>
               {tr("galleryFilesTxt")}
             </button>
           ) : (
-            <span style={{ fontSize: 12 }}>{configs.exitLabel}</span>
+            <span style={{ fontSize: 12 }} dir={LangCore.direction}>
+              {configs.exitLabel}
+            </span>
           )
         }
         actions={<DoneAction enabled={count > 0} busy={isProcessing} onPressed={() => void done()} />}

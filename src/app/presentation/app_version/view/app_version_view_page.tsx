@@ -1,5 +1,6 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { Logger } from "../../../core/utility/logger";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -29,6 +30,7 @@ function open(url: string): void {
 /** Tells the user to install the new version and where to get it. */
 export function AppVersionMainWidget() {
   const rows = versionRows(currentPlatform(), storeLinks());
+  const dir = useTextDir();
   const sw = w();
   const sh = h();
   return (
@@ -37,15 +39,19 @@ export function AppVersionMainWidget() {
       <div className={styles.body} style={{ paddingTop: sh / 4 - 30 - 40 }}>
         <section className={styles.card} style={{ width: 0.87 * sw, minHeight: 154 }}>
           <div className={styles.cardHead}>
-            <h2 className={textStyleClass("c1F14S700Style")}>{tr("newVersionIsNowAccessTxt")}</h2>
+            <h2 className={textStyleClass("c1F14S700Style")} dir={dir}>
+              {tr("newVersionIsNowAccessTxt")}
+            </h2>
             <LoadImage path={SvgIcons.path("unSuccessIcon")} height={50} width={50} />
           </div>
-          <p className={`${styles.text} ${textStyleClass("c1F12S000Style")}`}>{tr("newVersionDetailsTxt")}</p>
+          <p className={`${styles.text} ${textStyleClass("c1F12S000Style")}`} dir={dir}>
+            {tr("newVersionDetailsTxt")}
+          </p>
         </section>
         {rows.map((row) =>
           row.kind === "heading" ? (
             <div key={`h-${row.key}`} className={styles.heading}>
-              <AutoText text={tr(row.key)} style="c1F14S000Style" textAlign="center" maxLines={1} />
+              <AutoText text={tr(row.key)} textDirection={dir} style="c1F14S000Style" textAlign="center" maxLines={1} />
             </div>
           ) : (
             <div key={`b-${row.title}-${row.url}`} className={styles.button} style={{ marginTop: row.marginTop }}>

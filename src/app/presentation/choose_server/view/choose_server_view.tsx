@@ -3,6 +3,7 @@ import { Injector } from "../../../../di/injector";
 import { AppLinks } from "../../../../platform/app_links/types";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { Logger } from "../../../core/utility/logger";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -43,6 +44,7 @@ export function ChooseServerViewWidget() {
   const sw = w();
   const sh = h();
   const top = sh / 4 - 30;
+  const dir = useTextDir();
   return (
     <form
       className={styles.page}
@@ -59,7 +61,7 @@ export function ChooseServerViewWidget() {
         <LoadImage path={SvgIcons.path("logo")} width={sw > 500 ? 71.43 : sw / 7} height={sh / 10} />
       </div>
       <div className={styles.panel} style={{ top }}>
-        <h1 className={`${styles.title} ${textStyleClass("c1F16S000BStyle")}`} style={{ top: sh / 4 - top }}>
+        <h1 className={`${styles.title} ${textStyleClass("c1F16S000BStyle")}`} style={{ top: sh / 4 - top }} dir={dir}>
           {tr("selectServerTxt")}
         </h1>
         {serverButtons.map((b) => (

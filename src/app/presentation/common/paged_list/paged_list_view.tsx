@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { iconName } from "../../../core/utility/lang/icon_names";
 import styles from "./paged_list.module.css";
 import type { PagedListModel, PagedListSnapshot } from "./paged_list_model";
 import { rowKey } from "./paged_list_model";
@@ -35,7 +36,7 @@ export function usePagedList<E, T>(model: PagedListModel<E, T>): PagedListSnapsh
 export function PagedProgressRow(props: { isLoading: boolean }) {
   if (!props.isLoading) return <div className={styles.idle} />;
   return (
-    <div className={styles.progress} role="progressbar" aria-label="loading" data-testid="paged-progress">
+    <div className={styles.progress} role="progressbar" aria-label={iconName("loading")} data-testid="paged-progress">
       <span />
       <span />
       <span />

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useAppObject } from "../../../core/providers/app_objects";
 import { DeepLink } from "../../../core/providers/deep_link";
+import { LangCore } from "../../../core/utility/lang/lang_core";
 import { tr } from "../../../core/utility/lang/tr";
 import { useLanguage } from "../../../core/utility/lang/use_language";
 import { Logger } from "../../../core/utility/logger";
@@ -106,7 +107,11 @@ export default function MainPage() {
   ];
   const items: CleanNavigationBarItem[] = shellTabs.map(([label, icon, gray], i) => ({
     title: (
-      <span className={textStyleClass(flags[i] ? "c2F11S800Style" : "c8F11S300Style")} style={{ textAlign: "center" }}>
+      <span
+        className={textStyleClass(flags[i] ? "c2F11S800Style" : "c8F11S300Style")}
+        style={{ textAlign: "center" }}
+        dir={LangCore.direction}
+      >
         {tr(label)}
       </span>
     ),

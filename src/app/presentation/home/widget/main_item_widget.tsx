@@ -1,5 +1,6 @@
 import { ButtonBounceAnimation } from "../../../core/animations/button_bounce_animation";
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { MainButton } from "../../../data/models/main_button";
@@ -24,6 +25,7 @@ export function cardTitleStyle(title: string): "c8F14S000Style" | "c8F10S000Styl
 /** One service card: its icon at the right end, its title at the left end. */
 export function MainButtonCardView(props: { button: MainButton; onTap: () => void }) {
   const { button } = props;
+  const dir = useTextDir();
   return (
     <ButtonBounceAnimation
       durationMs={300}
@@ -34,7 +36,7 @@ export function MainButtonCardView(props: { button: MainButton; onTap: () => voi
       child={
         <div className={styles.card} dir="rtl">
           <LoadImage path={SvgIcons.path(button.iconName ?? "")} width={40} height={40} />
-          <span className={`${styles.cardTitle} ${textStyleClass(cardTitleStyle(button.title ?? ""))}`}>
+          <span className={`${styles.cardTitle} ${textStyleClass(cardTitleStyle(button.title ?? ""))}`} dir={dir}>
             {button.title}
           </span>
         </div>

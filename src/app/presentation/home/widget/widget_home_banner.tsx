@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { useBlocListener, useBlocState, useProvided } from "../../../core/bloc/bloc_react";
+import { iconName } from "../../../core/utility/lang/icon_names";
 import { Logger } from "../../../core/utility/logger";
 import { getBaseUrl, h, launchSocialMedia } from "../../../core/utility/utils/utils";
 import { CarouselSlider } from "../../../core/widgets/carousel/carousel_slider";
@@ -54,7 +55,7 @@ export function WidgetHomeBanner(props: { intake: SharedIntake }) {
   const several = banners.length > 1;
   const sh = h();
   return (
-    <section className={styles.box} aria-label="banners" aria-roledescription="carousel">
+    <section className={styles.box} aria-label={iconName("banners")} aria-roledescription="carousel">
       <CarouselSlider
         items={banners.map((b, i) => (
           <button

@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { useProvided } from "../../../core/bloc/bloc_react";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
 import { MessagesCubit } from "../controller/messages_cubit";
@@ -13,6 +14,7 @@ export function MessagesRowWidget(props: { message: MessagesModelResponse }) {
   const bodyId = useId();
   const when = messageDate(message.cDate);
   const open = message.isOpen;
+  const dir = useTextDir();
   const toggle = () => {
     message.isOpen = !open;
     cubit.isOpened = !open;
@@ -20,25 +22,31 @@ export function MessagesRowWidget(props: { message: MessagesModelResponse }) {
   return (
     <article className={styles.row} dir="rtl">
       <div className={styles.dateColumn}>
-        <span>{when?.date ?? ""}</span>
-        <span className={styles.time}>{when?.time ?? ""}</span>
+        <span dir={dir}>{when?.date ?? ""}</span>
+        <span className={styles.time} dir={dir}>
+          {when?.time ?? ""}
+        </span>
       </div>
       <div className={styles.card}>
         {open ? null : (
           <>
-            <p className={styles.previewHead}>{previewText(message.behalf)}</p>
-            <p className={styles.preview}>{previewText(message.txt)}</p>
+            <p className={styles.previewHead} dir="auto">
+              {previewText(message.behalf)}
+            </p>
+            <p className={styles.preview} dir="auto">
+              {previewText(message.txt)}
+            </p>
           </>
         )}
         <button type="button" className={styles.tileHead} aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
-          <span className={open ? styles.openTitle : styles.closedTitle}>
+          <span className={open ? styles.openTitle : styles.closedTitle} dir={open ? "auto" : dir}>
             {open ? message.behalf : tr("detailsTxt")}
           </span>
           <span className={styles.arrow} style={{ transform: open ? "rotate(180deg)" : undefined }} aria-hidden>
             ▾
           </span>
         </button>
-        <div id={bodyId} className={styles.body} hidden={!open}>
+        <div id={bodyId} className={styles.body} hidden={!open} dir="auto">
           {message.txt ?? ""}
         </div>
       </div>

@@ -5,6 +5,7 @@ import type { StandardState } from "../../../core/bloc/union_state";
 import { CustomIconButton } from "../../../core/components/custom_icon_button";
 import { VornAppInfo } from "../../../core/components/vorn_app_info";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, switchLanguage, w } from "../../../core/utility/utils/utils";
@@ -70,13 +71,16 @@ export function ProfileMainWidget() {
   const [newMessages, setNewMessages] = useState(0);
   const onSaved = () => setName(readName());
   const sh = h();
+  const dir = useTextDir();
   return (
     <div className={styles.page} dir="rtl">
       <header className={styles.header}>
         <TopVectorColorWidget />
         <div className={styles.headerRow} style={{ top: sh * 0.035 }}>
           <CustomIconButton width={18} iconName="close_w" onTap={() => pop()} label={tr("backTxt")} />
-          <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`}>{tr("profileTxt")}</h1>
+          <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`} dir={dir}>
+            {tr("profileTxt")}
+          </h1>
         </div>
         <BasketIconWithBadge
           top={sh * 0.03}
@@ -104,7 +108,9 @@ export function ProfileMainWidget() {
 export function UserInfoPreviewWidget(props: { phone: string; name: string; onSaved: () => void }) {
   return (
     <button type="button" className={styles.userCard} onClick={() => void editProfile(props.onSaved)}>
-      <span className={`${styles.userName} ${textStyleClass("c1F18S700Style")}`}>{props.name}</span>
+      <span className={`${styles.userName} ${textStyleClass("c1F18S700Style")}`} dir="auto">
+        {props.name}
+      </span>
       <span className={textStyleClass("c4F14S000Style")} dir="ltr">
         {props.phone}
       </span>
@@ -207,13 +213,20 @@ function CounterButton(props: {
   dot?: boolean;
   onTap: () => void;
 }) {
+  const dir = useTextDir();
   return (
     <button type="button" className={styles.counter} style={{ width: props.width }} onClick={props.onTap}>
       {props.dot && <span className={styles.dot} data-testid="new-discounts" />}
       <LoadImage path={SvgIcons.path(props.icon)} height={49} />
-      <span className={styles.counterLabel}>{props.label}</span>
+      <span className={styles.counterLabel} dir={dir}>
+        {props.label}
+      </span>
       <span className={styles.counterValue}>{props.value}</span>
-      {props.unit && <span className={styles.counterUnit}>{props.unit}</span>}
+      {props.unit && (
+        <span className={styles.counterUnit} dir={dir}>
+          {props.unit}
+        </span>
+      )}
     </button>
   );
 }
@@ -229,13 +242,14 @@ export interface MenuModel {
 /** A menu card's entries, separated by thin lines; `noArrow` leaves out the arrows. */
 export function MenuMakerWidget(props: { items: readonly MenuModel[]; noArrow?: boolean }) {
   const icon = h() / 28;
+  const dir = useTextDir();
   return (
     <ul className={styles.menu}>
       {props.items.map((item) => (
         <li key={item.icon} className={styles.menuItem}>
           <button type="button" className={styles.menuButton} onClick={item.onTap}>
             <LoadImage path={SvgIcons.path(item.icon)} width={icon} height={icon} />
-            <span className={`${styles.menuTitle} ${textStyleClass("c1F14S000Style")}`}>
+            <span className={`${styles.menuTitle} ${textStyleClass("c1F14S000Style")}`} dir={dir}>
               {item.title}
               {item.badge !== undefined && <span className={styles.badge}>{`(${item.badge}) `}</span>}
             </span>

@@ -6,6 +6,7 @@ import { CustomIconButton } from "../../../core/components/custom_icon_button";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { showBirthdayDatePicker } from "../../../core/dialog/date_picker/vorn_birthday_date_picker";
 import { showRadioAndTextSelector } from "../../../core/dialog/state_city_select/vorn_state_and_city_selector";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import {
@@ -160,13 +161,16 @@ export function UserProfileMainWidget() {
 
   const sh = h();
   const fieldWidth = Math.min(w() - 40, 500);
+  const dir = useTextDir();
   return (
     <div className={styles.page} dir="rtl">
       <header className={styles.header}>
         <TopVectorColorWidget />
         <div className={styles.headerRow} style={{ top: sh * 0.035 }}>
           <CustomIconButton width={30} iconName="back_white_icon" onTap={() => pop()} label={tr("backTxt")} />
-          <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`}>{tr("userInformationTxt")}</h1>
+          <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`} dir={dir}>
+            {tr("userInformationTxt")}
+          </h1>
         </div>
         <BasketIconWithBadge
           top={sh * 0.03}
@@ -184,7 +188,9 @@ export function UserProfileMainWidget() {
             </p>
             <p className={styles.mirel}>
               <LoadImage path={SvgIcons.path("coinDefaultIcon")} width={20} height={20} />
-              <span className={textStyleClass("c1F12S000Style")}>{tr("withCompleteProfileGetMirelTxt")}</span>
+              <span className={textStyleClass("c1F12S000Style")} dir={dir}>
+                {tr("withCompleteProfileGetMirelTxt")}
+              </span>
             </p>
           </div>
           <LoadImage path={SvgIcons.path("myProfileIcon")} width={56} height={56} />
@@ -225,7 +231,9 @@ export function UserProfileMainWidget() {
             onChanged={checkButton}
           />
           <div className={styles.sexRow} role="radiogroup" aria-label={tr("sexTxt")}>
-            <span className={textStyleClass("c1F14S000Style")}>{tr("sexTxt")}</span>
+            <span className={textStyleClass("c1F14S000Style")} dir={dir}>
+              {tr("sexTxt")}
+            </span>
             <VornRadioWidget<string>
               groupValue={sex}
               value={woman}

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { iconName } from "../../../core/utility/lang/icon_names";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { Logger } from "../../../core/utility/logger";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -26,6 +27,7 @@ export function callSupport(): void {
 export function SupportMainWidget() {
   const { pop } = useRoute();
   const [url] = useState(() => `${getBaseUrl()}faq`);
+  const dir = useTextDir();
   const sw = w();
   const sh = h();
   return (
@@ -37,7 +39,7 @@ export function SupportMainWidget() {
         <button type="button" className={styles.back} onClick={() => pop()} aria-label={iconName("back")}>
           <LoadImage path={SvgIcons.path("back_white_icon")} width={30} height={30} />
         </button>
-        <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} style={{ top: 0.053 * sh }}>
+        <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} style={{ top: 0.053 * sh }} dir={dir}>
           {tr("supportTxt")}
         </h1>
       </header>
@@ -50,8 +52,12 @@ export function SupportMainWidget() {
       />
       <section className={styles.card} style={{ width: 0.9 * sw }}>
         <div className={styles.cardText}>
-          <h2 className={textStyleClass("c1F14S700Style")}>{tr("forSupportTxt")}</h2>
-          <p className={textStyleClass("c1F10S000Style")}>{tr("supportDetailsTxt")}</p>
+          <h2 className={textStyleClass("c1F14S700Style")} dir={dir}>
+            {tr("forSupportTxt")}
+          </h2>
+          <p className={textStyleClass("c1F10S000Style")} dir={dir}>
+            {tr("supportDetailsTxt")}
+          </p>
         </div>
         <LoadImage path={SvgIcons.path("supportMeIcon")} height={70} width={70} />
       </section>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { CustomIconButton } from "../../../core/components/custom_icon_button";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { getBaseUrl, h } from "../../../core/utility/utils/utils";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
@@ -16,10 +17,13 @@ export function termsUrl(): string {
 /** The header row: the back arrow and the title. */
 function TopIconWidget() {
   const { pop } = useRoute();
+  const dir = useTextDir();
   return (
     <div className={styles.topIcons} style={{ top: h() * 0.045 }}>
       <CustomIconButton width={30} iconName="back_white_icon" onTap={() => pop()} label={tr("backTxt")} />
-      <span className={`${styles.title} ${textStyleClass("c6F16S300Style")}`}>{tr("guideTxt")}</span>
+      <span className={`${styles.title} ${textStyleClass("c6F16S300Style")}`} dir={dir}>
+        {tr("guideTxt")}
+      </span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { SvgIcons } from "../../../assets/svg_icons";
+import { useTextDir } from "../../../utility/lang/text_dir";
 import { tr } from "../../../utility/lang/tr";
 import { LoadImage } from "../../../utility/utils/image/load_image";
 import { h } from "../../../utility/utils/utils";
@@ -15,11 +16,12 @@ export interface SheetAction<T> {
 
 function ConfirmSheetBody<T>(props: { question: string; actions: SheetAction<T>[]; height: number }) {
   const { pop } = useRoute();
+  const dir = useTextDir();
   return (
     <div dir="rtl" style={{ minHeight: props.height, padding: "14px 14px 8px 20px", boxSizing: "border-box" }}>
       <div style={{ display: "flex", gap: 10, alignItems: "flex-start" }}>
         <LoadImage path={SvgIcons.path("unSuccessIcon")} width={28} height={28} />
-        <p className={textStyleClass("c1F14S500Style")} style={{ margin: 0, textAlign: "justify", flex: 1 }}>
+        <p className={textStyleClass("c1F14S500Style")} style={{ margin: 0, textAlign: "justify", flex: 1 }} dir={dir}>
           {props.question}
         </p>
       </div>
@@ -28,6 +30,7 @@ function ConfirmSheetBody<T>(props: { question: string; actions: SheetAction<T>[
           <button
             key={a.label}
             type="button"
+            dir={dir}
             className={textStyleClass("c2F18S800Style")}
             style={{ background: "none", border: 0, padding: "6px 12px", cursor: "pointer" }}
             onClick={() => (a.onPressed ? a.onPressed((v) => pop(v)) : pop(a.value))}
