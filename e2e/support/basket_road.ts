@@ -33,23 +33,35 @@ export function printSettings(changes: Record<string, unknown> = {}): Record<str
   };
 }
 
+/** The customer whose documents the basket holds (their files are named after the number). */
+export const basketPhone = "09120000000";
+
 /** Opens the app with `docs` and `jobs` stored and the basket page ("/OrderMain") on top. */
 export async function openBasket(
   page: Page,
   docs: SeededBasketDocument[],
   jobs: SeededBasketOrder[],
   storage: Record<string, string | number | boolean> = {},
-  /** Puts the fake transfer state in place first, with the order ids whose upload fails. */
-  fakeDrive?: number[],
+  /** Signs in a customer of the stand-in first, so the files the basket hands on are uploaded to it. */
+  uploads = false,
 ): Promise<void> {
   await openApp(page, prefs({ key_accessToken: "t", ...storage }));
+  const token = uploads
+    ? (
+        (await (await page.request.post(`${controlUrl}/session`, { data: { phone: basketPhone } })).json()) as {
+          token: string;
+        }
+      ).token
+    : null;
   await page.evaluate(
-    async ({ docs, jobs, fakeDrive }) => {
-      const hooks = await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket();
+    async ({ docs, jobs, token, phone }) => {
+      const kelvora = (window as unknown as { __kelvora: TestHooks }).__kelvora;
+      const hooks = await kelvora.basket();
+      if (token) hooks.signIn(token, phone);
       await hooks.seed(docs, jobs);
-      if (fakeDrive) hooks.installFakeDrive(fakeDrive);
+      if (token) await (await kelvora.transfers()).openStore();
     },
-    { docs, jobs, fakeDrive },
+    { docs, jobs, token, phone: basketPhone },
   );
   await showBasket(page);
 }
