@@ -10,20 +10,45 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { printSettings } from "../e2e/support/print_settings";
 import { startStandIn } from "../stand_in/stand_in";
 import { browserRss } from "./browser_memory";
 
 interface BenchTransfers {
   openStore(): Promise<void>;
-  seedBasket(docs: { id: number; bytes: number; realName: string }[]): Promise<string[]>;
-  confirmBasket(): Promise<void>;
+  seedBasket(
+    docs: { id: number; bytes: number; realName: string; settings?: Record<string, unknown>; amount?: string }[],
+  ): Promise<string[]>;
   basket(): Promise<{ isUploaded: number | null }[]>;
 }
+
+/** A basket job of one document: print settings, and a price that alone reaches the minimum order price. */
+const job = (id: number, bytes: number, realName: string) => ({
+  id,
+  bytes,
+  realName,
+  settings: printSettings(),
+  amount: "30000",
+});
+
+/** Opens the basket page and waits until it shows its `jobs` jobs. */
+async function openBasketPage(page: Page, jobs: number): Promise<void> {
+  await page.evaluate(() => void (window as unknown as TW).__kelvora.navigator.pushNamed("/OrderMain"));
+  await page
+    .getByTestId("basket-card")
+    .nth(jobs - 1)
+    .waitFor();
+}
+
+const pressBasketOk = (page: Page) => page.getByRole("button", { name: "تایید", exact: true }).click();
 
 /** The page's test hooks as the bench reaches them. */
 type TW = {
   __kelvora: {
-    navigator: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
+    navigator: {
+      pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown>;
+      pushNamed(name: string): Promise<unknown>;
+    };
     transfers(): Promise<BenchTransfers>;
   };
   __longest: number;
@@ -131,11 +156,9 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await toHome(page);
 
-    const docs = Array.from({ length: Number(process.env.BENCH_FILES ?? 20) }, (_, i) => ({
-      id: 1712100000000 + i,
-      bytes: 2 * MiB,
-      realName: `f${i}.pdf`,
-    }));
+    const docs = Array.from({ length: Number(process.env.BENCH_FILES ?? 20) }, (_, i) =>
+      job(1712100000000 + i, 2 * MiB, `f${i}.pdf`),
+    );
     const paths = await page.evaluate(
       async (d) => (await (window as unknown as TW).__kelvora.transfers()).seedBasket(d),
       docs,
@@ -143,8 +166,9 @@ async function main(): Promise<void> {
     await page.evaluate(() => {
       (window as unknown as TW).__longest = 0;
     });
+    await openBasketPage(page, docs.length);
     let start = performance.now();
-    await page.evaluate(async () => (await (window as unknown as TW).__kelvora.transfers()).confirmBasket());
+    await pressBasketOk(page);
     await allUploaded(page);
     const queueMs = performance.now() - start;
     const longest = await page.evaluate(() => (window as unknown as TW).__longest);
@@ -177,10 +201,9 @@ async function main(): Promise<void> {
       `transfers: longest main-thread task during the queue run: ${longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`}`,
     );
 
-    await page.evaluate(async () =>
-      (await (window as unknown as TW).__kelvora.transfers()).seedBasket([
-        { id: 1712200000000, bytes: 200 * 1024 * 1024, realName: "big.pdf" },
-      ]),
+    await page.evaluate(
+      async (big) => (await (window as unknown as TW).__kelvora.transfers()).seedBasket([big]),
+      job(1712200000000, 200 * 1024 * 1024, "big.pdf"),
     );
     // A fresh page, so the memory that wrote the file is not counted as the upload's.
     await page.reload();
@@ -191,7 +214,8 @@ async function main(): Promise<void> {
     const sampler = setInterval(() => {
       peak = Math.max(peak, browserRss(pid));
     }, 25);
-    await page.evaluate(async () => (await (window as unknown as TW).__kelvora.transfers()).confirmBasket());
+    await openBasketPage(page, docs.length + 1);
+    await pressBasketOk(page);
     await allUploaded(page);
     clearInterval(sampler);
     const extra = (peak - base) / MiB;

@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { priceJob } from "../stand_in/pricing";
-import { routeName, type TestHooks } from "./hooks";
+import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import {
+  basketPhone,
   calcRequests,
   cards,
   heldPrices,
@@ -17,6 +18,7 @@ import {
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { settingPageArgs, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
+import { uploadsListed } from "./support/transfers";
 
 const docA = 1766000000001;
 const docB = 1766000000002;
@@ -215,7 +217,7 @@ test.describe("the basket", () => {
         { orderId: docA, settings: first, amount: "3000" },
       ],
       {},
-      [],
+      true,
     );
     const keys = (await storedOrders(page)).map((o) => o.key);
     await cards(page).nth(1).getByRole("button", { name: "+" }).click();
@@ -234,16 +236,12 @@ test.describe("the basket", () => {
     expect((await storedDocuments(page))[0]!.isInOrder).toBe(true);
 
     await page.getByRole("button", { name: "تایید" }).click();
-    await expect.poll(() => routeName(page)).toBe("/AddAddressViewPage");
-    const calls = await page.evaluate(async () =>
-      (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).driveCalls(),
-    );
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toHaveLength(1);
-    expect(calls[0]![0]!.realName).toBe(encodeURI("نامه اداری.pdf"));
+    await expect.poll(() => routeName(page), { timeout: 30_000 }).toBe("/AddAddressViewPage");
+    const listed = await uploadsListed(page);
+    expect(listed.map((u) => [u.status, u.headers.originalname])).toEqual([[200, encodeURI("نامه اداری.pdf")]]);
     expect((await storedOrders(page)).map((o) => [o.isUploaded, o.uploadId])).toEqual([
-      [1, `up-${docA}`],
-      [1, `up-${docA}`],
+      [1, listed[0]!.id],
+      [1, listed[0]!.id],
     ]);
   });
 
@@ -335,7 +333,7 @@ test.describe("the basket's total bar", () => {
     }) => {
       const docs = amounts.map((_a, i) => ({ id: docA + i }));
       const jobs = amounts.map((amount, i) => ({ orderId: docA + i, settings: printSettings(), amount }));
-      await openBasket(page, docs, jobs, minimum === null ? {} : { key_base_order_price: minimum }, []);
+      await openBasket(page, docs, jobs, minimum === null ? {} : { key_base_order_price: minimum }, !blocked);
       await expect(page.getByTestId("basket-total")).toHaveText(total);
       const warning = page.getByTestId("basket-minimum-warning");
       if (blocked) {
@@ -346,7 +344,7 @@ test.describe("the basket's total bar", () => {
       } else {
         await expect(warning).toHaveCount(0);
         await page.getByRole("button", { name: "تایید" }).click();
-        await expect.poll(() => routeName(page)).toBe("/AddAddressViewPage");
+        await expect.poll(() => routeName(page), { timeout: 30_000 }).toBe("/AddAddressViewPage");
       }
     });
   }
@@ -355,7 +353,7 @@ test.describe("the basket's total bar", () => {
 test.describe("the basket's hand-off to the transfer queue", () => {
   const address = JSON.stringify({ id: "5", title: "خانه", descr: "تهران", allowed: true, default: true });
 
-  test("hands on each file without its upload id once; a failure keeps the basket and OK hands on only that file", async ({
+  test("hands on each file without its upload id once; a failed upload keeps its job without id for the next OK", async ({
     page,
   }) => {
     const docC = docB + 1;
@@ -372,30 +370,41 @@ test.describe("the basket's hand-off to the transfer queue", () => {
         { orderId: docC, settings: printSettings(), amount: "1000" },
       ],
       { key_default_address: address },
-      [docC],
+      true,
     );
+    // The first upload to arrive is answered 500: its row shows the error, the other completes.
+    await page.request.post(`${controlUrl}/uploads`, { data: { times: 1, status: 500, body: { message: "خطا" } } });
     const ok = page.getByRole("button", { name: "تایید" });
     await ok.dblclick();
-    await expect(page.getByText("بارگذاری فایل انجام نشد")).toBeVisible();
-    const calls = () =>
-      page.evaluate(async () =>
-        (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).driveCalls(),
-      );
-    expect((await calls()).map((c) => c.map((d) => d.realName))).toEqual([
-      [encodeURI("report 1.pdf"), `document-${docC}`],
-    ]);
-    await page.getByRole("button", { name: "تایید" }).last().click();
-    await expect(page.getByText("بارگذاری فایل انجام نشد")).toHaveCount(0);
-    expect(await routeName(page)).toBe("/OrderMain");
-
-    await page.evaluate(async () =>
-      (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).installFakeDrive(),
+    await expect(page.getByRole("heading", { name: "در حال بارگذاری" })).toBeVisible();
+    await expect(page.getByRole("button", { name: /^تلاش دوباره/ })).toHaveCount(1);
+    await expect(page.getByRole("button", { name: /^انجام شد/ })).toHaveCount(1);
+    await expectAccessible(page, "transfer sheet over the basket");
+    const first = await uploadsListed(page);
+    expect(first.map((u) => u.headers.originalname).sort()).toEqual(
+      [encodeURI("report 1.pdf"), `document-${docC}`].sort(),
     );
+    const failed = first.find((u) => u.status === 500)!;
+    const done = first.find((u) => u.status === 200)!;
+    const byName = (o: { orderId: number | null }) => `vornDoc_${basketPhone}_${o.orderId}.pdf`;
+    expect((await storedOrders(page)).map((o) => [o.orderId, o.uploadId])).toEqual(
+      [docA, docB, docC].map((id) => {
+        const name = byName({ orderId: id });
+        return [id, id === docB ? "done-b" : name === done.name ? done.id : ""];
+      }),
+    );
+
+    // Cancel-all closes the sheet on the basket; OK hands on only the file that failed.
+    await page.getByRole("button", { name: "انصراف" }).click();
+    await page.getByRole("button", { name: "بله" }).click();
+    await expect.poll(() => routeName(page)).toBe("/OrderMain");
     await ok.click();
-    await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
-    const handed = await calls();
-    expect(handed).toHaveLength(2);
-    expect(handed[1]!.map((d) => d.path)).toEqual([expect.stringContaining(`_${docC}.pdf`)]);
+    await expect.poll(() => routeName(page), { timeout: 30_000 }).toBe("/AddressDeliveryViewPage");
+    const handed = await uploadsListed(page);
+    expect(handed.map((u) => [u.name, u.status])).toEqual([
+      ...first.map((u) => [u.name, u.status]),
+      [failed.name, 200],
+    ]);
     const args = await page.evaluate(
       () => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.stack.at(-1)?.arguments,
     );
@@ -403,7 +412,7 @@ test.describe("the basket's hand-off to the transfer queue", () => {
   });
 
   test("a job whose document is gone stays in the basket with the message", async ({ page }) => {
-    await openBasket(page, [], [{ orderId: docA, settings: printSettings(), amount: "1000" }], {}, []);
+    await openBasket(page, [], [{ orderId: docA, settings: printSettings(), amount: "1000" }]);
     await page.getByRole("button", { name: "تایید" }).click();
     await expect(page.getByText("فایل مورد نظر یافت نشد")).toBeVisible();
     expect(await routeName(page)).toBe("/OrderMain");

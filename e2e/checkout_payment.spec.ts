@@ -14,9 +14,8 @@ import { pref } from "./support/start_up";
  * wallet's top-up and transaction history.
  *
  * The roads run on the app's own pages, from a stored document to the
- * orders page; the one step whose page is not in this build yet (the upload
- * of the basket's files) goes through the test hooks and is marked
- * "PAGE STEP". The tests of the checkout itself start from a basket and an
+ * orders page, the basket's files uploaded to the stand-in through the
+ * transfer sheet. The tests of the checkout itself start from a basket and an
  * address put in place by the hooks (`basketOf`, `toCheckout`).
  */
 
@@ -150,20 +149,25 @@ async function byTheRoad(page: Page): Promise<number> {
   await choose(page, "سایز کاغذ", "A4");
   await expect(priceBar(page).getByTestId("price")).toHaveText("7,500  تومان", { timeout: 10_000 });
   await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true", { timeout: 15_000 });
-  // PAGE STEP (uploads): the basket hands its files to a transfer queue that marks them uploaded at once.
-  await page.evaluate(async () =>
-    (await (window as unknown as { __kelvora: Hooks }).__kelvora.basket()).installFakeDrive(),
-  );
   await confirmButton(page).click();
 
   // The basket: the job, its total, OK.
   await expect.poll(() => routeName(page)).toBe("/OrderMain");
   await expect(page.getByTestId("basket-card")).toHaveCount(1);
   await expect(page.getByTestId("basket-total")).toHaveText("7,500");
+  // The transfer sheet uploads the job's file (the stand-in holds its reply a while, so the sheet is seen).
+  await page.request.post(`${controlUrl}/uploads`, { data: { times: 1, delayMs: 5000 } });
   await page.getByRole("button", { name: "تایید", exact: true }).click();
-
+  await expect(page.getByRole("heading", { name: "در حال بارگذاری" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^توقف: / })).toHaveCount(1);
   // No address yet: one is added on the map.
-  await expect.poll(() => routeName(page)).toBe("/AddAddressViewPage");
+  await expect.poll(() => routeName(page), { timeout: 30_000 }).toBe("/AddAddressViewPage");
+  const uploads = (await (await page.request.get(`${controlUrl}/uploads`)).json()) as {
+    name: string;
+    status: number;
+  }[];
+  expect(uploads.map((u) => u.status)).toEqual([200]);
+  expect(uploads[0]?.name).toContain(`_${roadDocument}.pdf`);
   await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
   await dragMap(page, 80, 0);
   await page.getByRole("button", { name: "انتخاب" }).click();

@@ -32,6 +32,17 @@ test.beforeAll(async () => {
           }));
         },
       },
+      {
+        // The basket's all-uploaded step leads to pages; the harness has none.
+        name: "no-pages",
+        setup(b) {
+          b.onResolve({ filter: /\/transfers_screen\/all_done$/ }, () => ({ path: "all_done", namespace: "pages" }));
+          b.onLoad({ filter: /.*/, namespace: "pages" }, () => ({
+            contents: "export function allUploadsDoneUnlessDelivering() {}",
+            loader: "js",
+          }));
+        },
+      },
     ],
   });
   bundle = result.outputFiles[0]!.text;

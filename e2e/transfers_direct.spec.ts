@@ -4,9 +4,12 @@ import { setBrowserOnline } from "./support/online";
 import {
   confirmBasket,
   docName,
+  openBasketPage,
   openSignedIn,
+  pressBasketOk,
   seedBasket,
   stackNames,
+  transferSheet,
   uploadRule,
   uploadsListed,
 } from "./support/transfers";
@@ -31,7 +34,7 @@ test.describe("the direct upload road (the iOS build's)", () => {
     await seedBasket(page, two);
     await uploadRule(page, { times: 1, bytesPerSecond: 256 * 1024 });
     await confirmBasket(page);
-    await expect(page.getByRole("listitem")).toHaveText(two.map((d) => new RegExp(docName(d.id))));
+    await expect(transferSheet(page).getByRole("listitem")).toHaveText(two.map((d) => new RegExp(docName(d.id))));
     await expectAccessible(page, "direct upload sheet");
     // The second row waits at 0 % until the first is up.
     await expect.poll(async () => (await uploadsListed(page)).length).toBe(1);
@@ -52,9 +55,12 @@ test.describe("the direct upload road (the iOS build's)", () => {
     await openSignedIn(page);
     await page.evaluate(async () => (await window.__kelvora.transfers()).setIos(true));
     await seedBasket(page, two.slice(1));
+    await openBasketPage(page);
     await setBrowserOnline(page, false);
-    await confirmBasket(page);
-    await expect.poll(() => stackNames(page)).toEqual(["/home", "/TopSheetView", "/noInternetConnection"]);
+    await pressBasketOk(page);
+    await expect
+      .poll(() => stackNames(page))
+      .toEqual(["/home", "/OrderMain", "/TopSheetView", "/noInternetConnection"]);
     expect(await uploadsListed(page)).toEqual([]);
     await setBrowserOnline(page, true);
     await page.getByRole("button", { name: "تلاش مجدد" }).click();

@@ -10,6 +10,7 @@ import {
   seedBasket,
   stackNames,
   toHome,
+  transferSheet,
   uploadRule,
   uploadsListed,
 } from "./support/transfers";
@@ -42,7 +43,7 @@ test.describe("the basket's uploads through the queue", () => {
     await uploadRule(page, { times: 3, bytesPerSecond: mib });
     await confirmBasket(page);
 
-    const rows = page.getByRole("listitem");
+    const rows = transferSheet(page).getByRole("listitem");
     await expect(rows).toHaveCount(3);
     await expect(rows).toHaveText(three.map((d) => new RegExp(docName(d.id))));
     const label = page.getByRole("button", { name: new RegExp(docName(three[0].id)) });
@@ -85,14 +86,14 @@ test.describe("the basket's uploads through the queue", () => {
     await expect(page.getByText("آیا از لغو بارگذاری تمامی فایل ها اطمینان دارید ؟")).toBeVisible();
     await expectAccessible(page, "cancel-all question");
     await page.getByRole("button", { name: "خیر" }).click();
-    await expect(page.getByRole("listitem")).toHaveCount(3);
+    await expect(transferSheet(page).getByRole("listitem")).toHaveCount(3);
     expect((await uploadsListed(page)).every((u) => !u.finished)).toBe(true);
     expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress", "inProgress", "inProgress"]);
 
     await page.getByRole("button", { name: "انصراف" }).click();
     await page.getByRole("button", { name: "بله" }).click();
     await expect(page.getByText("تمامی بارگذاری ها با موفقیت لغو شدند")).toBeVisible();
-    await expect.poll(() => stackNames(page)).toEqual(["/home"]);
+    await expect.poll(() => stackNames(page)).toEqual(["/home", "/OrderMain"]);
     expect(await queueFile(page)).toBe("{}");
     // The stand-in saw each upload end before its body was whole.
     await expect
@@ -113,7 +114,7 @@ test.describe("the basket's uploads through the queue", () => {
     await expect(retry).toHaveCount(1);
     await expect(page.getByRole("button", { name: /^انجام شد/ })).toHaveCount(1);
     await expect(retry.locator('[data-icon="error"]')).toBeVisible();
-    expect(await stackNames(page)).toEqual(["/home", "/TopSheetView"]);
+    expect(await stackNames(page)).toEqual(["/home", "/OrderMain", "/TopSheetView"]);
     await retry.click();
     await expect.poll(() => stackNames(page)).toEqual(["/home", "/AddressDeliveryViewPage"]);
     const listed = await uploadsListed(page);

@@ -165,8 +165,7 @@ async function main(): Promise<void> {
         picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
         options: () => import("./app/presentation/calc_and_price/options_test_hooks").then((m) => m.optionsTestHooks()),
-        basket: () =>
-          import("./app/presentation/order/basket/basket_test_hooks").then((m) => m.basketTestHooks(objects)),
+        basket: () => import("./app/presentation/order/basket/basket_test_hooks").then((m) => m.basketTestHooks()),
         payment: () => import("./app/presentation/payment/payment_test_hooks").then((m) => m.paymentTestHooks()),
         transfers: () => import("./app/core/transfers/transfers_test_hooks").then((m) => m.transfersTestHooks(objects)),
         sharedFiles: Injector.resolve(SharedFilesInbox),

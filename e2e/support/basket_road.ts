@@ -6,32 +6,10 @@ import type {
 import { controlUrl, openApp, prefs, type TestHooks } from "../hooks";
 import { pageSettled } from "./files_road";
 
-/** The settings of a print job as the option pages store them. */
-export function printSettings(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 11,
-    file_id: null,
-    file_id_me: "null",
-    menu_button: "print",
-    orderType: "پرینت",
-    color: false,
-    price: null,
-    points: 4,
-    double_side: false,
-    qtty: 10,
-    original_qtty: 10,
-    custom_ranges: "",
-    manipulate: 1,
-    prints_in_page_value: 1,
-    paper_type_value: "tahrir",
-    paper_size_value: "A4",
-    binding_type_value: null,
-    color_density_value: 30,
-    image_quality: "pdf",
-    realName: "",
-    ...changes,
-  };
-}
+export { printSettings } from "./print_settings";
+
+/** The customer whose documents the basket holds (their files are named after the number). */
+export const basketPhone = "09120000000";
 
 /** Opens the app with `docs` and `jobs` stored and the basket page ("/OrderMain") on top. */
 export async function openBasket(
@@ -39,17 +17,26 @@ export async function openBasket(
   docs: SeededBasketDocument[],
   jobs: SeededBasketOrder[],
   storage: Record<string, string | number | boolean> = {},
-  /** Puts the fake transfer state in place first, with the order ids whose upload fails. */
-  fakeDrive?: number[],
+  /** Signs in a customer of the stand-in first, so the files the basket hands on are uploaded to it. */
+  uploads = false,
 ): Promise<void> {
   await openApp(page, prefs({ key_accessToken: "t", ...storage }));
+  const token = uploads
+    ? (
+        (await (await page.request.post(`${controlUrl}/session`, { data: { phone: basketPhone } })).json()) as {
+          token: string;
+        }
+      ).token
+    : null;
   await page.evaluate(
-    async ({ docs, jobs, fakeDrive }) => {
-      const hooks = await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket();
+    async ({ docs, jobs, token, phone }) => {
+      const kelvora = (window as unknown as { __kelvora: TestHooks }).__kelvora;
+      const hooks = await kelvora.basket();
+      if (token) hooks.signIn(token, phone);
       await hooks.seed(docs, jobs);
-      if (fakeDrive) hooks.installFakeDrive(fakeDrive);
+      if (token) await (await kelvora.transfers()).openStore();
     },
-    { docs, jobs, fakeDrive },
+    { docs, jobs, token, phone: basketPhone },
   );
   await showBasket(page);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { controlUrl, prefs, routeName, type TestHooks } from "../hooks";
+import { printSettings } from "./basket_road";
 import { emulateConnection } from "./online";
 
 declare global {
@@ -76,15 +77,35 @@ export async function toHome(page: Page): Promise<void> {
   await expect.poll(() => routeName(page)).toBe("/home");
 }
 
+/** Stores the documents and one print job each in the basket, in the given order. */
 export async function seedBasket(
   page: Page,
   docs: { id: number; bytes: number; realName: string }[],
 ): Promise<string[]> {
-  return page.evaluate(async (d) => (await window.__kelvora.transfers()).seedBasket(d), docs);
+  // Each job alone reaches the stand-in's minimum order price.
+  const jobs = docs.map((d) => ({ ...d, settings: printSettings(), amount: "30000" }));
+  return page.evaluate(async (d) => (await window.__kelvora.transfers()).seedBasket(d), jobs);
 }
 
+/** The transfer sheet the basket opens. */
+export const transferSheet = (page: Page) => page.getByRole("region", { name: "در حال بارگذاری" });
+
+/** Opens the basket page over the home shell and waits for its jobs. */
+export async function openBasketPage(page: Page): Promise<void> {
+  const jobs = (await basket(page)).length;
+  await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/OrderMain"));
+  await expect(page.getByRole("heading", { level: 1, name: "سبد سفارش" })).toBeVisible();
+  await expect(page.getByTestId("basket-card")).toHaveCount(jobs);
+}
+
+export async function pressBasketOk(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "تایید", exact: true }).click();
+}
+
+/** The basket page's OK over the home shell: its files go to the transfer sheet. */
 export async function confirmBasket(page: Page): Promise<void> {
-  await page.evaluate(async () => (await window.__kelvora.transfers()).confirmBasket());
+  await openBasketPage(page);
+  await pressBasketOk(page);
 }
 
 export async function uploadRule(page: Page, rule: Record<string, unknown>): Promise<void> {

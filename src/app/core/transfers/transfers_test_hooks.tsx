@@ -8,16 +8,15 @@ import { type TransferRetryPolicy, UploadService } from "../../../platform/uploa
 import { HiveLocalDatasource } from "../../data/datasources/local/hive/hive_local_datasource";
 import { orderBoxName } from "../../data/datasources/local/local_store_constants";
 import { OrdersModel } from "../../data/datasources/local/models/orders_model";
+import { PdfModel } from "../../data/datasources/local/models/pdf_model";
 import { OrdersLocalDatasource } from "../../data/datasources/local/orders/orders_local_datasource";
+import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
-import { OrderObject } from "../../data/models/order_object";
-import { UploadDto } from "../../data/models/upload_dto";
 import type { AppObjects } from "../providers/app_objects";
 import { PlatformDetection } from "../utility/utils/platform_detection";
 import { TopSheetView } from "../widgets/top_sheet/top_sheet_view";
 import { DownloadManager } from "./downloads/download_manager";
 import { DownloadTransfer } from "./state/download_transfer";
-import { DriveState } from "./state/drive_state";
 import { storeOpenAndSignedIn } from "./transfer_queue/store_opened";
 import { TransferQueue } from "./transfer_queue/transfer_queue";
 import { TransferForm } from "./transfers_screen/transfer_form";
@@ -26,6 +25,9 @@ interface SeedDocument {
   id: number;
   bytes: number;
   realName: string;
+  /** The job's print settings; `realName` is written into them. */
+  settings?: Record<string, unknown>;
+  amount?: string;
 }
 
 const downloadRecord = (taskId: string) =>
@@ -40,19 +42,6 @@ function contentOf(id: number, size: number): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-async function pendingOrders(): Promise<OrdersModel[]> {
-  const orders = await Injector.resolve(OrdersLocalDatasource).getOrders();
-  return orders.filter((o) => {
-    let settings: { file_id_me?: unknown } = {};
-    try {
-      settings = JSON.parse(o.orderData ?? "{}");
-    } catch {
-      settings = {};
-    }
-    return settings.file_id_me === "null" && o.isUploaded !== 1;
-  });
-}
-
 /** Test builds only: what browser tests of the transfers reach (`window.__kelvora.transfers()`). */
 export function transfersTestHooks(objects: AppObjects) {
   return {
@@ -63,19 +52,33 @@ export function transfersTestHooks(objects: AppObjects) {
       if (!Injector.resolve(ObjectStore).isBoxOpen(orderBoxName)) await Injector.resolve(HiveLocalDatasource).initDb();
       await storeOpenAndSignedIn();
     },
-    /** Stores the documents' PDF files and one basket order each, in the given order. */
+    /** Stores the documents (their PDF files and records) and one basket order each, in the given order. */
     async seedBasket(docs: SeedDocument[]): Promise<string[]> {
       await storeOpenAndSignedIn();
       const files = Injector.resolve(FilesService);
+      const pdfs = Injector.resolve(PdfLocalDatasourceHiveImpl);
       const models: OrdersModel[] = [];
       for (const d of docs) {
         await files.writeBytes(documentPath(d.id), contentOf(d.id, d.bytes));
+        await pdfs.insertPdf(
+          new PdfModel({
+            id: d.id,
+            orderId: d.id,
+            path: documentPath(d.id),
+            createDate: new Date(d.id),
+            thumbnail: "",
+            fileName: d.realName,
+            fileRealName: d.realName,
+            fileSize: d.bytes,
+            isInOrder: true,
+          }),
+        );
         models.push(
           new OrdersModel({
             orderId: d.id,
             orderCount: 1,
-            orderData: JSON.stringify({ file_id_me: "null", realName: d.realName }),
-            amount: "1000",
+            orderData: JSON.stringify({ ...d.settings, file_id_me: "null", realName: d.realName }),
+            amount: d.amount ?? "1000",
             printPage: "1",
             pageCount: "1",
             isUploaded: 0,
@@ -86,43 +89,6 @@ export function transfersTestHooks(objects: AppObjects) {
       }
       await Injector.resolve(OrdersLocalDatasource).insertOrders(models);
       return docs.map((d) => documentPath(d.id));
-    },
-    /** The basket bar's OK: hands the orders still to upload on and shows the upload sheet. */
-    async confirmBasket(): Promise<void> {
-      const pending = await pendingOrders();
-      const realName = (o: OrdersModel) => {
-        try {
-          return String(JSON.parse(o.orderData ?? "{}").realName ?? "");
-        } catch {
-          return "";
-        }
-      };
-      if (PlatformDetection.isIOS) {
-        const items = pending.map(
-          (o) =>
-            new OrderObject({
-              orderId: o.orderId,
-              orderCount: o.orderCount,
-              orderData: o.orderData,
-              orderPath: documentPath(o.orderId ?? 0),
-              uploadId: o.uploadId,
-              isUploaded: o.isUploaded,
-              amount: o.amount,
-              printPage: o.printPage,
-              thumbnail: o.thumbnail,
-            }),
-        );
-        const { TransfersScreenIosNew } = await import("../../presentation/upload/view/transfers_screen_ios_new");
-        void TopSheetView.show(
-          <TransferForm uploadItems={items} iosContent={(list) => <TransfersScreenIosNew uploadItems={list} />} />,
-        );
-        return;
-      }
-      const dtos = pending.map(
-        (o) => new UploadDto({ path: documentPath(o.orderId ?? 0), realName: encodeURIComponent(realName(o)) }),
-      );
-      void objects.lookup(DriveState).uploadFiles(dtos);
-      void TopSheetView.show(<TransferForm />);
     },
     async basket(): Promise<{ orderId: number | null; isUploaded: number | null; uploadId: string | null }[]> {
       const orders = await Injector.resolve(OrdersLocalDatasource).getOrders();
@@ -177,7 +143,7 @@ export function transfersTestHooks(objects: AppObjects) {
       const files = Injector.resolve(FilesService);
       return (await files.kind(path)) === "file" ? files.length(path) : null;
     },
-    /** Shows the transfer sheet over the page as it is (the queue's rows, restored ones included). */
+    /** Shows the transfer sheet over the page as it is (the queue's rows, restored ones included), as a notification's tap leaves it. */
     showSheet(): void {
       void TopSheetView.show(<TransferForm />);
     },

@@ -1,13 +1,6 @@
 import { Injector } from "../../../../di/injector";
 import { FilesService } from "../../../../platform/files/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
-import type { AppObjects } from "../../../core/providers/app_objects";
-import {
-  DriveState,
-  TransferQueue,
-  transferSwitches,
-  type UploadOutcome,
-} from "../../../core/transfers/transfer_placeholders";
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { orderBoxName } from "../../../data/datasources/local/local_store_constants";
 import { OrdersModel } from "../../../data/datasources/local/models/orders_model";
@@ -15,14 +8,13 @@ import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
 import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { Orders } from "../../../data/datasources/local/records/orders";
-import type { UploadDto } from "../../../data/models/upload_dto";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "../../../routes/navigator";
-import { NavigatorUtil } from "../../../routes/navigator_util";
 import { Routes } from "../../../routes/routes";
 import { documentFolderSuffix, previewPathOf, UploadingDocuments } from "../../files/document_files";
 import { openOrderViewPage } from "../view/order_view_route";
 import { runOrderEvent } from "./controller/order_bloc";
-import { DeleteAllOrder, UpdateOrderByUploadNumber } from "./controller/order_event";
+import { DeleteAllOrder } from "./controller/order_event";
 
 export interface SeededBasketDocument {
   id: number;
@@ -50,43 +42,8 @@ function bytesOf(base64: string): Uint8Array {
   return Uint8Array.from(raw, (c) => c.charCodeAt(0));
 }
 
-/** The order id an upload's file name carries: the number in its third "_" part. */
-function orderIdOf(path: string): number {
-  const name = path.slice(path.lastIndexOf("/") + 1);
-  return Number.parseInt((name.split("_")[2] ?? "").split(".")[0] ?? "", 10);
-}
-
-/**
- * A transfer state that uploads nothing: each handed-on file is reported
- * done (its jobs get the upload id "up-" + order id, as an upload's
- * completion writes it) or, for the order ids in `failing`, failed; when all
- * are done it leads on as the queue's all-done does.
- */
-class FakeDriveState extends DriveState {
-  readonly calls: { path: string | null; realName: string | null }[][] = [];
-  failing = new Set<number>();
-
-  override async uploadFiles(list: readonly UploadDto[]): Promise<UploadOutcome[]> {
-    this.calls.push(list.map((d) => ({ path: d.path, realName: d.realName })));
-    const outcomes: UploadOutcome[] = [];
-    for (const d of list) {
-      const orderId = orderIdOf(d.path ?? "");
-      if (this.failing.has(orderId)) {
-        outcomes.push({ path: d.path, done: false, message: "بارگذاری فایل انجام نشد" });
-        continue;
-      }
-      await runOrderEvent(new UpdateOrderByUploadNumber(orderId, `up-${orderId}`));
-      outcomes.push({ path: d.path, done: true });
-    }
-    if (outcomes.every((o) => o.done)) void NavigatorUtil.checkForDefaultAddress();
-    return outcomes;
-  }
-}
-
-let fake: FakeDriveState | null = null;
-
 /** What the browser tests of the basket reach through the test build's hooks. */
-export function basketTestHooks(objects: AppObjects) {
+export function basketTestHooks() {
   const files = () => Injector.resolve(FilesService);
   const pdfs = () => Injector.resolve(PdfLocalDatasourceHiveImpl);
   const orders = () => Injector.resolve(OrdersLocalDatasourceHiveImpl);
@@ -166,13 +123,12 @@ export function basketTestHooks(objects: AppObjects) {
     async deleteAll(): Promise<string> {
       return (await runOrderEvent(new DeleteAllOrder())).caseName;
     },
-    /** Puts the fake transfer state in place of the application's one. */
-    installFakeDrive(failing: number[] = []): void {
-      fake ??= new FakeDriveState(objects.lookup(TransferQueue));
-      fake.failing = new Set(failing);
-      objects.value(DriveState, fake);
+    /** Signs the customer of a stand-in session in, so the basket's files upload for real. */
+    signIn(token: string, phone: string): void {
+      SessionPref.saveAccessToken(token);
+      SessionPref.saveUserPhoneNumber(phone);
+      SessionPref.saveIsUserLogin(1);
     },
-    driveCalls: () => fake?.calls ?? [],
     /** Opens the basket with one confirmed new job, by the option pages' direct road or by "/OrderMain". */
     openWithNewJob(road: "direct" | "named", job: SeededBasketOrder): void {
       const model = new OrdersModel({
@@ -197,9 +153,6 @@ export function basketTestHooks(objects: AppObjects) {
     },
     async repairStore(key: number): Promise<void> {
       await Injector.resolve(ObjectStore).box<Orders>(orderBoxName).delete(key);
-    },
-    setRoad(road: "queue" | "orderObjects"): void {
-      transferSwitches.road = road;
     },
   };
 }

@@ -1,9 +1,12 @@
+import { featuresReady } from "../../../../di/features_ready";
 import { RequestBloc, type RequestBlocOptions } from "../../../core/bloc/request_bloc";
 import type { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
-import { BasketUploadLink, orderIdOfUploadName } from "../../../core/transfers/uploads/basket_upload_link";
+import { orderIdOfUploadName } from "../../../core/transfers/uploads/basket_upload_link";
 import type { UploadResponse } from "../../../data/models/upload_response";
 import type { UploadFileRemote } from "../../../domain/usecases/upload/upload_file_remote";
+import { runOrderEvent } from "../../order/basket/controller/order_bloc";
+import { UpdateOrderByUploadNumber } from "../../order/basket/controller/order_event";
 import type { UploadFileEvent } from "./upload_file_event";
 import { UploadFileState } from "./upload_file_state";
 
@@ -33,11 +36,16 @@ export class UploadFileBloc extends RequestBloc<UploadFileEvent, UploadFileState
     });
   }
 
-  /** Writes the upload id into the basket order named by the reply; a reply naming none changes nothing. */
+  /**
+   * Tells a basket controller the upload id of the order named by the reply
+   * (awaited, so the id is stored before the row shows done); a reply naming
+   * none changes nothing.
+   */
   async makeSuccess(reply: UploadResponse): Promise<UploadFileState> {
     const orderId = orderIdOfUploadName(reply.originalname);
     if (orderId === null) return this.state;
-    await BasketUploadLink.updateOrderByUploadId(orderId, reply.id ?? "");
+    await featuresReady(["local_store", "basket"]);
+    await runOrderEvent(new UpdateOrderByUploadNumber(orderId, reply.id ?? ""));
     return UploadFileState.success(reply);
   }
 }

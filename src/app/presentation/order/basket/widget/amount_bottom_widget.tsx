@@ -2,9 +2,8 @@ import { useRef, useState } from "react";
 import { Injector } from "../../../../../di/injector";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
-import { unexpectedErrorText } from "../../../../core/errors/failure";
-import { TransferForm } from "../../../../core/transfers/transfer_form";
-import type { DriveState } from "../../../../core/transfers/transfer_placeholders";
+import type { DriveState } from "../../../../core/transfers/state/drive_state";
+import { TransferForm } from "../../../../core/transfers/transfers_screen/transfer_form";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
@@ -13,8 +12,8 @@ import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view"
 import { PdfLocalDatasourceHiveImpl } from "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
-import { rootNavigator } from "../../../../routes/navigator";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
+import { TransfersScreenIosNew } from "../../../upload/view/transfers_screen_ios_new";
 import styles from "./basket.module.css";
 import { handOff, missingDocumentText } from "./basket_hand_off";
 import { groupedAmount } from "./basket_texts";
@@ -46,6 +45,8 @@ export function AmountBottomWidget(props: {
     if (below || props.orderList.length === 0 || busy.current) return;
     if (!props.amountsValid) return new VornDialogs().showError(tr("errInvalidOrderAmountTxt"));
     busy.current = true;
+    // The bar stays busy while its transfer sheet is open, so a second press opens no second sheet.
+    const sheet: { closed?: Promise<unknown> } = {};
     try {
       const sheetHeight = h() / 2;
       const result = await handOff(
@@ -53,13 +54,10 @@ export function AmountBottomWidget(props: {
         () => pdfDatasource.getAllPdf(),
         props.driveState,
         (items) => {
-          const form = <TransferForm orderList={items ? [] : props.orderList} uploadItems={items} />;
-          const opened = TopSheetView.show(<div style={{ height: sheetHeight }}>{form}</div>);
-          const entry = rootNavigator.stack.at(-1);
-          void opened;
-          return () => {
-            if (entry && rootNavigator.stack.includes(entry)) rootNavigator.remove(entry.id);
-          };
+          const form = (
+            <TransferForm uploadItems={items} iosContent={(list) => <TransfersScreenIosNew uploadItems={list} />} />
+          );
+          sheet.closed = TopSheetView.show(<div style={{ height: sheetHeight }}>{form}</div>);
         },
       );
       switch (result.kind) {
@@ -70,10 +68,8 @@ export function AmountBottomWidget(props: {
           await NavigatorUtil.checkForDefaultAddress();
           break;
         case "handed":
-          if (result.failed.length === 0) await NavigatorUtil.checkForDefaultAddress();
-          else new VornDialogs().showError(result.failed[0]?.message || unexpectedErrorText);
-          break;
         case "objects":
+          await sheet.closed?.catch(() => undefined);
           break;
       }
     } finally {

@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  DriveState,
-  TransferQueue,
-  transferSwitches,
-  type UploadOutcome,
-} from "../../../../core/transfers/transfer_placeholders";
+import { PlatformDetection } from "../../../../core/utility/utils/platform_detection";
 import { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { UploadDto } from "../../../../data/models/upload_dto";
@@ -22,19 +17,16 @@ const job = (orderId: number, uploaded = false) =>
 const doc = (id: number, fileRealName = "") =>
   new PdfModel({ id, orderId: id, path: `/documents/vornDoc_0912_${id}.pdf`, fileName: `f${id}`, fileRealName });
 
-class RecordingDrive extends DriveState {
+/** Records each hand-off; answers before any upload has ended, as the queue's `uploadFiles` does. */
+class RecordingDrive {
   readonly handed: UploadDto[][] = [];
-  constructor(private readonly answer: (d: UploadDto) => UploadOutcome) {
-    super(new TransferQueue(null, {}, {}, { init: async () => {} }));
-  }
-  override async uploadFiles(list: readonly UploadDto[]): Promise<UploadOutcome[]> {
+  async uploadFiles(list: readonly UploadDto[]): Promise<void> {
     this.handed.push([...list]);
-    return list.map(this.answer);
   }
 }
 
 afterEach(() => {
-  transferSwitches.road = "queue";
+  PlatformDetection.setIosForTests(false);
 });
 
 describe("collecting the job files", () => {
@@ -76,34 +68,32 @@ describe("handOff", () => {
 
   it.each([
     ["every job uploaded: nothing read, nothing handed", [job(1, true)], "nothingLeft", 0, 0],
-    ["two jobs without ids: handed on, the sheet opened once", [job(1), job(2)], "handed", 1, 1],
+    ["two jobs without ids: handed on in one list, the sheet opened once", [job(1), job(2)], "handed", 1, 1],
+    ["a job whose document is gone: nothing handed, no sheet", [job(1), job(7)], "missing", 0, 0],
   ])("%s", async (_n, orders, kind, calls, sheets) => {
-    const drive = new RecordingDrive((d) => ({ path: d.path, done: true }));
+    const drive = new RecordingDrive();
     let opened = 0;
     const r = await handOff(orders, docs, drive, () => {
       opened++;
-      return () => {};
     });
     expect([r.kind, drive.handed.length, opened]).toEqual([kind, calls, sheets]);
   });
 
-  it("a failed upload closes the sheet and answers the failure", async () => {
-    const drive = new RecordingDrive((d) => ({ path: d.path, done: !d.path?.endsWith("_2.pdf"), message: "no" }));
-    let closed = false;
-    const r = await handOff([job(1), job(2)], docs, drive, () => () => {
-      closed = true;
+  it("opens the sheet without waiting for the uploads to end", async () => {
+    let opened = false;
+    const never = { uploadFiles: () => new Promise<void>(() => {}) };
+    const r = await handOff([job(1)], docs, never, () => {
+      opened = true;
     });
-    expect(r.kind === "handed" && r.failed.map((f) => f.path)).toEqual(["/documents/vornDoc_0912_2.pdf"]);
-    expect(closed).toBe(true);
+    expect([r.kind, opened]).toEqual(["handed", true]);
   });
 
-  it("the basket-line road hands nothing to the queue and opens the sheet with the lines", async () => {
-    transferSwitches.road = "orderObjects";
-    const drive = new RecordingDrive((d) => ({ path: d.path, done: true }));
+  it("on iOS hands nothing to the queue and opens the sheet with the basket lines", async () => {
+    PlatformDetection.setIosForTests(true);
+    const drive = new RecordingDrive();
     let shown: unknown[] | undefined;
     const r = await handOff([job(1)], docs, drive, (items) => {
       shown = items;
-      return () => {};
     });
     expect([r.kind, drive.handed.length, shown?.length]).toEqual(["objects", 0, 1]);
   });

@@ -1,8 +1,5 @@
-import {
-  type DriveState,
-  transferSwitches,
-  type UploadOutcome,
-} from "../../../../core/transfers/transfer_placeholders";
+import type { DriveState } from "../../../../core/transfers/state/drive_state";
+import { PlatformDetection } from "../../../../core/utility/utils/platform_detection";
 import type { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import { OrderObject } from "../../../../data/models/order_object";
 import { UploadDto } from "../../../../data/models/upload_dto";
@@ -71,23 +68,26 @@ export function makeTotalFileForUploadForIos(
 export type HandOffResult =
   | { kind: "nothingLeft" }
   | { kind: "missing" }
-  | { kind: "handed"; failed: UploadOutcome[] }
+  | { kind: "handed"; items: UploadDto[] }
   | { kind: "objects"; items: OrderObject[] };
 
 /**
  * The OK press after the minimum is met: collects anew from the store and
- * hands the files on by the road the build takes. `showSheet` opens the
- * transfer sheet once the queue has the files, and answers its closer.
+ * hands the files on by the road the build takes: to the transfer queue, or
+ * (on iOS) as basket lines that the sheet's rows upload themselves. `showSheet`
+ * opens the transfer sheet; the queue's own rows and its all-done step follow
+ * the uploads from there, and a job whose upload failed keeps no id, so the
+ * next press hands its file on again.
  */
 export async function handOff(
   orders: readonly VornOrder[],
   readDocuments: () => Promise<PdfModel[]>,
-  driveState: DriveState,
-  showSheet: (items?: OrderObject[]) => () => void,
+  driveState: Pick<DriveState, "uploadFiles">,
+  showSheet: (items?: OrderObject[]) => void,
 ): Promise<HandOffResult> {
   if (orders.every(isUploadedOrder)) return { kind: "nothingLeft" };
   const documents = await readDocuments();
-  if (transferSwitches.road === "orderObjects") {
+  if (PlatformDetection.isIOS) {
     const c = makeTotalFileForUploadForIos(orders, documents);
     if ("missing" in c) return { kind: "missing" };
     if (c.items.length === 0) return { kind: "nothingLeft" };
@@ -97,10 +97,7 @@ export async function handOff(
   const c = makeTotalFileForUpload(orders, documents);
   if ("missing" in c) return { kind: "missing" };
   if (c.items.length === 0) return { kind: "nothingLeft" };
-  const ended = driveState.uploadFiles(c.items);
-  const close = showSheet();
-  const outcomes = await ended;
-  const failed = outcomes.filter((o) => !o.done);
-  if (failed.length > 0) close();
-  return { kind: "handed", failed };
+  void driveState.uploadFiles(c.items);
+  showSheet();
+  return { kind: "handed", items: c.items };
 }

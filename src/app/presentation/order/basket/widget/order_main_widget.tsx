@@ -5,7 +5,7 @@ import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { type Failure, unexpectedErrorText } from "../../../../core/errors/failure";
 import { useAppObject } from "../../../../core/providers/app_objects";
-import { DriveState } from "../../../../core/transfers/transfer_placeholders";
+import { DriveState } from "../../../../core/transfers/state/drive_state";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
