@@ -15,7 +15,8 @@ export const titles = {
 export async function settingPageArgs(page: Page, title: string = titles.print): Promise<Record<string, unknown>> {
   await expect(page.getByRole("heading", { name: title, level: 1 })).toBeVisible({ timeout: 20_000 });
   return page.evaluate(() => {
-    const entry = window.__kelvora.navigator.stack.at(-1);
+    // The option page's own entry: a sheet the page opened may lie above it.
+    const entry = window.__kelvora.navigator.stack.findLast((e) => /SettingPage$/.test(e.name));
     const args = { ...(entry?.arguments as Record<string, unknown>) };
     const thumb = args.thumbnailFile as File | null | undefined;
     args.thumbnailFile = thumb ? thumb.name : null;
