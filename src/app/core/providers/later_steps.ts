@@ -22,21 +22,29 @@ async function refreshAccountInformation(): Promise<void> {
  * feature that owns it replaces the body with its real call. Tests spy on
  * them.
  */
+/**
+ * The payment check under way, if any. A top-up check waits for it: the
+ * payment's outcome leads back to the orders page, which would close the
+ * top-up result page before its answer arrived and leave its token pending.
+ */
+let paymentCheck: Promise<void> = Promise.resolve();
+
 export const LaterSteps = {
   /** `OrderStatusBloc` from the container, event `OrderStatusEvent.getOrderStatusById(orderId)`, once across tabs. */
   getOrderStatusById(orderId: string): void {
-    void (async () => {
+    paymentCheck = (async () => {
       await featuresReady();
       const { checkPendingOrderPayment } = await import(
         "../../presentation/order/order_status/controller/payment_return_check"
       );
       await checkPendingOrderPayment(orderId);
-    })();
+    })().catch(() => {});
   },
 
   /** Opens the top-up result page ("/checkAddBalance") while a top-up is pending. */
   checkPendingTopUp(): void {
     void (async () => {
+      await paymentCheck;
       await featuresReady();
       const { openTopUpCheckIfPending } = await import("../../presentation/wallet/check_add_wallet/view/check_top_up");
       openTopUpCheckIfPending();
