@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { controlUrl, openHomeFromLoading, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
 
@@ -33,10 +33,7 @@ async function openSignedIn(page: Page, extra: Record<string, string | number> =
     },
     prefs({ key_accessToken: token, key_check_user_login: 1, ...extra }),
   );
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName === "/loading");
-  await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
-  await expect.poll(() => routeName(page)).toBe("/home");
+  await openHomeFromLoading(page);
 }
 
 test.describe("account pages", () => {

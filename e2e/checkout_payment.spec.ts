@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { assumeOnline, controlUrl, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { assumeOnline, controlUrl, prefs, routeName, seedStorage, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
@@ -49,13 +49,8 @@ async function openCustomer(page: Page, o: { balance?: number; transactions?: nu
   const s = (await res.json()) as Session;
   await assumeOnline(page);
   await emulateConnection(page);
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
+  await seedStorage(
+    page,
     prefs({
       key_user_phone_number: phone,
       key_check_user_login: 1,

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, openHomeFromLoading, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { pauseClockSoon } from "./support/clock";
 import { emulateConnection } from "./support/online";
@@ -28,16 +28,8 @@ async function openHome(
     key_account_information: JSON.stringify(profile),
     ...extra,
   });
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, stored);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName === "/loading");
-  await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
-  await expect.poll(() => routeName(page)).toBe("/home");
+  await seedStorage(page, stored);
+  await openHomeFromLoading(page);
 }
 
 const fullProfile = { first_name: "سارا", last_name: "احمدی" };

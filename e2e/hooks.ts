@@ -1,5 +1,5 @@
 import { env } from "node:process";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
 import type { IntakeTestHooks } from "../src/app/core/intake_test_hooks";
@@ -52,12 +52,7 @@ export async function openApp(page: Page, storage: Record<string, string> = {}, 
     data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000 },
   });
   await emulateConnection(page);
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
+  await seedStorage(page, storage);
   await page.goto(path);
   await page.waitForFunction(
     () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
@@ -81,6 +76,35 @@ export function routeName(page: Page): Promise<string | null> {
   return page.evaluate(
     () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName ?? null,
   );
+}
+
+/**
+ * Replaces the page's `localStorage` with `entries` before its first script
+ * runs, once per tab: a reload or a restart of the app keeps what it stored.
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    localStorage.clear();
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** Opens the app and, once its start-up page is up, goes straight to the home tab. */
+export async function openHomeFromLoading(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName === "/loading",
+  );
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
+        "/home",
+        () => false,
+      ),
+  );
+  await expect.poll(() => routeName(page)).toBe("/home");
 }
 
 type PrefValue = string | number | boolean;

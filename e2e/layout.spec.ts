@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { enTexts } from "../src/app/core/utility/lang/lang_en";
 import { faTexts } from "../src/app/core/utility/lang/lang_fa";
-import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { openGallery } from "./support/kit_gallery";
 import { overflowingTexts } from "./support/layout";
@@ -141,12 +141,7 @@ for (const { lang, t } of [
       }),
     });
     if (lang === "en") stored["vorn.key_language"] = JSON.stringify(["string", "en"]);
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, stored);
+    await seedStorage(page, stored);
     await page.clock.install();
     await page.goto("/");
     await waitOutLoading(page, "/home");

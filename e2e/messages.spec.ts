@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, openHomeFromLoading, prefs, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
 
@@ -29,10 +29,7 @@ async function openMessages(page: Page) {
     prefs({ key_accessToken: token, key_check_user_login: 1 }),
   );
   await page.clock.install();
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName === "/loading");
-  await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
-  await expect.poll(() => routeName(page)).toBe("/home");
+  await openHomeFromLoading(page);
   await page.evaluate(() => window.__kelvora.home.openMessages());
   await expect(page.getByRole("heading", { name: "پیام ها", exact: true })).toBeVisible();
 }

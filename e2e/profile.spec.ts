@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { controlUrl, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { controlUrl, prefs, routeName, seedStorage, serviceOrigin, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
 import { pref, waitOutLoading } from "./support/start_up";
@@ -33,13 +33,8 @@ async function startSignedIn(page: Page, profile: Record<string, unknown> = stor
   const { token } = (await (await page.request.post(`${controlUrl}/session`, { data: { phone } })).json()) as {
     token: string;
   };
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
+  await seedStorage(
+    page,
     prefs({
       key_accessToken: token,
       key_check_user_login: 1,

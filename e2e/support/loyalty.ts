@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { controlUrl, prefs, routeName, type TestHooks } from "../hooks";
+import { controlUrl, prefs, routeName, seedStorage, type TestHooks } from "../hooks";
 import { emulateConnection } from "./online";
 import { waitOutLoading } from "./start_up";
 
@@ -28,13 +28,8 @@ export async function startSignedIn(
   await page.request.post(`${controlUrl}/reset`);
   const session = await page.request.post(`${controlUrl}/session`, { data: { phone: loyaltyPhone, points } });
   const { token } = (await session.json()) as { token: string };
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem("__seeded")) return;
-      sessionStorage.setItem("__seeded", "1");
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
+  await seedStorage(
+    page,
     prefs({
       key_accessToken: token,
       key_check_user_login: 1,

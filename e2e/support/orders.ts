@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { assumeOnline, controlUrl, prefs, routeName, type TestHooks } from "../hooks";
+import { assumeOnline, controlUrl, openHomeFromLoading, prefs, seedStorage, type TestHooks } from "../hooks";
 import { emulateConnection } from "./online";
 
 declare global {
@@ -83,16 +83,8 @@ export async function openOrders(
     key_account_information: JSON.stringify({ first_name: "سارا", last_name: "محمدی" }),
     ...(options.stored ?? {}),
   });
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("__seeded")) return;
-    sessionStorage.setItem("__seeded", "1");
-    localStorage.clear();
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, stored);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName === "/loading");
-  await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
-  await expect.poll(() => routeName(page)).toBe("/home");
+  await seedStorage(page, stored);
+  await openHomeFromLoading(page);
   if (options.tap !== false) {
     await page.getByTestId("clean-navigation-bar").getByRole("button", { name: "سفارشات من" }).click();
     await expect(page.getByRole("tablist", { name: "سفارشات من" })).toBeVisible();
