@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
@@ -117,6 +117,11 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
     },
     onSettle: (i) => holder.tabController.animateTo(i),
   });
+
+  // A day reached by a drag brings its tab into view in the sideways-scrolling bar.
+  useEffect(() => {
+    tabRefs.current[index]?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [index]);
 
   const select = (i: number) => {
     pager.jump();
