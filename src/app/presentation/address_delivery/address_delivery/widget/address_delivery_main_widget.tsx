@@ -118,9 +118,18 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
     onSettle: (i) => holder.tabController.animateTo(i),
   });
 
-  // A day reached by a drag brings its tab into view in the sideways-scrolling bar.
+  const barRef = useRef<HTMLDivElement>(null);
+
+  // A day reached by a drag brings its tab into view in the sideways-scrolling
+  // bar; the page itself does not scroll for it.
   useEffect(() => {
-    tabRefs.current[index]?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    const bar = barRef.current;
+    const tab = tabRefs.current[index];
+    if (!bar || !tab) return;
+    const b = bar.getBoundingClientRect();
+    const t = tab.getBoundingClientRect();
+    const by = t.left < b.left ? t.left - b.left : t.right > b.right ? t.right - b.right : 0;
+    if (by !== 0) bar.scrollBy?.({ left: by });
   }, [index]);
 
   const select = (i: number) => {
@@ -141,7 +150,7 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
 
   return (
     <div className={styles.tabs}>
-      <div className={`${styles.tabBar} ${tabs.length >= 3 ? styles.scrolls : ""}`} role="tablist">
+      <div ref={barRef} className={`${styles.tabBar} ${tabs.length >= 3 ? styles.scrolls : ""}`} role="tablist">
         {tabs.map((t, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a day is its position in the table
