@@ -37,6 +37,37 @@ async function seedTable(page: Page, body: unknown, status = 200) {
 
 const defaultAddress = JSON.stringify({ id: "d1", title: "خانه", descr: "تهران، خیابان ولیعصر" });
 
+/**
+ * Drags the day pages sideways by `dx` (positive: to the right) from `from`
+ * (default the middle of the pages), in ten steps over `ms` milliseconds,
+ * then holds still for `restMs` before letting go. The event times are
+ * given to the browser, so a drag is as quick or as slow as it says.
+ */
+async function dragDays(page: Page, dx: number, o: { ms: number; restMs: number; from?: { x: number; y: number } }) {
+  const box = await page.getByTestId("delivery-day-pages").boundingBox();
+  if (!box) throw new Error("no day pages");
+  const { x, y } = o.from ?? { x: box.x + box.width / 2, y: box.y + 20 };
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const send = (type: "mousePressed" | "mouseMoved" | "mouseReleased", px: number, ms: number) =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x: px,
+      y,
+      button: "left",
+      buttons: type === "mouseReleased" ? 0 : 1,
+      clickCount: 1,
+      timestamp: t0 + ms / 1000,
+    });
+  await send("mousePressed", x, 0);
+  for (let i = 1; i <= 10; i++) await send("mouseMoved", x + (dx * i) / 10, (o.ms * i) / 10);
+  await send("mouseReleased", x + dx, o.ms + o.restMs);
+  await cdp.detach();
+}
+
+const slow = { ms: 1000, restMs: 200 };
+const flick = { ms: 50, restMs: 5 };
+
 async function payArgs(page: Page) {
   await expect.poll(() => currentRoute(page)).toBe("/PaymentTypeViewPage");
   return page.evaluate(() => window.__kelvora.navigator.stack.at(-1)?.arguments);
@@ -92,7 +123,69 @@ test.describe("the delivery time page", () => {
     });
   });
 
-  test("five days and fast delivery: five tabs; fast shows its price and OK hands the empty slot", async ({ page }) => {
+  test("the day pages turn by a drag past half-way or a fling, right to left; a drag clears the choice, a short one snaps back", async ({
+    page,
+  }) => {
+    await openSignedInWithAddresses(page, [], { key_default_address: defaultAddress });
+    const third = day("سه شنبه", "1405/10/09", true, [slot("t1", "10:00", "13:00"), slot("t2", "13:00", "16:00")]);
+    await seedTable(page, { ...twoDays, normal: [...twoDays.normal, third] });
+    await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
+    const tabs = page.getByRole("tab");
+    await expect(tabs).toHaveCount(3);
+    const width = (await page.getByTestId("delivery-day-pages").boundingBox())?.width ?? 0;
+    const rows = page.getByRole("tabpanel").getByRole("radio");
+    const cost = page.getByTestId("shipping-cost");
+    const selectedDay = () => page.getByRole("tab", { selected: true });
+
+    // A short drag snaps back to the same day; being a swipe, it clears the choice.
+    await rows.nth(0).click();
+    await expect(cost).toHaveText("25,000  تومان");
+    await dragDays(page, width * 0.3, slow);
+    await expect(selectedDay()).toHaveText(/یکشنبه/);
+    await expect(rows.nth(0)).toHaveAttribute("aria-checked", "false");
+    await expect(cost).toBeHidden();
+
+    // Past half-way to the right: the next day, an inactive one, its note in view.
+    await rows.nth(0).click();
+    await dragDays(page, width * 0.6, slow);
+    await expect(selectedDay()).toHaveText(/دوشنبه/);
+    await expect(page.getByRole("tabpanel")).toHaveText("تعطیل رسمی");
+    await expect(cost).toBeHidden();
+    await expect(page.getByRole("button", { name: "تایید", exact: true })).toHaveAttribute("aria-disabled", "true");
+
+    // A quick flick turns the page however short; a slow drag back the other way, the day before.
+    await dragDays(page, 60, flick);
+    await expect(selectedDay()).toHaveText(/سه شنبه/);
+    await expect(rows).toHaveCount(2);
+    await expectAccessible(page, "delivery day turned by a drag", { include: "body" });
+    await dragDays(page, width * 0.3, slow);
+    await expect(selectedDay()).toHaveText(/سه شنبه/);
+    await dragDays(page, 60, flick);
+    await expect(selectedDay()).toHaveText(/سه شنبه/);
+    await dragDays(page, -width * 0.6, slow);
+    await expect(selectedDay()).toHaveText(/دوشنبه/);
+    await dragDays(page, -60, flick);
+    await expect(selectedDay()).toHaveText(/یکشنبه/);
+
+    // A drag begun on a slot row does not choose it.
+    const row = await rows.nth(2).boundingBox();
+    if (!row) throw new Error("no slot row");
+    await dragDays(page, width * 0.3, { ...slow, from: { x: row.x + row.width / 2, y: row.y + row.height / 2 } });
+    await expect(rows.nth(2)).toHaveAttribute("aria-checked", "false");
+    await expect(selectedDay()).toHaveText(/یکشنبه/);
+
+    // The tabs and their arrow keys still change the day, and the choice goes with it.
+    await rows.nth(2).click();
+    await expect(cost).toHaveText("20,000  تومان");
+    await selectedDay().press("ArrowLeft");
+    await expect(selectedDay()).toHaveText(/دوشنبه/);
+    await expect(selectedDay()).toBeFocused();
+    await expect(cost).toBeHidden();
+  });
+
+  test("five days and fast delivery: five tabs, flicked through to the last; fast shows its price and OK hands the empty slot", async ({
+    page,
+  }) => {
     await openSignedInWithAddresses(page, [], { key_default_address: defaultAddress });
     const days = ["شنبه", "یکشنبه", "دوشنبه", "سه شنبه", "چهارشنبه"].map((d, i) =>
       day(d, `1405/10/0${i + 3}`, true, [slot(`a${i}`, "09:00", "12:00")]),
@@ -100,6 +193,12 @@ test.describe("the delivery time page", () => {
     await seedTable(page, { ...twoDays, normal: days, fast: { ...twoDays.fast, active: true } });
     await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
     await expect(page.getByRole("tab")).toHaveCount(5);
+    // Flicked on to the last day, its tab scrolls into view; there is no day beyond it.
+    const last = page.getByRole("tab").nth(4);
+    await expect(last).not.toBeInViewport();
+    for (let i = 1; i <= 5; i++) await dragDays(page, 60, flick);
+    await expect(last).toHaveAttribute("aria-selected", "true");
+    await expect(last).toBeInViewport();
     await page.getByRole("radio", { name: "ارسال سریع" }).click();
     await expect(page.getByText("امروز")).toBeVisible();
     await expect(page.getByTestId("shipping-cost")).toHaveText("50,000  تومان");
@@ -131,5 +230,31 @@ test.describe("the delivery time page", () => {
     await expect(page.getByRole("tab")).toHaveCount(0);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(page.getByRole("radio", { name: "ارسال سریع" })).toHaveAttribute("aria-disabled", "true");
+  });
+});
+
+test.describe("the delivery time page on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("a finger flicked across the day pages turns to the next day", async ({ page }) => {
+    await openSignedInWithAddresses(page, [], { key_default_address: defaultAddress });
+    await seedTable(page, twoDays);
+    await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
+    await expect(page.getByRole("tab")).toHaveCount(2);
+    const box = await page.getByTestId("delivery-day-pages").boundingBox();
+    if (!box) throw new Error("no day pages");
+    const cdp = await page.context().newCDPSession(page);
+    const t0 = Date.now() / 1000;
+    const at = (dx: number) => [{ x: box.x + box.width / 2 + dx, y: box.y + 20 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0), timestamp: t0 });
+    for (let i = 1; i <= 6; i++)
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: at(i * 12),
+        timestamp: t0 + i / 100,
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: t0 + 0.065 });
+    await expect(page.getByRole("tab", { name: /دوشنبه/ })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByText("تعطیل رسمی")).toBeVisible();
   });
 });

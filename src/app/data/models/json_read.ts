@@ -79,6 +79,22 @@ export function readDouble(json: JsonObject, key: string): number | null {
   return value;
 }
 
+/** A plain decimal number written as text, such as "35.7" or " -51 ". */
+const decimalText = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
+
+/**
+ * A map coordinate that may have been kept as text: a finite JSON number, or a
+ * text holding a plain decimal number, gives that number; anything else (absent,
+ * null, other text, true or false, a list or an object) gives `null`, no position.
+ */
+export function readCoordinate(json: JsonObject, key: string): number | null {
+  const value = present(json, key);
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string" || !decimalText.test(value)) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
 export function readBool(json: JsonObject, key: string): boolean | null {
   const value = present(json, key);
   if (value === null) return null;

@@ -6,6 +6,7 @@ import {
   type RecordInit,
   readAny,
   readBool,
+  readCoordinate,
   readDouble,
   readInt,
   readString,
@@ -59,6 +60,19 @@ export class UserAddressModel {
       no: readString(o, "no"),
       unit: readString(o, "unit"),
     });
+  }
+
+  /**
+   * An address kept in the preferences: read like a reply, except that a
+   * coordinate kept as text is taken as its number and one that is no number
+   * at all leaves the address without that coordinate instead of failing.
+   */
+  static fromStoredJson(json: unknown): UserAddressModel {
+    const o = asObject(json, "UserAddressModel");
+    const address = UserAddressModel.fromJson({ ...o, lat: null, lng: null });
+    address.lat = readCoordinate(o, "lat");
+    address.lng = readCoordinate(o, "lng");
+    return address;
   }
 
   toJson(): JsonObject {

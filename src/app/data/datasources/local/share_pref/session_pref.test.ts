@@ -132,6 +132,40 @@ describe("SessionPref values", () => {
     );
   });
 
+  it.each([
+    ["a number", 35.7, 35.7],
+    ["a whole number", 35, 35],
+    ["a numeric text", "35.7", 35.7],
+    ["a signed text with spaces", " -51.4 ", -51.4],
+    ["JSON null", null, null],
+    ["empty text", "", null],
+    ["text that is no number", "north", null],
+    ["a hexadecimal text", "0x10", null],
+    ["a number followed by text", "35.7N", null],
+    ["true", true, null],
+    ["a list", [35.7], null],
+    ["an object", { value: 35.7 }, null],
+  ])("a stored address whose coordinates are %s reads without failing", (_n, stored, expected) => {
+    for (const key of ["key_default_address", "key_selected_address"]) {
+      prefs.setString(key, JSON.stringify({ id: "d1", descr: "خیابان آزادی", lat: stored, lng: stored }));
+    }
+    for (const read of [SessionPref.getDefaultAddress, SessionPref.getSelectedAddress]) {
+      const address = read();
+      expect([address?.id, address?.descr, address?.lat, address?.lng]).toEqual([
+        "d1",
+        "خیابان آزادی",
+        expected,
+        expected,
+      ]);
+    }
+  });
+
+  it("a stored address with one readable coordinate keeps it and drops the other", () => {
+    prefs.setString("key_default_address", JSON.stringify({ id: "d1", lat: "35.7", lng: "east" }));
+    const address = SessionPref.getDefaultAddress();
+    expect([address?.lat, address?.lng]).toEqual([35.7, null]);
+  });
+
   it("the profile and the start-up values read back through their records", () => {
     SessionPref.saveAccountInformation(new Profile({ firstName: "سارا", balance: 2500 }));
     const p = SessionPref.getAccountInformation();

@@ -20,7 +20,7 @@ function readJson<T>(text: string | null, fromJson: (json: unknown) => T): T | n
 function readAddress(key: string): UserAddressModel | null {
   const text = prefs().getString(key);
   if (text === null || text === "") return null;
-  return UserAddressModel.fromJson(JSON.parse(text));
+  return UserAddressModel.fromStoredJson(JSON.parse(text));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
@@ -6,6 +6,7 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
+import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
@@ -62,6 +63,40 @@ export function SetChangeTimeListenerWidget(props: { onClose: () => void }) {
   return null;
 }
 
+/** One day's page: its slot rows when it can be delivered on, else its note. */
+function DeliveryDayPage(props: { holder: AddressDeliveryCubit; day: number; shown: boolean }) {
+  const { holder, shown } = props;
+  const day = holder.normal[props.day];
+  if (day?.active !== true) {
+    return (
+      <p className={`${styles.notDelivery} ${textStyleClass("c1F12S000Style")}`} dir="auto">
+        {day?.descr ?? ""}
+      </p>
+    );
+  }
+  return (
+    <div role="radiogroup" aria-label={tr("deliveryHourTxt")} className={styles.slots}>
+      {(day.timeTables ?? []).map((slot, i) => (
+        <VornRadioWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: a slot row's value is its position in the day
+          key={`${slot.id ?? ""}-${i}`}
+          value={String(i)}
+          // The choice belongs to the day on screen; a page sliding in shows none.
+          groupValue={shown ? holder.radioValueBindingTimeDelivery : ""}
+          title={slotLabel(slot)}
+          enable={slot.active === true}
+          onChanged={() => holder.chooseSlot(slot, i)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The day tabs over the day pages, one selection for both: a tab (tapped, or
+ * reached by the arrow keys) or a drag of the pages changes the day, and
+ * every change of day, or drag begun, clears the slot chosen.
+ */
 function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
   const { holder } = props;
   const tabs = holder.tabBarWidgetList;
@@ -73,8 +108,32 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
   const sh = h();
   const pageHeight = !dayActive ? sh / 4 : slots.length === 1 ? sh / 5 : 45 * slots.length;
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const pager = usePageDrag({
+    index,
+    count: tabs.length,
+    fling: true,
+    onStart: () => {
+      holder.radioValueBindingTimeDelivery = "";
+    },
+    onSettle: (i) => holder.tabController.animateTo(i),
+  });
+
+  const barRef = useRef<HTMLDivElement>(null);
+
+  // A day reached by a drag brings its tab into view in the sideways-scrolling
+  // bar; the page itself does not scroll for it.
+  useEffect(() => {
+    const bar = barRef.current;
+    const tab = tabRefs.current[index];
+    if (!bar || !tab) return;
+    const b = bar.getBoundingClientRect();
+    const t = tab.getBoundingClientRect();
+    const by = t.left < b.left ? t.left - b.left : t.right > b.right ? t.right - b.right : 0;
+    if (by !== 0) bar.scrollBy?.({ left: by });
+  }, [index]);
 
   const select = (i: number) => {
+    pager.jump();
     holder.updateIndex(i);
     holder.tabController.animateTo(i);
     holder.radioValueBindingTimeDelivery = "";
@@ -91,7 +150,7 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
 
   return (
     <div className={styles.tabs}>
-      <div className={`${styles.tabBar} ${tabs.length >= 3 ? styles.scrolls : ""}`} role="tablist">
+      <div ref={barRef} className={`${styles.tabBar} ${tabs.length >= 3 ? styles.scrolls : ""}`} role="tablist">
         {tabs.map((t, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a day is its position in the table
@@ -103,7 +162,7 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
             role="tab"
             id={`delivery-tab-${i}`}
             aria-selected={i === index}
-            aria-controls="delivery-day"
+            aria-controls={`delivery-day-${i}`}
             tabIndex={i === index ? 0 : -1}
             className={`${styles.tab} ${t.separator ? styles.separator : ""} ${i === index ? styles.selected : ""}`}
             style={{ width: tabWidth, minWidth: tabWidth }}
@@ -123,31 +182,36 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
         <h3 className={`${styles.sectionTitle} ${textStyleClass("c1F14S700Style")}`}>{tr("deliveryHourTxt")}</h3>
       )}
       <div
-        id="delivery-day"
-        role="tabpanel"
-        aria-labelledby={`delivery-tab-${index}`}
-        className={styles.dayPage}
+        ref={pager.ref}
+        className={styles.dayPages}
         style={{ minHeight: pageHeight }}
+        {...pager.handlers}
+        data-testid="delivery-day-pages"
+        data-page={index}
       >
-        {dayActive ? (
-          <div role="radiogroup" aria-label={tr("deliveryHourTxt")} className={styles.slots}>
-            {slots.map((slot, i) => (
-              <VornRadioWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: a slot row's value is its position in the day
-                key={`${slot.id ?? ""}-${i}`}
-                value={String(i)}
-                groupValue={holder.radioValueBindingTimeDelivery}
-                title={slotLabel(slot)}
-                enable={slot.active === true}
-                onChanged={() => holder.chooseSlot(slot, i)}
-              />
-            ))}
-          </div>
-        ) : (
-          <p className={`${styles.notDelivery} ${textStyleClass("c1F12S000Style")}`} dir="auto">
-            {day?.descr ?? ""}
-          </p>
-        )}
+        <div
+          className={`${styles.dayStrip} ${pager.animate ? styles.slide : ""}`}
+          style={{
+            width: `${tabs.length * 100}%`,
+            insetInlineStart: `${-index * 100}%`,
+            transform: `translateX(${pager.offset}px)`,
+          }}
+        >
+          {tabs.map((t, i) => (
+            <section
+              // biome-ignore lint/suspicious/noArrayIndexKey: a day is its position in the table
+              key={`${t.date}-${i}`}
+              id={`delivery-day-${i}`}
+              role="tabpanel"
+              aria-labelledby={`delivery-tab-${i}`}
+              className={`${styles.dayPage} ${i === index ? "" : styles.dayPageAside}`}
+              inert={i !== index}
+              aria-hidden={i !== index || undefined}
+            >
+              <DeliveryDayPage holder={holder} day={i} shown={i === index} />
+            </section>
+          ))}
+        </div>
       </div>
     </div>
   );

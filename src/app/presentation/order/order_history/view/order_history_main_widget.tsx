@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent, useId, useRef, useState } from "react";
+import { type KeyboardEvent, useId, useState } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { CustomIconButton } from "../../../../core/components/custom_icon_button";
@@ -6,6 +6,7 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
 import { BasketIconWithBadge } from "../../../../core/widgets/bottom_bar/basket_icon_with_badge";
+import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { rootNavigator } from "../../../../routes/navigator";
 import { Routes } from "../../../../routes/routes";
 import { PaymentUrlGetResponseWidget } from "../../../payment/payment_url/widget/payment_url_get_response_widget";
@@ -24,8 +25,6 @@ import { WaitingForPaymentWidget } from "../widget/waiting_for_payment_widget";
 import styles from "./order_history_main_widget.module.css";
 
 const pageCount = 3;
-/** How far a drag must be to lock its direction. */
-const lockPx = 10;
 
 /**
  * The orders page body: the header with the profile and basket buttons, the
@@ -40,11 +39,6 @@ export function OrderHistoryMainWidget(props: { initialIndex: number }) {
   const archive = useProvided(OrderHistoryBloc);
   useBlocState(cubit);
   const [shown, setShown] = useState(props.initialIndex);
-  const [offset, setOffset] = useState(0);
-  const [animate, setAnimate] = useState(false);
-  const viewport = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; y: number; horizontal: boolean | null } | null>(null);
-  const dragged = useRef(false);
   const ids = useId();
   const sh = h();
 
@@ -59,11 +53,11 @@ export function OrderHistoryMainWidget(props: { initialIndex: number }) {
     setShown(index);
     onChangeTab(index);
   };
+  const pager = usePageDrag({ index: shown, count: pageCount, onSettle: settleOn });
 
   const onTabTap = (index: number) => {
     if (index === shown) return;
-    setAnimate(false);
-    setOffset(0);
+    pager.jump();
     cubit.tabBadgeCount();
     cubit.activeTab = index;
     settleOn(index);
@@ -77,46 +71,6 @@ export function OrderHistoryMainWidget(props: { initialIndex: number }) {
     e.preventDefault();
     onTabTap(next);
     e.currentTarget.querySelector<HTMLElement>(`[id="${ids}-tab-${next}"]`)?.focus();
-  };
-
-  const width = () => viewport.current?.clientWidth ?? 1;
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === "mouse" && e.button !== 0) return;
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, horizontal: null };
-    dragged.current = false;
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null) {
-      if (Math.max(Math.abs(dx), Math.abs(dy)) < lockPx) return;
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!d.horizontal) {
-        drag.current = null;
-        return;
-      }
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-      setAnimate(false);
-    }
-    dragged.current = true;
-    // Right to left: a drag to the right shows the next page; none beyond the ends.
-    const max = (pageCount - 1 - shown) * width();
-    const min = -shown * width();
-    setOffset(Math.max(min, Math.min(max, dx)));
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d || d.id !== e.pointerId || !d.horizontal) return;
-    const dx = e.clientX - d.x;
-    const half = width() / 2;
-    setAnimate(true);
-    setOffset(0);
-    if (e.type === "pointercancel") return;
-    if (dx > half && shown < pageCount - 1) settleOn(shown + 1);
-    else if (dx < -half && shown > 0) settleOn(shown - 1);
   };
 
   const pages = [<WaitingForPaymentWidget key="0" />, <ActiveOrdersWidget key="1" />, <OrderHistoryWidget key="2" />];
@@ -168,25 +122,16 @@ export function OrderHistoryMainWidget(props: { initialIndex: number }) {
         ))}
       </div>
       <div
-        ref={viewport}
+        ref={pager.ref}
         className={styles.viewport}
         style={{ top: 0.19 * sh }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onClickCapture={(e) => {
-          if (!dragged.current) return;
-          dragged.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        }}
+        {...pager.handlers}
         data-testid="orders-pager"
         data-page={shown}
       >
         <div
-          className={`${styles.strip} ${animate ? styles.animate : ""}`}
-          style={{ transform: `translateX(calc(${shown * 100}% / ${pageCount} + ${offset}px))` }}
+          className={`${styles.strip} ${pager.animate ? styles.animate : ""}`}
+          style={{ transform: `translateX(calc(${shown * 100}% / ${pageCount} + ${pager.offset}px))` }}
         >
           {pages.map((p, i) => (
             <section
