@@ -3,7 +3,8 @@
 // 750 kbit/s up and 150 ms round trip: the time from navigation to the
 // loading screen drawn (its page and its picture on screen), beside the time,
 // in the same run, to fetch the files it draws with (the "first screen
-// JavaScript" and its picture) all at once. Target: at most 1.5 times.
+// JavaScript" and its picture) all at once. Target: at most 1.5 times; the run
+// fails when over. BENCH_WATERFALL=1 prints every request until the screen drew.
 // The production build is served gzipped from a loopback server of its own;
 // the build points its service addresses at that server, which answers them
 // with 404, so no other server is reached.
@@ -131,17 +132,42 @@ async function main(): Promise<void> {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", { offline: false, ...network });
 
-      // The loading screen drawn: its page is there and its picture painted.
+      // Every request until the loading screen has drawn, for BENCH_WATERFALL=1: what competes with it.
+      const waterfall: string[] = [];
+      if (process.env.BENCH_WATERFALL) {
+        const names = new Map<string, string>();
+        const t0 = Date.now();
+        const at = () => String(Date.now() - t0).padStart(6);
+        cdp.on("Network.requestWillBeSent", (e) => {
+          names.set(e.requestId, new URL(e.request.url).pathname);
+          waterfall.push(`${at()} asked ${new URL(e.request.url).pathname}`);
+        });
+        cdp.on("Network.loadingFinished", (e) =>
+          waterfall.push(`${at()} done  ${names.get(e.requestId)} ${e.encodedDataLength} B`),
+        );
+      }
+
+      // The loading screen drawn: the first frame in which its page is there and its picture painted,
+      // seen by the page's own frame loop (a poll from outside would take the main thread on its own).
+      // (A string: the compiled function would name its inner function through a helper the page lacks.)
+      await page.addInitScript(`(() => {
+        const look = () => {
+          const img = document.querySelector('main[aria-label="کلورا"] img');
+          if (img && img.complete && img.naturalWidth > 0) window.__drawnAt = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })()`);
       await page.goto(`${server.origin}/`, { waitUntil: "commit" });
-      const drawn = await page.waitForFunction(
-        () => {
-          const img = document.querySelector<HTMLImageElement>('main[aria-label="کلورا"] img');
-          return img?.complete && img.naturalWidth > 0 ? performance.now() : null;
-        },
-        undefined,
-        { polling: "raf", timeout: 120_000 },
-      );
+      const drawn = await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, undefined, {
+        polling: 200,
+        timeout: 120_000,
+      });
       drawnMs.push((await drawn.jsonValue()) as number);
+      if (waterfall.length > 0) {
+        const before = waterfall.filter((line) => Number(line.slice(0, 6)) <= drawnMs[i]!);
+        console.log(`run ${i + 1}, drawn at ${drawnMs[i]!.toFixed(0)} ms:\n${before.join("\n")}`);
+      }
       // The same files fetched all at once, on the same network, from a page of their own (the app's
       // page, which goes on loading what comes after the first screen, is closed first).
       await page.close();
@@ -171,8 +197,10 @@ async function main(): Promise<void> {
   console.log(
     `first screen at 1.6 Mbit/s, 150 ms: navigation to loading screen drawn: ${drawn.toFixed(0)} ms; its ${files.length} files fetched at once: ${fetched.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (target at most ${target}, median of ${runs})`,
   );
-  // A timed figure on a shared machine: said when over its target, never a failed run (the size budget is the gate).
-  if (ratio > target) console.log(`  over its target of ${target}`);
+  if (ratio > target) {
+    console.log(`  over its target of ${target}`);
+    process.exitCode = 1;
+  }
 }
 
 await main();

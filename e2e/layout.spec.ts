@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { enTexts } from "../src/app/core/utility/lang/lang_en";
 import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { controlUrl, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
+import { openSignedInWithAddresses, pushRoute } from "./support/address_road";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { openGallery } from "./support/kit_gallery";
 import { overflowingTexts } from "./support/layout";
@@ -234,4 +235,59 @@ test("no text of the photo picker and its viewer is cut off or runs out of its b
   await page.getByRole("button", { name: "نمایش عکس 2" }).click();
   await expect(page.getByTestId("viewer-title")).toHaveText("پیش نمایش عکس (2 / 2)");
   await expectNoOverflow(page, "photo viewer");
+});
+
+test("en: a page no design fixes reads left to right with its back arrow mirrored; the address book keeps right to left", async ({
+  page,
+}) => {
+  await openSignedInWithAddresses(page, ["خانه"], { key_language: "en" });
+  await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+  const layout = (route: string) =>
+    page.locator(`section[data-route="${route}"]`).evaluate((section) => {
+      // The header row the back arrow stands in is laid out in the page's direction.
+      const back = section.querySelector<HTMLElement>(`button[aria-label="Back"]`);
+      const field = section.querySelector<HTMLElement>("input");
+      return {
+        dir: back?.parentElement ? getComputedStyle(back.parentElement).direction : null,
+        backMirrored: back !== null && new DOMMatrix(getComputedStyle(back).transform).a === -1,
+        fieldDir: field ? getComputedStyle(field).direction : null,
+      };
+    });
+
+  await pushRoute(page, "/MyAddressViewPage");
+  const edit = page.getByRole("button", { name: `${enTexts.editTxt} خانه` });
+  await expect(edit).toBeVisible();
+  expect(await layout("/MyAddressViewPage")).toMatchObject({ dir: "rtl", backMirrored: false });
+
+  await edit.click();
+  await pageSettled(page, "/EditAddressViewPage");
+  await expect(page.getByRole("button", { name: enTexts.acceptAndSaveTxt })).toBeVisible();
+  // The page follows the language; its fields keep their own right-to-left text.
+  expect(await layout("/EditAddressViewPage")).toEqual({ dir: "ltr", backMirrored: true, fieldDir: "rtl" });
+  await expectNoOverflow(page, "edit address");
+});
+
+test("en: the loading screen's error row reads left to right", async ({ page }) => {
+  await emulateConnection(page);
+  await page.request.post(`${controlUrl}/reset`);
+  await page.request.post(`${controlUrl}/seed`, {
+    data: {
+      method: "GET",
+      path: "/v1/initial_values",
+      status: 500,
+      body: "Service unavailable",
+      contentType: "text/plain",
+    },
+  });
+  await page.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    prefs({ key_language: "en" }),
+  );
+  await page.goto("/");
+  const alert = page.getByRole("main", { name: "کلورا" }).getByRole("alert");
+  await expect(alert).toContainText("Service unavailable");
+  expect(await alert.evaluate((a) => getComputedStyle(a.firstElementChild as HTMLElement).direction)).toBe("ltr");
+  await expectNoOverflow(page, "loading error");
 });

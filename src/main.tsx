@@ -23,7 +23,7 @@ import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
 import { AppPages } from "./app/routes/app_pages";
-import { firstScreenDrawn, whenFirstScreenDrawn } from "./app/routes/first_screen_drawn";
+import { firstScreenDrawn, whenFirstScreenPainted } from "./app/routes/first_screen_drawn";
 import { bindHistory } from "./app/routes/history_binding";
 import { rootNavigator } from "./app/routes/navigator";
 import { Routes } from "./app/routes/routes";
@@ -187,8 +187,9 @@ async function main(): Promise<void> {
   // Development builds mount twice (StrictMode) so that effects without a clean-up show.
   createRoot(root).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   // The features' registrations (in their own chunks), the other language's table and the service
-  // worker load once the first screen has drawn, so that they do not compete with it.
-  void whenFirstScreenDrawn().then(() => {
+  // worker load once the first screen has been painted, so that they do not compete with it (asking
+  // for a hundred chunks takes the main thread for a while, which would hold up that paint).
+  void whenFirstScreenPainted().then(() => {
     void featuresReady();
     void LangCore.loadTable(startLanguage === "fa" ? "en" : "fa");
     registerServiceWorker();

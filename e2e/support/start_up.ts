@@ -16,12 +16,15 @@ export function pref(page: Page, key: string): Promise<unknown> {
  * screen's wait and waits for `expected`. The clock stays paused.
  */
 export async function waitOutLoading(page: Page, expected: string): Promise<void> {
-  await expect(page.getByRole("main", { name: "کلورا" })).toBeVisible();
+  const loading = page.getByRole("main", { name: "کلورا" });
+  await expect(loading).toBeVisible();
   await pauseClockSoon(page, 100);
+  // This run's start-up values handled, and its wait begun: the spinner gives way. The stored values
+  // alone do not say so, since after a restart they are the previous run's.
+  await expect(loading.getByRole("progressbar")).toHaveCount(0);
   await expect.poll(() => pref(page, "key_laws")).not.toBeNull();
   await page.clock.runFor(3300);
-  // After a restart the stored values are the previous run's: this run's come a moment later, and
-  // its wait after them, so the clock runs on while the loading screen stays.
+  // The next page's code may still be loading.
   await expect
     .poll(async () => {
       const name = await routeName(page);

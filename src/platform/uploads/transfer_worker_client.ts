@@ -1,8 +1,7 @@
-import { type Remote, transfer, wrap } from "comlink";
+import type { Remote } from "comlink";
 import type { TransferWorkerApi } from "../../workers/transfer_worker";
 import type { ConnectivityService } from "../connectivity/types";
 import type { DownloadReport } from "../downloads/types";
-import { installAbortSignalTransfer } from "../workers/abort_signal_transfer";
 import { defaultRetryPolicy, type TransferRetryPolicy, type UploadReport } from "./types";
 
 /**
@@ -28,6 +27,11 @@ export class TransferWorkerClient {
   }
 
   async #connect(): Promise<Remote<TransferWorkerApi>> {
+    // The messaging library comes with the first transfer, not with the first screen.
+    const [{ transfer, wrap }, { installAbortSignalTransfer }] = await Promise.all([
+      import("comlink"),
+      import("../workers/abort_signal_transfer"),
+    ]);
     installAbortSignalTransfer();
     const api = wrap<TransferWorkerApi>(this.start());
     const uploads = new MessageChannel();

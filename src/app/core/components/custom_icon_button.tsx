@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { SvgIcons } from "../assets/svg_icons";
 import { LoadImage } from "../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
@@ -11,10 +12,18 @@ export function CustomIconButton(props: {
   color?: string;
   onTap?: () => void;
   label?: string;
+  /** The button's own style: a pointing icon's mirroring (`pointingIconStyle`). */
+  style?: CSSProperties;
 }) {
   const { width, height, iconName, color, onTap } = props;
   return (
-    <button type="button" className={styles.icon} onClick={() => onTap?.()} aria-label={props.label ?? iconName}>
+    <button
+      type="button"
+      className={styles.icon}
+      style={props.style}
+      onClick={() => onTap?.()}
+      aria-label={props.label ?? iconName}
+    >
       <LoadImage
         path={SvgIcons.path(iconName)}
         placeholder={<LoadingBounceWidget />}

@@ -138,6 +138,7 @@ export const codeCopiedText = " کد کپی شد ";
 
 /** The sheet after an award was bought: the message, where to find the award, and a button that copies its code. */
 export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
+  const dir = useTextDir();
   const copy = async () => {
     if (props.code === "") {
       vornToast(noCodeToCopyText);
@@ -146,14 +147,16 @@ export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
     if (await Injector.resolve(ClipboardService).setText(props.code)) vornToast(`${codeCopiedText}${props.code}`);
   };
   return (
-    <div className={styles.award} style={{ height: 330 }} dir="rtl">
+    <div className={styles.award} style={{ height: 330 }} dir={dir}>
       <div className={styles.awardColumn}>
         <SheetIcon name="successIcon " size={80} />
         <AutoText text={props.message} textDirection="auto" style="c9F14S700Style" textAlign="center" softWrap />
-        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>
+        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`} dir="auto">
           برای مشاهده جایزه خود به قسمت جوایز دریافتی بروید
         </p>
-        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>{copyInstructionText}</p>
+        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`} dir="auto">
+          {copyInstructionText}
+        </p>
         <VornCustomButtonWithIcon
           title={props.code}
           iconName="copyIcon"
@@ -171,13 +174,16 @@ export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
 
 /** The sheet after an award purchase failed: the message and a button that closes it. */
 export function BuyAwardErrorSheet(props: { message: string }) {
+  const dir = useTextDir();
   const back = useSheetBack();
   return (
-    <div className={styles.award} style={{ height: 300 }} dir="rtl">
+    <div className={styles.award} style={{ height: 300 }} dir={dir}>
       <div className={styles.awardColumn}>
         <SheetIcon name="unSuccessIcon" size={80} />
         <AutoText text={props.message} textDirection="auto" style="c7F14S700Style" textAlign="center" softWrap />
-        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`}>لطفا مجدد تلاش کنید</p>
+        <p className={`${styles.awardText} ${textStyleClass("c1F14S000Style")}`} dir="auto">
+          لطفا مجدد تلاش کنید
+        </p>
       </div>
       <AwardClose />
       <div className={styles.awardBottom}>

@@ -1,7 +1,7 @@
 import { featuresReady } from "../../../di/features_ready";
 import { Injector } from "../../../di/injector";
 import { UploadService } from "../../../platform/uploads/types";
-import { whenFirstScreenDrawn } from "../../routes/first_screen_drawn";
+import { whenFirstScreenPainted } from "../../routes/first_screen_drawn";
 
 async function refreshAccountInformation(): Promise<void> {
   await featuresReady();
@@ -62,8 +62,8 @@ export const LaterSteps = {
 
   /** `LifecycleWatcherState.initPlatformState` of the share intake; not waited for. */
   async initPlatformState(): Promise<void> {
-    // Its code (the intake of shared files and the pages it opens) waits until the first screen has drawn.
-    await whenFirstScreenDrawn();
+    // Its code (the intake of shared files and the pages it opens) waits until the first screen has been painted.
+    await whenFirstScreenPainted();
     const { initPlatformState } = await import("../utility/utils/income_from_other_app/share_intake");
     await initPlatformState();
   },

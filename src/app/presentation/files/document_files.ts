@@ -2,7 +2,6 @@ import { Injector } from "../../../di/injector";
 import { FilesService } from "../../../platform/files/types";
 import { Logger } from "../../core/utility/logger";
 import { ShareFiles } from "../../core/utility/utils/pdf_helper/share_pdf";
-import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 
 /** The folder of the documents' PDF files, under the documents directory. */
 export const documentFolderSuffix = "/--Kelvora/pdfs";
@@ -100,6 +99,10 @@ export async function sweepOrphanDocumentFiles(): Promise<number> {
   const files = Injector.resolve(FilesService);
   const folder = (await files.applicationDocumentsDirectory()) + documentFolderSuffix;
   if ((await files.kind(folder)) !== "directory") return 0;
+  // The store's code comes with the store, not with the first screen (the upload manager reads this module).
+  const { PdfLocalDatasourceHiveImpl } = await import(
+    "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl"
+  );
   const documents = await Injector.resolve(PdfLocalDatasourceHiveImpl).getAllPdf();
   const kept = new Set<string>();
   for (const d of documents) {

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, JSX } from "react";
+import type { CSSProperties, HTMLAttributes, JSX } from "react";
 import { LangCore, type TextDirection } from "./lang_core";
 import { useLanguage } from "./use_language";
 
@@ -26,4 +26,13 @@ export function LangText(props: HTMLAttributes<HTMLElement> & { as?: TextTag; au
   const { as: Tag = "span", auto, ...rest } = props;
   const dir = useTextDir();
   return <Tag dir={auto ? "auto" : dir} {...rest} />;
+}
+
+/**
+ * The style of a pointing icon (a back arrow, a chevron, a "next" arrow) in a
+ * control laid out in `dir`: the pictures point the right-to-left way, so a
+ * left-to-right control shows them mirrored.
+ */
+export function pointingIconStyle(dir: TextDirection): CSSProperties | undefined {
+  return dir === "ltr" ? { transform: "scaleX(-1)" } : undefined;
 }

@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState, useProvided } from "../../../core/bloc/b
 import { LoadingWidget as Spinner } from "../../../core/widgets/loading/loading_widget";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import type { LawsDTO } from "../../../data/models/laws_dto";
-import { whenFirstScreenDrawn } from "../../../routes/first_screen_drawn";
+import { whenFirstScreenPainted } from "../../../routes/first_screen_drawn";
 import { rootNavigator } from "../../../routes/navigator";
 import { NavigatorUtil } from "../../../routes/navigator_util";
 import { Routes } from "../../../routes/routes";
@@ -64,8 +64,8 @@ export function LoadingWidget() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The start-up's code and store load once the screen has drawn, so that they do not compete with it.
-    void whenFirstScreenDrawn().then(() => {
+    // The start-up's code and store load once the screen has been painted, so that they do not compete with it.
+    void whenFirstScreenPainted().then(() => {
       if (!bloc.isClosed && !cubit.isClosed) cubit.checkStoragePermission(bloc);
     });
   }, [bloc, cubit]);

@@ -42,5 +42,5 @@ export default function CheckAddWalletViewPage() {
       if (!ran) pop();
     });
   }, []);
-  return <div dir="rtl" style={{ height: "100%", background: "transparent" }} />;
+  return <div style={{ height: "100%", background: "transparent" }} />;
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
 import { h } from "../../../../core/utility/utils/utils";
 import { BasketIconWithBadge } from "../../../../core/widgets/bottom_bar/basket_icon_with_badge";
@@ -27,9 +28,12 @@ export function EditAddressNewMainWidget(props: { address: UserAddressModel; onC
   const placed = address.lat !== null && address.lng !== null;
   const [point] = useState(() => (placed ? { lat: address.lat as number, lng: address.lng as number } : defaultPoint));
   const sh = h();
+  // Laid out in the language's direction; the form's fields keep their own.
+  const dir = useTextDir();
   return (
-    <div className={styles.page} dir="rtl">
+    <div className={styles.page} dir={dir}>
       <PageHeader
+        dir={dir}
         onBack={() => props.onClose("ok")}
         end={
           <BasketIconWithBadge
