@@ -240,7 +240,7 @@ async function main(): Promise<void> {
     page.on("crash", () => console.error("the page crashed"));
     page.on("pageerror", (e) => console.error(`page error: ${e.message} ${e.stack}`));
     // Given as text: the bench runner's compiler would wrap functions in a helper the page lacks
-    // (\`__name\`, given here for the functions the bench hands the page).
+    // (`__name`, given here for the functions the bench hands the page).
     const address = JSON.stringify({ id: "5", title: "home", descr: "Tehran", lat: 35.7, lng: 51.4 });
     const pref = (kind: string, value: unknown) => JSON.stringify(JSON.stringify([kind, value]));
     await page.addInitScript(`
