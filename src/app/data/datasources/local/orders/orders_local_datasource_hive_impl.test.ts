@@ -62,6 +62,29 @@ describe("basket orders", () => {
     expect(orders[1]!.equals(item(7, { isUploaded: 1, uploadId: "abc" }))).toBe(true);
   });
 
+  it("upload ids written at once each land, the ones arriving during a write together in the next", async () => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    await fixture.orders.insertOrders([item(1), item(2), item(3), item(2)]);
+    const before = store.disk.box(store.path!, "order_box").revision;
+    const results = await Promise.all([
+      fixture.orders.updateUploadId(1, "a"),
+      fixture.orders.updateUploadId(2, "b"),
+      fixture.orders.updateUploadId(9, "x"),
+      fixture.orders.updateUploadId(3, "c"),
+      fixture.orders.updateUploadId(2, "late"),
+    ]);
+    expect(results).toEqual([true, true, false, true, true]);
+    expect(fields(await fixture.orders.getOrders())).toEqual([
+      [1, 1, "a"],
+      [2, 1, "b"],
+      [3, 1, "c"],
+      [2, 1, "b"],
+    ]);
+    // The first write alone, the four that waited for it in one more.
+    expect(store.disk.box(store.path!, "order_box").revision - before).toBe(2);
+  });
+
   it("carry their record's key, by which a rewrite and a delete find them after others moved", async () => {
     fixture = await openLocalStore();
     await fixture.orders.insertOrders([item(1), item(2), item(3)]);
