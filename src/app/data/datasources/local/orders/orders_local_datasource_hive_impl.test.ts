@@ -5,6 +5,7 @@ import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_para
 import { type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
 import { OrdersModel } from "../models/orders_model";
 import { Orders } from "../records/orders";
+import { OrdersLocalDatasourceHiveImpl } from "./orders_local_datasource_hive_impl";
 
 let fixture: LocalStoreFixture;
 afterEach(async () => {
@@ -67,11 +68,13 @@ describe("basket orders", () => {
     fixture = await openLocalStore({ store });
     await fixture.orders.insertOrders([item(1), item(2), item(3), item(2)]);
     const before = store.disk.box(store.path!, "order_box").revision;
+    // Datasources are made per use: two of one store share its writes.
+    const other = new OrdersLocalDatasourceHiveImpl(store);
     const results = await Promise.all([
       fixture.orders.updateUploadId(1, "a"),
-      fixture.orders.updateUploadId(2, "b"),
+      other.updateUploadId(2, "b"),
       fixture.orders.updateUploadId(9, "x"),
-      fixture.orders.updateUploadId(3, "c"),
+      other.updateUploadId(3, "c"),
       fixture.orders.updateUploadId(2, "late"),
     ]);
     expect(results).toEqual([true, true, false, true, true]);
