@@ -236,7 +236,9 @@ async function main(): Promise<void> {
         body: JSON.stringify({ phone }),
       })
     ).json()) as { token: string };
-    const page = await browser.newPage();
+    // A phone's screen, as the other benches take it.
+    const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
     page.on("crash", () => console.error("the page crashed"));
     page.on("pageerror", (e) => console.error(`page error: ${e.message} ${e.stack}`));
     // Given as text: the bench runner's compiler would wrap functions in a helper the page lacks
