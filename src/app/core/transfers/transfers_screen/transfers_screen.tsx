@@ -54,10 +54,16 @@ function ProgressIndicator(props: { queue: TransferQueue; fingerprint: string })
   );
 }
 
-/** One transfer: its name, and a line with the status icon, the bar and the percentage; the line is the toggle. */
-export function TransfersScreenListTile(props: { transfer: FileTransfer }) {
+/**
+ * One transfer: its name, and a line with the status icon, the bar and the
+ * percentage; the line is the toggle. The bar is 60 percent of the screen's
+ * width: the list measures the screen once for all its rows (`barWidth`), as
+ * a measure in every row's drawing would lay the page out again each time.
+ */
+export function TransfersScreenListTile(props: { transfer: FileTransfer; barWidth?: number }) {
   const queue = useAppObject(TransferQueue);
   const { transfer } = props;
+  const barWidth = props.barWidth ?? 0.6 * w();
   const fingerprint = transfer.fingerprint;
   const percentage = useQueueSelect(queue, (q) => q.transfers.get(fingerprint)?.progress.percentage ?? 0);
   const status = useQueueSelect(queue, (q) => q.transfers.get(fingerprint)?.status ?? TransferQueueStatus.inProgress);
@@ -77,7 +83,7 @@ export function TransfersScreenListTile(props: { transfer: FileTransfer }) {
         aria-label={`${actionNames[status]}: ${transfer.displayName} ${label}`}
       >
         <ProgressIndicator queue={queue} fingerprint={fingerprint} />
-        <span className={styles.bar} style={{ width: 0.6 * w() }}>
+        <span className={styles.bar} style={{ width: barWidth }}>
           <span className={styles.fill} style={{ display: "block", width: `${share * 100}%` }} />
         </span>
         <span className={styles.label} dir="rtl">
@@ -100,6 +106,7 @@ export function TransfersScreen() {
   const transfers = useQueueSelect(queue, (q) => q.transfers);
   if (transfers.size === 0) return <EmptyUploadWidget />;
   const all = [...transfers.values()];
+  const barWidth = 0.6 * w();
   return (
     <div className={styles.list}>
       {sections.map(({ type, title }) => {
@@ -108,7 +115,7 @@ export function TransfersScreen() {
         return (
           <ul key={title} aria-label={title} style={{ listStyle: "none", margin: 0, padding: 0 }}>
             {items.map((t) => (
-              <TransfersScreenListTile key={t.fingerprint} transfer={t} />
+              <TransfersScreenListTile key={t.fingerprint} transfer={t} barWidth={barWidth} />
             ))}
           </ul>
         );
