@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { SvgIcons } from "../../assets/svg_icons";
 import { useAppObject } from "../../providers/app_objects";
 import { LoadImage } from "../../utility/utils/image/load_image";
@@ -59,8 +60,13 @@ function ProgressIndicator(props: { queue: TransferQueue; fingerprint: string })
  * percentage; the line is the toggle. The bar is 60 percent of the screen's
  * width: the list measures the screen once for all its rows (`barWidth`), as
  * a measure in every row's drawing would lay the page out again each time.
+ * A row draws again only when its own transfer's values change, not at every
+ * new row of the list.
  */
-export function TransfersScreenListTile(props: { transfer: FileTransfer; barWidth?: number }) {
+export const TransfersScreenListTile = memo(function TransfersScreenListTile(props: {
+  transfer: FileTransfer;
+  barWidth?: number;
+}) {
   const queue = useAppObject(TransferQueue);
   const { transfer } = props;
   const barWidth = props.barWidth ?? 0.6 * w();
@@ -92,7 +98,7 @@ export function TransfersScreenListTile(props: { transfer: FileTransfer; barWidt
       </button>
     </li>
   );
-}
+});
 
 const sections: { type: FileTransferType; title: string }[] = [
   { type: FileTransferType.download, title: "downloads" },
