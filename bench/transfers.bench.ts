@@ -285,7 +285,7 @@ async function main(): Promise<void> {
     console.log(
       `transfers: longest main-thread task during the queue runs: ${longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`} (under 50: ${longest < 50 ? "yes" : "no"})`,
     );
-    // The ratio is not yet held on a loaded machine (about 1.7–1.8): printed, it fails the run only
+    // The ratio is not yet held (about 1.5–1.8 on a shared machine): printed, it fails the run only
     // once it is (BENCH_STRICT_RATIO=1 makes it fail now).
     if (longest >= 50 || (process.env.BENCH_STRICT_RATIO === "1" && ratio > 1.3)) failed = true;
 
