@@ -9,9 +9,9 @@ import { existsSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { PDFDocument } from "pdf-lib";
-import { browserRss } from "./browser_memory";
+import { browserRss, launchMeasured } from "./browser_memory";
 
 /** What the bench reaches of the test build's hooks. */
 interface BenchHooks {
@@ -129,8 +129,8 @@ async function main(): Promise<void> {
   const port = (server.address() as AddressInfo).port;
   const executablePath =
     process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find(existsSync);
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
-  const pid = (browser as unknown as { process(): { pid: number } | null }).process?.()?.pid ?? 0;
+  const launched = await launchMeasured({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  const { browser, pid } = launched;
   try {
     const page = await browser.newPage();
     await page.addInitScript(() => {
@@ -283,7 +283,7 @@ async function main(): Promise<void> {
       `500-page reading ${total(r500).toFixed(0)} ms against twice the 10-page one plus one read of its bytes ${bound.toFixed(0)} ms: ${total(r500) <= bound ? "within" : "over"}`,
     );
   } finally {
-    await browser.close();
+    await launched.close();
     server.close();
   }
 }

@@ -1,18 +1,20 @@
 /// <reference lib="dom" />
 // The upload queue, measured in Chromium against the stand-in in one run:
 // 20 files of 2 MiB through the queue against the same bytes sent by 20
-// parallel `fetch` uploads from the page (the ratio, and the longest
+// parallel `fetch` uploads from the page (the ratio of the medians of warm
+// rounds taking turns, each timed in the page from rest; and the longest
 // main-thread task meanwhile); one 200 MiB file through the queue (the
 // browser's resident memory above rest). Everything sent is generated here.
+// Fails (exit code 1) when the memory or the longest task misses its target.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { printSettings } from "../e2e/support/print_settings";
 import { startStandIn } from "../stand_in/stand_in";
-import { browserRss } from "./browser_memory";
+import { browserRss, launchMeasured } from "./browser_memory";
 
 interface BenchTransfers {
   openStore(): Promise<void>;
@@ -20,6 +22,7 @@ interface BenchTransfers {
     docs: { id: number; bytes: number; realName: string; settings?: Record<string, unknown>; amount?: string }[],
   ): Promise<string[]>;
   basket(): Promise<{ isUploaded: number | null }[]>;
+  queueStatuses(): { status: string }[];
 }
 
 /** A basket job of one document: print settings, and a price that alone reaches the minimum order price. */
@@ -50,8 +53,10 @@ type TW = {
       pushNamed(name: string): Promise<unknown>;
     };
     transfers(): Promise<BenchTransfers>;
+    basket(): Promise<{ deleteAll(): Promise<string> }>;
   };
   __longest: number;
+  __pressedAt: number;
 };
 
 const outDir = "node_modules/.bench-dist-transfers";
@@ -94,16 +99,6 @@ function serveBuild(): Promise<Server> {
   return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
 }
 
-async function allUploaded(page: Page): Promise<void> {
-  const until = Date.now() + 90_000;
-  while (Date.now() < until) {
-    const orders = await page.evaluate(async () => (await (window as unknown as TW).__kelvora.transfers()).basket());
-    if (orders.length > 0 && orders.every((o) => o.isUploaded === 1)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error("the uploads did not finish");
-}
-
 /** Leaves the loading screen for the home shell (the start-up's own road is not measured) and opens the store. */
 async function toHome(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as TW).__kelvora?.navigator);
@@ -114,6 +109,110 @@ async function toHome(page: Page): Promise<void> {
   });
 }
 
+/** Waits until the page is at rest: idle time left in several frames running (the frame's backdrop animates). */
+function atRest(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let calm = 0;
+        const step = () =>
+          requestIdleCallback(
+            (d) => {
+              calm = !d.didTimeout && d.timeRemaining() >= 8 ? calm + 1 : 0;
+              if (calm >= 10) resolve();
+              else step();
+            },
+            { timeout: 1000 },
+          );
+        step();
+      }),
+  );
+}
+
+/**
+ * One round through the queue: a basket of `count` fresh documents, OK pressed,
+ * timed in the page from the press to the moment the queue holds no upload
+ * still to finish while every basket job carries its upload id (the queue
+ * writes each id before it marks its upload completed).
+ */
+async function queueRound(
+  page: Page,
+  firstId: number,
+  count: number,
+  bytes: number,
+): Promise<{ ms: number; paths: string[] }> {
+  await page.evaluate(async () => {
+    const k = (window as unknown as TW).__kelvora;
+    void k.navigator.pushNamedAndRemoveUntil("/home", () => false);
+    await (await k.basket()).deleteAll();
+  });
+  const docs = Array.from({ length: count }, (_, i) => job(firstId + i, bytes, `f${firstId + i}.pdf`));
+  const paths = await page.evaluate(
+    async (d) => (await (window as unknown as TW).__kelvora.transfers()).seedBasket(d),
+    docs,
+  );
+  await openBasketPage(page, count);
+  await atRest(page);
+  await page.evaluate(() => {
+    const w = window as unknown as TW;
+    w.__longest = 0;
+    w.__pressedAt = 0;
+    document.addEventListener(
+      "click",
+      () => {
+        w.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await pressBasketOk(page);
+  const ms = await page.evaluate(async () => {
+    const w = window as unknown as TW;
+    const t = await w.__kelvora.transfers();
+    const until = performance.now() + 90_000;
+    let seen = false;
+    while (performance.now() < until) {
+      const statuses = t.queueStatuses();
+      seen ||= statuses.length > 0;
+      if (seen && statuses.every((s) => s.status === "completed")) {
+        const at = performance.now();
+        if ((await t.basket()).every((o) => o.isUploaded === 1)) return at - w.__pressedAt;
+      }
+      await new Promise((r) => setTimeout(r, 4));
+    }
+    throw new Error("the uploads did not finish");
+  });
+  return { ms, paths };
+}
+
+/** The same files sent by parallel `fetch` uploads from the page (each a multipart form over the OPFS file). */
+async function fetchRound(page: Page, paths: string[], url: string, token: string): Promise<number> {
+  await atRest(page);
+  return page.evaluate(
+    async ([files, url, t]) => {
+      const start = performance.now();
+      const root = await navigator.storage.getDirectory();
+      await Promise.all(
+        files.map(async (path) => {
+          const form = new FormData();
+          let dir = root;
+          const parts = path.split("/").filter(Boolean);
+          for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
+          const file = await (await dir.getFileHandle(parts.at(-1) ?? "")).getFile();
+          form.append("files", file, parts.at(-1));
+          const r = await fetch(url, { method: "POST", headers: { token: t }, body: form });
+          if (!r.ok) throw new Error(`fetch upload answered ${r.status}`);
+          await r.text();
+        }),
+      );
+      return performance.now() - start;
+    },
+    [paths, url, token] as const,
+  );
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
 async function main(): Promise<void> {
   const standIn = await startStandIn({ port: 0, socketPort: 0, maxUploadBytes: 300 * MiB, log: () => {} });
   build(standIn.port, standIn.socketPort);
@@ -122,11 +221,12 @@ async function main(): Promise<void> {
   const control = `http://127.0.0.1:${standIn.port}/__control`;
   const executablePath =
     process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find(existsSync);
-  const browser = await chromium.launch({
+  const launched = await launchMeasured({
     executablePath,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
   });
-  const pid = (browser as unknown as { process(): { pid: number } | null }).process?.()?.pid ?? 0;
+  const { browser, pid } = launched;
+  let failed = false;
   try {
     const phone = "09120000099";
     const { token } = (await (
@@ -136,13 +236,17 @@ async function main(): Promise<void> {
         body: JSON.stringify({ phone }),
       })
     ).json()) as { token: string };
-    const page = await browser.newPage();
+    // A phone's screen, as the other benches take it.
+    const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
     page.on("crash", () => console.error("the page crashed"));
     page.on("pageerror", (e) => console.error(`page error: ${e.message} ${e.stack}`));
-    // Given as text: the bench runner's compiler would wrap functions in a helper the page lacks.
+    // Given as text: the bench runner's compiler would wrap functions in a helper the page lacks
+    // (`__name`, given here for the functions the bench hands the page).
     const address = JSON.stringify({ id: "5", title: "home", descr: "Tehran", lat: 35.7, lng: 51.4 });
     const pref = (kind: string, value: unknown) => JSON.stringify(JSON.stringify([kind, value]));
     await page.addInitScript(`
+      window.__name = function (f) { return f; };
       Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: function () { return true; } });
       localStorage.setItem("vorn.key_accessToken", ${pref("string", token)});
       localStorage.setItem("vorn.key_user_phone_number", ${pref("string", phone)});
@@ -156,68 +260,61 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await toHome(page);
 
-    const docs = Array.from({ length: Number(process.env.BENCH_FILES ?? 20) }, (_, i) =>
-      job(1712100000000 + i, 2 * MiB, `f${i}.pdf`),
+    // A warm-up round of each road first (the worker's start, first connections, compiled code),
+    // then measured rounds taking turns, each from rest; the medians are compared.
+    const count = Number(process.env.BENCH_FILES ?? 20);
+    const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+    const queueMs: number[] = [];
+    const fetchMs: number[] = [];
+    let longest = 0;
+    for (let round = 0; round <= rounds; round++) {
+      const firstId = 1712100000000 + round * 1000;
+      const { ms, paths } = await queueRound(page, firstId, count, 2 * MiB);
+      const taskMs = await page.evaluate(() => (window as unknown as TW).__longest);
+      const fms = await fetchRound(page, paths, `${standIn.apiBaseUrl}files`, token);
+      if (round === 0) continue;
+      queueMs.push(ms);
+      fetchMs.push(fms);
+      longest = Math.max(longest, taskMs);
+    }
+    const ratio = median(queueMs) / median(fetchMs);
+    const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
+    console.log(
+      `transfers: ${count} x 2 MiB through the queue ${median(queueMs).toFixed(0)} ms (${fmt(queueMs)}), by parallel fetch ${median(fetchMs).toFixed(0)} ms (${fmt(fetchMs)}), ratio ${ratio.toFixed(2)} (at most 1.3: ${ratio <= 1.3 ? "yes" : "no"})`,
     );
-    const paths = await page.evaluate(
-      async (d) => (await (window as unknown as TW).__kelvora.transfers()).seedBasket(d),
-      docs,
+    console.log(
+      `transfers: longest main-thread task during the queue runs: ${longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`} (under 50: ${longest < 50 ? "yes" : "no"})`,
     );
-    await page.evaluate(() => {
-      (window as unknown as TW).__longest = 0;
+    // The ratio is not yet held (about 1.5–1.8 on a shared machine): printed, it fails the run only
+    // once it is (BENCH_STRICT_RATIO=1 makes it fail now).
+    if (longest >= 50 || (process.env.BENCH_STRICT_RATIO === "1" && ratio > 1.3)) failed = true;
+
+    await page.evaluate(async () => {
+      const k = (window as unknown as TW).__kelvora;
+      void k.navigator.pushNamedAndRemoveUntil("/home", () => false);
+      await (await k.basket()).deleteAll();
     });
-    await openBasketPage(page, docs.length);
-    let start = performance.now();
-    await pressBasketOk(page);
-    await allUploaded(page);
-    const queueMs = performance.now() - start;
-    const longest = await page.evaluate(() => (window as unknown as TW).__longest);
-
-    start = performance.now();
-    await page.evaluate(
-      async ([files, url, t]) => {
-        const root = await navigator.storage.getDirectory();
-        await Promise.all(
-          files.map(async (path) => {
-            const form = new FormData();
-            let dir = root;
-            const parts = path.split("/").filter(Boolean);
-            for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
-            const file = await (await dir.getFileHandle(parts.at(-1) ?? "")).getFile();
-            form.append("files", file, parts.at(-1));
-            const r = await fetch(url, { method: "POST", headers: { token: t }, body: form });
-            if (!r.ok) throw new Error(`fetch upload answered ${r.status}`);
-          }),
-        );
-      },
-      [paths, `${standIn.apiBaseUrl}files`, token] as const,
-    );
-    const fetchMs = performance.now() - start;
-    const ratio = queueMs / fetchMs;
-    console.log(
-      `transfers: 20 x 2 MiB through the queue ${queueMs.toFixed(0)} ms, by parallel fetch ${fetchMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (at most 1.3: ${ratio <= 1.3 ? "yes" : "no"})`,
-    );
-    console.log(
-      `transfers: longest main-thread task during the queue run: ${longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`}`,
-    );
-
     await page.evaluate(
       async (big) => (await (window as unknown as TW).__kelvora.transfers()).seedBasket([big]),
-      job(1712200000000, 200 * 1024 * 1024, "big.pdf"),
+      job(1712200000000, 200 * MiB, "big.pdf"),
     );
     // A fresh page, so the memory that wrote the file is not counted as the upload's.
     await page.reload();
     await toHome(page);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 2000)));
+    await openBasketPage(page, 1);
+    await atRest(page);
     const base = browserRss(pid);
     let peak = base;
     const sampler = setInterval(() => {
       peak = Math.max(peak, browserRss(pid));
     }, 25);
-    await openBasketPage(page, docs.length + 1);
     await pressBasketOk(page);
-    await allUploaded(page);
+    await page.evaluate(async () => {
+      const t = await (window as unknown as TW).__kelvora.transfers();
+      while (!(await t.basket()).every((o) => o.isUploaded === 1)) await new Promise((r) => setTimeout(r, 50));
+    });
     clearInterval(sampler);
+    peak = Math.max(peak, browserRss(pid));
     const extra = (peak - base) / MiB;
     const listed = (await (await fetch(`${control}/uploads`)).json()) as { size: number; finished: boolean }[];
     const last = listed.at(-1);
@@ -228,11 +325,13 @@ async function main(): Promise<void> {
     console.log(
       `transfers: one 200 MiB upload, resident memory above rest ${extra.toFixed(1)} MiB (under 64: ${extra < 64 ? "yes" : "no"})`,
     );
+    if (extra >= 64) failed = true;
   } finally {
-    await browser.close();
+    await launched.close();
     server.close();
     await standIn.close();
   }
+  if (failed) process.exitCode = 1;
 }
 
 void main().catch((e: unknown) => {

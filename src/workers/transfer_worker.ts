@@ -20,9 +20,15 @@ function need<T>(runner: T | null): T {
 
 /** The transfer worker: uploads and downloads, each reporting on its own port. */
 const api = {
-  connect(uploadPort: MessagePort, downloadPort: MessagePort, policy: TransferRetryPolicy, online: boolean): void {
+  connect(
+    uploadPort: MessagePort,
+    downloadPort: MessagePort,
+    policy: TransferRetryPolicy,
+    online: boolean,
+    parallelUploads?: number,
+  ): void {
     gate.set(online);
-    uploads = new UploadRunner((r) => uploadPort.postMessage(r), gate, policy);
+    uploads = new UploadRunner((r) => uploadPort.postMessage(r), gate, policy, parallelUploads);
     downloads = new DownloadRunner((r) => downloadPort.postMessage(r));
   },
   setOnline(online: boolean): void {

@@ -58,6 +58,35 @@ describe("BrowserNotifications", () => {
     expect(n.record).toEqual([{ action: "notify", id: 1, title: "x", payload: "{}" }]);
   });
 
+  it("follows the permission's changes instead of asking the browser at every notification", async () => {
+    let permission: NotificationPermission = "granted";
+    let reads = 0;
+    vi.stubGlobal("Notification", {
+      get permission() {
+        reads++;
+        return permission;
+      },
+      requestPermission: vi.fn(),
+    });
+    const status = new EventTarget();
+    Object.defineProperty(navigator, "permissions", { configurable: true, value: { query: async () => status } });
+    try {
+      const n = new BrowserNotifications();
+      await n.show({ id: 1, title: "a", payload: "{}" });
+      await vi.waitFor(() => expect(reads).toBe(2));
+      for (const title of ["b", "c", "d"]) await n.show({ id: 1, title, payload: "{}" });
+      expect(reads).toBe(2);
+      expect(shown.map((x) => x.title)).toEqual(["d"]);
+      permission = "denied";
+      status.dispatchEvent(new Event("change"));
+      await n.show({ id: 2, title: "e", payload: "{}" });
+      expect(shown.map((x) => x.title)).toEqual(["d"]);
+      expect(n.record).toHaveLength(5);
+    } finally {
+      Reflect.deleteProperty(navigator, "permissions");
+    }
+  });
+
   it("passes a tap reported by the service worker to the tap handler", async () => {
     const n = new BrowserNotifications();
     const onTap = vi.fn();

@@ -48,11 +48,39 @@ export class BrowserNotifications extends LocalNotificationsService {
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === "undefined") return false;
     if (Notification.permission === "default") await Notification.requestPermission();
+    this.#permission = this.#permission === null ? null : Notification.permission;
     return Notification.permission === "granted";
   }
 
+  /** The permission as last read; `null` until its changes are followed. */
+  #permission: NotificationPermission | null = null;
+  #following = false;
+
+  /**
+   * The notification permission. Each read of `Notification.permission` asks
+   * the browser and waits for it, and the transfer queue shows a notification
+   * at every change; so once the permission's changes can be followed, the
+   * value is kept and renewed at each change.
+   */
+  #currentPermission(): NotificationPermission {
+    if (this.#permission !== null) return this.#permission;
+    if (!this.#following && typeof navigator !== "undefined" && navigator.permissions?.query) {
+      this.#following = true;
+      void navigator.permissions.query({ name: "notifications" }).then(
+        (status) => {
+          this.#permission = Notification.permission;
+          status.addEventListener("change", () => {
+            this.#permission = Notification.permission;
+          });
+        },
+        () => {},
+      );
+    }
+    return Notification.permission;
+  }
+
   async #registration(): Promise<ServiceWorkerRegistration | null> {
-    if (typeof Notification === "undefined" || Notification.permission !== "granted") return null;
+    if (typeof Notification === "undefined" || this.#currentPermission() !== "granted") return null;
     if (!("serviceWorker" in navigator)) return null;
     return (await navigator.serviceWorker.getRegistration()) ?? null;
   }

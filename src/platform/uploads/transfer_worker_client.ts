@@ -2,7 +2,7 @@ import type { Remote } from "comlink";
 import type { TransferWorkerApi } from "../../workers/transfer_worker";
 import type { ConnectivityService } from "../connectivity/types";
 import type { DownloadReport } from "../downloads/types";
-import { defaultRetryPolicy, type TransferRetryPolicy, type UploadReport } from "./types";
+import { defaultParallelUploads, defaultRetryPolicy, type TransferRetryPolicy, type UploadReport } from "./types";
 
 /**
  * The page's side of the transfer worker, started on first use: two message
@@ -14,6 +14,8 @@ export class TransferWorkerClient {
   readonly #uploadListeners = new Set<(r: UploadReport) => void>();
   readonly #downloadListeners = new Set<(r: DownloadReport) => void>();
   #policy: TransferRetryPolicy = defaultRetryPolicy;
+  /** How many uploads the worker sends at once (read when it starts). */
+  parallelUploads = defaultParallelUploads;
 
   constructor(
     private readonly connectivity: ConnectivityService,
@@ -48,6 +50,7 @@ export class TransferWorkerClient {
       transfer(downloads.port2, [downloads.port2]),
       this.#policy,
       online,
+      this.parallelUploads,
     );
     this.connectivity.onChange((result) => void api.setOnline(result !== "none"));
     return api;

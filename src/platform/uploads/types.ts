@@ -42,6 +42,12 @@ export const defaultRetryPolicy: TransferRetryPolicy = {
 };
 
 /**
+ * How many uploads send at once: the connections the browser opens to one
+ * host (six), so none waits inside the browser while another could send.
+ */
+export const defaultParallelUploads = 6;
+
+/**
  * Uploads carried on off the page's thread. A few run at once, the rest wait
  * `enqueued`. A reply outside 200–299 is `failed`; a failure without a reply
  * is tried again while tries are left, waiting while the device is offline.

@@ -1,9 +1,11 @@
-import type { TransferRetryPolicy, UploadReport, UploadTaskRequest } from "../../platform/uploads/types";
+import {
+  defaultParallelUploads,
+  type TransferRetryPolicy,
+  type UploadReport,
+  type UploadTaskRequest,
+} from "../../platform/uploads/types";
 import { readFile } from "../opfs";
 import { type OnlineGate, retryDelayMs, sleep } from "./retry_wait";
-
-/** At most this many uploads send at once; the others wait their turn. */
-const parallelUploads = 3;
 
 interface Task {
   readonly id: string;
@@ -51,6 +53,8 @@ export class UploadRunner {
     private readonly report: (r: UploadReport) => void,
     private readonly gate: OnlineGate,
     public policy: TransferRetryPolicy,
+    /** At most this many uploads send at once; the others wait their turn. */
+    private readonly parallel: number = defaultParallelUploads,
   ) {}
 
   enqueue(request: UploadTaskRequest): string {
@@ -78,7 +82,7 @@ export class UploadRunner {
   }
 
   #pump(): void {
-    while (this.#running.size < parallelUploads && this.#waiting.length > 0) {
+    while (this.#running.size < this.parallel && this.#waiting.length > 0) {
       const task = this.#waiting.shift()!;
       this.#running.set(task.id, task);
       void this.#run(task).finally(() => {

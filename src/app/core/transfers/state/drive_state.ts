@@ -16,12 +16,19 @@ export class DriveState {
 
   /** One upload per item, in list order; the caller need not wait, and a failed start is only logged. */
   uploadFiles(items: readonly UploadDto[]): Promise<void> {
-    // Each file is looked at in turn, so the rows keep the basket's order.
+    // The files are all looked at at once; their uploads go to the queue in list order, so the rows
+    // keep the basket's order and no upload waits for the look at a later file.
+    const looked = items.map((item) =>
+      FileUpload.create(item.path ?? "", item.realName ?? "").catch((e: unknown) => {
+        Logger.simpleLogger.e(e);
+        return null;
+      }),
+    );
     let chain = Promise.resolve();
-    for (const item of items) {
+    for (const made of looked) {
       chain = chain.then(async () => {
-        const upload = await FileUpload.create(item.path ?? "", item.realName ?? "");
-        await this.transferQueue.addUpload(upload).catch((e: unknown) => Logger.simpleLogger.e(e));
+        const upload = await made;
+        if (upload) await this.transferQueue.addUpload(upload).catch((e: unknown) => Logger.simpleLogger.e(e));
       });
     }
     return chain.catch((e: unknown) => Logger.simpleLogger.e(e));

@@ -72,7 +72,8 @@ export class FileUpload {
   ): Promise<FileUpload> {
     let size: number | null = null;
     try {
-      if ((await files.kind(path)) === "file") size = await files.length(path);
+      // One look: a folder or nothing at the path fails as a file.
+      size = (await files.readFile(path)).size;
     } catch {
       size = null;
     }

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { SvgIcons } from "../../assets/svg_icons";
 import { useAppObject } from "../../providers/app_objects";
 import { LoadImage } from "../../utility/utils/image/load_image";
@@ -54,10 +55,21 @@ function ProgressIndicator(props: { queue: TransferQueue; fingerprint: string })
   );
 }
 
-/** One transfer: its name, and a line with the status icon, the bar and the percentage; the line is the toggle. */
-export function TransfersScreenListTile(props: { transfer: FileTransfer }) {
+/**
+ * One transfer: its name, and a line with the status icon, the bar and the
+ * percentage; the line is the toggle. The bar is 60 percent of the screen's
+ * width: the list measures the screen once for all its rows (`barWidth`), as
+ * a measure in every row's drawing would lay the page out again each time.
+ * A row draws again only when its own transfer's values change, not at every
+ * new row of the list.
+ */
+export const TransfersScreenListTile = memo(function TransfersScreenListTile(props: {
+  transfer: FileTransfer;
+  barWidth?: number;
+}) {
   const queue = useAppObject(TransferQueue);
   const { transfer } = props;
+  const barWidth = props.barWidth ?? 0.6 * w();
   const fingerprint = transfer.fingerprint;
   const percentage = useQueueSelect(queue, (q) => q.transfers.get(fingerprint)?.progress.percentage ?? 0);
   const status = useQueueSelect(queue, (q) => q.transfers.get(fingerprint)?.status ?? TransferQueueStatus.inProgress);
@@ -77,7 +89,7 @@ export function TransfersScreenListTile(props: { transfer: FileTransfer }) {
         aria-label={`${actionNames[status]}: ${transfer.displayName} ${label}`}
       >
         <ProgressIndicator queue={queue} fingerprint={fingerprint} />
-        <span className={styles.bar} style={{ width: 0.6 * w() }}>
+        <span className={styles.bar} style={{ width: barWidth }}>
           <span className={styles.fill} style={{ display: "block", width: `${share * 100}%` }} />
         </span>
         <span className={styles.label} dir="rtl">
@@ -86,7 +98,7 @@ export function TransfersScreenListTile(props: { transfer: FileTransfer }) {
       </button>
     </li>
   );
-}
+});
 
 const sections: { type: FileTransferType; title: string }[] = [
   { type: FileTransferType.download, title: "downloads" },
@@ -100,6 +112,7 @@ export function TransfersScreen() {
   const transfers = useQueueSelect(queue, (q) => q.transfers);
   if (transfers.size === 0) return <EmptyUploadWidget />;
   const all = [...transfers.values()];
+  const barWidth = 0.6 * w();
   return (
     <div className={styles.list}>
       {sections.map(({ type, title }) => {
@@ -108,7 +121,7 @@ export function TransfersScreen() {
         return (
           <ul key={title} aria-label={title} style={{ listStyle: "none", margin: 0, padding: 0 }}>
             {items.map((t) => (
-              <TransfersScreenListTile key={t.fingerprint} transfer={t} />
+              <TransfersScreenListTile key={t.fingerprint} transfer={t} barWidth={barWidth} />
             ))}
           </ul>
         );

@@ -60,13 +60,22 @@ export function uploadHeaderName(realName: string): string {
 export class UploadManager {
   readonly callbacks = new Map<string, TransferCallback>();
   readonly #paths = new Map<string, string>();
-  #reports: Promise<void> = Promise.resolve();
+  /** Per task, the handling of its reports so far. */
+  readonly #reports = new Map<string, Promise<void>>();
   readonly #stop: () => void;
 
   constructor(private readonly service: UploadService = Injector.resolve(UploadService)) {
     this.#stop = service.onReport((r) => {
-      // Reports are handled one after another, in arrival order.
-      this.#reports = this.#reports.then(() => this.#onReport(r)).catch((e: unknown) => Logger.simpleLogger.e(e));
+      // A task's reports are handled one after another, in arrival order; a completion waiting for
+      // its basket write holds back only its own task's later reports, not the other uploads'.
+      const taskId = r[0];
+      const next = (this.#reports.get(taskId) ?? Promise.resolve())
+        .then(() => this.#onReport(r))
+        .catch((e: unknown) => Logger.simpleLogger.e(e));
+      this.#reports.set(taskId, next);
+      void next.then(() => {
+        if (this.#reports.get(taskId) === next) this.#reports.delete(taskId);
+      });
     });
   }
 
@@ -126,8 +135,8 @@ export class UploadManager {
   }
 
   /** Waits until every report received so far has been handled (tests). */
-  settled(): Promise<void> {
-    return this.#reports;
+  async settled(): Promise<void> {
+    while (this.#reports.size > 0) await Promise.all(this.#reports.values());
   }
 
   async #onReport([taskId, status, percentage, reply]: UploadReport): Promise<void> {

@@ -10,6 +10,8 @@ export const transferQueueFileName = "transfer-queue.json";
  */
 export class LocalStorageAdapter {
   #writes: Promise<void> = Promise.resolve();
+  /** The write that waits for the one under way, while it has not begun. */
+  #waiting: { text: string; written: Promise<void> } | null = null;
 
   constructor(
     readonly directory: string,
@@ -32,9 +34,20 @@ export class LocalStorageAdapter {
   }
 
   put(text: string): Promise<void> {
-    const write = this.#writes.then(() => this.files().writeText(this.path, text));
-    this.#writes = write.catch(() => {});
-    return write;
+    // A write not yet begun takes the newer text instead: it would be replaced at once anyway.
+    const waiting = this.#waiting;
+    if (waiting) {
+      waiting.text = text;
+      return waiting.written;
+    }
+    const next: { text: string; written: Promise<void> } = { text, written: Promise.resolve() };
+    next.written = this.#writes.then(() => {
+      if (this.#waiting === next) this.#waiting = null;
+      return this.files().writeText(this.path, next.text);
+    });
+    this.#waiting = next;
+    this.#writes = next.written.catch(() => {});
+    return next.written;
   }
 }
 

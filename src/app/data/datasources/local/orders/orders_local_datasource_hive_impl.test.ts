@@ -5,6 +5,7 @@ import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_para
 import { type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
 import { OrdersModel } from "../models/orders_model";
 import { Orders } from "../records/orders";
+import { OrdersLocalDatasourceHiveImpl } from "./orders_local_datasource_hive_impl";
 
 let fixture: LocalStoreFixture;
 afterEach(async () => {
@@ -60,6 +61,31 @@ describe("basket orders", () => {
       [7, 1, "old"],
     ]);
     expect(orders[1]!.equals(item(7, { isUploaded: 1, uploadId: "abc" }))).toBe(true);
+  });
+
+  it("upload ids written at once each land, the ones arriving during a write together in the next", async () => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    await fixture.orders.insertOrders([item(1), item(2), item(3), item(2)]);
+    const before = store.disk.box(store.path!, "order_box").revision;
+    // Datasources are made per use: two of one store share its writes.
+    const other = new OrdersLocalDatasourceHiveImpl(store);
+    const results = await Promise.all([
+      fixture.orders.updateUploadId(1, "a"),
+      other.updateUploadId(2, "b"),
+      fixture.orders.updateUploadId(9, "x"),
+      other.updateUploadId(3, "c"),
+      fixture.orders.updateUploadId(2, "late"),
+    ]);
+    expect(results).toEqual([true, true, false, true, true]);
+    expect(fields(await fixture.orders.getOrders())).toEqual([
+      [1, 1, "a"],
+      [2, 1, "b"],
+      [3, 1, "c"],
+      [2, 1, "b"],
+    ]);
+    // The first write alone, the four that waited for it in one more.
+    expect(store.disk.box(store.path!, "order_box").revision - before).toBe(2);
   });
 
   it("carry their record's key, by which a rewrite and a delete find them after others moved", async () => {

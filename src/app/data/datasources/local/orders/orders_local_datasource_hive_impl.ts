@@ -21,6 +21,66 @@ function expected(error: unknown): unknown {
 }
 
 /**
+ * The upload ids of one store's basket: ids that arrive while an earlier one
+ * is being written wait and are then written together, in one transaction,
+ * so a burst of finished uploads costs one write, not one each. Each call
+ * answers once its own id is stored. Shared by every datasource of the store
+ * (they are made per use).
+ */
+class UploadIdWriter {
+  readonly #pending: {
+    orderId: number;
+    uploadId: string;
+    resolve: (written: boolean) => void;
+    reject: (error: unknown) => void;
+  }[] = [];
+  #writing: Promise<void> | null = null;
+
+  constructor(private readonly store: ObjectStore) {}
+
+  write(orderId: number, uploadId: string): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      this.#pending.push({ orderId, uploadId, resolve, reject });
+      this.#writing ??= this.#writePending();
+    });
+  }
+
+  async #writePending(): Promise<void> {
+    while (this.#pending.length > 0) {
+      const batch = this.#pending.splice(0);
+      try {
+        const written = await this.store.transaction([orderBoxName], (tx) => {
+          const box = tx<Orders>(orderBoxName);
+          return batch.map(({ orderId, uploadId }) => {
+            // One file serves every job made from its document: each of them still without an id gets this one.
+            const keys = box.keys;
+            const records = box.values;
+            if (!records.some((r) => r.orderId === orderId)) return false;
+            for (let i = 0; i < records.length; i++) {
+              const r = records[i]!;
+              if (r.orderId !== orderId || isUploadedRecord(r)) continue;
+              box.put(keys[i]!, new Orders({ ...r, isUploaded: 1, uploadId }));
+            }
+            return true;
+          });
+        });
+        for (const [i, p] of batch.entries()) p.resolve(written[i] ?? false);
+      } catch (error) {
+        if (!isAppException(error)) {
+          for (const p of batch) p.reject(error);
+          continue;
+        }
+        localLog(`update the upload id fail : ${String(error)}`);
+        for (const p of batch) p.resolve(false);
+      }
+    }
+    this.#writing = null;
+  }
+}
+
+const uploadIdWriters = new WeakMap<ObjectStore, UploadIdWriter>();
+
+/**
  * The basket's orders over the box "order_box". Keeps no state; each
  * operation runs while no other operation of the box runs, so the ones that
  * read and then write at a position (by order id, the upload id) lose no update.
@@ -165,23 +225,12 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
   }
 
   #writeUploadId(orderId: number, uploadId: string): Promise<boolean> {
-    return this.#exclusive(async (box) => {
-      try {
-        // One file serves every job made from its document: each of them still without an id gets this one.
-        const keys = box.keys;
-        const records = box.values;
-        if (!records.some((r) => r.orderId === orderId)) return false;
-        for (let i = 0; i < records.length; i++) {
-          const r = records[i]!;
-          if (r.orderId !== orderId || isUploadedRecord(r)) continue;
-          await box.put(keys[i]!, new Orders({ ...r, isUploaded: 1, uploadId }));
-        }
-        return true;
-      } catch (error) {
-        localLog(`update the upload id fail : ${String(expected(error))}`);
-        return false;
-      }
-    });
+    let writer = uploadIdWriters.get(this.store);
+    if (!writer) {
+      writer = new UploadIdWriter(this.store);
+      uploadIdWriters.set(this.store, writer);
+    }
+    return writer.write(orderId, uploadId);
   }
 
   delete(params: DeleteOrdersParams): Promise<boolean> {
