@@ -10,11 +10,9 @@ import {
 } from "react";
 import { h } from "../../utility/utils/utils";
 import styles from "./draggable_scrollable_sheet.module.css";
+import { slopFor } from "./rounded_modal/sheet_drag";
 import { VelocityTracker } from "./rounded_modal/velocity_tracker";
 import { dragSheet, releasedSize, type SheetExtent } from "./sheet_extent";
-
-/** Movement (px) before a press becomes a drag: a finger trembles more than a mouse. */
-const slopFor = (pointerType: string) => (pointerType === "mouse" ? 3 : 8);
 
 /** Lines of a wheel that counts in lines, in pixels. */
 const wheelLinePx = 16;
@@ -186,7 +184,6 @@ export function DraggableScrollableSheet(props: {
       style={{ ...props.style, height: size * screenHeight }}
       dir={props.dir}
       data-testid={props.testId}
-      data-sheet-size={size}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => onPointerEnd(e, false)}
