@@ -1,10 +1,11 @@
 /// <reference lib="dom" />
 // The archive tab of the orders page over replies of 20 and 2,000 orders, in
-// Chromium: the time from the archive's reply to its first cards (the 2,000
-// at most twice the 20), and the longest main-thread task while the 2,000
-// are scrolled to the end (target under 50 ms). The built app is served from
-// disk and the service's replies are answered by request interception: no
-// server, no port.
+// Chromium: the time from the archive's reply to its first cards (median of
+// three each; the 2,000 at most twice the 20), and the longest main-thread
+// task, taken from a trace, while the 2,000 are scrolled to the end (under
+// 50 ms). Over a target the run fails. The built app is served from disk and
+// the service's replies are answered by request interception: no server, no
+// port. BENCH_DEBUG=1 prints what the longest tasks spent their time on.
 import { chromium, type Page } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
 
@@ -66,16 +67,52 @@ async function measure(page: Page, count: number) {
   }, count);
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string } };
+}
+
+/** A top-level task of a thread, by the names Chromium versions give it. */
+const isTask = (name: string) => name === "RunTask" || name === "ThreadControllerImpl::RunTask";
+
+/** What a task of the page's main thread spent its time on: each kind of timeline event, in ms, longest first. */
+function breakdown(events: readonly TraceEvent[], task: TraceEvent): string {
+  const end = task.ts + (task.dur ?? 0);
+  const byName = new Map<string, number>();
+  for (const e of events) {
+    if (e === task || e.ph !== "X" || e.tid !== task.tid || e.pid !== task.pid) continue;
+    if (e.ts < task.ts || e.ts > end || isTask(e.name)) continue;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  return [...byName]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([n, ms]) => `${n} ${ms.toFixed(1)}`)
+    .join(", ");
+}
+
+/**
+ * Scrolls the 2,000 to the end a screen at a time, a frame apart, under a
+ * trace: answers the longest task of the page's main thread (every task, not
+ * only those the long-task API reports).
+ */
 async function scrollToEnd(page: Page) {
-  return page.evaluate(async () => {
+  // Measured at rest: the first cards have settled.
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send("Tracing.start", {
+    transferMode: "ReportEvents",
+    traceConfig: { includedCategories: ["toplevel", "devtools.timeline", "blink.user_timing", "v8.execute"] },
+  });
+  const walk = await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>('[data-testid="archive-list"]')!;
-    // Measured at rest: the first cards have settled.
-    await new Promise((r) => setTimeout(r, 1000));
-    let longest = 0;
-    const observer = new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
-    });
-    observer.observe({ type: "longtask", buffered: false });
     const seen = new Set<string>();
     for (let guard = 0; guard < 100_000; guard++) {
       for (const a of list.querySelectorAll("article")) seen.add(a.getAttribute("aria-label") ?? "");
@@ -84,9 +121,29 @@ async function scrollToEnd(page: Page) {
       await new Promise((r) => requestAnimationFrame(r));
     }
     await new Promise((r) => setTimeout(r, 100));
-    observer.disconnect();
-    return { longest, seen: seen.size, drawnAtEnd: list.querySelectorAll("article").length };
+    return { seen: seen.size, drawnAtEnd: list.querySelectorAll("article").length };
   });
+  const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
+  await cdp.send("Tracing.end");
+  await done;
+  await cdp.detach();
+
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  const tasks = events.filter(
+    (e) => main && e.ph === "X" && isTask(e.name) && e.pid === main.pid && e.tid === main.tid,
+  );
+  if (process.env.BENCH_DEBUG) {
+    const top = [...tasks].sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0)).slice(0, 6);
+    for (const t of top) console.log(`  task ${((t.dur ?? 0) / 1000).toFixed(1)}: ${breakdown(events, t)}`);
+    const gcs = events.filter((e) => e.name === "MajorGC" && e.pid === main?.pid && e.tid === main?.tid);
+    console.log(`  full collections: ${gcs.map((e) => ((e.dur ?? 0) / 1000).toFixed(1)).join(", ") || "none"} ms`);
+  }
+  const longestTask = tasks.reduce<TraceEvent | null>((m, e) => (!m || (e.dur ?? 0) > (m.dur ?? 0) ? e : m), null);
+  return {
+    ...walk,
+    longest: (longestTask?.dur ?? 0) / 1000,
+    inLongest: longestTask ? breakdown(events, longestTask) : "",
+  };
 }
 
 async function main(): Promise<void> {
@@ -128,24 +185,35 @@ async function main(): Promise<void> {
     },
   );
   const page = await context.newPage();
+  // BENCH_CPU_SLOWDOWN=4 runs the page as on a slower (or busier) processor.
+  const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? "1");
+  if (slowdown > 1)
+    await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });
 
-  archiveSize = 20;
-  const small = await measure(page, 20);
-  archiveSize = 2000;
-  const large = await measure(page, 2000);
+  // Each size three times, in turn: the median of each counts.
+  const firstCards: Record<number, number[]> = { 20: [], 2000: [] };
+  for (let run = 0; run < 3; run++) {
+    for (const n of [20, 2000]) {
+      archiveSize = n;
+      firstCards[n]?.push((await measure(page, n)).firstCardsMs);
+    }
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+  const small = { firstCardsMs: median(firstCards[20] ?? []) };
+  const large = { firstCardsMs: median(firstCards[2000] ?? []) };
   const scroll = await scrollToEnd(page);
   await browser.close();
 
   const ratio = large.firstCardsMs / Math.max(small.firstCardsMs, 1);
-  console.log(`orders archive, 20 orders: reply to first cards: ${small.firstCardsMs.toFixed(1)} ms`);
+  console.log(`orders archive, 20 orders: reply to first cards: ${small.firstCardsMs.toFixed(1)} ms (median of 3)`);
   console.log(
-    `orders archive, 2000 orders: reply to first cards: ${large.firstCardsMs.toFixed(1)} ms (${ratio.toFixed(2)} x the 20, target at most 2)`,
+    `orders archive, 2000 orders: reply to first cards: ${large.firstCardsMs.toFixed(1)} ms (median of 3, ${ratio.toFixed(2)} x the 20, target at most 2)`,
   );
   console.log(
-    `orders archive, 2000 orders: longest main-thread task scrolling to the end: ${
-      scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"
-    } (${scroll.seen} cards passed, ${scroll.drawnAtEnd} drawn at the end, target under 50 ms)`,
+    `orders archive, 2000 orders: longest main-thread task scrolling to the end: ${scroll.longest.toFixed(1)} ms (${scroll.seen} cards passed, ${scroll.drawnAtEnd} drawn at the end, target under 50 ms)`,
   );
+  if (process.env.BENCH_DEBUG) console.log(`  in it: ${scroll.inLongest}`);
+  if (ratio > 2 || scroll.longest >= 50 || scroll.seen !== 2000) process.exitCode = 1;
 }
 
 await main();

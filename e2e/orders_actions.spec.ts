@@ -116,7 +116,7 @@ test.describe("active order actions", () => {
   });
 
   test.describe("the change-of-address sheet", () => {
-    async function openSheet(page: Page) {
+    async function openSheet(page: Page, extra: unknown[] = []) {
       const f = await openOrders(page, {
         before: async (fx) => {
           await seed(page, {
@@ -130,6 +130,7 @@ test.describe("active order actions", () => {
               { id: fx.addressId, title: "خانه", descr: "تهران، ونک", allowed: true, default: true },
               { id: "x2", title: "محل کار", descr: "تهران، جردن", allowed: true, default: false },
               { id: "x3", title: "ویلا", descr: "کرج", allowed: false, default: false },
+              ...extra,
             ],
           });
           await seed(page, {
@@ -178,6 +179,73 @@ test.describe("active order actions", () => {
       await expect
         .poll(async () => (await orderRequests(page)).filter((r) => r === "GET orders/active").length)
         .toBe(loads + 1);
+    });
+
+    test("the sheet opens at 0.7 of the screen, drags up to 0.9 before its list scrolls, and dragged down past 0.7 closes", async ({
+      page,
+    }) => {
+      const many = Array.from({ length: 14 }, (_, i) => ({
+        id: `m${i}`,
+        title: `نشانی ${i + 1}`,
+        descr: "تهران، خیابان ولیعصر، کوچه نهم",
+        allowed: true,
+        default: false,
+      }));
+      const { open } = await openSheet(page, many);
+      const sheet = await open();
+      const list = sheet.getByRole("region", { name: "آدرس ها" });
+      const screenHeight = await page.evaluate(
+        () => document.querySelector("[data-app-screen]")?.getBoundingClientRect().height ?? window.innerHeight,
+      );
+      const height = async () => (await sheet.boundingBox())?.height ?? 0;
+      const scrolled = () => list.evaluate((el) => el.scrollTop);
+      await expect.poll(height).toBeCloseTo(0.7 * screenHeight, 0);
+      await expect.poll(async () => (await sheet.boundingBox())?.y ?? 0).toBeCloseTo(0.3 * screenHeight, 0);
+      await expectAccessible(page, "change-of-address sheet, many addresses");
+
+      // Up by 0.2 of the screen and 60 px more: the sheet stops at 0.9, the list takes the rest.
+      const box = (await sheet.getByRole("heading", { name: "آدرس ها" }).boundingBox())!;
+      const x = box.x + box.width / 2;
+      let y = box.y + box.height / 2;
+      const dragBy = async (dys: number[]) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (const dy of dys) {
+          y += dy;
+          await page.mouse.move(x, y, { steps: 4 });
+        }
+        await page.mouse.up();
+      };
+      await dragBy([-0.1 * screenHeight, -0.1 * screenHeight - 60]);
+      await expect.poll(height).toBeCloseTo(0.9 * screenHeight, 0);
+      expect(Math.abs((await height()) - 0.9 * screenHeight)).toBeLessThanOrEqual(1);
+      expect(await scrolled()).toBeGreaterThan(0);
+      // A tap after the drags still picks a row.
+      await sheet.getByRole("radio", { name: "نشانی 3" }).click();
+      await expect(sheet.getByRole("radio", { name: "نشانی 3" })).toHaveAttribute("aria-checked", "true");
+
+      // Down: the list back to its top, then the sheet to 0.7, then on with the sheet until it closes.
+      y = ((await sheet.boundingBox())?.y ?? 0) + 20;
+      await dragBy([40, 0.2 * screenHeight, 0.6 * screenHeight]);
+      await expect(sheet).toHaveCount(0);
+      expect(await requests(page, "change_address/")).toEqual([]);
+    });
+
+    test("from the keyboard the focused list opens the sheet to 0.9 and back to 0.7 from its top", async ({ page }) => {
+      const { open } = await openSheet(page);
+      const sheet = await open();
+      const list = sheet.getByRole("region", { name: "آدرس ها" });
+      const screenHeight = await page.evaluate(
+        () => document.querySelector("[data-app-screen]")?.getBoundingClientRect().height ?? window.innerHeight,
+      );
+      const height = async () => (await sheet.boundingBox())?.height ?? 0;
+      await list.focus();
+      await page.keyboard.press("PageDown");
+      await expect.poll(height).toBeCloseTo(0.9 * screenHeight, 0);
+      await page.keyboard.press("Home");
+      await expect.poll(height).toBeCloseTo(0.7 * screenHeight, 0);
+      await page.keyboard.press("Escape");
+      await expect(sheet).toHaveCount(0);
     });
 
     test("a new address answered ok closes the sheet; answered with an id, that id is sent at once", async ({

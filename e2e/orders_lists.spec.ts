@@ -99,6 +99,8 @@ test.describe("order lists", () => {
         }),
     });
     await tab(page, "سفارش های فعال").click();
+    // The steps are read at once below: the cards must be drawn first.
+    await expect(shownPage(page).getByRole("article")).toHaveCount(3);
     const colours = (name: string) =>
       shownPage(page)
         .getByRole("article", { name })

@@ -21,6 +21,8 @@ export interface RouteSpec {
   arguments?: unknown;
   /** Dialogs and sheets: the accessible name (the first heading inside when absent). */
   label?: string;
+  /** Bottom sheets: as high as the content asks, up to the whole screen (else at most 9/16 of it). */
+  scrollControlled?: boolean;
 }
 
 export interface RouteEntry {

@@ -128,7 +128,7 @@ const RouteView = memo(function RouteView(props: {
         aria-hidden
       />
       <ModalFocus
-        className={box}
+        className={spec.scrollControlled ? `${box} ${styles.scrollControlled}` : box}
         style={{ animationDuration: `${spec.durationMs ?? 250}ms` }}
         isTop={isTop}
         label={spec.label}

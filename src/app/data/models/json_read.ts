@@ -17,8 +17,12 @@ export type RecordInit<T> = Partial<Pick<T, DataKeys<T>>>;
 
 /** Copies the given fields onto a freshly made record; a field passed as `undefined` keeps its default. */
 export function assignInit(target: object, init: object): void {
-  for (const [key, value] of Object.entries(init)) {
-    if (value !== undefined) (target as Record<string, unknown>)[key] = value;
+  // A plain loop over the keys: lists of thousands of records are read this way.
+  const from = init as Record<string, unknown>;
+  const to = target as Record<string, unknown>;
+  for (const key of Object.keys(from)) {
+    const value = from[key];
+    if (value !== undefined) to[key] = value;
   }
 }
 

@@ -2,13 +2,8 @@ import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } 
 import type { AnimationController } from "../../../animations/animation_controller";
 import { useAnimationValue } from "../../../animations/use_animation";
 import styles from "./rounded_modal_bottom_sheet.module.css";
-import { dragEndAction, dragProgress } from "./sheet_drag";
+import { dragEndAction, dragProgress, slopFor } from "./sheet_drag";
 import { VelocityTracker } from "./velocity_tracker";
-
-/** Movement (px) before a press becomes a drag: a finger trembles more than a mouse. */
-function slopFor(pointerType: string): number {
-  return pointerType === "mouse" ? 3 : 8;
-}
 
 interface Drag {
   pointerId: number;

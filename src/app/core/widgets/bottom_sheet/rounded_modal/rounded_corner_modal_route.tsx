@@ -29,6 +29,8 @@ export class RoundedCornerModalRoute {
     readonly autoResize = true,
     /** Whether a tap on the dimmed area closes the sheet. */
     readonly barrierDismissible = true,
+    /** Whether the sheet may stand higher than 9/16 of the screen (up to all of it). */
+    readonly isScrollControlled = false,
   ) {}
 
   createAnimationController(): AnimationController {
@@ -48,6 +50,7 @@ export class RoundedCornerModalRoute {
       durationMs: 0,
       barrierDismissible: this.barrierDismissible,
       barrierColor: this.barrierColor,
+      scrollControlled: this.isScrollControlled,
       build: () => <RoundedModalBottomSheet route={this} />,
     };
   }
@@ -63,6 +66,7 @@ export function showRoundedModalBottomSheet<T = unknown>(
     dismissOnTap?: boolean;
     autoResize?: boolean;
     barrierDismissible?: boolean;
+    isScrollControlled?: boolean;
     navigator?: AppNavigator;
   } = {},
 ): Promise<T | undefined> {
@@ -71,6 +75,7 @@ export function showRoundedModalBottomSheet<T = unknown>(
     options.dismissOnTap ?? true,
     options.autoResize ?? true,
     options.barrierDismissible ?? true,
+    options.isScrollControlled ?? false,
   );
   return (options.navigator ?? rootNavigator).push<T>(route.toRouteSpec());
 }

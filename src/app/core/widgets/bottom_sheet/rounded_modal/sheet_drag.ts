@@ -1,3 +1,8 @@
+/** Movement (px) before a press becomes a drag: a finger trembles more than a mouse. */
+export function slopFor(pointerType: string): number {
+  return pointerType === "mouse" ? 3 : 8;
+}
+
 /** A downward release faster than this (logical pixels per second) flings the sheet shut. */
 export const flingVelocityThreshold = 600;
 /** Released slowly, the sheet stays open when at least this share of it is showing. */

@@ -7,8 +7,8 @@ import { useSheetClose } from "../../../../core/dialog/sheet_back";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { useBloc } from "../../../../core/utility/utils/hook";
-import { h } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
+import { DraggableScrollableSheet } from "../../../../core/widgets/bottom_sheet/draggable_scrollable_sheet";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { showRoundedModalBottomSheet } from "../../../../core/widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { SetChangeAddressModel } from "../../../../data/models/set_change_address_model";
@@ -61,56 +61,69 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
   return (
     <BlocProvider type={SetChangeAddressBloc} value={setChange}>
       <BlocProvider type={ActiveOrdersCubit} value={cubit}>
-        <div
+        <DraggableScrollableSheet
+          initialChildSize={0.7}
+          minChildSize={0.7}
+          maxChildSize={0.9}
           className={styles.sheet}
-          style={{ height: 0.7 * h() }}
           dir={LangCore.direction}
-          data-testid="address-sheet"
-        >
-          <div className={styles.header}>
-            <div className={styles.titleRow}>
-              <CustomIconButton width={24} height={24} iconName="close" label={tr("closeTxt")} onTap={close} />
-              <h2 className={styles.title}>آدرس ها</h2>
-            </div>
-            <button type="button" className={styles.addButton} onClick={() => void addNew()}>
-              افزودن آدرس جدید
-            </button>
-          </div>
-          <div className={styles.list} role="radiogroup" aria-label="آدرس ها">
-            {props.addresses.map((a, i) => (
-              <UserAddressViewWidget
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the service sent it
-                key={`${i}-${a.id ?? ""}`}
-                address={a}
-                onSelected={(id) => {
-                  cubit.selectedAddressId = id;
+          testId="address-sheet"
+          builder={(listRef) => (
+            <>
+              <div className={styles.header}>
+                <div className={styles.titleRow}>
+                  <CustomIconButton width={24} height={24} iconName="close" label={tr("closeTxt")} onTap={close} />
+                  <h2 className={styles.title}>آدرس ها</h2>
+                </div>
+                <button type="button" className={styles.addButton} onClick={() => void addNew()}>
+                  افزودن آدرس جدید
+                </button>
+              </div>
+              <section
+                ref={listRef}
+                className={styles.list}
+                aria-label="آدرس ها"
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls (and opens the sheet) from the keyboard once focused
+                tabIndex={0}
+              >
+                <div role="radiogroup" aria-label="آدرس ها">
+                  {props.addresses.map((a, i) => (
+                    <UserAddressViewWidget
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the service sent it
+                      key={`${i}-${a.id ?? ""}`}
+                      address={a}
+                      onSelected={(id) => {
+                        cubit.selectedAddressId = id;
+                      }}
+                    />
+                  ))}
+                </div>
+              </section>
+              <FixedRoundedBottomSheet
+                child={
+                  <div className={styles.ok}>
+                    <VornCustomButton
+                      title={tr("okTxt")}
+                      enabled
+                      onTap={() => {
+                        const picked = cubit.selectedAddressId;
+                        if (picked === null) vornToast(tr("pleaseSelectNewAddressTxt"));
+                        else send(picked);
+                      }}
+                    />
+                  </div>
+                }
+              />
+              <SetChangeAddressListenerWidget
+                onResult={(done) => {
+                  if (!done) return;
+                  close();
+                  props.onDone(true);
                 }}
               />
-            ))}
-          </div>
-          <FixedRoundedBottomSheet
-            child={
-              <div className={styles.ok}>
-                <VornCustomButton
-                  title={tr("okTxt")}
-                  enabled
-                  onTap={() => {
-                    const picked = cubit.selectedAddressId;
-                    if (picked === null) vornToast(tr("pleaseSelectNewAddressTxt"));
-                    else send(picked);
-                  }}
-                />
-              </div>
-            }
-          />
-          <SetChangeAddressListenerWidget
-            onResult={(done) => {
-              if (!done) return;
-              close();
-              props.onDone(true);
-            }}
-          />
-        </div>
+            </>
+          )}
+        />
       </BlocProvider>
     </BlocProvider>
   );
@@ -121,5 +134,6 @@ export function showChangeAddressBottomModal(args: ChangeAddressSheetArgs): Prom
   return showRoundedModalBottomSheet(() => <ChangeAddressSheet {...args} />, {
     dismissOnTap: false,
     autoResize: false,
+    isScrollControlled: true,
   });
 }

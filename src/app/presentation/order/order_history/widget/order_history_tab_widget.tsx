@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from "react";
 import { useProvided } from "../../../../core/bloc/bloc_react";
-import { GradientIcon } from "../../../../core/components/gradient_icon";
+import { starRowImage } from "../../../../core/components/gradient_icon";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { starGlyph } from "../../../../core/components/vorn_smooth_star_rating";
 import { rateReasons, showRateToOrderDialog } from "../../../../core/dialog/rate_order/vorn_rate_to_order_dialog";
@@ -51,19 +51,22 @@ export function useReloadAfterRating(reload: () => void) {
   };
 }
 
-/** Five read-only stars, left to right, whole and half as given. */
+const emptyStar = { from: "#9F9FAD", to: "#9F9FAD" };
+const filledStar = { from: "#C21E56", to: "#3914FE" };
+
+/** Five read-only stars, left to right, whole and half as given: one drawn image per card. */
 function ArchiveStars(props: { rating: number }) {
+  const stars = [0, 1, 2, 3, 4].map((i) => ({
+    icon: starGlyph(i, props.rating, true),
+    gradient: props.rating <= i ? emptyStar : filledStar,
+  }));
+  const image = starRowImage(stars, 28, -5);
   return (
-    <span dir="ltr" className={styles.stars} aria-hidden>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <GradientIcon
-          key={i}
-          icon={starGlyph(i, props.rating, true)}
-          size={28}
-          gradient={props.rating <= i ? { from: "#9F9FAD", to: "#9F9FAD" } : { from: "#C21E56", to: "#3914FE" }}
-        />
-      ))}
-    </span>
+    <span
+      className={styles.stars}
+      style={{ width: image.width, height: image.height, backgroundImage: image.url }}
+      aria-hidden
+    />
   );
 }
 

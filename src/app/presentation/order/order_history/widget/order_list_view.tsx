@@ -1,5 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type PointerEvent, type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { type PointerEvent, type ReactNode, type TouchEvent, useCallback, useMemo, useRef, useState } from "react";
 import styles from "./order_cards.module.css";
 
 /** How far the list must be pulled down from its top to reload. */
@@ -24,15 +24,44 @@ export function OrderListView<T>(props: {
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<{ id: number; x: number; y: number; vertical: boolean | null } | null>(null);
   const [pulled, setPulled] = useState(0);
-  const { items } = props;
+  const { items, estimateSize } = props;
+  const itemKey = useRef(props.itemKey);
+  itemKey.current = props.itemKey;
+  // The virtualiser lays every row out again whenever its key function
+  // changes, and asks each row's key again at every layout from the first row
+  // measured anew: the keys are made once per list, and the function stays
+  // the same object for as long as the list does.
+  const keys = useMemo(() => items.map((item, i) => itemKey.current(item, i)), [items]);
+  const getItemKey = useCallback((i: number) => keys[i] ?? String(i), [keys]);
+  // Rows not yet drawn are taken to be as high as most rows measured so far:
+  // a row that comes out as estimated moves nothing below it.
+  const sizes = useRef({ counts: new Map<number, number>(), usual: null as number | null, usualCount: 0 });
+  const estimate = useCallback(() => sizes.current.usual ?? estimateSize, [estimateSize]);
+  const measure = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => {
+      const size = measureElement(el, entry, instance);
+      const seen = sizes.current;
+      if (size > 0 && !entry) {
+        const n = (seen.counts.get(size) ?? 0) + 1;
+        seen.counts.set(size, n);
+        if (n > seen.usualCount) {
+          seen.usual = size;
+          seen.usualCount = n;
+        }
+      }
+      return size;
+    },
+    [],
+  );
 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => props.estimateSize,
+    estimateSize: estimate,
     overscan: 3,
     paddingEnd: 40,
-    getItemKey: (i) => props.itemKey(items[i] as T, i),
+    getItemKey,
+    measureElement: measure,
   });
 
   // A touch pull is followed through touch events: the browser pans the list
@@ -84,6 +113,7 @@ export function OrderListView<T>(props: {
     end(touchId, e.type === "touchcancel" || !t ? null : t.clientY);
   };
 
+  const rows = virtualizer.getVirtualItems();
   return (
     <div
       ref={scroller}
@@ -100,7 +130,7 @@ export function OrderListView<T>(props: {
     >
       {pulled > 0 && <div className={styles.pullIndicator} style={{ height: pulled }} aria-hidden />}
       <ul className={styles.inner} style={{ height: virtualizer.getTotalSize() }} aria-label={props.label}>
-        {virtualizer.getVirtualItems().map((v) => (
+        {rows.map((v) => (
           <li
             key={v.key}
             data-index={v.index}
