@@ -28,6 +28,9 @@ const activeOrder = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const longAddress =
+  "تهران، خیابان ولیعصر، بالاتر از میدان ونک، کوچه نهم، پلاک ۱۲، واحد ۴، زنگ دوم، روبروی پارک ملت، ساختمان بهار، طبقه سوم، درب شمالی، کنار داروخانه شبانه روزی، کد پستی ۱۹۶۷۸۴۵۶۷۱";
+
 const archiveOrder = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
   order_number: `H-${id}`,
@@ -182,11 +185,25 @@ test.describe("order lists", () => {
         seed(page, {
           path: "/v1/orders/archive",
           times: 1,
-          body: [archiveOrder("1", { rate: "4" }), archiveOrder("2"), archiveOrder("3", { canceled: true })],
+          body: [
+            archiveOrder("1", { rate: "4", address: longAddress }),
+            archiveOrder("2"),
+            archiveOrder("3", { canceled: true }),
+          ],
         }),
     });
     await tab(page, "تاریخچه سفارش").click();
     const card = (n: string) => shownPage(page).getByRole("article", { name: n });
+    // The archive shows the whole address on up to three lines, and its details row ends in an arrow.
+    const address = card("H-1").getByRole("paragraph");
+    await expect(address).toHaveText(longAddress);
+    const lines = await address.evaluate(
+      (p) => p.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(p).lineHeight),
+    );
+    expect(Math.round(lines)).toBe(3);
+    const arrow = card("H-1").getByRole("button", { name: "جزئیات سفارش" }).getByTestId("details-arrow");
+    await expect(arrow).toBeVisible();
+    expect(await arrow.boundingBox()).toMatchObject({ width: 16, height: 16 });
     await expect(card("H-1").getByRole("button", { name: /امتیاز دهید: 4$/ })).toBeVisible();
     await expect(card("H-2").getByRole("button", { name: /امتیاز دهید: 0$/ })).toBeVisible();
     await expect(card("H-3").getByText("لغو شده")).toBeVisible();

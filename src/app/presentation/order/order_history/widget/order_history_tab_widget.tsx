@@ -1,10 +1,14 @@
 import { memo, useEffect, useRef } from "react";
+import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { starRowImage } from "../../../../core/components/gradient_icon";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { starGlyph } from "../../../../core/components/vorn_smooth_star_rating";
 import { rateReasons, showRateToOrderDialog } from "../../../../core/dialog/rate_order/vorn_rate_to_order_dialog";
+import { LangCore } from "../../../../core/utility/lang/lang_core";
+import { pointingIconStyle } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
+import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { EmptyOrderHistoryWidget } from "../../../../core/widgets/empty/empty_order_history_widget";
 import type { OrderHistoryResponseDto } from "../../../../data/models/order_history_response_dto";
@@ -12,8 +16,7 @@ import { openSingleOrderDetailsViewPage } from "../../single_order/view/single_o
 import { OrderHistoryBloc } from "../controller/order_history/order_history_bloc";
 import { GetOrderHistory } from "../controller/order_history/order_history_event";
 import { CardPriceRow } from "./card_price_row";
-import { CardTextButton } from "./card_text_button";
-import { cardAddress, isRated, shown, starsOf } from "./order_card_texts";
+import { isRated, shown, starsOf } from "./order_card_texts";
 import styles from "./order_cards.module.css";
 import { OrderListView } from "./order_list_view";
 
@@ -125,20 +128,33 @@ const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
         <span dir="auto">{shown(order.date)}</span>
         <span dir="auto">{shown(order.time)}</span>
       </div>
-      <p className={styles.small} style={{ margin: 0 }} dir="auto">
-        {cardAddress(order.address)}
-      </p>
+      {order.address ? (
+        <p className={`${styles.small} ${styles.threeLines}`} dir="auto">
+          {order.address}
+        </p>
+      ) : null}
       <hr className={styles.divider} />
-      <div className={styles.row}>
-        <CardTextButton
-          label={tr("orderDetailsTxt")}
-          onTap={
-            id
-              ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "order", showInvoice: !canceled })
-              : null
-          }
-        />
-      </div>
+      <button
+        type="button"
+        className={styles.detailsRow}
+        dir={LangCore.direction}
+        aria-disabled={id ? undefined : true}
+        onClick={
+          id
+            ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "order", showInvoice: !canceled })
+            : undefined
+        }
+      >
+        <span className={`${styles.textButton} ${styles.oneLine}`}>{tr("orderDetailsTxt")}</span>
+        <span
+          className={styles.detailsArrow}
+          style={pointingIconStyle(LangCore.direction)}
+          aria-hidden
+          data-testid="details-arrow"
+        >
+          <LoadImage path={SvgIcons.path("leftArrowIcon")} width={16} height={16} />
+        </span>
+      </button>
       <hr className={styles.divider} />
       <CardPriceRow price={order.price} />
       <div className={styles.buttonHolder}>
