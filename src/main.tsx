@@ -11,6 +11,7 @@ import { addLogoutHook } from "./app/core/providers/logout_hooks";
 import { DownloadManager } from "./app/core/transfers/downloads/download_manager";
 import { DriveState } from "./app/core/transfers/state/drive_state";
 import { bindTransferObjects } from "./app/core/transfers/transfer_objects";
+import { QueueTabs } from "./app/core/transfers/transfer_queue/queue_tabs";
 import { TransferQueue } from "./app/core/transfers/transfer_queue/transfer_queue";
 import { UploadManager } from "./app/core/transfers/uploads/upload_manager";
 import { bindDocumentLanguage } from "./app/core/utility/lang/document_language";
@@ -41,6 +42,7 @@ import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
 import { SharedFilesInbox } from "./platform/share_in/types";
 import { startAddress } from "./platform/start/start_address";
+import { TabLocks } from "./platform/tab_locks/types";
 import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
@@ -120,6 +122,8 @@ async function main(): Promise<void> {
           fileMissing: () => vornToast("فایل مورد نظر یافت نشد"),
           restoredMaySend: () =>
             import("./app/core/transfers/transfer_queue/store_opened").then((m) => m.storeOpenAndSignedIn()),
+          // One tab at a time runs the queue; the others show it and hand it their uploads.
+          tabs: new QueueTabs(Injector.resolve(TabLocks)),
         }),
     )
     .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)));

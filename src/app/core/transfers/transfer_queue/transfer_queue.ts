@@ -6,11 +6,13 @@ import type { DownloadManager } from "../downloads/download_manager";
 import { BackendError } from "../state/backend_error";
 import { DownloadTransfer } from "../state/download_transfer";
 import type { FileTransfer } from "../state/file_transfer";
-import type { FileUpload } from "../state/file_upload";
+import { FileUpload } from "../state/file_upload";
+import { MirroredTransfer } from "../state/mirrored_transfer";
 import { TransferProgress } from "../state/transfer_progress";
 import { FileTransferType, TransferQueueStatus } from "../state/transfer_queue_status";
 import { UploadTransfer } from "../state/upload_transfer";
 import type { TransferCallback, UploadManager } from "../uploads/upload_manager";
+import type { MirrorRecord, QueueRequest, QueueTabs, QueueTabsHost } from "./queue_tabs";
 import { formatBytes, transferTitle } from "./transfer_titles";
 
 export const notificationIds: Record<FileTransferType, number> = {
@@ -32,6 +34,8 @@ export interface TransferQueueOptions {
   restoredMaySend?: () => Promise<boolean>;
   /** Shown when an upload cannot start because its file is gone. */
   fileMissing?: () => void;
+  /** The link to the other tabs: only the tab holding the queue's lock runs it. Without it, this tab does. */
+  tabs?: QueueTabs;
 }
 
 /**
@@ -39,6 +43,11 @@ export interface TransferQueueOptions {
  * the upload manager, takes in their progress (at most one update every
  * 350 ms for the whole queue) and results, keeps one notification per kind,
  * and keeps itself in the queue file. A change notifier for the screens.
+ *
+ * With several tabs open one of them runs the queue (see `QueueTabs`); the
+ * queue of every other tab shows that tab's transfers and hands it the
+ * customer's requests. The all-done step runs in each tab that asked for one
+ * of the finished uploads, or restored it from the queue file.
  */
 export class TransferQueue {
   transfers: ReadonlyMap<string, FileTransfer> = new Map();
@@ -47,9 +56,12 @@ export class TransferQueue {
   readonly #now: () => number;
   readonly #allDone: () => void;
   readonly #fileMissing: () => void;
-  /** Settles when the restore has read the file (whatever it found). */
+  /** Settles when the restore has read the file (whatever it found); in a tab that runs the queue only. */
   readonly restored: Promise<void>;
   #version = 0;
+  readonly #tabs: QueueTabs | null;
+  /** The transfers this tab added or restored: their all-done step is this tab's. */
+  readonly #claims = new Set<string>();
 
   constructor(
     readonly notifications: Notifications,
@@ -61,7 +73,19 @@ export class TransferQueue {
     this.#now = options.now ?? (() => performance.now());
     this.#allDone = options.allDone ?? (() => {});
     this.#fileMissing = options.fileMissing ?? (() => {});
-    this.restored = this.#restoreQueue(options.restoredMaySend);
+    this.#tabs = options.tabs ?? null;
+    const restore = () => this.#restoreQueue(options.restoredMaySend);
+    this.restored = this.#tabs ? this.#tabs.start(this.#tabHost(restore)) : restore();
+  }
+
+  /** Lets the queue's lock go and stops hearing the other tabs (the objects are forgotten at logout). */
+  dispose(): void {
+    this.#tabs?.dispose();
+  }
+
+  /** Whether another tab runs the queue, so requests go to it. */
+  get #elsewhere(): boolean {
+    return this.#tabs !== null && !this.#tabs.isRunner;
   }
 
   // ---------------------------------------------------------------- notifier
@@ -79,6 +103,7 @@ export class TransferQueue {
   #notify(): void {
     this.#version++;
     for (const l of [...this.#listeners]) l();
+    this.#tabs?.publish();
   }
 
   // --------------------------------------------------------------- operations
@@ -89,6 +114,13 @@ export class TransferQueue {
       this.#fileMissing();
       throw new Error(`the file to upload is gone: ${fileUpload.path}`);
     }
+    this.#claims.add(fingerprint);
+    if (!this.#tabs) return this.#addUpload(fileUpload, fingerprint);
+    const request: QueueRequest = { op: "add", path: fileUpload.path, realName: fileUpload.realName };
+    return this.#tabs.request(request, () => this.#addUpload(fileUpload, fingerprint));
+  }
+
+  async #addUpload(fileUpload: FileUpload, fingerprint: string): Promise<string> {
     await this.restored;
     const queued = this.transfers.get(fingerprint);
     // One file is sent once: a second hand-off while it runs or after it is done changes nothing.
@@ -142,6 +174,14 @@ export class TransferQueue {
   }
 
   pauseTransfer(fingerprint: string): void {
+    if (this.#elsewhere) {
+      void this.#tabs!.request({ op: "pause", fingerprint }, async () => this.#pause(fingerprint)).catch(() => {});
+      return;
+    }
+    this.#pause(fingerprint);
+  }
+
+  #pause(fingerprint: string): void {
     const transfer = this.transfers.get(fingerprint);
     if (!transfer) return;
     transfer.status = TransferQueueStatus.paused;
@@ -152,6 +192,14 @@ export class TransferQueue {
   }
 
   async resumeTransfer(fingerprint: string, restart: boolean): Promise<void> {
+    if (this.#elsewhere) {
+      await this.#tabs!.request({ op: "resume", fingerprint, restart }, () => this.#resume(fingerprint, restart));
+      return;
+    }
+    await this.#resume(fingerprint, restart);
+  }
+
+  async #resume(fingerprint: string, restart: boolean): Promise<void> {
     const transfer = this.transfers.get(fingerprint);
     if (!transfer) return;
     transfer.status = TransferQueueStatus.inProgress;
@@ -176,6 +224,14 @@ export class TransferQueue {
   }
 
   clearCompleted(): void {
+    if (this.#elsewhere) {
+      void this.#tabs!.request({ op: "clearCompleted" }, async () => this.#clearCompleted()).catch(() => {});
+      return;
+    }
+    this.#clearCompleted();
+  }
+
+  #clearCompleted(): void {
     this.transfers = new Map([...this.transfers].filter(([, t]) => t.status !== TransferQueueStatus.completed));
     for (const kind of kinds) this.#updateNotification(kind);
     this.#notify();
@@ -184,6 +240,15 @@ export class TransferQueue {
 
   /** Cancels every upload task and empties the queue (after the restore has read the file). */
   async clearAll(): Promise<void> {
+    this.#claims.clear();
+    if (this.#elsewhere) {
+      await this.#tabs!.request({ op: "clearAll" }, () => this.#clearAll());
+      return;
+    }
+    await this.#clearAll();
+  }
+
+  async #clearAll(): Promise<void> {
     await this.restored;
     await this.uploadManager.cancelAll().catch(() => {});
     this.transfers = new Map();
@@ -288,7 +353,8 @@ export class TransferQueue {
         return;
       }
       if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) return;
-      const next = new Map(this.transfers);
+      // Whatever this tab showed of another tab's queue gives way to the file.
+      const next = new Map<string, FileTransfer>();
       for (const [fingerprint, record] of Object.entries(decoded as Record<string, unknown>)) {
         try {
           if ((record as { type?: unknown } | null)?.type === "upload") {
@@ -314,6 +380,7 @@ export class TransferQueue {
         }
       }
       this.transfers = next;
+      for (const fingerprint of next.keys()) this.#claims.add(fingerprint);
       for (const kind of kinds) this.#updateNotification(kind, true);
       this.#notify();
     } catch {
@@ -329,8 +396,88 @@ export class TransferQueue {
     for (const upload of uploads) {
       const fingerprint = upload.fingerprint;
       if (this.transfers.get(fingerprint) !== upload || upload.status !== TransferQueueStatus.inProgress) continue;
-      await this.resumeTransfer(fingerprint, true);
+      await this.#resume(fingerprint, true);
     }
+  }
+
+  /** The all-done step, when this tab asked for one of the finished transfers. */
+  #kindDone(fingerprints: string[]): void {
+    if (!fingerprints.some((f) => this.#claims.has(f))) return;
+    for (const f of fingerprints) this.#claims.delete(f);
+    this.#allDone();
+  }
+
+  #tabHost(restore: () => Promise<void>): QueueTabsHost {
+    return {
+      takeOver: restore,
+      perform: (request) => this.#perform(request),
+      snapshot: () =>
+        [...this.transfers.values()].map((t) => ({
+          fingerprint: t.fingerprint,
+          type: t.type,
+          status: t.status,
+          displayName: t.displayName,
+          size: t.size,
+          taskId: t.taskId,
+          percentage: t.progress.percentage,
+        })),
+      mirror: (records) => this.#mirror(records),
+      kindDone: (fingerprints) => this.#kindDone(fingerprints),
+    };
+  }
+
+  /** Another tab's request; answered once the queue file holds its outcome. */
+  async #perform(request: QueueRequest): Promise<unknown> {
+    let answer: unknown = null;
+    switch (request.op) {
+      case "add": {
+        const upload = await FileUpload.create(request.path, request.realName);
+        if (upload.fingerprint === null) throw new Error(`the file to upload is gone: ${request.path}`);
+        answer = await this.#addUpload(upload, upload.fingerprint);
+        break;
+      }
+      case "pause":
+        if (this.transfers.get(request.fingerprint)?.status === TransferQueueStatus.inProgress) {
+          this.#pause(request.fingerprint);
+        }
+        break;
+      case "resume": {
+        // A request repeated to a tab that took the queue over does not start a second task.
+        const status = this.transfers.get(request.fingerprint)?.status;
+        if (status === TransferQueueStatus.paused || status === TransferQueueStatus.error) {
+          await this.#resume(request.fingerprint, request.restart);
+        }
+        break;
+      }
+      case "clearCompleted":
+        this.#clearCompleted();
+        break;
+      case "clearAll":
+        await this.#clearAll();
+        break;
+    }
+    await this.saved();
+    return answer;
+  }
+
+  /** Shows the running tab's transfers, keeping each row's object while its transfer stays. */
+  #mirror(records: MirrorRecord[]): void {
+    const next = new Map<string, FileTransfer>();
+    let same = records.length === this.transfers.size;
+    const before = [...this.transfers.keys()];
+    records.forEach((record, i) => {
+      const known = this.transfers.get(record.fingerprint);
+      if (known instanceof MirroredTransfer) {
+        known.update(record);
+        next.set(record.fingerprint, known);
+      } else {
+        next.set(record.fingerprint, new MirroredTransfer(record));
+        same = false;
+      }
+      if (before[i] !== record.fingerprint) same = false;
+    });
+    if (!same) this.transfers = next;
+    this.#notify();
   }
 
   #updateNotification(type: FileTransferType, hideIfAllCompleted = false): void {
@@ -349,8 +496,10 @@ export class TransferQueue {
         id,
         transferPayload,
       );
-      this.#allDone();
-      this.clearCompleted();
+      const done = ofKind.map((t) => t.fingerprint);
+      this.#tabs?.announceDone(done);
+      this.#kindDone(done);
+      this.#clearCompleted();
       return;
     }
     const only = active[0]!.displayName;
