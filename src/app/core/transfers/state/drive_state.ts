@@ -15,16 +15,15 @@ export class DriveState {
   constructor(readonly transferQueue: TransferQueue) {}
 
   /** One upload per item, in list order; the caller need not wait, and a failed start is only logged. */
-  uploadFiles(items: readonly UploadDto[]): Promise<void> {
-    // Each file is looked at in turn, so the rows keep the basket's order.
-    let chain = Promise.resolve();
-    for (const item of items) {
-      chain = chain.then(async () => {
-        const upload = await FileUpload.create(item.path ?? "", item.realName ?? "");
-        await this.transferQueue.addUpload(upload).catch((e: unknown) => Logger.simpleLogger.e(e));
-      });
+  async uploadFiles(items: readonly UploadDto[]): Promise<void> {
+    try {
+      // Each file is looked at in turn, so the rows keep the basket's order; they are queued together.
+      const uploads: FileUpload[] = [];
+      for (const item of items) uploads.push(await FileUpload.create(item.path ?? "", item.realName ?? ""));
+      await this.transferQueue.addUploads(uploads, (e: unknown) => Logger.simpleLogger.e(e));
+    } catch (e) {
+      Logger.simpleLogger.e(e);
     }
-    return chain.catch((e: unknown) => Logger.simpleLogger.e(e));
   }
 
   /**

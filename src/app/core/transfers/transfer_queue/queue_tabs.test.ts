@@ -30,6 +30,7 @@ interface Tab {
   service: FakeUploadService;
   manager: UploadManager;
   tabs: QueueTabs;
+  locks: FakeTabLocks;
   allDone: ReturnType<typeof vi.fn<() => void>>;
   /** The tab goes: its lock is let go and its worker's tasks die with it. */
   close(): void;
@@ -38,7 +39,8 @@ interface Tab {
 async function openTab(): Promise<Tab> {
   const service = new FakeUploadService();
   const manager = new UploadManager(service);
-  const tabs = new QueueTabs(new FakeTabLocks(hub));
+  const locks = new FakeTabLocks(hub);
+  const tabs = new QueueTabs(locks);
   const allDone = vi.fn<() => void>();
   const queue = new TransferQueue(
     new Notifications(new FakeNotifications()),
@@ -52,6 +54,7 @@ async function openTab(): Promise<Tab> {
     service,
     manager,
     tabs,
+    locks,
     allDone,
     close() {
       manager.dispose();
@@ -132,6 +135,20 @@ describe("one tab runs the queue", () => {
     expect(a.allDone).not.toHaveBeenCalled();
     expect(basket.mock.calls).toEqual([[1, "upl_1"]]);
     await vi.waitFor(() => expect(b.queue.transfers.size).toBe(0));
+  });
+
+  it("the basket's files go over in one request, in basket order; one whose file is gone is left out", async () => {
+    const a = await runner();
+    const b = await openTab();
+    const failed: unknown[] = [];
+    const docs = [await doc(1), await doc(2), await doc(3)];
+    await files.delete(docs[1]!.path);
+    const gone = await FileUpload.create(docs[1]!.path, "gone", files);
+    await b.queue.addUploads([docs[0]!, gone, docs[2]!], (e) => failed.push(e));
+    expect(sent(a)).toEqual(["vornDoc_0912_1.pdf", "vornDoc_0912_3.pdf"]);
+    expect(failed).toHaveLength(1);
+    const asked = b.locks.posted.filter((p) => p.topic.endsWith("request"));
+    expect(asked).toHaveLength(1);
   });
 
   it("a file the running tab already sends is not sent again; both tabs that asked go on", async () => {

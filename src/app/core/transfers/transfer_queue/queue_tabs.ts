@@ -3,7 +3,7 @@ import type { FileTransferType, TransferQueueStatus } from "../state/transfer_qu
 
 /** What a tab that does not run the queue asks of the one that does. */
 export type QueueRequest =
-  | { op: "add"; path: string; realName: string }
+  | { op: "add"; uploads: { path: string; realName: string }[] }
   | { op: "pause"; fingerprint: string }
   | { op: "resume"; fingerprint: string; restart: boolean }
   | { op: "clearCompleted" }
@@ -58,7 +58,10 @@ function isRequest(v: unknown): v is QueueRequest {
   if (!isObject(v)) return false;
   switch (v.op) {
     case "add":
-      return typeof v.path === "string" && typeof v.realName === "string";
+      return (
+        Array.isArray(v.uploads) &&
+        v.uploads.every((u) => isObject(u) && typeof u.path === "string" && typeof u.realName === "string")
+      );
     case "pause":
       return typeof v.fingerprint === "string";
     case "resume":

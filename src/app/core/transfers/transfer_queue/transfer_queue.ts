@@ -25,6 +25,9 @@ export const transferPayload = JSON.stringify({ notifId: "L01" });
 const throttleMs = 350;
 const kinds = [FileTransferType.upload, FileTransferType.download, FileTransferType.offline];
 
+/** What became of one upload handed in: its fingerprint, or why it did not start. */
+type AddOutcome = { fingerprint: string } | { error: string };
+
 export interface TransferQueueOptions {
   /** The clock of the progress throttle, in milliseconds. */
   now?: () => number;
@@ -83,6 +86,11 @@ export class TransferQueue {
     this.#tabs?.dispose();
   }
 
+  /** Whether this tab runs the queue (it sends the uploads and keeps the queue file). */
+  get runsHere(): boolean {
+    return !this.#elsewhere;
+  }
+
   /** Whether another tab runs the queue, so requests go to it. */
   get #elsewhere(): boolean {
     return this.#tabs !== null && !this.#tabs.isRunner;
@@ -116,8 +124,52 @@ export class TransferQueue {
     }
     this.#claims.add(fingerprint);
     if (!this.#tabs) return this.#addUpload(fileUpload, fingerprint);
-    const request: QueueRequest = { op: "add", path: fileUpload.path, realName: fileUpload.realName };
-    return this.#tabs.request(request, () => this.#addUpload(fileUpload, fingerprint));
+    const [outcome] = await this.#handIn([fileUpload]);
+    if (!outcome || "error" in outcome) throw new Error(outcome?.error ?? "the upload did not start");
+    return outcome.fingerprint;
+  }
+
+  /**
+   * Queues the uploads in their order, handed to the tab that runs the queue
+   * in one request (so none finishes before the next is queued); `failed`
+   * hears of each that could not start.
+   */
+  async addUploads(uploads: readonly FileUpload[], failed: (e: unknown) => void = () => {}): Promise<void> {
+    if (!this.#tabs) {
+      for (const upload of uploads) await this.addUpload(upload).catch(failed);
+      return;
+    }
+    const ready: FileUpload[] = [];
+    for (const upload of uploads) {
+      if (upload.fingerprint === null) {
+        this.#fileMissing();
+        failed(new Error(`the file to upload is gone: ${upload.path}`));
+        continue;
+      }
+      this.#claims.add(upload.fingerprint);
+      ready.push(upload);
+    }
+    if (ready.length === 0) return;
+    for (const outcome of await this.#handIn(ready)) if ("error" in outcome) failed(new Error(outcome.error));
+  }
+
+  /** Queues the uploads here while this tab runs the queue, else by the tab that does. */
+  #handIn(uploads: FileUpload[]): Promise<AddOutcome[]> {
+    const request: QueueRequest = { op: "add", uploads: uploads.map((u) => ({ path: u.path, realName: u.realName })) };
+    return this.#tabs!.request(request, () => this.#addEach(uploads));
+  }
+
+  async #addEach(uploads: readonly FileUpload[]): Promise<AddOutcome[]> {
+    const outcomes: AddOutcome[] = [];
+    for (const upload of uploads) {
+      try {
+        if (upload.fingerprint === null) throw new Error(`the file to upload is gone: ${upload.path}`);
+        outcomes.push({ fingerprint: await this.#addUpload(upload, upload.fingerprint) });
+      } catch (e) {
+        outcomes.push({ error: e instanceof Error ? e.message : String(e) });
+      }
+    }
+    return outcomes;
   }
 
   async #addUpload(fileUpload: FileUpload, fingerprint: string): Promise<string> {
@@ -431,9 +483,9 @@ export class TransferQueue {
     let answer: unknown = null;
     switch (request.op) {
       case "add": {
-        const upload = await FileUpload.create(request.path, request.realName);
-        if (upload.fingerprint === null) throw new Error(`the file to upload is gone: ${request.path}`);
-        answer = await this.#addUpload(upload, upload.fingerprint);
+        const uploads: FileUpload[] = [];
+        for (const u of request.uploads) uploads.push(await FileUpload.create(u.path, u.realName));
+        answer = await this.#addEach(uploads);
         break;
       }
       case "pause":
