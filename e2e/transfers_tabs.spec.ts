@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";
 import {
@@ -17,6 +17,17 @@ import {
 
 const runsQueue = (page: Page) => page.evaluate(async () => (await window.__kelvora.transfers()).runsQueue());
 
+/** The first tab signed in (it runs the queue), and a second one on the same session and store. */
+async function openTwoTabs(first: Page, context: BrowserContext): Promise<Page> {
+  await openSignedIn(first);
+  await expect.poll(() => runsQueue(first)).toBe(true);
+  const second = await context.newPage();
+  await emulateConnection(second);
+  await second.goto("/");
+  await toHome(second);
+  return second;
+}
+
 const storedStatuses = async (page: Page) =>
   Object.values(JSON.parse((await queueFile(page)) ?? "{}")).map((t) => (t as { status: string }).status);
 
@@ -27,13 +38,7 @@ test.describe("two tabs of the app", () => {
     page: first,
     context,
   }) => {
-    await openSignedIn(first);
-    await expect.poll(() => runsQueue(first)).toBe(true);
-    // The second tab shares the first one's session and store.
-    const second = await context.newPage();
-    await emulateConnection(second);
-    await second.goto("/");
-    await toHome(second);
+    const second = await openTwoTabs(first, context);
     expect(await runsQueue(second)).toBe(false);
 
     const [small, big] = [
@@ -80,12 +85,7 @@ test.describe("two tabs of the app", () => {
     page: first,
     context,
   }) => {
-    await openSignedIn(first);
-    await expect.poll(() => runsQueue(first)).toBe(true);
-    const second = await context.newPage();
-    await emulateConnection(second);
-    await second.goto("/");
-    await toHome(second);
+    const second = await openTwoTabs(first, context);
 
     const doc = { id: 1712000000031, bytes: 64 * 1024, realName: "نامه.pdf" };
     await seedBasket(second, [doc]);

@@ -15,6 +15,7 @@ import { BasketUploadLink } from "../uploads/basket_upload_link";
 import { UploadManager } from "../uploads/upload_manager";
 import { QueueTabs, queueLockName } from "./queue_tabs";
 import { TransferQueue } from "./transfer_queue";
+import { testDoc, testReply } from "./transfer_test_docs";
 
 const queueFile = "/support/transfer-queue.json";
 
@@ -72,20 +73,8 @@ async function runner(): Promise<Tab> {
   return tab;
 }
 
-async function doc(id: number, bytes = 1000): Promise<FileUpload> {
-  const path = `/documents/vornDoc_0912_${id}.pdf`;
-  await files.writeBytes(path, new Uint8Array(bytes));
-  return FileUpload.create(path, `doc%20${id}`, files);
-}
-
-const reply = (id: number) =>
-  JSON.stringify({
-    id: `upl_${id}`,
-    originalname: `vornDoc_0912_${id}.pdf`,
-    encoding: "7bit",
-    mimetype: "m",
-    size: "1",
-  });
+const doc = (id: number, bytes?: number) => testDoc(files, id, bytes);
+const reply = testReply;
 
 const lastTask = (tab: Tab) => tab.service.requests.at(-1)!.taskId;
 const sent = (tab: Tab) => tab.service.requests.map((r) => r.request.tag);
