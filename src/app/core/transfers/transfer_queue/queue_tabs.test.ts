@@ -7,6 +7,7 @@ import { FakeNotifications } from "../../../../platform/notifications/fake_notif
 import { FakeTabHub, FakeTabLocks } from "../../../../platform/tab_locks/fake_tab_locks";
 import { FakeUploadService } from "../../../../platform/uploads/fake_upload_service";
 import { Notifications } from "../../notifications/notifications";
+import { LaterSteps } from "../../providers/later_steps";
 import { LocalStorage } from "../../utility/utils/file_helper/local_storage";
 import { DownloadManager } from "../downloads/download_manager";
 import { FileUpload } from "../state/file_upload";
@@ -165,6 +166,21 @@ describe("one tab runs the queue", () => {
     await vi.waitFor(() => expect(b.queue.transfers.size).toBe(0));
   });
 
+  it("an option page's tab going away cancels only the tasks of its own tab", async () => {
+    const own = new FakeUploadService();
+    InjectorSetup.setup(fakePlatform({ files, uploads: own }));
+    const a = await runner();
+    const b = await openTab();
+    await b.queue.addUpload(await doc(1));
+    LaterSteps.cancelAllUploads();
+    await vi.waitFor(() => expect(own.canceledAll).toBe(1));
+    expect([a.service.canceledAll, a.service.canceled, statuses(a)]).toEqual([
+      0,
+      [],
+      [["vornDoc_0912_1.pdf", "inProgress"]],
+    ]);
+  });
+
   it("a tab opened later shows what the running tab sends", async () => {
     const a = await runner();
     await a.queue.addUpload(await doc(1));
@@ -200,6 +216,18 @@ describe("taking the queue over", () => {
     ]);
     await b.queue.saved();
     expect(await files.readText(queueFile)).toBe("{}");
+  });
+
+  it("a tab taking over without a readable queue file drops the rows it showed of the other tab", async () => {
+    const a = await runner();
+    const b = await openTab();
+    await b.queue.addUpload(await doc(1));
+    await vi.waitFor(() => expect(b.queue.transfers.size).toBe(1));
+    await a.queue.saved();
+    await files.writeText(queueFile, "{oops");
+    a.close();
+    await b.queue.restored;
+    expect([b.queue.transfers.size, sent(b)]).toEqual([0, []]);
   });
 
   it("requests nobody answered go to the tab that takes over, once, after its restore", async () => {

@@ -461,7 +461,14 @@ export class TransferQueue {
 
   #tabHost(restore: () => Promise<void>): QueueTabsHost {
     return {
-      takeOver: restore,
+      takeOver: async () => {
+        await restore();
+        // Rows of the tab that went, when its file held nothing readable, go with it.
+        if ([...this.transfers.values()].some((t) => t instanceof MirroredTransfer)) {
+          this.transfers = new Map([...this.transfers].filter(([, t]) => !(t instanceof MirroredTransfer)));
+          this.#notify();
+        }
+      },
       perform: (request) => this.#perform(request),
       snapshot: () =>
         [...this.transfers.values()].map((t) => ({
