@@ -11,7 +11,6 @@ import { addLogoutHook } from "./app/core/providers/logout_hooks";
 import { DownloadManager } from "./app/core/transfers/downloads/download_manager";
 import { DriveState } from "./app/core/transfers/state/drive_state";
 import { bindTransferObjects } from "./app/core/transfers/transfer_objects";
-import { QueueTabs } from "./app/core/transfers/transfer_queue/queue_tabs";
 import { TransferQueue } from "./app/core/transfers/transfer_queue/transfer_queue";
 import { UploadManager } from "./app/core/transfers/uploads/upload_manager";
 import { bindDocumentLanguage } from "./app/core/utility/lang/document_language";
@@ -123,7 +122,10 @@ async function main(): Promise<void> {
           restoredMaySend: () =>
             import("./app/core/transfers/transfer_queue/store_opened").then((m) => m.storeOpenAndSignedIn()),
           // One tab at a time runs the queue; the others show it and hand it their uploads.
-          tabs: new QueueTabs(Injector.resolve(TabLocks)),
+          tabs: () =>
+            import("./app/core/transfers/transfer_queue/queue_tabs").then(
+              (m) => new m.QueueTabs(Injector.resolve(TabLocks)),
+            ),
         }),
     )
     .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)));

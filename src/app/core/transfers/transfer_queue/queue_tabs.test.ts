@@ -49,7 +49,7 @@ async function openTab(): Promise<Tab> {
     new DownloadManager(new FakeDownloadService()),
     manager,
     await new LocalStorage(() => files).init(),
-    { now: () => clock, allDone, tabs, restoredMaySend: async () => true },
+    { now: () => clock, allDone, tabs: async () => tabs, restoredMaySend: async () => true },
   );
   const tab: Tab = {
     queue,

@@ -1,4 +1,6 @@
 import type { TabLocks } from "../../../../platform/tab_locks/types";
+import type { FileTransfer } from "../state/file_transfer";
+import { MirroredTransfer } from "../state/mirrored_transfer";
 import type { FileTransferType, TransferQueueStatus } from "../state/transfer_queue_status";
 
 /** What a tab that does not run the queue asks of the one that does. */
@@ -28,8 +30,10 @@ export interface QueueTabsHost {
   perform(request: QueueRequest): Promise<unknown>;
   /** The transfers as the other tabs show them, in queue order. */
   snapshot(): MirrorRecord[];
-  /** The running tab's transfers, shown by a tab that does not run the queue. */
-  mirror(records: MirrorRecord[]): void;
+  /** What this tab shows now. */
+  shown(): ReadonlyMap<string, FileTransfer>;
+  /** Shows the running tab's transfers (the same map when only their state changed). */
+  show(transfers: ReadonlyMap<string, FileTransfer>): void;
   /** Every transfer of one kind finished in the running tab. */
   kindDone(fingerprints: string[]): void;
 }
@@ -87,6 +91,31 @@ function isMirrorRecord(v: unknown): v is MirrorRecord {
   );
 }
 
+/**
+ * The running tab's transfers as rows of this tab: a row's object stays while
+ * its transfer does; the map is a new one only when the transfers changed.
+ */
+export function mirrorOf(
+  shown: ReadonlyMap<string, FileTransfer>,
+  records: readonly MirrorRecord[],
+): ReadonlyMap<string, FileTransfer> {
+  const next = new Map<string, FileTransfer>();
+  const before = [...shown.keys()];
+  let same = records.length === before.length;
+  records.forEach((record, i) => {
+    const known = shown.get(record.fingerprint);
+    if (known instanceof MirroredTransfer) {
+      known.update(record);
+      next.set(record.fingerprint, known);
+    } else {
+      next.set(record.fingerprint, new MirroredTransfer(record));
+      same = false;
+    }
+    if (before[i] !== record.fingerprint) same = false;
+  });
+  return same ? shown : next;
+}
+
 function newTabId(): string {
   return globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 }
@@ -125,12 +154,15 @@ export class QueueTabs {
 
   /** Listens to the other tabs and asks for the lock; settles once this tab runs the queue. */
   start(host: QueueTabsHost): Promise<void> {
+    if (this.#disposed) return new Promise(() => {});
     this.#host = host;
     const on = (topic: string, listener: (m: unknown) => void) => this.#stops.push(this.locks.listen(topic, listener));
     on(queueTopics.request, (m) => void this.#onRequest(m));
     on(queueTopics.reply, (m) => this.#onReply(m));
     on(queueTopics.state, (m) => {
-      if (!this.#holding && isObject(m) && Array.isArray(m.records)) host.mirror(m.records.filter(isMirrorRecord));
+      if (!this.#holding && isObject(m) && Array.isArray(m.records)) {
+        host.show(mirrorOf(host.shown(), m.records.filter(isMirrorRecord)));
+      }
     });
     on(queueTopics.done, (m) => {
       if (isObject(m) && Array.isArray(m.fingerprints))

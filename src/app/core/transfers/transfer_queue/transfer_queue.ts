@@ -7,12 +7,11 @@ import { BackendError } from "../state/backend_error";
 import { DownloadTransfer } from "../state/download_transfer";
 import type { FileTransfer } from "../state/file_transfer";
 import { FileUpload } from "../state/file_upload";
-import { MirroredTransfer } from "../state/mirrored_transfer";
 import { TransferProgress } from "../state/transfer_progress";
 import { FileTransferType, TransferQueueStatus } from "../state/transfer_queue_status";
 import { UploadTransfer } from "../state/upload_transfer";
 import type { TransferCallback, UploadManager } from "../uploads/upload_manager";
-import type { MirrorRecord, QueueRequest, QueueTabs, QueueTabsHost } from "./queue_tabs";
+import type { QueueRequest, QueueTabs, QueueTabsHost } from "./queue_tabs";
 import { formatBytes, transferTitle } from "./transfer_titles";
 
 export const notificationIds: Record<FileTransferType, number> = {
@@ -37,8 +36,11 @@ export interface TransferQueueOptions {
   restoredMaySend?: () => Promise<boolean>;
   /** Shown when an upload cannot start because its file is gone. */
   fileMissing?: () => void;
-  /** The link to the other tabs: only the tab holding the queue's lock runs it. Without it, this tab does. */
-  tabs?: QueueTabs;
+  /**
+   * Loads the link to the other tabs: only the tab holding the queue's lock
+   * runs it. Without it (or when it cannot load) this tab does.
+   */
+  tabs?: () => Promise<QueueTabs>;
 }
 
 /**
@@ -62,7 +64,13 @@ export class TransferQueue {
   /** Settles when the restore has read the file (whatever it found); in a tab that runs the queue only. */
   readonly restored: Promise<void>;
   #version = 0;
-  readonly #tabs: QueueTabs | null;
+  /** Settles with the link to the other tabs once it is loaded (null: this tab runs the queue alone). */
+  readonly #linked: Promise<QueueTabs | null> | null;
+  #tabs: QueueTabs | null = null;
+  #alone = false;
+  #disposed = false;
+  /** Whether `transfers` shows another tab's queue. */
+  #showsOtherTab = false;
   /** The transfers this tab added or restored: their all-done step is this tab's. */
   readonly #claims = new Set<string>();
 
@@ -76,13 +84,30 @@ export class TransferQueue {
     this.#now = options.now ?? (() => performance.now());
     this.#allDone = options.allDone ?? (() => {});
     this.#fileMissing = options.fileMissing ?? (() => {});
-    this.#tabs = options.tabs ?? null;
     const restore = () => this.#restoreQueue(options.restoredMaySend);
-    this.restored = this.#tabs ? this.#tabs.start(this.#tabHost(restore)) : restore();
+    const load = options.tabs;
+    if (!load) {
+      this.#linked = null;
+      this.restored = restore();
+      return;
+    }
+    this.#linked = load().then(
+      (tabs) => {
+        if (this.#disposed) tabs.dispose();
+        else this.#tabs = tabs;
+        return this.#tabs;
+      },
+      () => {
+        this.#alone = true;
+        return null;
+      },
+    );
+    this.restored = this.#linked.then((tabs) => (tabs ? tabs.start(this.#tabHost(restore)) : restore()));
   }
 
   /** Lets the queue's lock go and stops hearing the other tabs (the objects are forgotten at logout). */
   dispose(): void {
+    this.#disposed = true;
     this.#tabs?.dispose();
   }
 
@@ -93,7 +118,13 @@ export class TransferQueue {
 
   /** Whether another tab runs the queue, so requests go to it. */
   get #elsewhere(): boolean {
-    return this.#tabs !== null && !this.#tabs.isRunner;
+    return this.#linked !== null && !this.#alone && !this.#tabs?.isRunner;
+  }
+
+  /** Carries out `request` by the tab that runs the queue (`local` here when that is this tab). */
+  async #viaRunner<T>(request: QueueRequest, local: () => Promise<T>): Promise<T> {
+    const tabs = await this.#linked;
+    return tabs ? tabs.request(request, local) : local();
   }
 
   // ---------------------------------------------------------------- notifier
@@ -123,7 +154,7 @@ export class TransferQueue {
       throw new Error(`the file to upload is gone: ${fileUpload.path}`);
     }
     this.#claims.add(fingerprint);
-    if (!this.#tabs) return this.#addUpload(fileUpload, fingerprint);
+    if (!this.#linked) return this.#addUpload(fileUpload, fingerprint);
     const [outcome] = await this.#handIn([fileUpload]);
     if (!outcome || "error" in outcome) throw new Error(outcome?.error ?? "the upload did not start");
     return outcome.fingerprint;
@@ -135,7 +166,7 @@ export class TransferQueue {
    * hears of each that could not start.
    */
   async addUploads(uploads: readonly FileUpload[], failed: (e: unknown) => void = () => {}): Promise<void> {
-    if (!this.#tabs) {
+    if (!this.#linked) {
       for (const upload of uploads) await this.addUpload(upload).catch(failed);
       return;
     }
@@ -156,7 +187,7 @@ export class TransferQueue {
   /** Queues the uploads here while this tab runs the queue, else by the tab that does. */
   #handIn(uploads: FileUpload[]): Promise<AddOutcome[]> {
     const request: QueueRequest = { op: "add", uploads: uploads.map((u) => ({ path: u.path, realName: u.realName })) };
-    return this.#tabs!.request(request, () => this.#addEach(uploads));
+    return this.#viaRunner(request, () => this.#addEach(uploads));
   }
 
   async #addEach(uploads: readonly FileUpload[]): Promise<AddOutcome[]> {
@@ -227,7 +258,7 @@ export class TransferQueue {
 
   pauseTransfer(fingerprint: string): void {
     if (this.#elsewhere) {
-      void this.#tabs!.request({ op: "pause", fingerprint }, async () => this.#pause(fingerprint)).catch(() => {});
+      void this.#viaRunner({ op: "pause", fingerprint }, async () => this.#pause(fingerprint)).catch(() => {});
       return;
     }
     this.#pause(fingerprint);
@@ -245,7 +276,7 @@ export class TransferQueue {
 
   async resumeTransfer(fingerprint: string, restart: boolean): Promise<void> {
     if (this.#elsewhere) {
-      await this.#tabs!.request({ op: "resume", fingerprint, restart }, () => this.#resume(fingerprint, restart));
+      await this.#viaRunner({ op: "resume", fingerprint, restart }, () => this.#resume(fingerprint, restart));
       return;
     }
     await this.#resume(fingerprint, restart);
@@ -277,7 +308,7 @@ export class TransferQueue {
 
   clearCompleted(): void {
     if (this.#elsewhere) {
-      void this.#tabs!.request({ op: "clearCompleted" }, async () => this.#clearCompleted()).catch(() => {});
+      void this.#viaRunner({ op: "clearCompleted" }, async () => this.#clearCompleted()).catch(() => {});
       return;
     }
     this.#clearCompleted();
@@ -294,7 +325,7 @@ export class TransferQueue {
   async clearAll(): Promise<void> {
     this.#claims.clear();
     if (this.#elsewhere) {
-      await this.#tabs!.request({ op: "clearAll" }, () => this.#clearAll());
+      await this.#viaRunner({ op: "clearAll" }, () => this.#clearAll());
       return;
     }
     await this.#clearAll();
@@ -462,12 +493,14 @@ export class TransferQueue {
   #tabHost(restore: () => Promise<void>): QueueTabsHost {
     return {
       takeOver: async () => {
+        const shown = this.transfers;
         await restore();
         // Rows of the tab that went, when its file held nothing readable, go with it.
-        if ([...this.transfers.values()].some((t) => t instanceof MirroredTransfer)) {
-          this.transfers = new Map([...this.transfers].filter(([, t]) => !(t instanceof MirroredTransfer)));
+        if (this.#showsOtherTab && this.transfers === shown && shown.size > 0) {
+          this.transfers = new Map();
           this.#notify();
         }
+        this.#showsOtherTab = false;
       },
       perform: (request) => this.#perform(request),
       snapshot: () =>
@@ -480,7 +513,12 @@ export class TransferQueue {
           taskId: t.taskId,
           percentage: t.progress.percentage,
         })),
-      mirror: (records) => this.#mirror(records),
+      shown: () => this.transfers,
+      show: (transfers) => {
+        this.#showsOtherTab = true;
+        if (transfers !== this.transfers) this.transfers = transfers;
+        this.#notify();
+      },
       kindDone: (fingerprints) => this.#kindDone(fingerprints),
     };
   }
@@ -517,26 +555,6 @@ export class TransferQueue {
     }
     await this.saved();
     return answer;
-  }
-
-  /** Shows the running tab's transfers, keeping each row's object while its transfer stays. */
-  #mirror(records: MirrorRecord[]): void {
-    const next = new Map<string, FileTransfer>();
-    let same = records.length === this.transfers.size;
-    const before = [...this.transfers.keys()];
-    records.forEach((record, i) => {
-      const known = this.transfers.get(record.fingerprint);
-      if (known instanceof MirroredTransfer) {
-        known.update(record);
-        next.set(record.fingerprint, known);
-      } else {
-        next.set(record.fingerprint, new MirroredTransfer(record));
-        same = false;
-      }
-      if (before[i] !== record.fingerprint) same = false;
-    });
-    if (!same) this.transfers = next;
-    this.#notify();
   }
 
   #updateNotification(type: FileTransferType, hideIfAllCompleted = false): void {
