@@ -291,9 +291,10 @@ test.describe("unauthorised reply", () => {
     await expect.poll(() => routeName(page)).toBe("/loading");
     expect(await page.evaluate(() => window.__kelvora.navigator.stack.map((e) => e.name))).toEqual(["/loading"]);
     await expect.poll(() => storedPrefs(page)).toEqual({});
-    // The store was deleted: the new start-up makes it again with the two default folders only.
+    // The store was deleted: the new start-up makes it again with the two default folders only (until it
+    // has opened it, reading the folders fails).
     await expect
-      .poll(() => page.evaluate(() => window.__kelvora.foundation.localStore.folderNames()))
+      .poll(() => page.evaluate(() => window.__kelvora.foundation.localStore.folderNames()).catch(() => null))
       .toEqual(defaultFolders);
 
     const requests = (await (await page.request.get(`${controlUrl}/requests`)).json()) as {

@@ -41,6 +41,7 @@ import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
 import { SharedFilesInbox } from "./platform/share_in/types";
 import { startAddress } from "./platform/start/start_address";
+import { TabLocks } from "./platform/tab_locks/types";
 import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
@@ -120,6 +121,11 @@ async function main(): Promise<void> {
           fileMissing: () => vornToast("فایل مورد نظر یافت نشد"),
           restoredMaySend: () =>
             import("./app/core/transfers/transfer_queue/store_opened").then((m) => m.storeOpenAndSignedIn()),
+          // One tab at a time runs the queue; the others show it and hand it their uploads.
+          tabs: () =>
+            import("./app/core/transfers/transfer_queue/queue_tabs").then(
+              (m) => new m.QueueTabs(Injector.resolve(TabLocks)),
+            ),
         }),
     )
     .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)));

@@ -110,6 +110,10 @@ export function transfersTestHooks(objects: AppObjects) {
         taskId: t.taskId,
       }));
     },
+    /** Whether this tab runs the transfer queue (holds its lock and has read its file). */
+    runsQueue(): boolean {
+      return objects.lookup(TransferQueue).runsHere;
+    },
     async setRetryPolicy(policy: TransferRetryPolicy): Promise<void> {
       const worker = (Injector.resolve(UploadService) as unknown as { worker?: TransferWorkerClient }).worker;
       await worker?.setPolicy(policy);

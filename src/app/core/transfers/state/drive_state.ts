@@ -15,23 +15,24 @@ export class DriveState {
   constructor(readonly transferQueue: TransferQueue) {}
 
   /** One upload per item, in list order; the caller need not wait, and a failed start is only logged. */
-  uploadFiles(items: readonly UploadDto[]): Promise<void> {
-    // The files are all looked at at once; their uploads go to the queue in list order, so the rows
-    // keep the basket's order and no upload waits for the look at a later file.
-    const looked = items.map((item) =>
-      FileUpload.create(item.path ?? "", item.realName ?? "").catch((e: unknown) => {
-        Logger.simpleLogger.e(e);
-        return null;
-      }),
-    );
-    let chain = Promise.resolve();
-    for (const made of looked) {
-      chain = chain.then(async () => {
-        const upload = await made;
-        if (upload) await this.transferQueue.addUpload(upload).catch((e: unknown) => Logger.simpleLogger.e(e));
-      });
+  async uploadFiles(items: readonly UploadDto[]): Promise<void> {
+    try {
+      // The files are all looked at at once and queued together in list order, so the rows keep the
+      // basket's order and no upload waits for the look at a later file; a file that cannot be read
+      // is left out.
+      const looked = await Promise.all(
+        items.map((item) =>
+          FileUpload.create(item.path ?? "", item.realName ?? "").catch((e: unknown) => {
+            Logger.simpleLogger.e(e);
+            return null;
+          }),
+        ),
+      );
+      const uploads = looked.filter((u): u is FileUpload => u !== null);
+      await this.transferQueue.addUploads(uploads, (e: unknown) => Logger.simpleLogger.e(e));
+    } catch (e) {
+      Logger.simpleLogger.e(e);
     }
-    return chain.catch((e: unknown) => Logger.simpleLogger.e(e));
   }
 
   /**

@@ -14,6 +14,7 @@ import { TransferQueueStatus } from "../state/transfer_queue_status";
 import { BasketUploadLink } from "../uploads/basket_upload_link";
 import { UploadManager } from "../uploads/upload_manager";
 import { notificationIds, TransferQueue } from "./transfer_queue";
+import { testDoc, testReply } from "./transfer_test_docs";
 
 const queueFile = "/support/transfer-queue.json";
 const uploadId = notificationIds.upload;
@@ -39,20 +40,8 @@ async function makeQueue(): Promise<{ queue: TransferQueue; manager: UploadManag
   return { queue, manager };
 }
 
-async function doc(id: number, bytes = 1000): Promise<FileUpload> {
-  const path = `/documents/vornDoc_0912_${id}.pdf`;
-  await files.writeBytes(path, new Uint8Array(bytes));
-  return FileUpload.create(path, `doc%20${id}`, files);
-}
-
-const reply = (id: number) =>
-  JSON.stringify({
-    id: `upl_${id}`,
-    originalname: `vornDoc_0912_${id}.pdf`,
-    encoding: "7bit",
-    mimetype: "m",
-    size: "1",
-  });
+const doc = (id: number, bytes?: number) => testDoc(files, id, bytes);
+const reply = testReply;
 
 const taskOf = (queue: TransferQueue, fp: string) => queue.transfers.get(fp)!.taskId;
 

@@ -6,11 +6,12 @@ import type { DownloadManager } from "../downloads/download_manager";
 import { BackendError } from "../state/backend_error";
 import { DownloadTransfer } from "../state/download_transfer";
 import type { FileTransfer } from "../state/file_transfer";
-import type { FileUpload } from "../state/file_upload";
+import { FileUpload } from "../state/file_upload";
 import { TransferProgress } from "../state/transfer_progress";
 import { FileTransferType, TransferQueueStatus } from "../state/transfer_queue_status";
 import { UploadTransfer } from "../state/upload_transfer";
 import type { TransferCallback, UploadManager } from "../uploads/upload_manager";
+import type { QueueRequest, QueueTabs, QueueTabsHost } from "./queue_tabs";
 import { formatBytes, transferTitle } from "./transfer_titles";
 
 export const notificationIds: Record<FileTransferType, number> = {
@@ -23,6 +24,9 @@ export const transferPayload = JSON.stringify({ notifId: "L01" });
 const throttleMs = 350;
 const kinds = [FileTransferType.upload, FileTransferType.download, FileTransferType.offline];
 
+/** What became of one upload handed in: its fingerprint, or why it did not start. */
+type AddOutcome = { fingerprint: string } | { error: string };
+
 export interface TransferQueueOptions {
   /** The clock of the progress throttle, in milliseconds. */
   now?: () => number;
@@ -32,6 +36,11 @@ export interface TransferQueueOptions {
   restoredMaySend?: () => Promise<boolean>;
   /** Shown when an upload cannot start because its file is gone. */
   fileMissing?: () => void;
+  /**
+   * Loads the link to the other tabs: only the tab holding the queue's lock
+   * runs it. Without it (or when it cannot load) this tab does.
+   */
+  tabs?: () => Promise<QueueTabs>;
 }
 
 /**
@@ -39,6 +48,11 @@ export interface TransferQueueOptions {
  * the upload manager, takes in their progress (at most one update every
  * 350 ms for the whole queue) and results, keeps one notification per kind,
  * and keeps itself in the queue file. A change notifier for the screens.
+ *
+ * With several tabs open one of them runs the queue (see `QueueTabs`); the
+ * queue of every other tab shows that tab's transfers and hands it the
+ * customer's requests. The all-done step runs in each tab that asked for one
+ * of the finished uploads, or restored it from the queue file.
  */
 export class TransferQueue {
   transfers: ReadonlyMap<string, FileTransfer> = new Map();
@@ -47,9 +61,18 @@ export class TransferQueue {
   readonly #now: () => number;
   readonly #allDone: () => void;
   readonly #fileMissing: () => void;
-  /** Settles when the restore has read the file (whatever it found). */
+  /** Settles when the restore has read the file (whatever it found); in a tab that runs the queue only. */
   readonly restored: Promise<void>;
   #version = 0;
+  /** Settles with the link to the other tabs once it is loaded (null: this tab runs the queue alone). */
+  readonly #linked: Promise<QueueTabs | null> | null;
+  #tabs: QueueTabs | null = null;
+  #alone = false;
+  #disposed = false;
+  /** Whether `transfers` shows another tab's queue. */
+  #showsOtherTab = false;
+  /** The transfers this tab added or restored: their all-done step is this tab's. */
+  readonly #claims = new Set<string>();
 
   constructor(
     readonly notifications: Notifications,
@@ -61,7 +84,47 @@ export class TransferQueue {
     this.#now = options.now ?? (() => performance.now());
     this.#allDone = options.allDone ?? (() => {});
     this.#fileMissing = options.fileMissing ?? (() => {});
-    this.restored = this.#restoreQueue(options.restoredMaySend);
+    const restore = () => this.#restoreQueue(options.restoredMaySend);
+    const load = options.tabs;
+    if (!load) {
+      this.#linked = null;
+      this.restored = restore();
+      return;
+    }
+    this.#linked = load().then(
+      (tabs) => {
+        if (this.#disposed) tabs.dispose();
+        else this.#tabs = tabs;
+        return this.#tabs;
+      },
+      () => {
+        this.#alone = true;
+        return null;
+      },
+    );
+    this.restored = this.#linked.then((tabs) => (tabs ? tabs.start(this.#tabHost(restore)) : restore()));
+  }
+
+  /** Lets the queue's lock go and stops hearing the other tabs (the objects are forgotten at logout). */
+  dispose(): void {
+    this.#disposed = true;
+    this.#tabs?.dispose();
+  }
+
+  /** Whether this tab runs the queue (it sends the uploads and keeps the queue file). */
+  get runsHere(): boolean {
+    return !this.#elsewhere;
+  }
+
+  /** Whether another tab runs the queue, so requests go to it. */
+  get #elsewhere(): boolean {
+    return this.#linked !== null && !this.#alone && !this.#tabs?.isRunner;
+  }
+
+  /** Carries out `request` by the tab that runs the queue (`local` here when that is this tab). */
+  async #viaRunner<T>(request: QueueRequest, local: () => Promise<T>): Promise<T> {
+    const tabs = await this.#linked;
+    return tabs ? tabs.request(request, local) : local();
   }
 
   // ---------------------------------------------------------------- notifier
@@ -79,6 +142,7 @@ export class TransferQueue {
   #notify(): void {
     this.#version++;
     for (const l of [...this.#listeners]) l();
+    this.#tabs?.publish();
   }
 
   // --------------------------------------------------------------- operations
@@ -89,6 +153,57 @@ export class TransferQueue {
       this.#fileMissing();
       throw new Error(`the file to upload is gone: ${fileUpload.path}`);
     }
+    this.#claims.add(fingerprint);
+    if (!this.#linked) return this.#addUpload(fileUpload, fingerprint);
+    const [outcome] = await this.#handIn([fileUpload]);
+    if (!outcome || "error" in outcome) throw new Error(outcome?.error ?? "the upload did not start");
+    return outcome.fingerprint;
+  }
+
+  /**
+   * Queues the uploads in their order, handed to the tab that runs the queue
+   * in one request (so none finishes before the next is queued); `failed`
+   * hears of each that could not start.
+   */
+  async addUploads(uploads: readonly FileUpload[], failed: (e: unknown) => void = () => {}): Promise<void> {
+    if (!this.#linked) {
+      for (const upload of uploads) await this.addUpload(upload).catch(failed);
+      return;
+    }
+    const ready: FileUpload[] = [];
+    for (const upload of uploads) {
+      if (upload.fingerprint === null) {
+        this.#fileMissing();
+        failed(new Error(`the file to upload is gone: ${upload.path}`));
+        continue;
+      }
+      this.#claims.add(upload.fingerprint);
+      ready.push(upload);
+    }
+    if (ready.length === 0) return;
+    for (const outcome of await this.#handIn(ready)) if ("error" in outcome) failed(new Error(outcome.error));
+  }
+
+  /** Queues the uploads here while this tab runs the queue, else by the tab that does. */
+  #handIn(uploads: FileUpload[]): Promise<AddOutcome[]> {
+    const request: QueueRequest = { op: "add", uploads: uploads.map((u) => ({ path: u.path, realName: u.realName })) };
+    return this.#viaRunner(request, () => this.#addEach(uploads));
+  }
+
+  async #addEach(uploads: readonly FileUpload[]): Promise<AddOutcome[]> {
+    const outcomes: AddOutcome[] = [];
+    for (const upload of uploads) {
+      try {
+        if (upload.fingerprint === null) throw new Error(`the file to upload is gone: ${upload.path}`);
+        outcomes.push({ fingerprint: await this.#addUpload(upload, upload.fingerprint) });
+      } catch (e) {
+        outcomes.push({ error: e instanceof Error ? e.message : String(e) });
+      }
+    }
+    return outcomes;
+  }
+
+  async #addUpload(fileUpload: FileUpload, fingerprint: string): Promise<string> {
     await this.restored;
     const queued = this.transfers.get(fingerprint);
     // One file is sent once: a second hand-off while it runs or after it is done changes nothing.
@@ -142,6 +257,14 @@ export class TransferQueue {
   }
 
   pauseTransfer(fingerprint: string): void {
+    if (this.#elsewhere) {
+      void this.#viaRunner({ op: "pause", fingerprint }, async () => this.#pause(fingerprint)).catch(() => {});
+      return;
+    }
+    this.#pause(fingerprint);
+  }
+
+  #pause(fingerprint: string): void {
     const transfer = this.transfers.get(fingerprint);
     if (!transfer) return;
     transfer.status = TransferQueueStatus.paused;
@@ -152,6 +275,14 @@ export class TransferQueue {
   }
 
   async resumeTransfer(fingerprint: string, restart: boolean): Promise<void> {
+    if (this.#elsewhere) {
+      await this.#viaRunner({ op: "resume", fingerprint, restart }, () => this.#resume(fingerprint, restart));
+      return;
+    }
+    await this.#resume(fingerprint, restart);
+  }
+
+  async #resume(fingerprint: string, restart: boolean): Promise<void> {
     const transfer = this.transfers.get(fingerprint);
     if (!transfer) return;
     transfer.status = TransferQueueStatus.inProgress;
@@ -176,6 +307,14 @@ export class TransferQueue {
   }
 
   clearCompleted(): void {
+    if (this.#elsewhere) {
+      void this.#viaRunner({ op: "clearCompleted" }, async () => this.#clearCompleted()).catch(() => {});
+      return;
+    }
+    this.#clearCompleted();
+  }
+
+  #clearCompleted(): void {
     this.transfers = new Map([...this.transfers].filter(([, t]) => t.status !== TransferQueueStatus.completed));
     for (const kind of kinds) this.#updateNotification(kind);
     this.#notify();
@@ -184,6 +323,15 @@ export class TransferQueue {
 
   /** Cancels every upload task and empties the queue (after the restore has read the file). */
   async clearAll(): Promise<void> {
+    this.#claims.clear();
+    if (this.#elsewhere) {
+      await this.#viaRunner({ op: "clearAll" }, () => this.#clearAll());
+      return;
+    }
+    await this.#clearAll();
+  }
+
+  async #clearAll(): Promise<void> {
     await this.restored;
     await this.uploadManager.cancelAll().catch(() => {});
     this.transfers = new Map();
@@ -288,7 +436,8 @@ export class TransferQueue {
         return;
       }
       if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) return;
-      const next = new Map(this.transfers);
+      // Whatever this tab showed of another tab's queue gives way to the file.
+      const next = new Map<string, FileTransfer>();
       for (const [fingerprint, record] of Object.entries(decoded as Record<string, unknown>)) {
         try {
           if ((record as { type?: unknown } | null)?.type === "upload") {
@@ -314,6 +463,7 @@ export class TransferQueue {
         }
       }
       this.transfers = next;
+      for (const fingerprint of next.keys()) this.#claims.add(fingerprint);
       for (const kind of kinds) this.#updateNotification(kind, true);
       this.#notify();
     } catch {
@@ -329,8 +479,82 @@ export class TransferQueue {
     for (const upload of uploads) {
       const fingerprint = upload.fingerprint;
       if (this.transfers.get(fingerprint) !== upload || upload.status !== TransferQueueStatus.inProgress) continue;
-      await this.resumeTransfer(fingerprint, true);
+      await this.#resume(fingerprint, true);
     }
+  }
+
+  /** The all-done step, when this tab asked for one of the finished transfers. */
+  #kindDone(fingerprints: string[]): void {
+    if (!fingerprints.some((f) => this.#claims.has(f))) return;
+    for (const f of fingerprints) this.#claims.delete(f);
+    this.#allDone();
+  }
+
+  #tabHost(restore: () => Promise<void>): QueueTabsHost {
+    return {
+      takeOver: async () => {
+        const shown = this.transfers;
+        await restore();
+        // Rows of the tab that went, when its file held nothing readable, go with it.
+        if (this.#showsOtherTab && this.transfers === shown && shown.size > 0) {
+          this.transfers = new Map();
+          this.#notify();
+        }
+        this.#showsOtherTab = false;
+      },
+      perform: (request) => this.#perform(request),
+      snapshot: () =>
+        [...this.transfers.values()].map((t) => ({
+          fingerprint: t.fingerprint,
+          type: t.type,
+          status: t.status,
+          displayName: t.displayName,
+          size: t.size,
+          taskId: t.taskId,
+          percentage: t.progress.percentage,
+        })),
+      shown: () => this.transfers,
+      show: (transfers) => {
+        this.#showsOtherTab = true;
+        if (transfers !== this.transfers) this.transfers = transfers;
+        this.#notify();
+      },
+      kindDone: (fingerprints) => this.#kindDone(fingerprints),
+    };
+  }
+
+  /** Another tab's request; answered once the queue file holds its outcome. */
+  async #perform(request: QueueRequest): Promise<unknown> {
+    let answer: unknown = null;
+    switch (request.op) {
+      case "add": {
+        const uploads: FileUpload[] = [];
+        for (const u of request.uploads) uploads.push(await FileUpload.create(u.path, u.realName));
+        answer = await this.#addEach(uploads);
+        break;
+      }
+      case "pause":
+        if (this.transfers.get(request.fingerprint)?.status === TransferQueueStatus.inProgress) {
+          this.#pause(request.fingerprint);
+        }
+        break;
+      case "resume": {
+        // A request repeated to a tab that took the queue over does not start a second task.
+        const status = this.transfers.get(request.fingerprint)?.status;
+        if (status === TransferQueueStatus.paused || status === TransferQueueStatus.error) {
+          await this.#resume(request.fingerprint, request.restart);
+        }
+        break;
+      }
+      case "clearCompleted":
+        this.#clearCompleted();
+        break;
+      case "clearAll":
+        await this.#clearAll();
+        break;
+    }
+    await this.saved();
+    return answer;
   }
 
   #updateNotification(type: FileTransferType, hideIfAllCompleted = false): void {
@@ -349,8 +573,10 @@ export class TransferQueue {
         id,
         transferPayload,
       );
-      this.#allDone();
-      this.clearCompleted();
+      const done = ofKind.map((t) => t.fingerprint);
+      this.#tabs?.announceDone(done);
+      this.#kindDone(done);
+      this.#clearCompleted();
       return;
     }
     const only = active[0]!.displayName;
