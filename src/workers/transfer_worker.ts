@@ -20,13 +20,25 @@ function need<T>(runner: T | null): T {
 
 /** The transfer worker: uploads and downloads, each reporting on its own port. */
 const api = {
-  connect(uploadPort: MessagePort, downloadPort: MessagePort, policy: TransferRetryPolicy, online: boolean): void {
+  connect(
+    uploadPort: MessagePort,
+    downloadPort: MessagePort,
+    policy: TransferRetryPolicy,
+    online: boolean,
+    /** The page's connectivity service, asked before each try. */
+    checkOnline?: () => Promise<boolean>,
+  ): void {
     gate.set(online);
+    gate.checkWith(checkOnline ?? null);
     uploads = new UploadRunner((r) => uploadPort.postMessage(r), gate, policy);
     downloads = new DownloadRunner((r) => downloadPort.postMessage(r));
   },
   setOnline(online: boolean): void {
     gate.set(online);
+  },
+  /** How many upload tries wait for a connection. */
+  connectionWaits(): number {
+    return gate.waiting;
   },
   setPolicy(policy: TransferRetryPolicy): void {
     need(uploads).policy = policy;
