@@ -349,8 +349,8 @@ test.describe("the order road", () => {
       const s = await openCustomer(page, { balance: 900000 });
       if (way === "button") await byTheRoad(page);
       else {
-        // The back way starts at the checkout: after the whole road the history binding still takes a
-        // browser back on the receipt for a move of its own, and the receipt stays.
+        // The back way starts at the checkout: after the whole road the address page's "saved" toast is
+        // still up on the receipt, and a back closes a showing toast before it closes a page.
         await basketOf(page, [{ id: 51, name: "کارنامه.pdf", amount: 20000 }]);
         await toCheckout(page, s, await firstSlot(page, s.token));
       }
