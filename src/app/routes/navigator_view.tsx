@@ -206,16 +206,9 @@ export function NavigatorView(props: {
     setDrawn({ stack, drawn });
   }
 
-  const enteredRef = useRef(entered);
-  enteredRef.current = entered;
   const onTransitionEnd = useCallback((id: number, phase: Phase) => {
     if (phase === "exit") {
-      setDrawn((s) => {
-        const drawn = s.drawn.filter((d) => d.entry.id !== id || d.phase === "live");
-        // Back on a page that has entered already: what it replaced goes as well.
-        const top = topLivePageId(drawn);
-        return { ...s, drawn: top !== undefined && enteredRef.current.has(top) ? withoutUnder(drawn) : drawn };
-      });
+      setDrawn((s) => ({ ...s, drawn: s.drawn.filter((d) => d.entry.id !== id || d.phase === "live") }));
       return;
     }
     if (phase !== "live") return;

@@ -45,7 +45,7 @@ describe("a replaced page is drawn only while the page that replaced it enters",
     expect([...mounted].sort()).toEqual(["/Sheet", "/home"]);
   });
 
-  it("stays while a page pushed over its successor still enters; goes when that page is popped", () => {
+  it("stays while a page pushed over its successor still enters; goes once that page has entered", () => {
     const nav = new AppNavigator();
     void nav.push(page("/loading"));
     render(<NavigatorView navigator={nav} />);
@@ -53,8 +53,7 @@ describe("a replaced page is drawn only while the page that replaced it enters",
     act(() => void nav.push(page("/basket")));
     entered("/home");
     expect(mounted.has("/loading")).toBe(true);
-    act(() => void nav.pop());
     entered("/basket");
-    expect([...mounted]).toEqual(["/home"]);
+    expect([...mounted].sort()).toEqual(["/basket", "/home"]);
   });
 });
