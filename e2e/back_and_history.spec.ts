@@ -189,6 +189,23 @@ test.describe("back button and history", () => {
     await expect(entering).toHaveCount(0);
   });
 
+  test("a page replaced and at once covered by a sheet goes once its successor has entered", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      const nav = window.__kelvora.navigator;
+      void nav.pushAndRemoveUntil({ name: "/Next", build: () => "Next page" }, () => false);
+      // The sheet opens while the loading page is still drawn under its entering successor.
+      while (!document.querySelector('[data-route="/loading"][data-phase="under"]')) {
+        await new Promise(requestAnimationFrame);
+      }
+      void nav.push({ name: "/Sheet", kind: "topSheet", build: () => "Sheet over" });
+    });
+    await expect(page.getByText("Sheet over")).toBeVisible();
+    // Left drawn, the loading page would go on with its start-up and replace the stack later.
+    await expect(page.locator('[data-route="/loading"]')).toHaveCount(0);
+    await expect(page.getByText("Next page")).toBeAttached();
+  });
+
   test("a sheet under a page does not show through it", async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {

@@ -341,14 +341,8 @@ test.describe("the order road", () => {
 
   for (const way of ["button", "back"] as const) {
     test(`paid from the wallet: the receipt's ${way} lands on active orders`, async ({ page }) => {
-      const s = await openCustomer(page, { balance: 900000 });
-      if (way === "button") await byTheRoad(page);
-      else {
-        // The back way starts at the checkout: after the whole road the history binding still takes a
-        // browser back on the receipt for a move of its own, and the receipt stays.
-        await basketOf(page, [{ id: 51, name: "کارنامه.pdf", amount: 20000 }]);
-        await toCheckout(page, s, await firstSlot(page, s.token));
-      }
+      await openCustomer(page, { balance: 900000 });
+      await byTheRoad(page);
       await page.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
       await expect(payable(page)).toHaveText("0  تومان");
       await payButton(page).click();
@@ -356,7 +350,11 @@ test.describe("the order road", () => {
       await expect(page.getByText("کیف پول", { exact: true })).toBeVisible();
       if (way === "button") await expectAccessible(page, "wallet receipt");
       if (way === "button") await page.getByRole("button", { name: "پیگیری سفارش" }).click();
-      else await page.goBack();
+      else {
+        // A back closes a showing toast before a page: the address page's "saved" toast goes by itself first.
+        await expect(page.getByText("آدرس شما با موفقیت ثبت شد")).toBeHidden();
+        await page.goBack();
+      }
       await expectOrdersTab(page, 1);
       await expect.poll(() => basketIds(page)).toEqual([]);
       expect(await lastCreated(page)).toMatchObject({ wallet: true, payment_gateway_id: 0 });

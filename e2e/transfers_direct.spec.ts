@@ -24,9 +24,7 @@ const two = [
 test.describe("the direct upload road (the iOS build's)", () => {
   test.setTimeout(90_000);
 
-  // Off until the delivery step's route stops being taken off again now and then right after it opens
-  // (seen only on some runs, the route table's history binding being the suspect).
-  test.fixme("rows upload one after another under the settings' names, without notifications; the store leads on", async ({
+  test("rows upload one after another under the settings' names, without notifications; the store leads on", async ({
     page,
   }) => {
     await openSignedIn(page);

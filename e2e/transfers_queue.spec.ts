@@ -122,12 +122,7 @@ test.describe("the basket's uploads through the queue", () => {
     expect((await basket(page)).every((o) => o.isUploaded === 1)).toBe(true);
   });
 
-  // Off until the worker's offline wait can be seen from the page: on some runs the retry goes out before
-  // the worker hears of the connection loss, and the upload completes while "offline".
-  test.fixme("offline and back: the running upload waits without failing, then completes", async ({
-    page,
-    context,
-  }) => {
+  test("offline and back: the running upload waits without failing, then completes", async ({ page, context }) => {
     await openSignedIn(page);
     await seedBasket(page, three.slice(0, 1));
     await uploadRule(page, { times: 1, bytesPerSecond: 64 * 1024 });
@@ -136,17 +131,20 @@ test.describe("the basket's uploads through the queue", () => {
     // Chromium in a loopback-only namespace already counts itself offline, so the page is told as well.
     await context.setOffline(true);
     await setBrowserOnline(page, false);
-    // The connection goes down under the running upload, and the browser's own second try is refused too.
-    await uploadRule(page, { times: 1, drop: true, dropAfterBytes: 0 });
+    // The connection goes down under the running upload; a second try the browser makes of its own is refused too.
+    await uploadRule(page, { times: 2, drop: true, dropAfterBytes: 0 });
     await uploadRule(page, { cut: true });
-    await expect.poll(async () => (await uploadsListed(page)).filter((u) => !u.finished).length).toBe(2);
+    // The worker holds its next try back while the app says offline.
+    await expect.poll(() => uploadsWaitingForConnection(page)).toBe(1);
+    expect((await uploadsListed(page)).filter((u) => u.finished)).toEqual([]);
     expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress"]);
     await context.setOffline(false);
     await setBrowserOnline(page, true);
     await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
     const tries = await uploadsListed(page);
-    expect(tries.map((u) => u.finished)).toEqual([false, false, true]);
+    expect(tries.map((u) => u.finished)).toEqual([...tries.slice(1).map(() => false), true]);
     expect(tries.at(-1)?.status).toBe(200);
+    expect(await uploadsWaitingForConnection(page)).toBe(0);
   });
 
   test("a reload in the middle restores the queue; the finished file is not sent again", async ({ page }) => {
@@ -195,6 +193,10 @@ test.describe("the basket's uploads through the queue", () => {
     expect((await uploadsListed(page)).map((u) => u.finished)).toEqual([false, true]);
   });
 });
+
+async function uploadsWaitingForConnection(page: Page): Promise<number> {
+  return page.evaluate(async () => (await window.__kelvora.transfers()).uploadsWaitingForConnection());
+}
 
 async function queueStatuses(page: Page) {
   return page.evaluate(async () => (await window.__kelvora.transfers()).queueStatuses());

@@ -26,13 +26,20 @@ const api = {
     policy: TransferRetryPolicy,
     online: boolean,
     parallelUploads?: number,
+    /** The page's connectivity service, asked before each try. */
+    checkOnline?: () => Promise<boolean>,
   ): void {
     gate.set(online);
+    gate.checkWith(checkOnline ?? null);
     uploads = new UploadRunner((r) => uploadPort.postMessage(r), gate, policy, parallelUploads);
     downloads = new DownloadRunner((r) => downloadPort.postMessage(r));
   },
   setOnline(online: boolean): void {
     gate.set(online);
+  },
+  /** How many upload tries wait for a connection. */
+  connectionWaits(): number {
+    return gate.waiting;
   },
   setPolicy(policy: TransferRetryPolicy): void {
     need(uploads).policy = policy;

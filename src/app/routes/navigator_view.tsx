@@ -167,6 +167,17 @@ function nextDrawn(previous: readonly Drawn[], stack: readonly RouteEntry[]): Dr
   return [...live, ...lingering, ...closed.map((d): Drawn => ({ entry: d.entry, phase: "exit" }))];
 }
 
+/** The topmost page of the stack among the drawn routes. */
+function topLivePageId(drawn: readonly Drawn[]): number | undefined {
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const d = drawn[i]!;
+    if (d.phase === "live" && d.entry.kind === "page") return d.entry.id;
+  }
+  return undefined;
+}
+
+const withoutUnder = (drawn: readonly Drawn[]): Drawn[] => drawn.filter((d) => d.phase !== "under");
+
 /** Draws the navigator's stack and its toasts. */
 export function NavigatorView(props: {
   navigator: AppNavigator;
@@ -195,8 +206,6 @@ export function NavigatorView(props: {
     setDrawn({ stack, drawn });
   }
 
-  const topId = useRef<number | undefined>(undefined);
-  topId.current = stack.at(-1)?.id;
   const onTransitionEnd = useCallback((id: number, phase: Phase) => {
     if (phase === "exit") {
       setDrawn((s) => ({ ...s, drawn: s.drawn.filter((d) => d.entry.id !== id || d.phase === "live") }));
@@ -204,8 +213,9 @@ export function NavigatorView(props: {
     }
     if (phase !== "live") return;
     setEntered((s) => (s.has(id) ? s : new Set(s).add(id)));
-    // The page on top has entered: what it replaced goes.
-    if (id === topId.current) setDrawn((s) => ({ ...s, drawn: s.drawn.filter((d) => d.phase !== "under") }));
+    // The top page has entered: what it replaced goes, even with a sheet or dialog opened over it meanwhile
+    // (a replaced page left drawn would go on running: its timers, its requests, its navigation).
+    setDrawn((s) => (topLivePageId(s.drawn) === id ? { ...s, drawn: withoutUnder(s.drawn) } : s));
   }, []);
 
   // Without animations every page has entered as soon as it is drawn.

@@ -7,7 +7,8 @@ import { defaultParallelUploads, defaultRetryPolicy, type TransferRetryPolicy, t
 /**
  * The page's side of the transfer worker, started on first use: two message
  * ports carry its upload and download reports, and the app's connectivity
- * service (not the worker's own `navigator.onLine`) tells it when to wait.
+ * service (not the worker's own `navigator.onLine`) tells it when to wait:
+ * each change as it comes, and its answer asked before each try.
  */
 export class TransferWorkerClient {
   #api: Promise<Remote<TransferWorkerApi>> | null = null;
@@ -30,7 +31,7 @@ export class TransferWorkerClient {
 
   async #connect(): Promise<Remote<TransferWorkerApi>> {
     // The messaging library comes with the first transfer, not with the first screen.
-    const [{ transfer, wrap }, { installAbortSignalTransfer }] = await Promise.all([
+    const [{ proxy, transfer, wrap }, { installAbortSignalTransfer }] = await Promise.all([
       import("comlink"),
       import("../workers/abort_signal_transfer"),
     ]);
@@ -44,13 +45,14 @@ export class TransferWorkerClient {
     downloads.port1.onmessage = (e: MessageEvent<DownloadReport>) => {
       for (const l of [...this.#downloadListeners]) l(e.data);
     };
-    const online = (await this.connectivity.checkConnectivity()) !== "none";
+    const isOnline = async () => (await this.connectivity.checkConnectivity()) !== "none";
     await api.connect(
       transfer(uploads.port2, [uploads.port2]),
       transfer(downloads.port2, [downloads.port2]),
       this.#policy,
-      online,
+      await isOnline(),
       this.parallelUploads,
+      proxy(isOnline),
     );
     this.connectivity.onChange((result) => void api.setOnline(result !== "none"));
     return api;
@@ -64,6 +66,11 @@ export class TransferWorkerClient {
   onDownloadReport(listener: (r: DownloadReport) => void): () => void {
     this.#downloadListeners.add(listener);
     return () => void this.#downloadListeners.delete(listener);
+  }
+
+  /** How many upload tries wait for a connection (none before the worker starts). */
+  async connectionWaits(): Promise<number> {
+    return this.#api ? (await this.#api).connectionWaits() : 0;
   }
 
   /** Test builds shorten the retry waits. */

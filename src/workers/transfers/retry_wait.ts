@@ -3,33 +3,65 @@ export function retryDelayMs(attempt: number, baseMs: number, maxMs: number): nu
   return Math.min(baseMs * 2 ** Math.max(0, attempt - 1), maxMs);
 }
 
-/** Whether the page's connectivity service reports a connection; waiters resume when it does. */
+/**
+ * Whether the page's connectivity service reports a connection. The page
+ * tells each change (`set`); before a try, `wait` asks the page itself
+ * (`checkWith`), so a try never goes out on a state this worker has not heard
+ * yet. While the answer is offline, it waits for the next change and asks again.
+ */
 export class OnlineGate {
   #online = true;
-  #waiters: (() => void)[] = [];
+  #changes = 0;
+  #check: (() => Promise<boolean>) | null = null;
+  readonly #waiters = new Set<() => void>();
 
   get online(): boolean {
     return this.#online;
   }
 
+  /** How many tries are waiting for a connection. */
+  get waiting(): number {
+    return this.#waiters.size;
+  }
+
+  /** Asks `check` (the page's connectivity service) before each try instead of the last state told. */
+  checkWith(check: (() => Promise<boolean>) | null): void {
+    this.#check = check;
+  }
+
   set(online: boolean): void {
     this.#online = online;
-    if (online) {
-      const waiters = this.#waiters;
-      this.#waiters = [];
-      for (const w of waiters) w();
+    this.#changes++;
+    for (const w of [...this.#waiters]) w();
+  }
+
+  /** Resolves once the page reports a connection (at once when it does), or when `signal` aborts. */
+  async wait(signal: AbortSignal): Promise<void> {
+    while (!signal.aborted) {
+      const seen = this.#changes;
+      if ((await this.#current()) || signal.aborted) return;
+      // A change told while the page was asked: ask again.
+      if (this.#changes === seen) await this.#nextChange(signal);
     }
   }
 
-  /** Resolves once online (at once when online), or when `signal` aborts. */
-  wait(signal: AbortSignal): Promise<void> {
-    if (this.#online || signal.aborted) return Promise.resolve();
+  async #current(): Promise<boolean> {
+    if (!this.#check) return this.#online;
+    try {
+      return await this.#check();
+    } catch {
+      return this.#online;
+    }
+  }
+
+  #nextChange(signal: AbortSignal): Promise<void> {
     return new Promise((resolve) => {
       const done = () => {
+        this.#waiters.delete(done);
         signal.removeEventListener("abort", done);
         resolve();
       };
-      this.#waiters.push(done);
+      this.#waiters.add(done);
       signal.addEventListener("abort", done, { once: true });
     });
   }

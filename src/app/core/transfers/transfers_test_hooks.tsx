@@ -43,6 +43,9 @@ function contentOf(id: number, size: number): Uint8Array<ArrayBuffer> {
 }
 
 /** Test builds only: what browser tests of the transfers reach (`window.__kelvora.transfers()`). */
+/** The browser build's transfer worker, behind the upload service. */
+const transferWorker = () => (Injector.resolve(UploadService) as unknown as { worker?: TransferWorkerClient }).worker;
+
 export function transfersTestHooks(objects: AppObjects) {
   return {
     /** Reads the transfer queue and opens the local store as the loading screen does (tests leave it early). */
@@ -115,8 +118,11 @@ export function transfersTestHooks(objects: AppObjects) {
       return objects.lookup(TransferQueue).runsHere;
     },
     async setRetryPolicy(policy: TransferRetryPolicy): Promise<void> {
-      const worker = (Injector.resolve(UploadService) as unknown as { worker?: TransferWorkerClient }).worker;
-      await worker?.setPolicy(policy);
+      await transferWorker()?.setPolicy(policy);
+    },
+    /** How many upload tries the worker holds back until the connection is back. */
+    async uploadsWaitingForConnection(): Promise<number> {
+      return (await transferWorker()?.connectionWaits()) ?? 0;
     },
     setIos(ios: boolean): void {
       PlatformDetection.setIosForTests(ios);
