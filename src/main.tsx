@@ -8,17 +8,12 @@ import { AppObjects } from "./app/core/providers/app_objects";
 import { DeepLink } from "./app/core/providers/deep_link";
 import { LifecycleWatcher } from "./app/core/providers/lifecycle_watcher";
 import { addLogoutHook } from "./app/core/providers/logout_hooks";
-import { DownloadManager } from "./app/core/transfers/downloads/download_manager";
-import { DriveState } from "./app/core/transfers/state/drive_state";
-import { bindTransferObjects } from "./app/core/transfers/transfer_objects";
-import { TransferQueue } from "./app/core/transfers/transfer_queue/transfer_queue";
-import { UploadManager } from "./app/core/transfers/uploads/upload_manager";
+import { bindTransferObjects, transfersAskedFor, whenTransfersDeclared } from "./app/core/transfers/transfer_objects";
 import { bindDocumentLanguage } from "./app/core/utility/lang/document_language";
 import { LangCore } from "./app/core/utility/lang/lang_core";
 import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
 import { LocalStorage } from "./app/core/utility/utils/file_helper/local_storage";
-import { vornToast } from "./app/core/utility/utils/vorn_toast";
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
@@ -41,7 +36,6 @@ import { LocalNotificationsService } from "./platform/notifications/types";
 import { registerServiceWorker } from "./platform/service_worker";
 import { SharedFilesInbox } from "./platform/share_in/types";
 import { startAddress } from "./platform/start/start_address";
-import { TabLocks } from "./platform/tab_locks/types";
 import "./app/theme/theme.css";
 
 const topColor = "#C21E76";
@@ -84,7 +78,7 @@ function lateStartUp(objects: AppObjects): void {
   setFeaturesReady((names) => {
     const waits: Promise<void>[] = [names ? InjectorStart.loadFeature(...names) : InjectorStart.loadFeatures()];
     if (!names || names.includes("local_store")) waits.push(withSweep());
-    if (!names) waits.push(withControllers());
+    if (!names) waits.push(withControllers(), whenTransfersDeclared());
     return Promise.all(waits).then(() => undefined);
   });
 }
@@ -108,33 +102,19 @@ async function main(): Promise<void> {
   await LangCore.loadTable(startLanguage);
   LangCore.start(locale);
   bindDocumentLanguage(document.documentElement);
-  const objects = new AppObjects()
-    .value(Notifications, notifications)
-    .declare(DeepLink, () => new DeepLink())
-    .declare(UploadManager, () => new UploadManager())
-    .declare(DownloadManager, () => new DownloadManager())
-    .declare(
-      TransferQueue,
-      (o) =>
-        new TransferQueue(o.lookup(Notifications), o.lookup(DownloadManager), o.lookup(UploadManager), storage, {
-          allDone: () => void import("./app/core/transfers/transfers_screen/all_done").then((m) => m.allUploadsDone()),
-          fileMissing: () => vornToast("فایل مورد نظر یافت نشد"),
-          restoredMaySend: () =>
-            import("./app/core/transfers/transfer_queue/store_opened").then((m) => m.storeOpenAndSignedIn()),
-          // One tab at a time runs the queue; the others show it and hand it their uploads.
-          tabs: () =>
-            import("./app/core/transfers/transfer_queue/queue_tabs").then(
-              (m) => new m.QueueTabs(Injector.resolve(TabLocks)),
-            ),
-        }),
-    )
-    .declare(DriveState, (o) => new DriveState(o.lookup(TransferQueue)));
-  bindTransferObjects(objects);
+  const objects = new AppObjects().value(Notifications, notifications).declare(DeepLink, () => new DeepLink());
+  // The transfer objects come with a chunk of their own, after the first screen.
+  bindTransferObjects(objects, () =>
+    import("./app/core/transfers/transfer_declarations").then((m) => m.declareTransferObjects(objects, storage)),
+  );
   lateStartUp(objects);
 
   addLogoutHook(async () => {
     // The leaving customer's uploads end with the session, as a cancel-all ends them.
-    if (objects.isMade(TransferQueue)) await objects.lookup(TransferQueue).clearAll();
+    if (transfersAskedFor()) {
+      await whenTransfersDeclared();
+      await (await import("./app/core/transfers/transfer_declarations")).endTransfersOfSession(objects);
+    }
     await objects.forgetMade();
   });
 

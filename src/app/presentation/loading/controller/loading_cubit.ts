@@ -2,8 +2,7 @@ import { featuresReady } from "../../../../di/features_ready";
 import { Injector } from "../../../../di/injector";
 import { PermissionsService } from "../../../../platform/permissions/types";
 import { Cubit } from "../../../core/bloc/bloc";
-import { transferObjects } from "../../../core/transfers/transfer_objects";
-import { TransferQueue } from "../../../core/transfers/transfer_queue/transfer_queue";
+import { transferObjects, whenTransfersDeclared } from "../../../core/transfers/transfer_objects";
 import { Logger } from "../../../core/utility/logger";
 import { PermissionsChecker } from "../../../core/utility/utils/permissions_checker";
 import { FolderLocalDatasource } from "../../../data/datasources/local/folder/folder_local_datasource";
@@ -12,19 +11,20 @@ import { allFilesFolderName, scannedFilesFolderName } from "../../../data/dataso
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import { PdfLocalDatasource } from "../../../data/datasources/local/pdf/pdf_local_datasource";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { whenFirstScreenPainted } from "../../../routes/first_screen_drawn";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
 import { LoadingEvent } from "./loading_event";
 
-/** The one state of `LoadingCubit`. */
+/** Makes the transfer queue once its code has come (after the first screen), so that its restore runs. */
 function readTransferQueue(): void {
-  try {
-    transferObjects().lookup(TransferQueue);
-  } catch (e) {
-    Logger.simpleLogger.e(e);
-  }
+  void whenFirstScreenPainted()
+    .then(() => Promise.all([whenTransfersDeclared(), import("../../../core/transfers/transfer_declarations")]))
+    .then(([, m]) => m.makeTransferQueue(transferObjects()))
+    .catch((e: unknown) => Logger.simpleLogger.e(e));
 }
 
+/** The one state of `LoadingCubit`. */
 export class LoadingCubitState {
   static readonly LoadingInitial = new LoadingCubitState();
   private constructor() {}
