@@ -31,6 +31,19 @@ import { amountValue, totalText } from "./basket_texts";
 import { OrdersViewWidget } from "./orders_view_widget";
 import { PdfFileDialogBlocWidget } from "./pdf_file_dialog_bloc_widget";
 
+/** The longest a change of the store waits for a quiet moment before the list is read again. */
+const storeChangeWaitMs = 250;
+
+/** Runs `run` once the page is idle (at the latest after `storeChangeWaitMs`); answers the function that cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: storeChangeWaitMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
 /** Lists of new jobs already handed to a basket page: each is stored once, however often a page is built with it. */
 const storedLists = new WeakSet<object>();
 
@@ -150,9 +163,23 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
     reload();
   }, []);
 
-  // Tabs and controllers share one store: what they change there shows here.
+  // Tabs and controllers share one store: what they change there shows here. The list is read
+  // again once the page has a moment, so a burst of changes (the upload ids written as the
+  // uploads finish) reads it once, not once each.
   // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription for the page's life
-  useEffect(() => Injector.resolve(OrdersLocalDatasourceHiveImpl).onOrdersChanged(() => reload()), []);
+  useEffect(() => {
+    let waiting: (() => void) | null = null;
+    const stop = Injector.resolve(OrdersLocalDatasourceHiveImpl).onOrdersChanged(() => {
+      waiting ??= whenIdle(() => {
+        waiting = null;
+        reload();
+      });
+    });
+    return () => {
+      stop();
+      waiting?.();
+    };
+  }, []);
 
   const list = view.kind === "list" ? view.orderList : [];
   const { total, valid } = totalOf(list);
