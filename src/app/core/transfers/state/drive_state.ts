@@ -16,22 +16,34 @@ export class DriveState {
 
   /** One upload per item, in list order; the caller need not wait, and a failed start is only logged. */
   uploadFiles(items: readonly UploadDto[]): Promise<void> {
-    // The files are all looked at at once; their uploads go to the queue in list order, so the rows
-    // keep the basket's order and no upload waits for the look at a later file.
+    // The files are all looked at at once; their uploads are handed to the queue in list order, so
+    // the rows keep the basket's order and no upload waits for the look at a later file. Each is
+    // handed on without waiting for the one before it to be accepted: the queue starts them in the
+    // order it is given them. A file handed on twice in one list is sent once.
     const looked = items.map((item) =>
       FileUpload.create(item.path ?? "", item.realName ?? "").catch((e: unknown) => {
         Logger.simpleLogger.e(e);
         return null;
       }),
     );
+    const handed = new Set<string>();
+    const added: Promise<unknown>[] = [];
     let chain = Promise.resolve();
     for (const made of looked) {
       chain = chain.then(async () => {
         const upload = await made;
-        if (upload) await this.transferQueue.addUpload(upload).catch((e: unknown) => Logger.simpleLogger.e(e));
+        if (!upload) return;
+        if (upload.fingerprint !== null) {
+          if (handed.has(upload.fingerprint)) return;
+          handed.add(upload.fingerprint);
+        }
+        added.push(this.transferQueue.addUpload(upload).catch((e: unknown) => Logger.simpleLogger.e(e)));
       });
     }
-    return chain.catch((e: unknown) => Logger.simpleLogger.e(e));
+    return chain
+      .then(() => Promise.all(added))
+      .then(() => {})
+      .catch((e: unknown) => Logger.simpleLogger.e(e));
   }
 
   /**
