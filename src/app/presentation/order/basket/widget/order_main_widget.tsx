@@ -31,13 +31,17 @@ import { amountValue, totalText } from "./basket_texts";
 import { OrdersViewWidget } from "./orders_view_widget";
 import { PdfFileDialogBlocWidget } from "./pdf_file_dialog_bloc_widget";
 
-/** The longest a change of the store waits for a quiet moment before the list is read again. */
-const storeChangeWaitMs = 250;
+/** The quiet after a change of the store before the list is read again; a further change starts it anew. */
+const storeQuietMs = 120;
+/** The longest a change waits while the store keeps changing. */
+const storeChangeMaxWaitMs = 1000;
+/** The longest a read of the list waits for the page to be idle. */
+const idleWaitMs = 250;
 
-/** Runs `run` once the page is idle (at the latest after `storeChangeWaitMs`); answers the function that cancels it. */
+/** Runs `run` once the page is idle (at the latest after `idleWaitMs`); answers the function that cancels it. */
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(run, { timeout: storeChangeWaitMs });
+    const id = requestIdleCallback(run, { timeout: idleWaitMs });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(run, 0);
@@ -164,20 +168,34 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
   }, []);
 
   // Tabs and controllers share one store: what they change there shows here. The list is read
-  // again once the page has a moment, so a burst of changes (the upload ids written as the
-  // uploads finish) reads it once, not once each.
+  // again once the store has been quiet for a moment (at the latest `storeChangeMaxWaitMs` after
+  // the first change) and the page is idle, so a burst of changes (the upload ids written as the
+  // uploads finish) reads it once, not once each, and no read stands between the writes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription for the page's life
   useEffect(() => {
-    let waiting: (() => void) | null = null;
+    let quiet: ReturnType<typeof setTimeout> | null = null;
+    let firstAt: number | null = null;
+    let idle: (() => void) | null = null;
     const stop = Injector.resolve(OrdersLocalDatasourceHiveImpl).onOrdersChanged(() => {
-      waiting ??= whenIdle(() => {
-        waiting = null;
-        reload();
-      });
+      const now = performance.now();
+      firstAt ??= now;
+      if (quiet !== null) clearTimeout(quiet);
+      quiet = setTimeout(
+        () => {
+          quiet = null;
+          firstAt = null;
+          idle ??= whenIdle(() => {
+            idle = null;
+            reload();
+          });
+        },
+        Math.max(0, Math.min(storeQuietMs, firstAt + storeChangeMaxWaitMs - now)),
+      );
     });
     return () => {
       stop();
-      waiting?.();
+      if (quiet !== null) clearTimeout(quiet);
+      idle?.();
     };
   }, []);
 
