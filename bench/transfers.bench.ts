@@ -285,8 +285,9 @@ async function main(): Promise<void> {
     console.log(
       `transfers: longest main-thread task during the queue runs: ${longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`} (under 50: ${longest < 50 ? "yes" : "no"})`,
     );
-    // The ratio is not yet held (about 1.5–1.8 on a shared machine): printed, it fails the run only
-    // once it is (BENCH_STRICT_RATIO=1 makes it fail now).
+    // The ratio is not yet held (about 1.35–1.65 on a shared machine, the queue's rounds 230–300 ms:
+    // the hand-off's file look-ups and the upload ids' writes at the end): printed, it fails the run
+    // only once it is (BENCH_STRICT_RATIO=1 makes it fail now).
     if (longest >= 50 || (process.env.BENCH_STRICT_RATIO === "1" && ratio > 1.3)) failed = true;
 
     await page.evaluate(async () => {

@@ -55,15 +55,48 @@ export class OpfsFiles extends FilesService {
     try {
       return await work(segments);
     } catch (error) {
+      // Should a kept top folder have gone after all (the site's data cleared), the next call asks anew.
+      if (domName(error) === "NotFoundError") this.#tops.clear();
       throw toFileError(error, path);
     }
   }
 
+  /** The private root, asked of the browser once (each ask is a round trip), again only after a failure. */
+  #root: Promise<Directory> | null = null;
+
+  #rootDirectory(): Promise<Directory> {
+    if (!this.#root) {
+      const asked = this.root();
+      this.#root = asked;
+      asked.catch(() => {
+        if (this.#root === asked) this.#root = null;
+      });
+    }
+    return this.#root;
+  }
+
+  /** The top folders, each asked of the browser once: they always exist (they are made when first asked for). */
+  readonly #tops = new Map<string, Promise<Directory>>();
+
+  #top(name: string): Promise<Directory> {
+    let top = this.#tops.get(name);
+    if (!top) {
+      const asked = this.#rootDirectory().then((root) => root.getDirectoryHandle(name, { create: true }));
+      top = asked;
+      this.#tops.set(name, asked);
+      asked.catch(() => {
+        if (this.#tops.get(name) === asked) this.#tops.delete(name);
+      });
+    }
+    return top;
+  }
+
   async #directory(segments: string[], create: boolean): Promise<Directory> {
-    let directory = await this.root();
+    if (segments.length === 0) return this.#rootDirectory();
     // The three top folders always exist.
-    for (const [i, segment] of segments.entries()) {
-      directory = await directory.getDirectoryHandle(segment, { create: create || i === 0 });
+    let directory = await this.#top(segments[0]!);
+    for (const segment of segments.slice(1)) {
+      directory = await directory.getDirectoryHandle(segment, { create });
     }
     return directory;
   }

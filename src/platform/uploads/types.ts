@@ -13,6 +13,12 @@ export interface UploadTaskRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly fields: Readonly<Record<string, string>>;
   readonly tag: string;
+  /**
+   * The file as the page has just looked it up (a reference, not its bytes),
+   * sparing the worker its own look-up for the first try; without it the
+   * worker looks the path up.
+   */
+  readonly file?: Blob;
 }
 
 /** A report of a task: [task id, status, percentage, the reply's text (complete and failed with a reply)]. */

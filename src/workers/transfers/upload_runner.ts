@@ -11,6 +11,16 @@ interface Task {
   readonly id: string;
   readonly request: UploadTaskRequest;
   readonly abort: AbortController;
+  /** The file, looked up when the task is queued (or as the page handed it), so a task whose turn comes sends at once. */
+  looked: Promise<Blob> | null;
+}
+
+/** Looks the file up now, unless the page handed it; a failure is kept for the task's first try to meet. */
+function lookUp(request: UploadTaskRequest): Promise<Blob> {
+  if (request.file instanceof Blob) return Promise.resolve(request.file);
+  const looked = readFile(request.path);
+  looked.catch(() => {});
+  return looked;
 }
 
 /** A name as a multipart header quotes it (the HTML form encoding of quotes and line breaks). */
@@ -60,7 +70,7 @@ export class UploadRunner {
   enqueue(request: UploadTaskRequest): string {
     this.#next += 1;
     const id = `up-${Date.now().toString(36)}-${this.#next}`;
-    this.#waiting.push({ id, request, abort: new AbortController() });
+    this.#waiting.push({ id, request, abort: new AbortController(), looked: lookUp(request) });
     this.report([id, "enqueued", 0, null]);
     this.#pump();
     return id;
@@ -97,9 +107,12 @@ export class UploadRunner {
     for (let attempt = 1; ; attempt++) {
       await this.gate.wait(signal);
       if (signal.aborted) return this.report([task.id, "canceled", 0, null]);
-      let file: File;
+      let file: Blob;
       try {
-        file = await readFile(task.request.path);
+        // The first try takes the file looked up at the queueing; a later one looks again.
+        const looked = task.looked ?? readFile(task.request.path);
+        task.looked = null;
+        file = await looked;
       } catch {
         return this.report([task.id, "failed", 0, null]);
       }
@@ -115,7 +128,7 @@ export class UploadRunner {
     }
   }
 
-  #send(task: Task, file: File): Promise<TryResult> {
+  #send(task: Task, file: Blob): Promise<TryResult> {
     const { request } = task;
     return new Promise((resolve) => {
       const xhr = new XMLHttpRequest();

@@ -18,8 +18,8 @@ export class DriveState {
   async uploadFiles(items: readonly UploadDto[]): Promise<void> {
     try {
       // The files are all looked at at once and queued together in list order, so the rows keep the
-      // basket's order and no upload waits for the look at a later file; a file that cannot be read
-      // is left out.
+      // basket's order and no upload waits for the look at a later file (or for an earlier one to be
+      // accepted); a file that cannot be read is left out, and one listed twice is sent once.
       const looked = await Promise.all(
         items.map((item) =>
           FileUpload.create(item.path ?? "", item.realName ?? "").catch((e: unknown) => {

@@ -53,6 +53,8 @@ export function uploadFingerprint(name: string, sizeBytes: number): string {
  */
 export class FileUpload {
   readonly name: string;
+  /** The file as `create` found it, handed on once with the first upload (`takeLooked`). */
+  #looked: Blob | null = null;
 
   private constructor(
     readonly path: string,
@@ -70,16 +72,26 @@ export class FileUpload {
     realName: string,
     files: FilesService = Injector.resolve(FilesService),
   ): Promise<FileUpload> {
-    let size: number | null = null;
+    let looked: Blob | null = null;
     try {
       // One look: a folder or nothing at the path fails as a file.
-      size = (await files.readFile(path)).size;
+      looked = await files.readFile(path);
     } catch {
-      size = null;
+      looked = null;
     }
+    const size = looked === null ? null : looked.size;
     const file = deviceFileOf(files, path);
     const name = baseName(path);
-    return new FileUpload(path, realName, file, size === null ? null : uploadFingerprint(name, size), size ?? 0);
+    const made = new FileUpload(path, realName, file, size === null ? null : uploadFingerprint(name, size), size ?? 0);
+    made.#looked = looked;
+    return made;
+  }
+
+  /** The file as it was looked at when this value was made, once (a later upload looks again); `null` after. */
+  takeLooked(): Blob | null {
+    const looked = this.#looked;
+    this.#looked = null;
+    return looked;
   }
 
   /** Whether the file was there when this value was made. */

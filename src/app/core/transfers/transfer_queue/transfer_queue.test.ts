@@ -5,12 +5,15 @@ import { fakePlatform } from "../../../../platform/fake_platform";
 import { FakeFiles } from "../../../../platform/files/fake_files";
 import { FakeNotifications } from "../../../../platform/notifications/fake_notifications";
 import { FakeUploadService } from "../../../../platform/uploads/fake_upload_service";
+import { UploadDto } from "../../../data/models/upload_dto";
 import { Notifications } from "../../notifications/notifications";
 import { LocalStorage } from "../../utility/utils/file_helper/local_storage";
 import { DownloadManager } from "../downloads/download_manager";
+import { DriveState } from "../state/drive_state";
 import { FileUpload } from "../state/file_upload";
 import { TransferProgress } from "../state/transfer_progress";
 import { TransferQueueStatus } from "../state/transfer_queue_status";
+import type { UploadTransfer } from "../state/upload_transfer";
 import { BasketUploadLink } from "../uploads/basket_upload_link";
 import { UploadManager } from "../uploads/upload_manager";
 import { notificationIds, TransferQueue } from "./transfer_queue";
@@ -201,6 +204,31 @@ describe("upload results", () => {
     await queue.resumeTransfer(fp, false);
     expect(queue.transfers.get(fp)!.status).toBe(TransferQueueStatus.error);
     expect(missing).toHaveBeenCalled();
+  });
+});
+
+describe("the basket's hand-off", () => {
+  it("hands every file on without waiting for the one before, rows in list order, a file twice in the list once", async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const enqueue = service.enqueue.bind(service);
+    let asked = 0;
+    vi.spyOn(service, "enqueue").mockImplementation(async (request) => {
+      asked += 1;
+      await gate;
+      return enqueue(request);
+    });
+    const { queue } = await makeQueue();
+    const paths = [3, 1, 2, 1].map((id) => `/documents/vornDoc_0912_${id}.pdf`);
+    for (const path of new Set(paths)) await files.writeBytes(path, new Uint8Array(1000));
+    const done = new DriveState(queue).uploadFiles(paths.map((path) => new UploadDto({ path, realName: "n" })));
+    await vi.waitFor(() => expect(asked).toBe(3));
+    open();
+    await done;
+    expect([...queue.transfers.values()].map((t) => (t as UploadTransfer).fileUpload.path)).toEqual(paths.slice(0, 3));
+    expect(service.requests.map((r) => r.request.path)).toEqual(paths.slice(0, 3));
   });
 });
 

@@ -166,22 +166,23 @@ export class TransferQueue {
    * hears of each that could not start.
    */
   async addUploads(uploads: readonly FileUpload[], failed: (e: unknown) => void = () => {}): Promise<void> {
-    if (!this.#linked) {
-      for (const upload of uploads) await this.addUpload(upload).catch(failed);
-      return;
-    }
     const ready: FileUpload[] = [];
+    const listed = new Set<string>();
     for (const upload of uploads) {
       if (upload.fingerprint === null) {
         this.#fileMissing();
         failed(new Error(`the file to upload is gone: ${upload.path}`));
         continue;
       }
+      // A file listed twice is sent once.
+      if (listed.has(upload.fingerprint)) continue;
+      listed.add(upload.fingerprint);
       this.#claims.add(upload.fingerprint);
       ready.push(upload);
     }
     if (ready.length === 0) return;
-    for (const outcome of await this.#handIn(ready)) if ("error" in outcome) failed(new Error(outcome.error));
+    const outcomes = this.#linked ? await this.#handIn(ready) : await this.#addEach(ready);
+    for (const outcome of outcomes) if ("error" in outcome) failed(new Error(outcome.error));
   }
 
   /** Queues the uploads here while this tab runs the queue, else by the tab that does. */
@@ -190,17 +191,23 @@ export class TransferQueue {
     return this.#viaRunner(request, () => this.#addEach(uploads));
   }
 
+  /**
+   * Hands every upload on without waiting for the one before it to be
+   * accepted: the upload service takes them, and answers, in this order.
+   */
   async #addEach(uploads: readonly FileUpload[]): Promise<AddOutcome[]> {
-    const outcomes: AddOutcome[] = [];
-    for (const upload of uploads) {
-      try {
-        if (upload.fingerprint === null) throw new Error(`the file to upload is gone: ${upload.path}`);
-        outcomes.push({ fingerprint: await this.#addUpload(upload, upload.fingerprint) });
-      } catch (e) {
-        outcomes.push({ error: e instanceof Error ? e.message : String(e) });
-      }
-    }
-    return outcomes;
+    const settled = await Promise.allSettled(
+      uploads.map((upload) =>
+        upload.fingerprint === null
+          ? Promise.reject(new Error(`the file to upload is gone: ${upload.path}`))
+          : this.#addUpload(upload, upload.fingerprint),
+      ),
+    );
+    return settled.map((s) =>
+      s.status === "fulfilled"
+        ? { fingerprint: s.value }
+        : { error: s.reason instanceof Error ? s.reason.message : String(s.reason) },
+    );
   }
 
   async #addUpload(fileUpload: FileUpload, fingerprint: string): Promise<string> {

@@ -84,6 +84,7 @@ export class UploadManager {
     Logger.simpleLogger.i(`name : ${fileUpload.name}`);
     const name = uploadHeaderName(fileUpload.realName);
     const token = SessionPref.getAccessToken() ?? "";
+    const looked = fileUpload.takeLooked();
     const taskId = await this.service.enqueue({
       url: `${getBaseUrl()}files`,
       path: fileUpload.path,
@@ -92,6 +93,7 @@ export class UploadManager {
       headers: { token, originalName: name },
       fields: { real_name: name },
       tag: fileUpload.name,
+      ...(looked ? { file: looked } : {}),
     });
     UploadingDocuments.begin(fileUpload.path);
     this.#paths.set(taskId, fileUpload.path);

@@ -20,10 +20,16 @@ export function StarFieldContainingStatefulWidget() {
     const painter = new StarFieldPainter(model.starField);
     const still = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
     let frame = 0;
+    // The canvas's size is read again only when it changes: a read in every frame would lay the
+    // page out again at each one while the app beside it changes its pages.
+    let size: { w: number; h: number } | null = null;
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => (size = null));
+    observer?.observe(canvas);
     const draw = () => {
       const dpr = window.devicePixelRatio || 1;
-      const w = canvas.clientWidth;
-      const h = canvas.clientHeight;
+      const measured = size ?? { w: canvas.clientWidth, h: canvas.clientHeight };
+      if (observer) size = measured;
+      const { w, h } = measured;
       if (canvas.width !== Math.round(w * dpr) || canvas.height !== Math.round(h * dpr)) {
         canvas.width = Math.round(w * dpr);
         canvas.height = Math.round(h * dpr);
@@ -34,7 +40,10 @@ export function StarFieldContainingStatefulWidget() {
       if (!still) frame = requestAnimationFrame(draw);
     };
     draw();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [model]);
   return <canvas ref={canvasRef} className={styles.field} aria-hidden data-testid="star-field" />;
 }

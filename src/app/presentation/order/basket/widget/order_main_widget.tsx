@@ -31,6 +31,23 @@ import { amountValue, totalText } from "./basket_texts";
 import { OrdersViewWidget } from "./orders_view_widget";
 import { PdfFileDialogBlocWidget } from "./pdf_file_dialog_bloc_widget";
 
+/** The quiet after a change of the store before the list is read again; a further change starts it anew. */
+const storeQuietMs = 120;
+/** The longest a change waits while the store keeps changing. */
+const storeChangeMaxWaitMs = 1000;
+/** The longest a read of the list waits for the page to be idle. */
+const idleWaitMs = 250;
+
+/** Runs `run` once the page is idle (at the latest after `idleWaitMs`); answers the function that cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: idleWaitMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
 /** Lists of new jobs already handed to a basket page: each is stored once, however often a page is built with it. */
 const storedLists = new WeakSet<object>();
 
@@ -150,9 +167,37 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
     reload();
   }, []);
 
-  // Tabs and controllers share one store: what they change there shows here.
+  // Tabs and controllers share one store: what they change there shows here. The list is read
+  // again once the store has been quiet for a moment (at the latest `storeChangeMaxWaitMs` after
+  // the first change) and the page is idle, so a burst of changes (the upload ids written as the
+  // uploads finish) reads it once, not once each, and no read stands between the writes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription for the page's life
-  useEffect(() => Injector.resolve(OrdersLocalDatasourceHiveImpl).onOrdersChanged(() => reload()), []);
+  useEffect(() => {
+    let quiet: ReturnType<typeof setTimeout> | null = null;
+    let firstAt: number | null = null;
+    let idle: (() => void) | null = null;
+    const stop = Injector.resolve(OrdersLocalDatasourceHiveImpl).onOrdersChanged(() => {
+      const now = performance.now();
+      firstAt ??= now;
+      if (quiet !== null) clearTimeout(quiet);
+      quiet = setTimeout(
+        () => {
+          quiet = null;
+          firstAt = null;
+          idle ??= whenIdle(() => {
+            idle = null;
+            reload();
+          });
+        },
+        Math.max(0, Math.min(storeQuietMs, firstAt + storeChangeMaxWaitMs - now)),
+      );
+    });
+    return () => {
+      stop();
+      if (quiet !== null) clearTimeout(quiet);
+      idle?.();
+    };
+  }, []);
 
   const list = view.kind === "list" ? view.orderList : [];
   const { total, valid } = totalOf(list);

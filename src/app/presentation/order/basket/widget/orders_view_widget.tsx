@@ -85,6 +85,7 @@ const OrderCard = memo(
     const { order, index, pending, actions } = props;
     const text = useMemo(() => summaries(order.orderData ?? ""), [order.orderData]);
     const amount = order.amount ?? "";
+    const screen = Math.min(w(), 500);
     return (
       <li className={styles.card} data-testid="basket-card" data-order-id={order.orderId ?? 0}>
         <div className={styles.thumbCell}>
@@ -92,7 +93,7 @@ const OrderCard = memo(
         </div>
         <div className={styles.infoCell}>
           <div className={styles.texts}>
-            <div className={styles.textColumn} style={{ width: Math.min(w(), 500) / 4.8 }}>
+            <div className={styles.textColumn} style={{ width: screen / 4.8 }}>
               <span className={styles.label} dir="auto">
                 {text?.orderType ?? ""}
               </span>
@@ -100,7 +101,7 @@ const OrderCard = memo(
               <span dir="auto">{text?.sides}</span>
               <span dir="auto">{text?.size}</span>
             </div>
-            <div className={styles.textColumn} style={{ width: Math.min(w(), 500) / 3.2 }}>
+            <div className={styles.textColumn} style={{ width: screen / 3.2 }}>
               <span>
                 <bdi className={styles.price} data-testid="basket-card-price">
                   {amountValue(amount) === null ? amount : groupedAmount(amount)}
