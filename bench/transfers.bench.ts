@@ -6,7 +6,6 @@
 // main-thread task meanwhile); one 200 MiB file through the queue (the
 // browser's resident memory above rest). Everything sent is generated here.
 // Fails (exit code 1) when the memory or the longest task misses its target.
-import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -15,6 +14,7 @@ import type { Page } from "@playwright/test";
 import { printSettings } from "../e2e/support/print_settings";
 import { startStandIn } from "../stand_in/stand_in";
 import { browserRss, launchMeasured } from "./browser_memory";
+import { buildApp } from "./built_app";
 
 interface BenchTransfers {
   openStore(): Promise<void>;
@@ -61,19 +61,6 @@ type TW = {
 
 const outDir = "node_modules/.bench-dist-transfers";
 const MiB = 1024 * 1024;
-
-function build(apiPort: number, socketPort: number): void {
-  const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-    stdio: "inherit",
-    env: {
-      ...process.env,
-      VITE_TEST_HOOKS: "1",
-      STAND_IN_PORT: String(apiPort),
-      STAND_IN_SOCKET_PORT: String(socketPort),
-    },
-  });
-  if (r.status !== 0) throw new Error("the bench build failed");
-}
 
 const types: Record<string, string> = {
   ".html": "text/html",
@@ -215,7 +202,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function main(): Promise<void> {
   const standIn = await startStandIn({ port: 0, socketPort: 0, maxUploadBytes: 300 * MiB, log: () => {} });
-  build(standIn.port, standIn.socketPort);
+  buildApp(outDir, { STAND_IN_PORT: String(standIn.port), STAND_IN_SOCKET_PORT: String(standIn.socketPort) });
   const server = await serveBuild();
   const port = (server.address() as AddressInfo).port;
   const control = `http://127.0.0.1:${standIn.port}/__control`;
