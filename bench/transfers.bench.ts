@@ -5,7 +5,7 @@
 // rounds taking turns, each timed in the page from rest; and the longest
 // main-thread task meanwhile); one 200 MiB file through the queue (the
 // browser's resident memory above rest). Everything sent is generated here.
-// Fails (exit code 1) when the memory or the longest task misses its target.
+// Fails (exit code 1) when the ratio, the memory or the longest task misses its target.
 import { existsSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -23,6 +23,7 @@ interface BenchTransfers {
   ): Promise<string[]>;
   basket(): Promise<{ isUploaded: number | null }[]>;
   queueStatuses(): { status: string }[];
+  onQueueChange(listener: () => void): () => void;
 }
 
 /** A basket job of one document: print settings, and a price that alone reaches the minimum order price. */
@@ -57,6 +58,8 @@ type TW = {
   };
   __longest: number;
   __pressedAt: number;
+  __finishedAt: number | null;
+  __stopWatching: () => void;
 };
 
 const outDir = "node_modules/.bench-dist-transfers";
@@ -120,7 +123,9 @@ function atRest(page: Page): Promise<void> {
  * One round through the queue: a basket of `count` fresh documents, OK pressed,
  * timed in the page from the press to the moment the queue holds no upload
  * still to finish while every basket job carries its upload id (the queue
- * writes each id before it marks its upload completed).
+ * writes each id before it marks its upload completed). The moment is taken
+ * by a listener of the queue as the change happens, so the drawing of the
+ * delivery page that follows it is not counted.
  */
 async function queueRound(
   page: Page,
@@ -140,10 +145,19 @@ async function queueRound(
   );
   await openBasketPage(page, count);
   await atRest(page);
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     const w = window as unknown as TW;
     w.__longest = 0;
     w.__pressedAt = 0;
+    w.__finishedAt = null;
+    const t = await w.__kelvora.transfers();
+    let seen = false;
+    w.__stopWatching = t.onQueueChange(() => {
+      const statuses = t.queueStatuses();
+      seen ||= statuses.length > 0;
+      if (seen && w.__finishedAt === null && statuses.every((s) => s.status === "completed"))
+        w.__finishedAt = performance.now();
+    });
     document.addEventListener(
       "click",
       () => {
@@ -157,17 +171,20 @@ async function queueRound(
     const w = window as unknown as TW;
     const t = await w.__kelvora.transfers();
     const until = performance.now() + 90_000;
-    let seen = false;
-    while (performance.now() < until) {
-      const statuses = t.queueStatuses();
-      seen ||= statuses.length > 0;
-      if (seen && statuses.every((s) => s.status === "completed")) {
-        const at = performance.now();
-        if ((await t.basket()).every((o) => o.isUploaded === 1)) return at - w.__pressedAt;
+    try {
+      while (performance.now() < until) {
+        const at = w.__finishedAt;
+        if (at !== null) {
+          if (!(await t.basket()).every((o) => o.isUploaded === 1))
+            throw new Error("the queue finished before every basket job had its upload id");
+          return at - w.__pressedAt;
+        }
+        await new Promise((r) => setTimeout(r, 4));
       }
-      await new Promise((r) => setTimeout(r, 4));
+      throw new Error("the uploads did not finish");
+    } finally {
+      w.__stopWatching();
     }
-    throw new Error("the uploads did not finish");
   });
   return { ms, paths };
 }
@@ -250,7 +267,7 @@ async function main(): Promise<void> {
     // A warm-up round of each road first (the worker's start, first connections, compiled code),
     // then measured rounds taking turns, each from rest; the medians are compared.
     const count = Number(process.env.BENCH_FILES ?? 20);
-    const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+    const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
     const queueMs: number[] = [];
     const fetchMs: number[] = [];
     let longest = 0;
@@ -272,10 +289,7 @@ async function main(): Promise<void> {
     console.log(
       `transfers: longest main-thread task during the queue runs: ${longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`} (under 50: ${longest < 50 ? "yes" : "no"})`,
     );
-    // The ratio is not yet held (about 1.35–1.65 on a shared machine, the queue's rounds 230–300 ms:
-    // the hand-off's file look-ups and the upload ids' writes at the end): printed, it fails the run
-    // only once it is (BENCH_STRICT_RATIO=1 makes it fail now).
-    if (longest >= 50 || (process.env.BENCH_STRICT_RATIO === "1" && ratio > 1.3)) failed = true;
+    if (longest >= 50 || ratio > 1.3) failed = true;
 
     await page.evaluate(async () => {
       const k = (window as unknown as TW).__kelvora;

@@ -13,7 +13,7 @@ import { bindDocumentLanguage } from "./app/core/utility/lang/document_language"
 import { LangCore } from "./app/core/utility/lang/lang_core";
 import { OrientationUtils } from "./app/core/utility/orientation_utils";
 import { DateTimeService } from "./app/core/utility/utils/date_time/date_time_services";
-import { LocalStorage } from "./app/core/utility/utils/file_helper/local_storage";
+import { LocalStorage, queueFileSpacingMs } from "./app/core/utility/utils/file_helper/local_storage";
 import { FrameWrapper } from "./app/core/widgets/frame/frame_wrapper";
 import { SessionPref } from "./app/data/datasources/local/share_pref/session_pref";
 import { serverChoiceRequested } from "./app/presentation/choose_server/controller/server_choice_entry";
@@ -90,7 +90,7 @@ async function main(): Promise<void> {
   colourStatusBar();
   const notifications = new Notifications(Injector.resolve(LocalNotificationsService));
   void initLocalNotifications(notifications.service).catch(() => {});
-  const storage = new LocalStorage();
+  const storage = new LocalStorage(undefined, { spacingMs: queueFileSpacingMs });
   await storage.init();
 
   const analytics = Injector.resolve(AnalyticsService);

@@ -41,6 +41,25 @@ describe("the offline wait before an upload try", () => {
     expect(gate.waiting).toBe(0);
   });
 
+  it("a first try goes on the state told without asking; told offline, it waits for the next change", async () => {
+    const gate = new OnlineGate();
+    const p = page(false);
+    gate.checkWith(p.check);
+    const first = new AbortController().signal;
+    let passed = false;
+    void gate.wait(first, false).then(() => (passed = true));
+    await turns();
+    expect([passed, p.asked]).toEqual([true, 0]);
+    gate.set(false);
+    passed = false;
+    void gate.wait(first, false).then(() => (passed = true));
+    await turns();
+    expect([passed, gate.waiting]).toEqual([false, 1]);
+    gate.set(true);
+    await turns();
+    expect([passed, p.asked]).toEqual([true, 0]);
+  });
+
   it("an 'online' told while the page still answers offline keeps it waiting", async () => {
     const gate = new OnlineGate();
     const p = page(false);

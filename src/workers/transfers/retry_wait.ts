@@ -5,9 +5,12 @@ export function retryDelayMs(attempt: number, baseMs: number, maxMs: number): nu
 
 /**
  * Whether the page's connectivity service reports a connection. The page
- * tells each change (`set`); before a try, `wait` asks the page itself
- * (`checkWith`), so a try never goes out on a state this worker has not heard
- * yet. While the answer is offline, it waits for the next change and asks again.
+ * tells each change (`set`); before a try after a failed one, `wait` asks the
+ * page itself (`checkWith`), so a retry never goes out on a state this worker
+ * has not heard yet (a try cut off by a lost connection can fail before the
+ * page's news of it arrives). A task's first try goes on the state told: every
+ * change the page saw before it queued the task arrived ahead of the task. While
+ * the answer is offline, it waits for the next change and asks again.
  */
 export class OnlineGate {
   #online = true;
@@ -35,11 +38,14 @@ export class OnlineGate {
     for (const w of [...this.#waiters]) w();
   }
 
-  /** Resolves once the page reports a connection (at once when it does), or when `signal` aborts. */
-  async wait(signal: AbortSignal): Promise<void> {
+  /**
+   * Resolves once the page reports a connection (at once when it does), or
+   * when `signal` aborts; `ask` false takes the state told instead of asking.
+   */
+  async wait(signal: AbortSignal, ask = true): Promise<void> {
     while (!signal.aborted) {
       const seen = this.#changes;
-      if ((await this.#current()) || signal.aborted) return;
+      if ((ask ? await this.#current() : this.#online) || signal.aborted) return;
       // A change told while the page was asked: ask again.
       if (this.#changes === seen) await this.#nextChange(signal);
     }

@@ -105,7 +105,7 @@ export class UploadRunner {
   async #run(task: Task): Promise<void> {
     const { signal } = task.abort;
     for (let attempt = 1; ; attempt++) {
-      await this.gate.wait(signal);
+      await this.gate.wait(signal, attempt > 1);
       if (signal.aborted) return this.report([task.id, "canceled", 0, null]);
       let file: Blob;
       try {

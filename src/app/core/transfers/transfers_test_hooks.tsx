@@ -113,6 +113,10 @@ export function transfersTestHooks(objects: AppObjects) {
         taskId: t.taskId,
       }));
     },
+    /** Calls `listener` at every change of the transfer queue, as it happens; answers the function that stops it. */
+    onQueueChange(listener: () => void): () => void {
+      return objects.lookup(TransferQueue).addListener(listener);
+    },
     /** Whether this tab runs the transfer queue (holds its lock and has read its file). */
     runsQueue(): boolean {
       return objects.lookup(TransferQueue).runsHere;

@@ -14,22 +14,23 @@ export type UploadResult = { ok: true; reply: UploadResponse } | { ok: false };
 export class DriveState {
   constructor(readonly transferQueue: TransferQueue) {}
 
-  /** One upload per item, in list order; the caller need not wait, and a failed start is only logged. */
+  /**
+   * One upload per item, in list order; a failed start is only logged. Settles
+   * once every upload is queued (not when they end).
+   */
   async uploadFiles(items: readonly UploadDto[]): Promise<void> {
     try {
-      // The files are all looked at at once and queued together in list order, so the rows keep the
-      // basket's order and no upload waits for the look at a later file (or for an earlier one to be
-      // accepted); a file that cannot be read is left out, and one listed twice is sent once.
-      const looked = await Promise.all(
-        items.map((item) =>
-          FileUpload.create(item.path ?? "", item.realName ?? "").catch((e: unknown) => {
-            Logger.simpleLogger.e(e);
-            return null;
-          }),
-        ),
+      // The files are all looked at at once and each is queued as soon as it and the ones before it
+      // have been, in list order: the rows keep the basket's order and the first upload starts
+      // without waiting for the look at the last file. A file that cannot be read is left out, and
+      // one listed twice is sent once.
+      const looks = items.map((item) =>
+        FileUpload.create(item.path ?? "", item.realName ?? "").catch((e: unknown) => {
+          Logger.simpleLogger.e(e);
+          return null;
+        }),
       );
-      const uploads = looked.filter((u): u is FileUpload => u !== null);
-      await this.transferQueue.addUploads(uploads, (e: unknown) => Logger.simpleLogger.e(e));
+      await this.transferQueue.addUploads(looks, (e: unknown) => Logger.simpleLogger.e(e));
     } catch (e) {
       Logger.simpleLogger.e(e);
     }

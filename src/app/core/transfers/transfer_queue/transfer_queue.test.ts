@@ -230,6 +230,48 @@ describe("the basket's hand-off", () => {
     expect([...queue.transfers.values()].map((t) => (t as UploadTransfer).fileUpload.path)).toEqual(paths.slice(0, 3));
     expect(service.requests.map((r) => r.request.path)).toEqual(paths.slice(0, 3));
   });
+  it("queues each file as soon as it is looked at, holding the all-done step until the last is queued", async () => {
+    const { queue, manager } = await makeQueue();
+    let lookSecond!: (u: FileUpload) => void;
+    const second = new Promise<FileUpload>((resolve) => {
+      lookSecond = resolve;
+    });
+    const handed = queue.addUploads([doc(1), second]);
+    await vi.waitFor(() => expect(service.requests).toHaveLength(1));
+    const [first] = [...queue.transfers.keys()];
+    service.emit([taskOf(queue, first!), "complete", 100, reply(1)]);
+    await manager.settled();
+    expect(queue.transfers.get(first!)!.status).toBe(TransferQueueStatus.completed);
+    expect(allDone).not.toHaveBeenCalled();
+    lookSecond(await doc(2));
+    await handed;
+    expect(service.requests.map((r) => r.request.path)).toEqual(
+      [1, 2].map((id) => `/documents/vornDoc_0912_${id}.pdf`),
+    );
+    expect(allDone).not.toHaveBeenCalled();
+    const [, last] = [...queue.transfers.keys()];
+    service.emit([taskOf(queue, last!), "complete", 100, reply(2)]);
+    await manager.settled();
+    expect(allDone).toHaveBeenCalledTimes(1);
+    expect(shown.record.filter((e) => e.id === uploadId).at(-2)).toMatchObject({ title: "Uploaded 2 files" });
+  });
+
+  it("runs a completion held for a hand-off once that hand-off has queued nothing more", async () => {
+    const { queue, manager } = await makeQueue();
+    let lookGone!: (u: FileUpload | null) => void;
+    const gone = new Promise<FileUpload | null>((resolve) => {
+      lookGone = resolve;
+    });
+    const handed = queue.addUploads([doc(1), gone]);
+    await vi.waitFor(() => expect(service.requests).toHaveLength(1));
+    service.emit([taskOf(queue, [...queue.transfers.keys()][0]!), "complete", 100, reply(1)]);
+    await manager.settled();
+    expect(allDone).not.toHaveBeenCalled();
+    lookGone(null);
+    await handed;
+    expect(allDone).toHaveBeenCalledTimes(1);
+    expect(queue.transfers.size).toBe(0);
+  });
 });
 
 describe("the queue file", () => {

@@ -73,6 +73,10 @@ export class TransferQueue {
   #showsOtherTab = false;
   /** The transfers this tab added or restored: their all-done step is this tab's. */
   readonly #claims = new Set<string>();
+  /** Hand-offs still queueing their uploads: the uploads' completion step waits for them. */
+  #handingIn = 0;
+  /** Whether every upload finished while a hand-off was still queueing. */
+  #doneHeld = false;
 
   constructor(
     readonly notifications: Notifications,
@@ -161,28 +165,81 @@ export class TransferQueue {
   }
 
   /**
-   * Queues the uploads in their order, handed to the tab that runs the queue
-   * in one request (so none finishes before the next is queued); `failed`
+   * Queues the uploads in their order, each as soon as its file has been
+   * looked at (an entry may be the look still under way; `null` is a file that
+   * could not be read, left out). While this tab runs the queue they go to the
+   * upload service one by one; else they are handed to the tab that does in one
+   * request. Either way the all-done step waits until the last is queued, so a
+   * first file finishing early does not run it ahead of the rest. `failed`
    * hears of each that could not start.
    */
-  async addUploads(uploads: readonly FileUpload[], failed: (e: unknown) => void = () => {}): Promise<void> {
+  async addUploads(
+    uploads: readonly (FileUpload | null | PromiseLike<FileUpload | null>)[],
+    failed: (e: unknown) => void = () => {},
+  ): Promise<void> {
+    this.#handingIn++;
+    try {
+      const tabs = this.#linked ? await this.#linked : null;
+      const outcomes =
+        tabs && !tabs.isRunner
+          ? await this.#handIn(this.#toQueue(await Promise.all(uploads), failed))
+          : await this.#addInOrder(uploads, failed);
+      for (const outcome of outcomes) if ("error" in outcome) failed(new Error(outcome.error));
+    } finally {
+      this.#handedIn();
+    }
+  }
+
+  /** The uploads to queue: a file gone is reported, one listed twice is sent once. */
+  #toQueue(uploads: readonly (FileUpload | null)[], failed: (e: unknown) => void): FileUpload[] {
     const ready: FileUpload[] = [];
     const listed = new Set<string>();
-    for (const upload of uploads) {
-      if (upload.fingerprint === null) {
-        this.#fileMissing();
-        failed(new Error(`the file to upload is gone: ${upload.path}`));
-        continue;
-      }
-      // A file listed twice is sent once.
-      if (listed.has(upload.fingerprint)) continue;
-      listed.add(upload.fingerprint);
-      this.#claims.add(upload.fingerprint);
-      ready.push(upload);
+    for (const upload of uploads) if (upload && this.#accept(upload, listed, failed)) ready.push(upload);
+    return ready;
+  }
+
+  #accept(upload: FileUpload, listed: Set<string>, failed: (e: unknown) => void): boolean {
+    if (upload.fingerprint === null) {
+      this.#fileMissing();
+      failed(new Error(`the file to upload is gone: ${upload.path}`));
+      return false;
     }
-    if (ready.length === 0) return;
-    const outcomes = this.#linked ? await this.#handIn(ready) : await this.#addEach(ready);
-    for (const outcome of outcomes) if ("error" in outcome) failed(new Error(outcome.error));
+    if (listed.has(upload.fingerprint)) return false;
+    listed.add(upload.fingerprint);
+    this.#claims.add(upload.fingerprint);
+    return true;
+  }
+
+  /**
+   * Queues each upload here as soon as it and the ones before it are looked
+   * at, without waiting for the one before it to be accepted: the upload
+   * service takes them, and answers, in this order.
+   */
+  async #addInOrder(
+    uploads: readonly (FileUpload | null | PromiseLike<FileUpload | null>)[],
+    failed: (e: unknown) => void,
+  ): Promise<AddOutcome[]> {
+    const listed = new Set<string>();
+    const started: Promise<AddOutcome>[] = [];
+    for (const entry of uploads) {
+      const upload = await entry;
+      if (!upload || !this.#accept(upload, listed, failed)) continue;
+      started.push(
+        this.#addUpload(upload, upload.fingerprint!).then(
+          (fingerprint) => ({ fingerprint }),
+          (e: unknown) => ({ error: e instanceof Error ? e.message : String(e) }),
+        ),
+      );
+    }
+    return Promise.all(started);
+  }
+
+  /** A hand-off has queued its last upload: a completion held back for it runs now. */
+  #handedIn(): void {
+    this.#handingIn--;
+    if (this.#handingIn > 0 || !this.#doneHeld) return;
+    this.#doneHeld = false;
+    this.#updateNotification(FileTransferType.upload);
   }
 
   /** Queues the uploads here while this tab runs the queue, else by the tab that does. */
@@ -535,8 +592,7 @@ export class TransferQueue {
     let answer: unknown = null;
     switch (request.op) {
       case "add": {
-        const uploads: FileUpload[] = [];
-        for (const u of request.uploads) uploads.push(await FileUpload.create(u.path, u.realName));
+        const uploads = await Promise.all(request.uploads.map((u) => FileUpload.create(u.path, u.realName)));
         answer = await this.#addEach(uploads);
         break;
       }
@@ -575,6 +631,10 @@ export class TransferQueue {
     }
     const verb = verbs[type];
     if (active.length === 0) {
+      if (type === FileTransferType.upload && this.#handingIn > 0) {
+        this.#doneHeld = true;
+        return;
+      }
       this.notifications.notify(
         transferTitle("completion", verb, ofKind.length, ofKind[0]!.displayName),
         id,

@@ -25,4 +25,26 @@ describe("the transfer queue's file store", () => {
     expect(written).toEqual(["a", "d", "e"]);
     expect(await adapter.get()).toBe("e");
   });
+
+  it("with a spacing, a write right after another waits, takes the newest text, and begins at a flush", async () => {
+    const files = new FakeFiles();
+    const written: string[] = [];
+    const writeText = files.writeText.bind(files);
+    files.writeText = async (path: string, text: string) => {
+      written.push(text);
+      await writeText(path, text);
+    };
+    let clock = 1000;
+    const adapter = (await new LocalStorage(() => files, { spacingMs: 10_000, now: () => clock }).init()).adapter;
+    await adapter.put("a");
+    const later = [adapter.put("b"), adapter.put("c")];
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(written).toEqual(["a"]);
+    adapter.flush();
+    await Promise.all(later);
+    expect(written).toEqual(["a", "c"]);
+    clock += 20_000;
+    await adapter.put("d");
+    expect(written).toEqual(["a", "c", "d"]);
+  });
 });

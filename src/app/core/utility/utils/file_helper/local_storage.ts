@@ -2,6 +2,23 @@ import { Injector } from "../../../../../di/injector";
 import { FilesService } from "../../../../../platform/files/types";
 
 export const transferQueueFileName = "transfer-queue.json";
+/** The app's least time between the starts of two writes of the queue file. */
+export const queueFileSpacingMs = 250;
+
+/** How the queue file is written: at most one write begins per `spacingMs`. */
+export interface LocalStorageOptions {
+  /**
+   * The least time from the start of one write to the start of the next (0:
+   * none). A burst of changes (a basket's uploads finishing one after another)
+   * then costs a write or two instead of one per change, leaving the storage to
+   * the uploads and the basket; the write that waits takes the newest text, and
+   * begins at once when the page is hidden or closed.
+   */
+  spacingMs?: number;
+  now?: () => number;
+}
+
+type WaitingWrite = { text: string; written: Promise<void>; begin: (() => void) | null };
 
 /**
  * The file store of the transfer queue: one file in the application-support
@@ -11,12 +28,19 @@ export const transferQueueFileName = "transfer-queue.json";
 export class LocalStorageAdapter {
   #writes: Promise<void> = Promise.resolve();
   /** The write that waits for the one under way, while it has not begun. */
-  #waiting: { text: string; written: Promise<void> } | null = null;
+  #waiting: WaitingWrite | null = null;
+  #lastBegan = Number.NEGATIVE_INFINITY;
+  readonly #spacingMs: number;
+  readonly #now: () => number;
 
   constructor(
     readonly directory: string,
     private readonly files: () => FilesService,
-  ) {}
+    options: LocalStorageOptions = {},
+  ) {
+    this.#spacingMs = options.spacingMs ?? 0;
+    this.#now = options.now ?? (() => performance.now());
+  }
 
   get path(): string {
     return `${this.directory}/${transferQueueFileName}`;
@@ -40,14 +64,31 @@ export class LocalStorageAdapter {
       waiting.text = text;
       return waiting.written;
     }
-    const next: { text: string; written: Promise<void> } = { text, written: Promise.resolve() };
-    next.written = this.#writes.then(() => {
+    const next: WaitingWrite = { text, written: Promise.resolve(), begin: null };
+    next.written = this.#writes.then(async () => {
+      const wait = this.#lastBegan + this.#spacingMs - this.#now();
+      if (wait > 0 && this.#waiting === next) {
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, wait);
+          next.begin = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        });
+      }
       if (this.#waiting === next) this.#waiting = null;
+      this.#lastBegan = this.#now();
       return this.files().writeText(this.path, next.text);
     });
     this.#waiting = next;
     this.#writes = next.written.catch(() => {});
     return next.written;
+  }
+
+  /** The write waiting for its turn begins as soon as the one under way (if any) has ended. */
+  flush(): void {
+    this.#lastBegan = Number.NEGATIVE_INFINITY;
+    this.#waiting?.begin?.();
   }
 }
 
@@ -55,7 +96,10 @@ export class LocalStorageAdapter {
 export class LocalStorage {
   #adapter: LocalStorageAdapter | null = null;
 
-  constructor(private readonly files: () => FilesService = () => Injector.resolve(FilesService)) {}
+  constructor(
+    private readonly files: () => FilesService = () => Injector.resolve(FilesService),
+    private readonly options: LocalStorageOptions = {},
+  ) {}
 
   get adapter(): LocalStorageAdapter {
     if (!this.#adapter) throw new Error("LocalStorage used before init");
@@ -64,7 +108,15 @@ export class LocalStorage {
 
   async init(): Promise<LocalStorage> {
     // The web build is neither iOS nor Android: the application-support folder.
-    this.#adapter = new LocalStorageAdapter("/support", this.files);
+    const adapter = new LocalStorageAdapter("/support", this.files, this.options);
+    this.#adapter = adapter;
+    // A page going away writes what waits at once.
+    if ((this.options.spacingMs ?? 0) > 0 && typeof window !== "undefined") {
+      window.addEventListener("pagehide", () => adapter.flush());
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "hidden") adapter.flush();
+      });
+    }
     return this;
   }
 }

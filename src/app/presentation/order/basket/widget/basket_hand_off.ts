@@ -7,6 +7,8 @@ import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { isUploadedOrder } from "../controller/basket_address_gate";
 
 export const missingDocumentText = "فایل مورد نظر یافت نشد";
+/** The longest the transfer sheet waits for the uploads to be queued. */
+const sheetWaitMs = 100;
 
 /** What the OK press hands on: the files of the jobs without their upload id, or the document that is gone. */
 export type Collected<T> = { items: T[] } | { missing: VornOrder };
@@ -97,7 +99,10 @@ export async function handOff(
   const c = makeTotalFileForUpload(orders, documents);
   if ("missing" in c) return { kind: "missing" };
   if (c.items.length === 0) return { kind: "nothingLeft" };
-  void driveState.uploadFiles(c.items);
+  // The sheet opens once the uploads are queued (at most a moment later): drawn at once, it would hold
+  // the page's thread while the files are looked at, and the first uploads would start after it.
+  const queued = driveState.uploadFiles(c.items).catch(() => undefined);
+  await Promise.race([queued, new Promise((resolve) => setTimeout(resolve, sheetWaitMs))]);
   showSheet();
   return { kind: "handed", items: c.items };
 }
