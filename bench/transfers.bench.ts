@@ -267,7 +267,7 @@ async function main(): Promise<void> {
     // A warm-up round of each road first (the worker's start, first connections, compiled code),
     // then measured rounds taking turns, each from rest; the medians are compared.
     const count = Number(process.env.BENCH_FILES ?? 20);
-    const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+    const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
     const queueMs: number[] = [];
     const fetchMs: number[] = [];
     let longest = 0;
