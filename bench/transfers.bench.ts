@@ -264,22 +264,25 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await toHome(page);
 
-    // A warm-up round of each road first (the worker's start, first connections, compiled code),
-    // then measured rounds taking turns, each from rest; the medians are compared.
+    // Warm-up rounds of each road first (the worker's start, first connections, the code compiled
+    // for the paths both roads run: the queue's times keep falling over its first three rounds),
+    // then measured rounds taking turns, each from rest; the medians are compared. The longest
+    // task counts every round but the first (which loads the transfer code).
     const count = Number(process.env.BENCH_FILES ?? 20);
+    const warmUp = 3;
     const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
     const queueMs: number[] = [];
     const fetchMs: number[] = [];
     let longest = 0;
-    for (let round = 0; round <= rounds; round++) {
+    for (let round = 0; round < warmUp + rounds; round++) {
       const firstId = 1712100000000 + round * 1000;
       const { ms, paths } = await queueRound(page, firstId, count, 2 * MiB);
       const taskMs = await page.evaluate(() => (window as unknown as TW).__longest);
       const fms = await fetchRound(page, paths, `${standIn.apiBaseUrl}files`, token);
-      if (round === 0) continue;
+      if (round > 0) longest = Math.max(longest, taskMs);
+      if (round < warmUp) continue;
       queueMs.push(ms);
       fetchMs.push(fms);
-      longest = Math.max(longest, taskMs);
     }
     const ratio = median(queueMs) / median(fetchMs);
     const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
