@@ -180,10 +180,12 @@ export class TransferQueue {
     this.#handingIn++;
     try {
       const tabs = this.#linked ? await this.#linked : null;
-      const outcomes =
-        tabs && !tabs.isRunner
-          ? await this.#handIn(this.#toQueue(await Promise.all(uploads), failed))
-          : await this.#addInOrder(uploads, failed);
+      let outcomes: AddOutcome[];
+      if (tabs && !tabs.isRunner) {
+        const ready = this.#toQueue(await Promise.all(uploads), failed);
+        // Nothing left to queue asks nothing of the running tab.
+        outcomes = ready.length > 0 ? await this.#handIn(ready) : [];
+      } else outcomes = await this.#addInOrder(uploads, failed);
       for (const outcome of outcomes) if ("error" in outcome) failed(new Error(outcome.error));
     } finally {
       this.#handedIn();
