@@ -1,28 +1,41 @@
 import { existsSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
+import { maxWorkers, workerPorts } from "./e2e/support/worker_ports";
 
-/** The ports of the app and the stand-in, as the build was made for them (`npm test` passes them on). */
-const appPort = process.env.PORT || "4173";
-const standInPort = process.env.STAND_IN_PORT || "8787";
+/**
+ * One worker per core, up to 12. Each worker builds the app for ports of its own
+ * and serves it beside its own stand-in (e2e/fixtures.ts); the ports follow from
+ * PORT, STAND_IN_PORT and STAND_IN_SOCKET_PORT (e2e/support/worker_ports.ts).
+ */
+const workers = Math.min(availableParallelism(), 12);
+
+/** The run's ports, let through though the browser refuses some of them by default (6000, 6665–6669, …). */
+const runPorts = Array.from({ length: maxWorkers }, (_, k) => Object.values(workerPorts(k, process.env))).flat();
+
+// One value for the whole run, seen by every worker: a worker that takes over a
+// failed one's ports keeps the build made for them.
+process.env.E2E_RUN_ID ||= `${process.pid}-${Date.now()}`;
 
 const chromium =
   process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
 
 export default defineConfig({
   testDir: "e2e",
-  fullyParallel: false,
-  workers: 1,
+  testMatch: "**/*.spec.ts",
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? [["list"], ["json", { outputFile: "reports/playwright.json" }]] : [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     timezoneId: "Asia/Tehran",
     locale: "fa-IR",
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromium,
       args: [
+        `--explicitly-allowed-ports=${runPorts.join(",")}`,
         "--disable-gpu",
         "--disable-quic",
         "--no-first-run",
@@ -34,18 +47,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: "npx tsx stand_in/main.ts",
-      url: `http://127.0.0.1:${standInPort}/__control/requests`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-  ],
 });

@@ -7,7 +7,7 @@ export default defineConfig({
   define: { "import.meta.env.STAND_IN_PORT": '""', "import.meta.env.STAND_IN_SOCKET_PORT": '""' },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "stand_in/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "stand_in/**/*.test.ts", "e2e/support/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     reporters: process.env.CI ? ["default", ["json", { outputFile: "reports/vitest.json" }]] : ["default"],
     testTimeout: 20000,

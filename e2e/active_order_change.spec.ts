@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { assumeOnline, controlUrl, openApp, prefs, serviceOrigin } from "./hooks";
 import { addressBody, apiRequests, clearRequests, currentRoute, pushRoute } from "./support/address_road";
 import { expectAccessible } from "./support/axe";

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { priceJob } from "../stand_in/pricing";
+import { expect, test } from "./fixtures";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { assumeOnline, controlUrl, prefs, routeName, seedStorage, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";

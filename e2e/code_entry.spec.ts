@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { pauseClockSoon } from "./support/clock";
 import { emulateConnection, setBrowserOnline } from "./support/online";

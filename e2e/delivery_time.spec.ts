@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { controlUrl } from "./hooks";
 import { apiRequests, currentRoute, openSignedInWithAddresses, pushRoute, storedPref } from "./support/address_road";
 import { expectAccessible } from "./support/axe";

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { routeName } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { openProfile, seed, startSignedIn } from "./support/loyalty";

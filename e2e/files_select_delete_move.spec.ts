@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { allFiles, folderPage, openFiles, openFolder, pageSettled, scannedFiles, snapshot } from "./support/files_road";
 

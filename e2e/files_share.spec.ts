@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { allFiles, folderPage, openFiles, openFolder, pdfBase64, stubShare } from "./support/files_road";
 
 const created = Date.UTC(2026, 11, 20, 8);

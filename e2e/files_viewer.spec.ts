@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { allFiles, openFiles, openFolder, pdfBase64 } from "./support/files_road";
 import { settingPageArgs, titles } from "./support/option_pages";

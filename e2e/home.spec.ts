@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openHomeFromLoading, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { pauseClockSoon } from "./support/clock";

@@ -16,6 +16,7 @@ import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 import type { SharedFilesInbox } from "../src/platform/share_in/types";
 import { emulateConnection } from "./support/online";
+import { workerPorts } from "./support/worker_ports";
 
 /** What a test build exposes on `window.__kelvora`. */
 export interface TestHooks {
@@ -36,9 +37,13 @@ export interface TestHooks {
   sharedFiles: SharedFilesInbox;
 }
 
-/** The stand-in's origin and the app's, on the ports the run was started with. */
-export const serviceOrigin = `http://127.0.0.1:${env.STAND_IN_PORT || "8787"}`;
-export const appOrigin = `http://127.0.0.1:${env.PORT || "4173"}`;
+/** This worker's place among the run's workers (0 outside a worker). */
+export const workerIndex = Number(env.TEST_PARALLEL_INDEX || "0");
+const ports = workerPorts(workerIndex, env);
+
+/** The stand-in's origin and the app's, on this worker's ports (see support/worker_ports.ts). */
+export const serviceOrigin = `http://127.0.0.1:${ports.standIn}`;
+export const appOrigin = `http://127.0.0.1:${ports.app}`;
 export const controlUrl = `${serviceOrigin}/__control`;
 
 /**

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openSignedIn, pressServiceButton } from "./support/intake";
 import { settingPageArgs, titles } from "./support/option_pages";
 import { bringIn, makeJpeg } from "./support/picker_harness";

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { enTexts } from "../src/app/core/utility/lang/lang_en";
 import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import type { SeededDocument } from "../src/app/presentation/files/files_test_hooks";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { pageSettled, pdfBase64 } from "./support/files_road";

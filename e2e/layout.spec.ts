@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
 import { enTexts } from "../src/app/core/utility/lang/lang_en";
 import { faTexts } from "../src/app/core/utility/lang/lang_fa";
+import { expect, type Page, test } from "./fixtures";
 import { controlUrl, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { openSignedInWithAddresses, pushRoute } from "./support/address_road";
 import { pageSettled, pdfBase64 } from "./support/files_road";

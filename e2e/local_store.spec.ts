@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { build } from "esbuild";
+import { expect, type Page, test } from "./fixtures";
 import type { LocalStoreHarness } from "./support/local_store_harness";
 
 declare global {

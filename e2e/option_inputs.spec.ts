@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { calcRequests, choose, confirmButton, openStoredDocument, priceBar, titles } from "./support/option_pages";
 
 const count = (page: Page) => page.getByRole("status", { name: "تعداد سفارش" });

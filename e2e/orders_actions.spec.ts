@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { routeName } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { openOrders, orderRequests, requests, seed, shownPage, tab } from "./support/orders";

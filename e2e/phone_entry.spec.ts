@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { assumeOnline, controlUrl, openApp, prefs, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
 import { PrintSettingDto } from "../src/app/data/models/print_setting_dto";
+import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { openSignedIn } from "./support/intake";
 import {

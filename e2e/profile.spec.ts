@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { controlUrl, prefs, routeName, seedStorage, serviceOrigin, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";

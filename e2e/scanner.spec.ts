@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { openSignedIn, pressServiceButton } from "./support/intake";
 import { settingPageArgs, titles } from "./support/option_pages";

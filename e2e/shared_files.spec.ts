@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { makeJpeg, makePdf, openSignedIn } from "./support/intake";
 import { settingPageArgs, titles } from "./support/option_pages";

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection } from "./support/online";

@@ -4,7 +4,7 @@ import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { env, kill } from "node:process";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 /** Ports nothing listens on now, taken from the system and given back. */
 async function freePorts(n: number): Promise<number[]> {

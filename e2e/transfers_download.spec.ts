@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { serviceOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { docName, openSignedIn, seedBasket, toHome } from "./support/transfers";

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "./fixtures";
 import { openApp, routeName } from "./hooks";
 import { setBrowserOnline } from "./support/online";
 

@@ -1,4 +1,4 @@
-// The Node functions the test of the start command uses (see node_fs.d.ts).
+// The Node functions the test of the start command and the workers' servers use (see node_fs.d.ts).
 declare module "node:fs" {
   export function mkdtempSync(prefix: string): string;
   export function rmSync(path: string, options: { recursive: boolean; force: boolean }): void;
@@ -11,6 +11,7 @@ declare module "node:path" {
 }
 declare module "node:process" {
   export function kill(pid: number, signal: string): void;
+  export const execPath: string;
 }
 declare module "node:net" {
   export interface Server {
@@ -24,8 +25,14 @@ declare module "node:child_process" {
   interface Readable {
     on(event: "data", listener: (chunk: { toString(): string }) => void): void;
   }
+  interface Writable {
+    on(event: "error", listener: (error: unknown) => void): void;
+    end(): void;
+  }
   export interface ChildProcess {
     readonly pid: number | undefined;
+    readonly stdin: Writable | null;
+    kill(signal: string): boolean;
     readonly exitCode: number | null;
     readonly stdout: Readable | null;
     readonly stderr: Readable | null;
@@ -34,6 +41,6 @@ declare module "node:child_process" {
   export function spawn(
     command: string,
     args: string[],
-    options: { env: Record<string, string | undefined>; detached: boolean; stdio: string[] },
+    options: { env: Record<string, string | undefined>; detached?: boolean; stdio: string[] },
   ): ChildProcess;
 }

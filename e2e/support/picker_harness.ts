@@ -52,8 +52,15 @@ export async function openPicker(
   mode: "gallery" | "camera" | "scanner",
   options: { compress?: boolean; scannerPages?: string[]; fileSizeMax?: number } = {},
 ): Promise<void> {
-  if (!(await page.evaluate(() => typeof window.__kelvora?.picker === "function").catch(() => false)))
+  if (!(await page.evaluate(() => typeof window.__kelvora?.picker === "function").catch(() => false))) {
     await openApp(page);
+  } else {
+    // A picker already open is gone before the next one comes, so the page never holds two.
+    await page.evaluate(() => {
+      void window.__kelvora.navigator.pushAndRemoveUntil({ name: "/PickerHost", build: () => null }, () => false);
+    });
+    await expect(counter(page)).toHaveCount(0);
+  }
   await page.evaluate(async ({ mode, options }) => (await window.__kelvora.picker()).open(mode, options), {
     mode,
     options,
