@@ -17,6 +17,23 @@ export const BlocObserver: { onError: (source: Controller<unknown>, error: unkno
   },
 };
 
+let making = 0;
+
+/**
+ * Runs `make` (a view's controller factory) as one that may only make and
+ * configure controllers: an event added meanwhile throws, since the drawing
+ * that runs the factory may be thrown away and the event would then be
+ * handled for a view that never shows. First events go in the view's start.
+ */
+export function makingController<T>(make: () => T): T {
+  making++;
+  try {
+    return make();
+  } finally {
+    making--;
+  }
+}
+
 function statesEqual(a: unknown, b: unknown): boolean {
   return deepEquals(a, b);
 }
@@ -124,6 +141,11 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
 
   /** Queues an event; the returned promise settles once it has been handled. */
   add(event: E): Promise<void> {
+    if (making > 0) {
+      throw new Error(
+        `${this.constructor.name}: ${String(event)} added while the view's controllers are made; add it in useBloc's start`,
+      );
+    }
     const run = async () => {
       if (this.isClosed) return;
       const entry = this.#handlers.find((h) => h.match(event));

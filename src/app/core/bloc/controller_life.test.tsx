@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
-import { StrictMode, useEffect, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { StrictMode, Suspense, useEffect, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { useBloc } from "../utility/utils/hook";
-import { Cubit } from "./bloc";
+import { Bloc, Cubit } from "./bloc";
 import { useBlocListener, useBlocState } from "./bloc_react";
 import { SubscribeMixin } from "./subscribe_mixin";
 
@@ -50,6 +50,118 @@ describe("useBloc", () => {
       expect(c.closed).toBe(1);
     },
   );
+});
+
+/** A controller whose one event sends a request; it counts what it was asked. */
+class Asking extends Bloc<"ask", number> {
+  static made: Asking[] = [];
+  static requests = 0;
+  handled = 0;
+  listened = 0;
+  closed = false;
+  constructor() {
+    super(0);
+    Asking.made.push(this);
+    this.onWhere(
+      (e): e is "ask" => e === "ask",
+      async (_e, emit) => {
+        this.handled++;
+        Asking.requests++;
+        emit(1);
+      },
+    );
+  }
+  override listen(l: (s: number) => void) {
+    this.listened++;
+    return super.listen(l);
+  }
+  override async close() {
+    this.closed = true;
+    await super.close();
+  }
+}
+
+/** A child that suspends its first drawings until `gate` is opened. */
+const gate: { open: boolean; promise: Promise<void>; release: () => void } = {
+  open: false,
+  promise: Promise.resolve(),
+  release: () => {},
+};
+function resetGate() {
+  gate.open = false;
+  gate.promise = new Promise<void>((r) => {
+    gate.release = () => {
+      gate.open = true;
+      r();
+    };
+  });
+}
+function Suspending(props: { bloc: Asking }) {
+  const state = useBlocState(props.bloc);
+  if (!gate.open) throw gate.promise;
+  return <span>{`state ${state}`}</span>;
+}
+
+function AskingPage() {
+  const bloc = useBloc(
+    () => new Asking(),
+    (b) => void b.add("ask"),
+  );
+  return <Suspending bloc={bloc} />;
+}
+
+/** A page whose factory adds its first event itself. */
+function Eager() {
+  useBloc(() => {
+    const b = new Asking();
+    void b.add("ask");
+    return b;
+  });
+  return null;
+}
+
+describe("useBloc and a drawing thrown away", () => {
+  it("starts only the mounted view's controller, once; the thrown-away ones were never opened", async () => {
+    Asking.made = [];
+    Asking.requests = 0;
+    resetGate();
+    const { container, unmount } = await act(async () =>
+      render(
+        <Suspense fallback={<span>waiting</span>}>
+          <AskingPage />
+        </Suspense>,
+      ),
+    );
+    expect(container.textContent).toBe("waiting");
+    // Suspended before its first mount: nothing asked yet.
+    expect(Asking.requests).toBe(0);
+    await act(async () => gate.release());
+    await act(async () => {});
+    expect(container.textContent).toBe("state 1");
+    // React drew the page more than once from scratch: the scenario under test happened.
+    expect(Asking.made.length).toBeGreaterThan(1);
+    const live = Asking.made.filter((b) => b.handled > 0);
+    expect(live).toHaveLength(1);
+    expect(Asking.requests).toBe(1);
+    for (const b of Asking.made.filter((x) => x !== live[0])) {
+      expect({ handled: b.handled, listened: b.listened, closed: b.closed }).toEqual({
+        handled: 0,
+        listened: 0,
+        closed: false,
+      });
+    }
+    unmount();
+    await Promise.resolve();
+    expect(live[0].closed).toBe(true);
+  });
+
+  it("refuses an event added while the controller is made", () => {
+    Asking.requests = 0;
+    const spy = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Eager />)).toThrow(/added while the view's controllers are made/);
+    spy.mockRestore();
+    expect(Asking.requests).toBe(0);
+  });
 });
 
 function Listening(props: { bloc: Counter; seen: number[] }) {

@@ -1,17 +1,36 @@
-import { useEffect, useRef } from "react";
-import type { Controller } from "../../bloc/bloc";
+import { useEffect, useLayoutEffect, useRef } from "react";
+import { type Controller, makingController } from "../../bloc/bloc";
 
 /**
- * Creates the controller once for the life of the view and closes it when
- * the view goes for good. React's development double mount (StrictMode runs
- * an effect, its clean-up and the effect again at once) does not close it:
- * the close waits a microtask and is called off when the view mounts again.
+ * The controller of a view: made once for the view, started once when the
+ * view is mounted, closed when the view goes for good.
+ *
+ * `create` runs while the view is drawn, and React may throw that drawing
+ * away without mounting it (a first drawing that suspends is started again
+ * from scratch). So `create` only makes and configures: it resolves the
+ * controller and sets its fields; adding an event inside it throws. The
+ * controller's first events, requests and connections go in `start`, which
+ * runs once, at the view's mount, before the browser paints and after the
+ * listeners of the views below have subscribed. A drawing thrown away leaves
+ * a controller that was never started: no event, no request, no connection,
+ * nothing to close.
+ *
+ * React's development double mount (StrictMode runs an effect, its clean-up
+ * and the effect again at once) neither starts it twice nor closes it: the
+ * close waits a microtask and is called off when the view mounts again.
  */
-export function useBloc<B extends Controller<unknown>>(create: () => B): B {
+export function useBloc<B extends Controller<unknown>>(create: () => B, start?: (bloc: B) => void): B {
   const ref = useRef<B | null>(null);
   const mounted = useRef(false);
-  if (ref.current === null) ref.current = create();
+  const started = useRef(false);
+  if (ref.current === null) ref.current = makingController(create);
   const bloc = ref.current;
+  const first = useRef(start);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    first.current?.(bloc);
+  }, [bloc]);
   useEffect(() => {
     mounted.current = true;
     return () => {

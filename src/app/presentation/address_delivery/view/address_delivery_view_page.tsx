@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Injector } from "../../../../di/injector";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
 import { useBloc } from "../../../core/utility/utils/hook";
@@ -34,11 +34,10 @@ export default function AddressDeliveryViewPage() {
   const args = addressDeliveryRoute.useArgs() ?? {};
   const { pop } = useRoute();
   const [initial] = useState(args);
-  const table = useBloc(() => Injector.resolve(AddressDeliveryBloc));
-  // Asked once the page is on screen: a render that is thrown away sends nothing.
-  useEffect(() => {
-    void table.add(AddressDeliveryEvent.getTimeTable);
-  }, [table]);
+  const table = useBloc(
+    () => Injector.resolve(AddressDeliveryBloc),
+    (b) => void b.add(AddressDeliveryEvent.getTimeTable),
+  );
   const changeTime = useBloc(() => Injector.resolve(SetChangeTimeBloc));
   const holder = useBloc(() => {
     const c = Injector.resolve(AddressDeliveryCubit);

@@ -23,12 +23,13 @@ export interface OrderViewArgs {
 export function OrderViewPage(props: OrderViewArgs) {
   const order = useBloc(() => Injector.resolve(OrderBloc));
   const pdf = useBloc(() => Injector.resolve(PdfBloc));
-  const socket = useBloc(() => {
-    const s = Injector.resolve(SocketBloc);
-    void s.add(new SocketInitEvent());
-    void s.add(new SocketConnectEvent());
-    return s;
-  });
+  const socket = useBloc(
+    () => Injector.resolve(SocketBloc),
+    (s) => {
+      void s.add(new SocketInitEvent());
+      void s.add(new SocketConnectEvent());
+    },
+  );
   return (
     <BlocProvider type={OrderBloc} value={order}>
       <BlocProvider type={PdfBloc} value={pdf}>

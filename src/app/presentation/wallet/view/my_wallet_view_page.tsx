@@ -53,11 +53,12 @@ export function amountOfField(text: string): number | null {
 export default function MyWalletViewPage(props: { balance: number }) {
   const cubit = useBloc(() => new AddWalletCubit());
   const addWallet = useBloc(() => Injector.resolve(AddWalletBloc));
-  const account = useBloc(() => {
-    const b = Injector.resolve(GetUserAccountInformationBloc);
-    if (props.balance === 0) void b.add(GetUserAccountInformationEvent.getUserAccountInformation());
-    return b;
-  });
+  const account = useBloc(
+    () => Injector.resolve(GetUserAccountInformationBloc),
+    (b) => {
+      if (props.balance === 0) void b.add(GetUserAccountInformationEvent.getUserAccountInformation());
+    },
+  );
   return (
     <BlocProvider type={AddWalletBloc} value={addWallet}>
       <BlocProvider type={AddWalletCubit} value={cubit}>

@@ -20,19 +20,19 @@ import { paymentTypeRoute } from "./payment_type_route";
 /** The checkout page: the payment ways, the discount code, the bill and the pay button. */
 export default function PaymentTypeViewPage() {
   const args = paymentTypeRoute.useArgs();
-  const socket = useBloc(() => {
-    const b = Injector.resolve(SocketBloc);
-    void b.add(new SocketInitEvent());
-    void b.add(new SocketConnectEvent());
-    return b;
-  });
+  const socket = useBloc(
+    () => Injector.resolve(SocketBloc),
+    (b) => {
+      void b.add(new SocketInitEvent());
+      void b.add(new SocketConnectEvent());
+    },
+  );
   const createOrder = useBloc(() => Injector.resolve(CreateOrderBloc));
   const summary = useBloc(() => Injector.resolve(OrderSummeryBloc));
-  const basket = useBloc(() => {
-    const b = Injector.resolve(OrderBloc);
-    void b.add(new GetOrderList());
-    return b;
-  });
+  const basket = useBloc(
+    () => Injector.resolve(OrderBloc),
+    (b) => void b.add(new GetOrderList()),
+  );
   const status = useBloc(() => Injector.resolve(PaymentStatusBloc));
   const cubit = useBloc(() => {
     const c = Injector.resolve(PaymentTypeCubit);
@@ -47,11 +47,10 @@ export default function PaymentTypeViewPage() {
   const awards = useBloc(() => Injector.resolve(CheckAwardBloc));
   const history = useBloc(() => Injector.resolve(OrderHistoryBloc));
   const retry = useBloc(() => Injector.resolve(RetryCreateOrderBloc));
-  const gateways = useBloc(() => {
-    const b = Injector.resolve(PaymentGateWayBloc);
-    void b.add(PaymentGateWayEvent.getPaymentGateway());
-    return b;
-  });
+  const gateways = useBloc(
+    () => Injector.resolve(PaymentGateWayBloc),
+    (b) => void b.add(PaymentGateWayEvent.getPaymentGateway()),
+  );
   return (
     <BlocProvider type={SocketBloc} value={socket}>
       <BlocProvider type={CreateOrderBloc} value={createOrder}>
