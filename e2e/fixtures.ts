@@ -3,9 +3,11 @@
 // its own, so no test sees another's stand-in, and the pages open on that
 // worker's app.
 import { spawn } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import { env, execPath } from "node:process";
 import { test as base, expect } from "@playwright/test";
-import { appOrigin, controlUrl, workerIndex } from "./hooks";
+import { appOrigin, controlUrl, serviceOrigin, socketOrigin, workerIndex } from "./hooks";
+import { aliveDocs, findFaults, type GuardReport, recordRequests } from "./support/request_guard";
 import { workerPorts } from "./support/worker_ports";
 
 export * from "@playwright/test";
@@ -14,59 +16,84 @@ interface WorkerServers {
   appOrigin: string;
 }
 
-export const test = base.extend<{ freshStandIn: undefined }, { workerServers: WorkerServers }>({
-  workerServers: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture asks for from its first argument.
-    async ({}, use) => {
-      const ports = workerPorts(workerIndex, env);
-      const child = spawn(execPath, ["--import", "tsx", "e2e/servers/worker_servers.ts"], {
-        env: {
-          ...env,
-          PORT: String(ports.app),
-          STAND_IN_PORT: String(ports.standIn),
-          STAND_IN_SOCKET_PORT: String(ports.socket),
-        },
-        stdio: ["pipe", "pipe", "pipe"],
-      });
-      child.stdin?.on("error", () => {});
-      let output = "";
-      const ready = new Promise<void>((resolve, reject) => {
-        child.stdout?.on("data", (d) => {
-          output += String(d);
-          if (/^ready$/m.test(output)) resolve();
+export const test = base.extend<{ freshStandIn: undefined; requestGuard: undefined }, { workerServers: WorkerServers }>(
+  {
+    workerServers: [
+      // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture asks for from its first argument.
+      async ({}, use) => {
+        const ports = workerPorts(workerIndex, env);
+        const child = spawn(execPath, ["--import", "tsx", "e2e/servers/worker_servers.ts"], {
+          env: {
+            ...env,
+            PORT: String(ports.app),
+            STAND_IN_PORT: String(ports.standIn),
+            STAND_IN_SOCKET_PORT: String(ports.socket),
+          },
+          stdio: ["pipe", "pipe", "pipe"],
         });
-        child.stderr?.on("data", (d) => {
-          output += String(d);
+        child.stdin?.on("error", () => {});
+        let output = "";
+        const ready = new Promise<void>((resolve, reject) => {
+          child.stdout?.on("data", (d) => {
+            output += String(d);
+            if (/^ready$/m.test(output)) resolve();
+          });
+          child.stderr?.on("data", (d) => {
+            output += String(d);
+          });
+          child.on("exit", (code) =>
+            reject(new Error(`The servers of worker ${workerIndex} ended (${code}):\n${output}`)),
+          );
         });
-        child.on("exit", (code) =>
-          reject(new Error(`The servers of worker ${workerIndex} ended (${code}):\n${output}`)),
-        );
-      });
-      const exited = new Promise<void>((resolve) => child.on("exit", () => resolve()));
-      try {
-        await ready;
-        await use({ appOrigin });
-      } finally {
-        // Closing its input stops it; a kill follows if it does not end.
-        child.stdin?.end();
-        const timer = setTimeout(() => child.kill("SIGKILL"), 10_000);
-        await exited;
-        clearTimeout(timer);
-      }
+        const exited = new Promise<void>((resolve) => child.on("exit", () => resolve()));
+        try {
+          await ready;
+          await use({ appOrigin });
+        } finally {
+          // Closing its input stops it; a kill follows if it does not end.
+          child.stdin?.end();
+          const timer = setTimeout(() => child.kill("SIGKILL"), 10_000);
+          await exited;
+          clearTimeout(timer);
+        }
+      },
+      { scope: "worker", auto: true, timeout: 240_000 },
+    ],
+    baseURL: async ({ workerServers }, use) => {
+      await use(workerServers.appOrigin);
     },
-    { scope: "worker", auto: true, timeout: 240_000 },
-  ],
-  baseURL: async ({ workerServers }, use) => {
-    await use(workerServers.appOrigin);
+    // Every test starts from an empty stand-in, whatever ran on this worker before it.
+    freshStandIn: [
+      async ({ playwright }, use) => {
+        const request = await playwright.request.newContext();
+        expect((await request.post(`${controlUrl}/reset`)).ok()).toBe(true);
+        await request.dispose();
+        await use(undefined);
+      },
+      { auto: true },
+    ],
+    // One request per need and no price channel left open by a page that went (support/request_guard.ts).
+    requestGuard: [
+      async ({ context }, use, testInfo) => {
+        const reports: GuardReport[] = [];
+        await recordRequests(context, { rest: serviceOrigin, socket: socketOrigin }, reports);
+        await use(undefined);
+        if (testInfo.status !== testInfo.expectedStatus) return;
+        let faults = findFaults(reports, await aliveDocs(context));
+        // A connection whose page has just gone closes within moments.
+        for (let i = 0; i < 30 && faults.some((f) => f.includes("price-channel")); i++) {
+          await new Promise((r) => setTimeout(r, 100));
+          faults = findFaults(reports, await aliveDocs(context));
+        }
+        if (faults.length) {
+          // What each page sent and opened, for reading the fault: beside the test's other results.
+          const path = testInfo.outputPath("requests-by-page.json");
+          writeFileSync(path, JSON.stringify(reports, null, 1));
+          await testInfo.attach("requests by page", { path, contentType: "application/json" });
+          throw new Error(`Requests past their need:\n${faults.join("\n")}`);
+        }
+      },
+      { auto: true },
+    ],
   },
-  // Every test starts from an empty stand-in, whatever ran on this worker before it.
-  freshStandIn: [
-    async ({ playwright }, use) => {
-      const request = await playwright.request.newContext();
-      expect((await request.post(`${controlUrl}/reset`)).ok()).toBe(true);
-      await request.dispose();
-      await use(undefined);
-    },
-    { auto: true },
-  ],
-});
+);

@@ -43,6 +43,7 @@ const ports = workerPorts(workerIndex, env);
 
 /** The stand-in's origin and the app's, on this worker's ports (see support/worker_ports.ts). */
 export const serviceOrigin = `http://127.0.0.1:${ports.standIn}`;
+export const socketOrigin = `http://127.0.0.1:${ports.socket}`;
 export const appOrigin = `http://127.0.0.1:${ports.app}`;
 export const controlUrl = `${serviceOrigin}/__control`;
 
