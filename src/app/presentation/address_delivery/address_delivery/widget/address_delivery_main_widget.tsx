@@ -254,7 +254,7 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
     );
   };
   return (
-    <footer className={styles.bar} style={{ minHeight: h() / 5 }}>
+    <footer className={styles.bar} style={{ minHeight: h() / 5 }} data-bottom-bar="">
       {v.enabled && (
         <p className={styles.priceRow}>
           <span className={textStyleClass("c1F14S000Style")}>{tr("shippingCostTxt")}</span>

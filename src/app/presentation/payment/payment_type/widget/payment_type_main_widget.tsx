@@ -201,7 +201,25 @@ export function PaymentTypeMainWidget() {
   return (
     <FrameWrapper
       child={
-        <HeaderPanelPage title={tr("paymentMethodTxt")} onBack={() => pop()} background="#F2F2F6">
+        <HeaderPanelPage
+          title={tr("paymentMethodTxt")}
+          onBack={() => pop()}
+          background="#F2F2F6"
+          bottomBar={
+            <FixedRoundedBottomSheet
+              height={70}
+              child={
+                <div className={styles.bottomBar} style={{ position: "static", height: "100%", alignItems: "center" }}>
+                  <VornCustomButton
+                    title={cubit.payOrNot ? tr("acceptAndPayTxt") : tr("okTxt")}
+                    enabled={cubit.payEnabled}
+                    onTap={pay}
+                  />
+                </div>
+              }
+            />
+          }
+        >
           <div className={styles.list} dir="rtl">
             <h2 className={`${styles.heading} ${textStyleClass("c1F14S700Style")}`}>{tr("paymentMethodTxt")}</h2>
             <PaymentGateWayWidget onChosen={askBill} />
@@ -259,18 +277,6 @@ export function PaymentTypeMainWidget() {
             <OrderSummeryResponseWidget />
             <PaymentResultWidget />
           </div>
-          <FixedRoundedBottomSheet
-            height={70}
-            child={
-              <div className={styles.bottomBar} style={{ position: "static", height: "100%", alignItems: "center" }}>
-                <VornCustomButton
-                  title={cubit.payOrNot ? tr("acceptAndPayTxt") : tr("okTxt")}
-                  enabled={cubit.payEnabled}
-                  onTap={pay}
-                />
-              </div>
-            }
-          />
         </HeaderPanelPage>
       }
     />
