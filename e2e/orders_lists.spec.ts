@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible } from "./support/axe";
-import { badge, openOrders, orderRequests, pullDown, seed, shownPage, tab } from "./support/orders";
+import { badge, drawnStars, openOrders, orderRequests, pullDown, seed, shownPage, tab } from "./support/orders";
 
 const step = (active: boolean, extra: Record<string, unknown> = {}) => ({
   name: "step",
@@ -213,6 +213,30 @@ test.describe("order lists", () => {
       .getByRole("button", { name: /امتیاز دهید: 4$/ })
       .click();
     await expect(page.getByText("امکان امتیاز دهی مجدد وجود ندارد")).toBeVisible();
+  });
+
+  test("archive stars as given: 4.5, 3.5 and 4 drawn with whole and half stars, none rounded up", async ({ page }) => {
+    await openOrders(page, {
+      before: async () =>
+        seed(page, {
+          path: "/v1/orders/archive",
+          times: 1,
+          body: [
+            archiveOrder("1", { rate: "4.5" }),
+            archiveOrder("2", { rate: "3.5" }),
+            archiveOrder("3", { rate: "4" }),
+            archiveOrder("4"),
+          ],
+        }),
+    });
+    await tab(page, "تاریخچه سفارش").click();
+    const card = (n: string) => shownPage(page).getByRole("article", { name: n });
+    await expect(card("H-4")).toBeVisible();
+    expect(await drawnStars(card("H-1"))).toEqual(["full", "full", "full", "full", "half"]);
+    expect(await drawnStars(card("H-2"))).toEqual(["full", "full", "full", "half", "empty"]);
+    expect(await drawnStars(card("H-3"))).toEqual(["full", "full", "full", "full", "empty"]);
+    expect(await drawnStars(card("H-4"))).toEqual(["empty", "empty", "empty", "empty", "empty"]);
+    await expectAccessible(page, "archive with ratings");
   });
 
   test("sparse replies: [] on each tab is the empty view with a badge of 0", async ({ page }) => {
