@@ -33,9 +33,17 @@ export function cardPrice(price: string | number | null | undefined, toman: stri
   return grouped === null ? "" : `${grouped} ${toman}`;
 }
 
-/** A service text that may be absent, shown as empty text; a long one is cut (`boundedText`). */
+/**
+ * A service text that may be absent, shown as empty text; a long one is cut
+ * (`boundedText`). A number is shown only within the safe range (1e21 would
+ * read "1e+21").
+ */
 export function shown(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? "" : boundedText(String(value));
+  if (value === null || value === undefined) return "";
+  if (typeof value === "number") {
+    return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? String(value) : "";
+  }
+  return boundedText(value);
 }
 
 /** The stars of an archived order: "rate" read as a decimal number, 0 when absent or not a number. */
