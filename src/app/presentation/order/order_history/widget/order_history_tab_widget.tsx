@@ -130,7 +130,7 @@ const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
       </div>
       {order.address ? (
         <p className={`${styles.small} ${styles.threeLines}`} dir="auto">
-          {order.address}
+          {shown(order.address)}
         </p>
       ) : null}
       <hr className={styles.divider} />
