@@ -108,6 +108,45 @@ test.describe("adding an address from the address book (MyAddress)", () => {
     await expect(page.getByText("خانه", { exact: true })).toBeVisible();
   });
 
+  test("an undragged select looks up and saves exactly the first centre; a keyboard pan looks up the map's centre", async ({
+    page,
+  }) => {
+    await openSignedInWithAddresses(page);
+    await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    await page.getByRole("button", { name: select }).click();
+    await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue(/^تهران، /);
+    const [lookup] = await apiRequests(page, "GET", "/v1/point_to_address");
+    expect([lookup!.query.lat, lookup!.query.lng]).toEqual(["35.699444", "51.337776"]);
+    await fillForm(page);
+    await page.getByRole("button", { name: save }).click();
+    await expect.poll(async () => (await apiRequests(page, "POST", "/v1/address")).length).toBe(1);
+    const [post] = await apiRequests(page, "POST", "/v1/address");
+    expect(JSON.parse(post!.rawBody ?? "{}")).toMatchObject({ lat: 35.699444, lng: 51.337776 });
+
+    // The keyboard moves the map as a drag does: the select then looks up where the map now is.
+    await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    await page.getByRole("application", { name: "نقشه" }).focus();
+    await page.keyboard.press("ArrowRight");
+    // At rest: the pan has moved the map and two frames in a row show it at the same place.
+    await expect
+      .poll(async () => {
+        const a = await mapCenter(page);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const b = await mapCenter(page);
+        return a !== null && b !== null && a.lng > 51.3378 && a.lng === b.lng;
+      })
+      .toBe(true);
+    const centre = (await mapCenter(page))!;
+    await page.getByRole("button", { name: select }).click();
+    await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue(/^تهران، /);
+    const lookups = await apiRequests(page, "GET", "/v1/point_to_address");
+    expect(lookups).toHaveLength(2);
+    expect(Number(lookups[1]!.query.lng)).toBeCloseTo(centre.lng, 6);
+    await expectAccessible(page, "add address, form after a keyboard pan", { include: "body" });
+  });
+
   test("a street outside the service area: the Tehran-only sheet and no save", async ({ page }) => {
     await openSignedInWithAddresses(page);
     await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });

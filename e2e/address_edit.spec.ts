@@ -32,3 +32,53 @@ test("edit: filled from the address, the map takes no drag, PUT keeps the saved 
   expect(JSON.parse(puts[0].rawBody ?? "{}")).toMatchObject({ lat: 35.7448, lng: 51.4123, detail: "کوچه دوم" });
   await expect.poll(async () => (await apiRequests(page, "POST", "/v1/addresses")).length).toBeGreaterThan(listsBefore);
 });
+
+test("edit: a cleared required field disables the button; what is typed stays, the PUT sends it and the list shows it", async ({
+  page,
+}) => {
+  await openSignedInWithAddresses(page, ["خانه"]);
+  await pushRoute(page, "/MyAddressViewPage");
+  await page.getByRole("button", { name: "ویرایش خانه" }).click();
+  await expect.poll(() => currentRoute(page)).toBe("/EditAddressViewPage");
+  const save = page.getByRole("button", { name: "تایید و ثبت" });
+  const field = (name: string) => page.getByRole("textbox", { name, exact: true });
+  await expect(field("واحد *")).toHaveValue("۳");
+
+  for (const [name, typed] of [
+    ["جزئیات آدرس *", "کوچه دوم"],
+    ["واحد *", "۵"],
+    ["پلاک *", "۲۰"],
+    ["عنوان آدرس *", "دفتر"],
+  ] as const) {
+    await field(name).click();
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.press("Delete");
+    await expect(field(name), `${name} cleared`).toHaveValue("");
+    await expect(save, `${name} cleared`).toBeDisabled();
+    await field(name).pressSequentially(typed);
+    await expect(field(name)).toHaveValue(typed);
+    await expect(save, `${name} typed`).toBeEnabled();
+  }
+  // Backspace then a digit: exactly the digit, whatever the form redraws meanwhile.
+  await field("پلاک *").click();
+  await page.keyboard.press("End");
+  await page.keyboard.press("Backspace");
+  await expect(field("پلاک *")).toHaveValue("۲");
+  await page.keyboard.type("5");
+  await expect(field("پلاک *")).toHaveValue("۲5");
+  await expectAccessible(page, "edit address, fields changed", { include: "body" });
+
+  await save.click();
+  await expect(page.getByText("آدرس با موفقیت ویرایش شد").first()).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe("/MyAddressViewPage");
+  const puts = await apiRequests(page, "PUT", /^\/v1\/address\//);
+  expect(puts).toHaveLength(1);
+  expect(JSON.parse(puts[0].rawBody ?? "{}")).toMatchObject({
+    detail: "کوچه دوم",
+    unit: "۵",
+    no: "۲5",
+    title: "دفتر",
+  });
+  await expect(page.getByText("دفتر", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "ویرایش دفتر" })).toBeVisible();
+});

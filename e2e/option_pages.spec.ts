@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "./fixtures";
+import { assumeOnline } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { allFiles, openFolder } from "./support/files_road";
 import { openSignedIn } from "./support/intake";
@@ -173,6 +174,23 @@ test.describe("the CD and DVD page", () => {
     expect(String(last.paper_type_descr)).toMatch(/بایت|کیلوبایت/);
     await confirmed(page);
     expect((await basket(page))[0]).toMatchObject({ printPage: "", pageCount: "3", amount: "90000", orderCount: 2 });
+  });
+
+  test("a page closed as the basket opens after the confirm keeps the job", async ({ page, context }) => {
+    const id = await openStoredDocument(page, "WriteCdSettingPage", { pages: 2 });
+    await expect(price(page)).toHaveText("30,000  تومان", { timeout: 15_000 });
+    await confirmButton(page).click();
+    await expect.poll(() => route(page)).toBe("/OrderMain");
+    await page.close({ runBeforeUnload: false });
+
+    const reopened = await context.newPage();
+    await assumeOnline(reopened);
+    await reopened.goto("/");
+    // Read once the reopened app has its store open again.
+    await expect
+      .poll(() => basket(reopened).catch(() => null), { timeout: 15_000 })
+      .toMatchObject([{ orderId: id, amount: "30000", pageCount: "2" }]);
+    expect((await documents(reopened)).find((d) => d.id === id)).toMatchObject({ isInOrder: true });
   });
 
   test("after a refusal the bar keeps the earlier price, its button grey and refusing", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
-import { badge, openOrders, orderRequests, pullDown, seed, shownPage, tab } from "./support/orders";
+import { badge, drawnStars, openOrders, orderRequests, pullDown, seed, shownPage, tab } from "./support/orders";
 
 const step = (active: boolean, extra: Record<string, unknown> = {}) => ({
   name: "step",
@@ -215,6 +215,30 @@ test.describe("order lists", () => {
     await expect(page.getByText("امکان امتیاز دهی مجدد وجود ندارد")).toBeVisible();
   });
 
+  test("archive stars as given: 4.5, 3.5 and 4 drawn with whole and half stars, none rounded up", async ({ page }) => {
+    await openOrders(page, {
+      before: async () =>
+        seed(page, {
+          path: "/v1/orders/archive",
+          times: 1,
+          body: [
+            archiveOrder("1", { rate: "4.5" }),
+            archiveOrder("2", { rate: "3.5" }),
+            archiveOrder("3", { rate: "4" }),
+            archiveOrder("4"),
+          ],
+        }),
+    });
+    await tab(page, "تاریخچه سفارش").click();
+    const card = (n: string) => shownPage(page).getByRole("article", { name: n });
+    await expect(card("H-4")).toBeVisible();
+    expect(await drawnStars(card("H-1"))).toEqual(["full", "full", "full", "full", "half"]);
+    expect(await drawnStars(card("H-2"))).toEqual(["full", "full", "full", "half", "empty"]);
+    expect(await drawnStars(card("H-3"))).toEqual(["full", "full", "full", "full", "empty"]);
+    expect(await drawnStars(card("H-4"))).toEqual(["empty", "empty", "empty", "empty", "empty"]);
+    await expectAccessible(page, "archive with ratings");
+  });
+
   test("sparse replies: [] on each tab is the empty view with a badge of 0", async ({ page }) => {
     await openOrders(page, {
       before: async () => {
@@ -235,38 +259,28 @@ test.describe("order lists", () => {
     expect((await orderRequests(page)).filter((r) => r === "GET orders/waiting_for_payment")).toHaveLength(2);
   });
 
-  test("rows with only an id or nothing are drawn without null, undefined or NaN, their id-less actions inert", async ({
+  test("rows with only an id are drawn without null, undefined or NaN; rows without their id are left out", async ({
     page,
   }) => {
     await openOrders(page, {
       before: async () => {
-        await seed(page, { path: "/v1/orders/waiting_for_payment", body: [{ id: "5" }, {}], times: 1 });
+        await seed(page, { path: "/v1/orders/waiting_for_payment", body: [{}, { id: "5" }, { id: "" }], times: 1 });
         await seed(page, { path: "/v1/orders/active", body: [{ id: "6" }, {}], times: 1 });
-        await seed(page, { path: "/v1/orders/archive", body: [{ id: "7" }, {}], times: 1 });
+        await seed(page, { path: "/v1/orders/archive", body: [{}, { id: "7" }], times: 1 });
       },
     });
     const bad = /null|undefined|NaN/;
-    await expect(shownPage(page).getByRole("article")).toHaveCount(2);
-    await expect(shownPage(page)).not.toHaveText(bad);
-    const idless = shownPage(page).getByRole("article").nth(1);
-    await expect(idless.getByRole("button", { name: "پرداخت" })).toBeDisabled();
-    await expect(idless.getByRole("button", { name: "لغو سفارش" })).toHaveAttribute("aria-disabled", "true");
-    await idless.getByRole("button", { name: "لغو سفارش" }).dispatchEvent("click");
-    await expect(page.getByTestId("cancel-order-sheet")).toHaveCount(0);
-    await tab(page, "سفارش های فعال").click();
-    await expect(shownPage(page).getByRole("article")).toHaveCount(2);
-    await expect(shownPage(page)).not.toHaveText(bad);
-    await expect(shownPage(page).getByRole("button", { name: "ارسال مجدد" })).toHaveCount(0);
-    await tab(page, "تاریخچه سفارش").click();
-    await expect(shownPage(page).getByRole("article")).toHaveCount(2);
-    await expect(shownPage(page)).not.toHaveText(bad);
-    await shownPage(page)
-      .getByRole("article")
-      .nth(1)
-      .getByRole("button", { name: "جزئیات سفارش" })
-      .dispatchEvent("click");
-    await expect(page.getByRole("dialog")).toHaveCount(0);
-    expect(await page.evaluate(() => window.__kelvora.navigator.currentRouteName)).toBe("/home");
+    for (const name of ["منتظر پرداخت", "سفارش های فعال", "تاریخچه سفارش"]) {
+      await tab(page, name).click();
+      await expect(shownPage(page).getByRole("article"), name).toHaveCount(1);
+      await expect(shownPage(page)).not.toHaveText(bad);
+      await expect(shownPage(page).getByRole("button", { name: "جزئیات سفارش" })).not.toHaveAttribute(
+        "aria-disabled",
+        "true",
+      );
+    }
+    await shownPage(page).getByRole("button", { name: "جزئیات سفارش" }).click();
+    await expect.poll(() => page.evaluate(() => window.__kelvora.navigator.currentRouteName)).not.toBe("/home");
   });
 
   test("a refused active list shows the service's text, not the empty view", async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
+import { expectAccessible } from "./support/axe";
 import {
+  basket,
   calcCount,
   calcRequests,
   choose,
@@ -85,6 +87,24 @@ test.describe("the live price", () => {
     await choose(page, "سایز کاغذ", "A4");
     await expect(price(page)).toHaveText("10,000  تومان", { timeout: 15_000 });
   });
+
+  for (const [name, value] of [
+    ["negative", -5000],
+    ["beyond 10^12", 1e21],
+    ["with a fraction", 12.5],
+  ] as const) {
+    test(`a price ${name} is no price: the price error, nothing shown or stored`, async ({ page }) => {
+      await priced(page);
+      await seedCalc(page, { body: { price: value, points: 0 } });
+      await choose(page, "سایز کاغذ", "A3");
+      await expect(page.getByText("خطای غیر منتطقی رخ داده است")).toBeVisible({ timeout: 15_000 });
+      await page.getByRole("button", { name: "تایید" }).click();
+      await expect(priceBar(page)).toHaveCount(0);
+      await expect(page.getByText(/e\+21|-5,?000|12\.5/)).toHaveCount(0);
+      await expectAccessible(page, `print page after a price ${name}`);
+      expect(await basket(page)).toEqual([]);
+    });
+  }
 
   test("while the channel is down the page says so and asks nothing; back up, it asks for the change", async ({
     page,

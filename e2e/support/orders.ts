@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { assumeOnline, controlUrl, openHomeFromLoading, prefs, seedStorage, type TestHooks } from "../hooks";
 import { emulateConnection } from "./online";
 
@@ -119,4 +119,41 @@ export async function pullDown(page: Page, testId: string): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 12);
   await page.mouse.up();
+}
+
+export type DrawnStar = "full" | "half" | "empty";
+
+/**
+ * The stars of an archive card as they are drawn: the row's picture is painted
+ * on a canvas and each star is read at two points left and right of its middle
+ * (filled at both: full; at the left only: half; at neither: empty).
+ */
+export async function drawnStars(card: Locator): Promise<DrawnStar[]> {
+  const picture = card.getByTestId("order-stars").locator("span");
+  return picture.evaluate(async (el) => {
+    const url = /^url\("(.*)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    if (!url) throw new Error("no star picture");
+    const { width, height } = el.getBoundingClientRect();
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const scale = 4;
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.round(width * scale);
+    canvas.height = Math.round(height * scale);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no canvas");
+    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const filled = (x: number, y: number) =>
+      ctx.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data[3]! > 128;
+    const box = height;
+    const step = (width - box) / 4;
+    const y = box / 2 + box * 0.02;
+    return [0, 1, 2, 3, 4].map((i) => {
+      const mid = i * step + box / 2;
+      const left = filled(mid - box * 0.1, y);
+      const right = filled(mid + box * 0.1, y);
+      return left && right ? "full" : left ? "half" : right ? "right-only" : "empty";
+    }) as DrawnStar[];
+  });
 }

@@ -13,6 +13,8 @@ describe("VornSmoothStarRating", () => {
     [3, false, ["star", "star", "star", "starBorder", "starBorder"]],
     [3.5, false, ["star", "star", "star", "starHalf", "starBorder"]],
     [4.5, true, ["star", "star", "star", "star", "star"]],
+    [4.5, false, ["star", "star", "star", "star", "starHalf"]],
+    [4, false, ["star", "star", "star", "star", "starBorder"]],
     [4.3, true, ["star", "star", "star", "star", "starHalf"]],
     [4.3, false, ["star", "star", "star", "star", "starHalf"]],
     [2.7, false, ["star", "star", "starHalf", "starBorder", "starBorder"]],

@@ -1,6 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import type { TextStyleName } from "../../theme/text_styles";
 import { textStyleClass } from "../../theme/theme_css";
+import { boundedText } from "../utility/utils/text";
 import styles from "./auto_text.module.css";
 
 export type TextOverflow = "clip" | "fade" | "ellipsis" | "visible";
@@ -25,26 +26,32 @@ function overflows(el: HTMLElement): boolean {
 
 /**
  * A text that shrinks, one pixel at a time down to 12, until it fits its box
- * and its line limit. A null text shows an empty text.
+ * and its line limit. A null text shows an empty text; a text from the
+ * service is drawn cut to a bounded length (`boundedText`).
+ *
+ * The size is worked out once per text, width, line limit and style, in one
+ * pass before the paint, not after every draw: each try lays the text out.
  */
 export function AutoText(props: AutoTextProps) {
-  const text = props.text ?? "";
+  const text = boundedText(props.text ?? "");
   const ref = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState<number | null>(null);
   const [width, setWidth] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or width starts again from the style's size
-  useLayoutEffect(() => {
-    setFontSize(null);
-  }, [text, width, props.maxLines]);
-
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text, width, line limit or style fits again from the style's size
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const current = fontSize ?? Number.parseFloat(getComputedStyle(el).fontSize);
-    if (!Number.isFinite(current)) return;
-    if (current > autoTextMinFontSize && overflows(el)) setFontSize(Math.max(autoTextMinFontSize, current - 1));
-  });
+    el.style.fontSize = "";
+    const base = Number.parseFloat(getComputedStyle(el).fontSize);
+    if (!Number.isFinite(base)) return;
+    let size = base;
+    while (size > autoTextMinFontSize && overflows(el)) {
+      size = Math.max(autoTextMinFontSize, size - 1);
+      el.style.fontSize = `${size}px`;
+    }
+    setFontSize(size === base ? null : size);
+  }, [text, width, props.maxLines, props.style, props.className, props.softWrap]);
 
   useLayoutEffect(() => {
     const el = ref.current;

@@ -34,3 +34,15 @@ export class PriceModel {
     };
   }
 }
+
+/** The highest job price taken from the price channel, in toman. */
+export const maxJobPrice = 1e12;
+
+/**
+ * Whether a value of the price channel is a price: a whole number of toman
+ * from 0 to 10^12. Anything else (negative, a fraction, 1e21) is no price,
+ * as a missing one is.
+ */
+export function isJobPrice(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= maxJobPrice;
+}

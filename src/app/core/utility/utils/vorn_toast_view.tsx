@@ -3,6 +3,7 @@ import { TextStyles } from "../../../theme/text_styles";
 import { SvgIcons } from "../../assets/svg_icons";
 import { LoadingBounceWidget } from "../../widgets/loading/loading_bounce_widget";
 import { LoadImage } from "./image/load_image";
+import { boundedText } from "./text";
 import styles from "./vorn_toast_view.module.css";
 
 const largestFont = 16;
@@ -53,7 +54,7 @@ export function VornToastView(props: { text: string }) {
         data-font-size={fontSize}
         style={{ ...TextStyles.c6F16S000BStyle.toCss(), fontSize: `${fontSize}px` }}
       >
-        {props.text}
+        {boundedText(props.text)}
       </span>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { openPdfPagesFromBytes, type PdfPagesSource } from "../../../presentation/files/pdf/view/pdf_pages_source";
+import { tr } from "../../utility/lang/tr";
 import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
 import styles from "./pdf_preview.module.css";
 
@@ -51,13 +52,15 @@ export function PdfHorizontalViewWidget(props: { pdfBytes: Uint8Array; onLoaded:
   if (failure !== null) return <div className={`${styles.strip} ${styles.failed}`}>{failure}</div>;
   if (count === null) return <LoadingBounceWidget />;
   return (
-    <div className={styles.strip}>
+    // A scrolling strip: a tab stop, so that the keyboard scrolls it too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls; the keyboard scrolls it once focused
+    <section className={styles.strip} aria-label={tr("pagesTxt")} tabIndex={0}>
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are their positions
         <div key={i} className={styles.cell}>
           {urls[i] ? <img src={urls[i]} alt={`${i + 1}`} /> : <LoadingBounceWidget />}
         </div>
       ))}
-    </div>
+    </section>
   );
 }

@@ -31,6 +31,19 @@ export const OptionPageStore = {
   },
 
   /**
+   * Stores a confirmed new job in the basket at once (no wait), so that it is
+   * kept whatever happens to the page after the press; false when it was not stored.
+   */
+  async insertOrder(order: OrdersModel): Promise<boolean> {
+    try {
+      return await Injector.resolve(OrdersLocalDatasourceHiveImpl).insertOrders([order]);
+    } catch (e) {
+      Logger.simpleLogger.e(e);
+      return false;
+    }
+  },
+
+  /**
    * Rewrites the edited basket order: the record under `key` when the basket
    * named one (it must still hold this `orderId`), else the one with this
    * `orderId`. Upload state stays; so does the page count with `keepPageCount`.

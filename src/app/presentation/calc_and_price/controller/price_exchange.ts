@@ -1,5 +1,6 @@
 import { tr } from "../../../core/utility/lang/tr";
 import { MessageOwner } from "../../../data/models/message_owner";
+import { isJobPrice } from "../../../data/models/price_model";
 import { PrintSettingDto } from "../../../data/models/print_setting_dto";
 
 /** What a reply asks the page to show. */
@@ -97,7 +98,7 @@ export class PriceExchange {
         return { kind: "toast", text: tr("errSocketConnectionTxt") };
       }
       this.#answered = true;
-      if (!isWhole(fields.price)) {
+      if (!isJobPrice(fields.price)) {
         this.priceError = true;
         this.errorText = msg ?? tr("errResponseTxt");
         this.pricedRecord = null;

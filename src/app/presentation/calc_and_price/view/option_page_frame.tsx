@@ -259,8 +259,15 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
       uploadId: "",
       thumbnail,
     });
+    // The job is in the basket before the basket page opens: a page closed after the press keeps it.
+    if (!(await OptionPageStore.insertOrder(order))) {
+      confirming.current = false;
+      new VornDialogs().showError(tr("insertOrderErrorTxt"));
+      return;
+    }
     confirmed.current = true;
-    const handOver = { orderList: [order], isInsert: true };
+    // Stored already: the basket page only loads the basket.
+    const handOver = { orderList: [order], isInsert: false };
     if (isPrint) {
       NavigatorUtil.cleanAndGoToMain();
       void orderViewRoute.push(handOver);

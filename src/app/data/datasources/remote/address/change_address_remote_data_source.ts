@@ -1,6 +1,7 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
+import { identified } from "../../../common/identified";
 import { guardRemote, requireToken } from "../../../common/remote_guard";
 import type { ChangeAddressModel } from "../../../models/change_address_model";
 import type { ChangeTimeInputModel } from "../../../models/change_time_input_model";
@@ -19,7 +20,7 @@ export class ChangeAddressRemoteDataSource {
 
   /** The address book; for an order (with its id) each address tells whether it is in range. */
   getListOfUserAddress(model: ChangeAddressModel | null = null): Promise<Either<Failure, UserAddressModel[]>> {
-    return guardRemote(() => this.restClient.getUserAddress(requireToken(), model));
+    return identified(guardRemote(() => this.restClient.getUserAddress(requireToken(), model)));
   }
 
   tryChangeAddress(orderId: string): Promise<Either<Failure, TryChangeAddressModel>> {

@@ -1,6 +1,7 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
+import { identified } from "../../../common/identified";
 import { guardRemote, requireToken } from "../../../common/remote_guard";
 import type { ActiveOrdersResponseDto } from "../../../models/active_orders_response_dto";
 
@@ -11,6 +12,6 @@ export class ActiveOrdersRemoteDataSource {
   constructor(private readonly restClient: RestClient) {}
 
   getActiveOrders(): Promise<Either<Failure, ActiveOrdersResponseDto[]>> {
-    return guardRemote(() => this.restClient.activeOrders(requireToken()));
+    return identified(guardRemote(() => this.restClient.activeOrders(requireToken())));
   }
 }

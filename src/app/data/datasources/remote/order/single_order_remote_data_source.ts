@@ -1,8 +1,18 @@
+import { ConversionError } from "../../../../core/errors/exceptions";
 import type { Failure } from "../../../../core/errors/failure";
-import type { Either } from "../../../../core/utility/either";
+import { type Either, left } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
+import { decodeFailure } from "../../../common/decode_failure";
 import { guardRemote, requireToken } from "../../../common/remote_guard";
 import type { SingleOrderResponseDto } from "../../../models/single_order_response_dto";
+
+/** Whether a decoded value holds anything to show: a value other than null or "", at any depth. */
+export function holdsValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === "") return false;
+  if (Array.isArray(value)) return value.some(holdsValue);
+  if (typeof value === "object") return Object.values(value).some(holdsValue);
+  return true;
+}
 
 /** The details of one order. */
 export class SingleOrderRemoteDataSource {
@@ -10,8 +20,17 @@ export class SingleOrderRemoteDataSource {
 
   constructor(private readonly restClient: RestClient) {}
 
-  /** One order in full; kind is "basket" (waiting for payment) or "order" (active or archived). */
-  gerSingleOrder(kind: string, id: string): Promise<Either<Failure, SingleOrderResponseDto>> {
-    return guardRemote(() => this.restClient.singleOrder(kind, id, requireToken()));
+  /**
+   * One order in full; kind is "basket" (waiting for payment) or "order" (active or archived).
+   * A reply that holds nothing to show (`{}`, or every field null) is unreadable: a failure, as a
+   * reply that does not decode is.
+   */
+  async gerSingleOrder(kind: string, id: string): Promise<Either<Failure, SingleOrderResponseDto>> {
+    const result = await guardRemote(() => this.restClient.singleOrder(kind, id, requireToken()));
+    return result.fold<Either<Failure, SingleOrderResponseDto>>(
+      () => result,
+      (reply) =>
+        holdsValue(reply) ? result : left(decodeFailure(new ConversionError("SingleOrderResponseDto holds no value"))),
+    );
   }
 }

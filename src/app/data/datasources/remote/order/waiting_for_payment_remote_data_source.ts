@@ -1,6 +1,7 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
+import { identified } from "../../../common/identified";
 import { guardRemote, requireToken } from "../../../common/remote_guard";
 import type { WaitingForPaymentResponse } from "../../../models/waiting_for_payment_response";
 
@@ -11,6 +12,6 @@ export class WaitingForPaymentRemoteDataSource {
   constructor(private readonly restClient: RestClient) {}
 
   getWaitingForPaymentList(): Promise<Either<Failure, WaitingForPaymentResponse[]>> {
-    return guardRemote(() => this.restClient.waitingForPayment(requireToken()));
+    return identified(guardRemote(() => this.restClient.waitingForPayment(requireToken())));
   }
 }

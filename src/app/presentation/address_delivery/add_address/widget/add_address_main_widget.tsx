@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { Injector } from "../../../../../di/injector";
 import type { TileMapController } from "../../../../../platform/map/types";
 import { type GeoPoint, PositionService } from "../../../../../platform/position/types";
@@ -27,6 +27,9 @@ import { PageHeader } from "./page_header";
 /** Shown when a save finds the map or the form not ready. */
 export const waitForMapText = "لطفا تا بارگذاری کامل نقشه منتظر باشید";
 
+/** The keys with which the focused map pans (zoom keys keep the centre). */
+const panKeys = new Set(["ArrowUp", "ArrowDown", "ArrowLeft", "ArrowRight"]);
+
 /**
  * The add-address screen: a large map under a fixed pin (step 1), then a
  * small locked map above the form (step 0). The select looks up the map's
@@ -46,6 +49,9 @@ export function AddAddressMainWidget(props: {
   const point = useRef<GeoPoint>(defaultPoint);
   const movedBySearch = useRef(false);
   const userMoved = useRef(false);
+  // The exact point the map was last put on (its first centre, a position, a street), while
+  // no gesture has moved it since: the map's own centre is read back from pixels and drifts.
+  const placedAt = useRef<GeoPoint | null>(defaultPoint);
   const map = useRef<TileMapController | null>(null);
   const form = useRef<AddAddressListViewState>(null);
   const pointers = useRef(new Set<number>());
@@ -57,7 +63,13 @@ export function AddAddressMainWidget(props: {
     stepRef.current = step;
   }, [step]);
 
-  const getCurrentLocation = (): GeoPoint => map.current?.center() ?? defaultPoint;
+  const getCurrentLocation = (): GeoPoint => placedAt.current ?? map.current?.center() ?? defaultPoint;
+
+  /** A drag or a keyboard pan: from now on the point is the map's centre. */
+  const movedByHand = () => {
+    userMoved.current = true;
+    placedAt.current = null;
+  };
 
   const goToCurrentLocation = async () => {
     try {
@@ -65,6 +77,7 @@ export function AddAddressMainWidget(props: {
       // An answer that comes after the large map closed is dropped.
       if (stepRef.current !== 1 || !map.current) return;
       map.current.moveTo(p, mapFocusZoom);
+      placedAt.current = { lat: p.lat, lng: p.lng };
     } catch (e) {
       console.warn(`Error getting current location: ${e instanceof Error ? e.message : String(e)}`);
       vornToast(tr("errCurrentLocationTxt"));
@@ -74,6 +87,7 @@ export function AddAddressMainWidget(props: {
   const onSearchPoint = (p: GeoPoint) => {
     if (stepRef.current !== 1) return;
     map.current?.moveTo(p, mapFocusZoom);
+    placedAt.current = p;
     movedBySearch.current = true;
     point.current = p;
   };
@@ -140,15 +154,18 @@ export function AddAddressMainWidget(props: {
       moved.current = true;
       setDragging(true);
     }
-    userMoved.current = true;
+    movedByHand();
   };
   const onPointerEnd = (e: PointerEvent) => {
     pointers.current.delete(e.pointerId);
     if (pointers.current.size === 0 && moved.current) {
       moved.current = false;
       setDragging(false);
-      userMoved.current = true;
+      movedByHand();
     }
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!mapLocked && panKeys.has(e.key)) movedByHand();
   };
 
   const cardHeight = step === 1 ? sh - 140 : 0.18 * sh;
@@ -165,6 +182,7 @@ export function AddAddressMainWidget(props: {
     <div className={styles.page} dir="rtl">
       <PageHeader onBack={() => props.onClose("ok")} />
       <div className={styles.column}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the keys are the focused map's own (it is the application inside); the card only watches them */}
         <div
           className={mapStyles.card}
           style={{ height: cardHeight }}
@@ -175,6 +193,7 @@ export function AddAddressMainWidget(props: {
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
+          onKeyDown={onKeyDown}
         >
           <div className={mapStyles.mapBox} style={{ height: boxHeight }}>
             <TileMapView

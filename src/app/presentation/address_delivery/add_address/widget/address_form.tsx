@@ -394,8 +394,12 @@ export function EditAddressListView(props: {
   const check = useValidity(refs, props.onValidChanged);
   const dialogs = useRef(new VornDialogs()).current;
   const { address } = props;
+  // Filled once per address: a later render must not put the saved text back over what was typed.
+  const filledWith = useRef<UserAddressModel | null>(null);
 
   useEffect(() => {
+    if (filledWith.current === address) return;
+    filledWith.current = address;
     const set = (k: FieldKey, v: unknown) => {
       if (refs[k].current) refs[k].current.controller.text = v === null || v === undefined ? "" : String(v);
     };

@@ -23,6 +23,7 @@ import {
 import { plusMinus } from "../../../../core/widgets/setting_slider/plus_minus";
 import { boxKeyOf, OrdersModel } from "../../../../data/datasources/local/models/orders_model";
 import { MessageOwner } from "../../../../data/models/message_owner";
+import { isJobPrice } from "../../../../data/models/price_model";
 import type { SocketModel } from "../../../../data/models/socket_model";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
@@ -195,7 +196,7 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
       next.delete(key);
       update(next);
       const price = message?.price;
-      if (typeof price !== "number" || !Number.isInteger(price)) {
+      if (!isJobPrice(price)) {
         new VornDialogs().showError(unexpectedErrorText);
         return;
       }

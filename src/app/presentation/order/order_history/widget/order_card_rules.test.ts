@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { States } from "../../../../data/models/states";
-import { cardAddress, cardPrice, groupDigits, isRated, starsOf } from "./order_card_texts";
+import { cardAddress, cardPrice, groupDigits, isRated, orderCount, shown, starsOf } from "./order_card_texts";
 import { activeStepIndex, stepColors, stepDot, stepLineColor, stepTextColor, stepWidth } from "./order_status_steps";
 
 const steps = (actives: (boolean | null)[], names: (string | null)[] = []) =>
@@ -30,6 +30,29 @@ describe("card texts", () => {
 
   it("groups whole numbers too, and has no amount for none", () => {
     expect([groupDigits(980000), groupDigits(0), groupDigits(undefined)]).toEqual(["980,000", "0", null]);
+  });
+
+  it.each([
+    ["a text", "a text"],
+    [null, ""],
+    [12, "12"],
+    [1e21, ""],
+    [Number.NaN, ""],
+    ["ب".repeat(200_000), `${"ب".repeat(1000)}…`],
+  ])("service value %# shows %j", (value, text) => {
+    expect(shown(value)).toBe(text);
+  });
+
+  it.each([
+    [0, 0],
+    [7, 7],
+    [99_999, 99_999],
+    [100_000, 0],
+    [1e21, 0],
+    [-1, 0],
+    [2.5, 0],
+  ])("an order count of %s reads as %s", (count, read) => {
+    expect(orderCount(count)).toBe(read);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { boundedText } from "../../../../core/utility/utils/text";
+
 /** The longest address a card shows whole. */
 export const cardAddressLength = 50;
 
@@ -31,9 +33,17 @@ export function cardPrice(price: string | number | null | undefined, toman: stri
   return grouped === null ? "" : `${grouped} ${toman}`;
 }
 
-/** A service text that may be absent, shown as empty text. */
+/**
+ * A service text that may be absent, shown as empty text; a long one is cut
+ * (`boundedText`). A number is shown only within the safe range (1e21 would
+ * read "1e+21").
+ */
 export function shown(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? "" : String(value);
+  if (value === null || value === undefined) return "";
+  if (typeof value === "number") {
+    return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? String(value) : "";
+  }
+  return boundedText(value);
 }
 
 /** The stars of an archived order: "rate" read as a decimal number, 0 when absent or not a number. */
@@ -46,4 +56,12 @@ export function starsOf(rate: string | null | undefined): number {
 /** Whether an archived order carries a rating, so it cannot be rated again. */
 export function isRated(rate: string | null | undefined): boolean {
   return rate !== null && rate !== undefined;
+}
+
+/** The largest order count a badge shows. */
+export const maxOrderCount = 99_999;
+
+/** A count from the service as a badge reads it: a whole number from 0 to 99,999, any other value 0. */
+export function orderCount(value: number): number {
+  return Number.isInteger(value) && value >= 0 && value <= maxOrderCount ? value : 0;
 }

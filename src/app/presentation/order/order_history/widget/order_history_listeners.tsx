@@ -8,8 +8,9 @@ import { OrderHistoryCubit } from "../controller/order_history_cubit";
 import { OrderQttyBloc } from "../controller/order_qtty/order_qtty_bloc";
 import { WaitingForPaymentBloc } from "../controller/waiting_for_payment/waiting_for_payment_bloc";
 import { GetWaitingForPaymentList } from "../controller/waiting_for_payment/waiting_for_payment_event";
+import { orderCount } from "./order_card_texts";
 
-/** Writes the service's two counts into the badges when the reply has both. Draws nothing. */
+/** Writes the service's two counts into the badges when the reply has both (a count out of range as 0). Draws nothing. */
 export function OrderQttyListenerWidget() {
   const bloc = useProvided(OrderQttyBloc);
   const cubit = useProvided(OrderHistoryCubit);
@@ -17,8 +18,8 @@ export function OrderQttyListenerWidget() {
     if (s.kind !== "success" || !s.value) return;
     const { active, waitingForPayment } = s.value;
     if (active === null || waitingForPayment === null) return;
-    cubit.activeOrderQtty = active;
-    cubit.waitingForPaymentQtty = waitingForPayment;
+    cubit.activeOrderQtty = orderCount(active);
+    cubit.waitingForPaymentQtty = orderCount(waitingForPayment);
   });
   return null;
 }

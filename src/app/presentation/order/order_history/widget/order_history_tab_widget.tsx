@@ -57,10 +57,10 @@ export function useReloadAfterRating(reload: () => void) {
 const emptyStar = { from: "#9F9FAD", to: "#9F9FAD" };
 const filledStar = { from: "#C21E56", to: "#3914FE" };
 
-/** Five read-only stars, left to right, whole and half as given: one drawn image per card. */
+/** Five read-only stars, left to right, without halves (any fraction is a half star): one drawn image per card. */
 function ArchiveStars(props: { rating: number }) {
   const stars = [0, 1, 2, 3, 4].map((i) => ({
-    icon: starGlyph(i, props.rating, true),
+    icon: starGlyph(i, props.rating, false),
     gradient: props.rating <= i ? emptyStar : filledStar,
   }));
   const image = starRowImage(stars, 28, -5);
@@ -130,7 +130,7 @@ const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
       </div>
       {order.address ? (
         <p className={`${styles.small} ${styles.threeLines}`} dir="auto">
-          {order.address}
+          {shown(order.address)}
         </p>
       ) : null}
       <hr className={styles.divider} />

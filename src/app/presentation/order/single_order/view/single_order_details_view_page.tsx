@@ -23,7 +23,9 @@ export default function SingleOrderDetailsViewPage(props: SingleOrderDetailsArgs
     <BlocProvider type={SingleOrderBloc} value={bloc}>
       <BlocProvider type={SingleOrderCubit} value={cubit}>
         <FrameWrapper
-          child={<SingleOrderDetailsMainWidget orderId={props.orderId} showInvoice={props.showInvoice} />}
+          child={
+            <SingleOrderDetailsMainWidget orderId={props.orderId} showInvoice={props.showInvoice} type={props.type} />
+          }
         />
       </BlocProvider>
     </BlocProvider>

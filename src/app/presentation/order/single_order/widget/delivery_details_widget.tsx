@@ -16,7 +16,7 @@ export function DeliveryDetailsWidget(props: { reply: SingleOrderResponseDto }) 
         <LabelValueRow label={tr("deliveryTypeTxt")} value={shown(s?.deliveryType)} />
         <LabelValueRow
           label={tr("deliveryCodeTxt")}
-          value={typeof code === "string" || typeof code === "number" ? String(code) : ""}
+          value={typeof code === "string" || typeof code === "number" ? shown(code) : ""}
         />
         <LabelValueRow label={tr("deliveryTimeTxt")} value={shown(s?.date)} valueDir="ltr" />
       </div>

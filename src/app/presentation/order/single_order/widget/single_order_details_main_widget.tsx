@@ -3,7 +3,9 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { h } from "../../../../core/utility/utils/utils";
 import { useKeyboardInset } from "../../../../core/widgets/keyboard_inset";
 import { SingleOrderBloc } from "../../order_history/controller/single_order/single_order_bloc";
+import { GetSingleOrder } from "../../order_history/controller/single_order/single_order_event";
 import { SingleOrderCubit } from "../../order_history/controller/single_order_cubit";
+import { shown } from "../../order_history/widget/order_card_texts";
 import { DeliveryDetailsWidget } from "./delivery_details_widget";
 import { FileOrderHistoryDetailsWidget } from "./file_order_history_details_widget";
 import { OrdersDetailsWidget } from "./orders_details_widget";
@@ -13,8 +15,11 @@ import styles from "./single_order.module.css";
 import { SingleOrderApiListenerWidget } from "./single_order_api_listener_widget";
 import { TopIconWidget } from "./top_icon_widget";
 
-/** The details body: the header, then the sections the reply has data for; a failed load shows its message. */
-export function SingleOrderDetailsMainWidget(props: { orderId: string; showInvoice: boolean }) {
+/**
+ * The details body: the header, then the sections the reply has data for; a
+ * failed load (an unreadable reply too) shows its message and a retry.
+ */
+export function SingleOrderDetailsMainWidget(props: { orderId: string; showInvoice: boolean; type: string }) {
   const cubit = useProvided(SingleOrderCubit);
   const bloc = useProvided(SingleOrderBloc);
   useBlocState(cubit);
@@ -33,9 +38,18 @@ export function SingleOrderDetailsMainWidget(props: { orderId: string; showInvoi
         aria-label={tr("orderDetailsTxt")}
       >
         {state.kind === "error" && (
-          <p className={styles.failure} role="alert" dir="auto">
-            {String(state.failure?.message ?? "")}
-          </p>
+          <div className={styles.failureBox}>
+            <p className={styles.failure} role="alert" dir="auto">
+              {shown(state.failure?.message)}
+            </p>
+            <button
+              type="button"
+              className={styles.textButton}
+              onClick={() => void bloc.add(new GetSingleOrder(props.type, props.orderId))}
+            >
+              {tr("retryTxt")}
+            </button>
+          </div>
         )}
         {reply.order && <OrdersDetailsWidget orderId={props.orderId} reply={reply} showInvoice={props.showInvoice} />}
         {cubit.price && <PaymentHistoryWidget price={cubit.price} />}
