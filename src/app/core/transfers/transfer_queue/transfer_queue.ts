@@ -1,4 +1,4 @@
-import type { UploadResponse } from "../../../data/models/upload_response";
+import { UploadResponse } from "../../../data/models/upload_response";
 import type { Notifications } from "../../notifications/notifications";
 import type { LocalStorage } from "../../utility/utils/file_helper/local_storage";
 import { PlatformDetection } from "../../utility/utils/platform_detection";
@@ -34,6 +34,12 @@ export interface TransferQueueOptions {
   allDone?: () => void;
   /** Resolves once restored uploads may be sent again (store open, customer signed in): answers whether to. */
   restoredMaySend?: () => Promise<boolean>;
+  /**
+   * The upload id the basket's jobs of an uploaded file (by its name) already
+   * hold, or `null`: a restored upload whose jobs hold one was finished before
+   * the queue file could say so, and is not sent again.
+   */
+  heldUploadId?: (fileName: string) => Promise<string | null>;
   /** Shown when an upload cannot start because its file is gone. */
   fileMissing?: () => void;
   /**
@@ -61,6 +67,7 @@ export class TransferQueue {
   readonly #now: () => number;
   readonly #allDone: () => void;
   readonly #fileMissing: () => void;
+  readonly #heldUploadId: (fileName: string) => Promise<string | null>;
   /** Settles when the restore has read the file (whatever it found); in a tab that runs the queue only. */
   readonly restored: Promise<void>;
   #version = 0;
@@ -88,6 +95,7 @@ export class TransferQueue {
     this.#now = options.now ?? (() => performance.now());
     this.#allDone = options.allDone ?? (() => {});
     this.#fileMissing = options.fileMissing ?? (() => {});
+    this.#heldUploadId = options.heldUploadId ?? (async () => null);
     const restore = () => this.#restoreQueue(options.restoredMaySend);
     const load = options.tabs;
     if (!load) {
@@ -308,7 +316,8 @@ export class TransferQueue {
     transfer.fileEntry = fileEntry;
     this.#updateNotification(transfer.type);
     this.#notify();
-    this.#persistQueue();
+    // Written at once, not with the next spaced write: a page closed now must not send the file again.
+    this.#persistQueue(true);
   }
 
   errorTransfer(fingerprint: string, error: BackendError): void {
@@ -406,6 +415,12 @@ export class TransferQueue {
     this.#persistQueue();
   }
 
+  /** Resolves once the uploads the queue file held as running are sent again or found finished (tests). */
+  async restoredSent(): Promise<void> {
+    await this.restored;
+    await this.#resending;
+  }
+
   /** Resolves when every save asked for so far is written (tests, logout). */
   saved(): Promise<void> {
     return this.#saving;
@@ -471,8 +486,10 @@ export class TransferQueue {
   }
 
   #saving: Promise<void> = Promise.resolve();
+  #resending: Promise<void> = Promise.resolve();
 
-  #persistQueue(): void {
+  /** Saves the queue; `urgent` begins the write without waiting for the spacing of the file's writes. */
+  #persistQueue(urgent = false): void {
     const out: Record<string, unknown> = {};
     for (const [fingerprint, transfer] of this.transfers) {
       try {
@@ -486,7 +503,14 @@ export class TransferQueue {
     }
     const text = JSON.stringify(out);
     // No save writes the file before the restore has read it.
-    this.#saving = this.restored.then(() => this.storage.adapter.put(text)).catch(() => {});
+    this.#saving = this.restored
+      .then(() => {
+        const adapter = this.storage.adapter;
+        const written = adapter.put(text);
+        if (urgent) adapter.flush();
+        return written;
+      })
+      .catch(() => {});
   }
 
   async #restoreQueue(restoredMaySend?: () => Promise<boolean>): Promise<void> {
@@ -535,17 +559,38 @@ export class TransferQueue {
     } catch {
       return;
     } finally {
-      if (toSend.length > 0 && restoredMaySend) void this.#sendRestored(toSend, restoredMaySend);
+      if (toSend.length > 0 && restoredMaySend) this.#resending = this.#sendRestored(toSend, restoredMaySend);
     }
   }
 
-  /** Uploads that were running when the app went: each starts again as a new task. */
+  /**
+   * Uploads that were running when the app went: each starts again as a new
+   * task, unless its jobs already hold an upload id (it finished before the
+   * file recorded it): that one is marked completed, as the file would have
+   * shown it, and is not sent twice.
+   */
   async #sendRestored(uploads: UploadTransfer[], maySend: () => Promise<boolean>): Promise<void> {
     if (!(await maySend().catch(() => false))) return;
+    const stillRestored = (upload: UploadTransfer) =>
+      this.transfers.get(upload.fingerprint) === upload && upload.status === TransferQueueStatus.inProgress;
+    let marked = false;
     for (const upload of uploads) {
-      const fingerprint = upload.fingerprint;
-      if (this.transfers.get(fingerprint) !== upload || upload.status !== TransferQueueStatus.inProgress) continue;
-      await this.#resume(fingerprint, true);
+      if (!stillRestored(upload)) continue;
+      const held = await this.#heldUploadId(upload.displayName).catch(() => null);
+      if (held === null || !stillRestored(upload)) continue;
+      upload.status = TransferQueueStatus.completed;
+      upload.fileEntry = new UploadResponse({ id: held, originalname: upload.displayName });
+      this.uploadManager.callbacks.delete(upload.taskId);
+      marked = true;
+    }
+    if (marked) {
+      this.#updateNotification(FileTransferType.upload, true);
+      this.#notify();
+      this.#persistQueue(true);
+    }
+    for (const upload of uploads) {
+      if (!stillRestored(upload)) continue;
+      await this.#resume(upload.fingerprint, true);
     }
   }
 
