@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { firstScreenModules } from "./src/app/routes/first_screen.ts";
-import { contentSecurityPolicy } from "./src/build_config/content_security_policy.ts";
+import { contentSecurityPolicy, framingHeaders } from "./src/build_config/content_security_policy.ts";
 import { firstScreenPreload } from "./src/build_config/first_screen_preload.ts";
 
 /** The stand-in's ports, when set, are built into the fallback service addresses. */
@@ -73,6 +73,12 @@ export default defineConfig(({ mode }) => ({
   },
   worker: { format: "es" },
   build: { target: "es2022", sourcemap: false },
-  preview: { host: "127.0.0.1", port: Number(process.env.PORT || 4173), strictPort: true },
+  // The served app cannot be framed by another site.
+  preview: {
+    host: "127.0.0.1",
+    port: Number(process.env.PORT || 4173),
+    strictPort: true,
+    headers: { ...framingHeaders },
+  },
   server: { host: "127.0.0.1" },
 }));

@@ -74,6 +74,11 @@ test.describe("npm start", () => {
       expect(run.out.text).toContain(`The app is at ${address}`);
       // The stand-in answers on its own port; the app was built to reach it there.
       expect((await page.request.get(`http://127.0.0.1:${standIn}/v1/initial_values`)).status()).toBeLessThan(500);
+      const served = (await page.request.get(address)).headers();
+      expect([served["content-security-policy"], served["x-frame-options"]]).toEqual([
+        "frame-ancestors 'none'",
+        "DENY",
+      ]);
       await page.goto(address);
       await expect(page.getByLabel("شماره موبایل")).toBeVisible({ timeout: 30_000 });
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
