@@ -4,7 +4,7 @@
  * service and the service's web pages. Used by the build only.
  */
 
-import { standInAddresses } from "./stand_in_addresses";
+import { standInAddresses } from "./stand_in_addresses.ts";
 
 const profiles = ["STAGING", "DEVELOPMENT", "TEST", "PRODUCTION"] as const;
 
