@@ -16,7 +16,8 @@ import { TransferQueueStatus } from "../state/transfer_queue_status";
 import type { UploadTransfer } from "../state/upload_transfer";
 import { BasketUploadLink } from "../uploads/basket_upload_link";
 import { UploadManager } from "../uploads/upload_manager";
-import { notificationIds, TransferQueue } from "./transfer_queue";
+import { notificationIds } from "./transfer_notifier";
+import { TransferQueue } from "./transfer_queue";
 import { testDoc, testReply } from "./transfer_test_docs";
 
 const queueFile = "/support/transfer-queue.json";
