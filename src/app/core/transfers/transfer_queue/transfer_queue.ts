@@ -3,7 +3,6 @@ import type { Notifications } from "../../notifications/notifications";
 import type { LocalStorage } from "../../utility/utils/file_helper/local_storage";
 import type { DownloadManager } from "../downloads/download_manager";
 import { BackendError } from "../state/backend_error";
-import type { DownloadTransfer } from "../state/download_transfer";
 import type { FileTransfer } from "../state/file_transfer";
 import { FileUpload } from "../state/file_upload";
 import { TransferProgress } from "../state/transfer_progress";
@@ -16,6 +15,7 @@ import { TabRelay } from "./tab_relay";
 import { downloadCallback, uploadCallback } from "./transfer_callbacks";
 import { TransferNotifier, transferKinds } from "./transfer_notifier";
 import { type LastProgressUpdate, TransferStore } from "./transfer_store";
+import { TransferTasks } from "./transfer_tasks";
 import { type AddOutcome, messageOf, UploadHandOff } from "./upload_hand_off";
 
 export interface TransferQueueOptions {
@@ -57,6 +57,7 @@ export class TransferQueue {
   readonly #notifier: TransferNotifier;
   readonly #file: QueueFile;
   readonly #relay: TabRelay;
+  readonly #tasks: TransferTasks;
   readonly #now: () => number;
   readonly #allDone: () => void;
   readonly #fileMissing: () => void;
@@ -91,6 +92,7 @@ export class TransferQueue {
     this.#notifier = new TransferNotifier(notifications);
     this.#file = new QueueFile(storage, () => this.restored);
     this.#relay = new TabRelay(options.tabs);
+    this.#tasks = new TransferTasks(uploadManager, downloadManager, this.#fileMissing);
     const restore = () => this.#restoreQueue(options.restoredMaySend);
     this.restored = this.#relay.start(this.#tabHost(restore), restore);
   }
@@ -219,7 +221,7 @@ export class TransferQueue {
   errorTransfer(fingerprint: string, error: BackendError): void {
     const transfer = this.#store.get(fingerprint);
     if (!transfer) return;
-    void this.#pauseTask(transfer);
+    void this.#tasks.pause(transfer);
     transfer.status = TransferQueueStatus.error;
     transfer.backednError = error;
     this.#refresh(transfer.type);
@@ -239,7 +241,7 @@ export class TransferQueue {
     const transfer = this.#store.get(fingerprint);
     if (!transfer) return;
     transfer.status = TransferQueueStatus.paused;
-    void this.#pauseTask(transfer);
+    void this.#tasks.pause(transfer);
     this.#refresh(transfer.type);
     this.#notify();
     this.#save();
@@ -260,7 +262,7 @@ export class TransferQueue {
     this.#notify();
     let taskId: string;
     try {
-      taskId = await this.#startAgain(transfer, restart);
+      taskId = await this.#tasks.startAgain(transfer, restart);
     } catch (e) {
       // Nothing carries it: it stays failed, to be tried again.
       transfer.status = TransferQueueStatus.error;
@@ -323,31 +325,6 @@ export class TransferQueue {
   }
 
   // ---------------------------------------------------------------- internal
-
-  async #startAgain(transfer: FileTransfer, restart: boolean): Promise<string> {
-    if (transfer instanceof UploadTransfer) {
-      const readable = await transfer.fileUpload.file.read().then(
-        () => true,
-        () => false,
-      );
-      if (!readable) {
-        this.#fileMissing();
-        throw new Error("the file to upload is gone");
-      }
-      return restart ? this.uploadManager.restart(transfer) : this.uploadManager.resume(transfer);
-    }
-    const download = transfer as DownloadTransfer;
-    return restart ? this.downloadManager.restart(download) : this.downloadManager.resume(download);
-  }
-
-  async #pauseTask(transfer: FileTransfer): Promise<void> {
-    try {
-      if (transfer instanceof UploadTransfer) await this.uploadManager.pause(transfer);
-      else await this.downloadManager.pause(transfer as DownloadTransfer);
-    } catch {
-      // A task that is already gone needs no pausing.
-    }
-  }
 
   async #restoreQueue(restoredMaySend?: () => Promise<boolean>): Promise<void> {
     const toSend: UploadTransfer[] = [];
