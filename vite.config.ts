@@ -2,7 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { firstScreenModules } from "./src/app/routes/first_screen.ts";
-import { contentSecurityPolicy } from "./src/build_config/content_security_policy.ts";
+import { contentSecurityPolicy, framingHeaders } from "./src/build_config/content_security_policy.ts";
 import { firstScreenPreload } from "./src/build_config/first_screen_preload.ts";
 
 /** The stand-in's ports, when set, are built into the fallback service addresses. */
@@ -29,6 +29,21 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
   };
 }
 
+/**
+ * The service worker's build asks for one chunk with the output option
+ * `inlineDynamicImports`, which the bundler has replaced by `codeSplitting:
+ * false`: its build is given the option under the current name.
+ */
+const swSingleChunk: Plugin = {
+  name: "kelvora-sw-single-chunk",
+  config(config) {
+    const output = config.build?.rollupOptions?.output;
+    if (!output || Array.isArray(output) || !("inlineDynamicImports" in output)) return;
+    const { inlineDynamicImports, ...rest } = output;
+    config.build!.rollupOptions!.output = { ...rest, codeSplitting: !inlineDynamicImports };
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -40,7 +55,11 @@ export default defineConfig(({ mode }) => ({
       filename: "sw.ts",
       registerType: "autoUpdate",
       injectRegister: false,
-      injectManifest: { globPatterns: ["**/*.{js,css,html,svg,png}"], maximumFileSizeToCacheInBytes: 8 * 1024 * 1024 },
+      injectManifest: {
+        buildPlugins: { vite: [swSingleChunk] },
+        globPatterns: ["**/*.{js,css,html,svg,png}"],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
       manifest: {
         name: "کلورا",
         short_name: "کلورا",
@@ -73,6 +92,12 @@ export default defineConfig(({ mode }) => ({
   },
   worker: { format: "es" },
   build: { target: "es2022", sourcemap: false },
-  preview: { host: "127.0.0.1", port: Number(process.env.PORT || 4173), strictPort: true },
+  // The served app cannot be framed by another site.
+  preview: {
+    host: "127.0.0.1",
+    port: Number(process.env.PORT || 4173),
+    strictPort: true,
+    headers: { ...framingHeaders },
+  },
   server: { host: "127.0.0.1" },
 }));

@@ -1,5 +1,9 @@
 import { expect, type Page, test } from "./fixtures";
 import { openApp, type TestHooks } from "./hooks";
+import { controlUrl, openApp, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
+import { expectAccessible } from "./support/axe";
+import { emulateConnection, setBrowserOnline } from "./support/online";
+import { pref } from "./support/start_up";
 
 declare global {
   interface Window {
@@ -50,5 +54,49 @@ test.describe("service worker", () => {
     );
     expect(taken).toEqual([{ name: "سند.pdf", type: "application/pdf", size: 8 }]);
     expect(await cacheSize(page, "shared-files")).toBe(0);
+  });
+});
+
+test.describe("the bank's return link offline", () => {
+  const phone = "09120000000";
+
+  async function checks(page: Page): Promise<number> {
+    const list = (await (await page.request.get(`${controlUrl}/requests`)).json()) as { path: string }[];
+    return list.filter((r) => r.path.startsWith("/v1/check_order/")).length;
+  }
+
+  test("opens the app's no-connection page; back online the payment is checked once", async ({ page, context }) => {
+    await page.request.post(`${controlUrl}/reset`);
+    const session = await page.request.post(`${controlUrl}/session`, { data: { phone, fixture: true } });
+    const { token, waitingOrderId } = (await session.json()) as { token: string; waitingOrderId: string };
+    await emulateConnection(page);
+    await seedStorage(page, prefs({ key_user_phone_number: phone, key_check_user_login: 1, key_accessToken: token }));
+    // The app as the customer left it for the bank: its worker in place, the order's payment to be confirmed.
+    await page.goto("/");
+    await controlled(page);
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key!, value!),
+      Object.entries(prefs({ key_last_order_id: waitingOrderId }))[0]!,
+    );
+    expect(await checks(page)).toBe(0);
+
+    // The connection is gone when the bank sends the customer back.
+    await context.setOffline(true);
+    await page.addInitScript(() => {
+      (window as unknown as { __offline?: boolean }).__offline = true;
+    });
+    await page.goto(`/delivery/${waitingOrderId}?order_id=${waitingOrderId}`);
+    await expect(page.getByRole("heading", { name: "خطا در برقراری ارتباط" })).toBeVisible({ timeout: 20_000 });
+    expect(await routeName(page)).toBe("/noInternetConnection");
+    await expectAccessible(page, "no-connection page at the return link");
+    expect(await checks(page)).toBe(0);
+
+    await context.setOffline(false);
+    await setBrowserOnline(page, true);
+    await page.getByRole("button", { name: "تلاش مجدد" }).click();
+    // The check clears the order whose payment it confirmed.
+    await expect.poll(() => pref(page, "key_last_order_id"), { timeout: 20_000 }).toBe("");
+    await expect.poll(() => routeName(page)).toBe("/home");
+    expect(await checks(page)).toBe(1);
   });
 });

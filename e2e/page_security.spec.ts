@@ -49,3 +49,32 @@ test.describe("the built page's Content-Security-Policy", () => {
     await expectAccessible(page, "loading");
   });
 });
+
+test.describe("framing", () => {
+  test("every address of the app is served with the two headers that forbid framing", async ({ page }) => {
+    for (const path of ["/", "/index.html", "/delivery/5?order_id=5"]) {
+      const headers = (await page.request.get(path)).headers();
+      expect([path, headers["content-security-policy"], headers["x-frame-options"]]).toEqual([
+        path,
+        "frame-ancestors 'none'",
+        "DENY",
+      ]);
+    }
+  });
+
+  test("a page of another site that frames the app gets no app in its frame", async ({ page, baseURL }) => {
+    await page.route("http://framer.test/", (route) =>
+      route.fulfill({ contentType: "text/html", body: `<iframe title="app" src="${baseURL}/"></iframe>` }),
+    );
+    await page.goto("http://framer.test/");
+    // The browser puts its own error page in the frame instead of the app.
+    await expect
+      .poll(() =>
+        page
+          .frames()
+          .find((f) => f !== page.mainFrame())
+          ?.url(),
+      )
+      .toMatch(/^chrome-error:/);
+  });
+});

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -54,7 +54,10 @@ test.describe("npm start", () => {
   test("on three free ports, building into a folder of its own, reaches the phone screen", async ({ page }) => {
     const [app, standIn, socket] = await freePorts(3);
     const outDir = mkdtempSync(join(tmpdir(), "kelvora-start-"));
+    const logDir = mkdtempSync(join(tmpdir(), "kelvora-start-log-"));
+    const logFile = join(logDir, "start.log");
     const run = start({
+      START_LOG: logFile,
       PORT: String(app),
       STAND_IN_PORT: String(standIn),
       STAND_IN_SOCKET_PORT: String(socket),
@@ -72,8 +75,26 @@ test.describe("npm start", () => {
         .poll(() => (ended !== undefined ? `ended (${ended}): ${run.out.text}` : run.out.text), { timeout: 200_000 })
         .toMatch(new RegExp(`The app is at ${address}|^ended`));
       expect(run.out.text).toContain(`The app is at ${address}`);
+      // One short line per step before the address; the build's own output is in the log the build's line names.
+      const before = run.out.text.slice(0, run.out.text.indexOf("The app is at")).trim().split("\n");
+      expect(before.map((line) => line.slice(0, 6))).toEqual(["[1/4] ", "[2/4] ", "[3/4] ", "[4/4] "]);
+      expect(before[1]).toContain(logFile);
+      const built = readFileSync(logFile, "utf8");
+      expect(built).toContain("built in");
+      // The build warns of nothing.
+      expect(built).not.toMatch(/configLoader|inlineDynamicImports|\bWARN\b|\(!\)/);
+      // Signing in against the stand-in: the one-time code it issues is printed where the command runs.
+      const phone = "09121112233";
+      const asked = await page.request.post(`http://127.0.0.1:${standIn}/v1/register`, { data: { phone } });
+      expect(asked.status()).toBe(200);
+      await expect.poll(() => run.out.text).toMatch(new RegExp(`one-time code for ${phone}: \\d+`));
       // The stand-in answers on its own port; the app was built to reach it there.
       expect((await page.request.get(`http://127.0.0.1:${standIn}/v1/initial_values`)).status()).toBeLessThan(500);
+      const served = (await page.request.get(address)).headers();
+      expect([served["content-security-policy"], served["x-frame-options"]]).toEqual([
+        "frame-ancestors 'none'",
+        "DENY",
+      ]);
       await page.goto(address);
       await expect(page.getByLabel("شماره موبایل")).toBeVisible({ timeout: 30_000 });
       const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
@@ -84,6 +105,30 @@ test.describe("npm start", () => {
       await run.exited;
       stopGroup(run.child);
       rmSync(outDir, { recursive: true, force: true });
+      rmSync(logDir, { recursive: true, force: true });
+    }
+  });
+
+  test("a build that fails ends it with the log's last lines, starting no server", async () => {
+    const [app, standIn, socket] = await freePorts(3);
+    const dir = mkdtempSync(join(tmpdir(), "kelvora-start-fail-"));
+    const logFile = join(dir, "start.log");
+    // A folder inside a file cannot be made.
+    writeFileSync(join(dir, "file"), "");
+    try {
+      const run = start({
+        PORT: String(app),
+        STAND_IN_PORT: String(standIn),
+        STAND_IN_SOCKET_PORT: String(socket),
+        OUT_DIR: join(dir, "file", "out"),
+        START_LOG: logFile,
+      });
+      expect(await run.exited).toBe(1);
+      expect(run.out.text).toContain(`The build failed; the last lines of ${logFile}:`);
+      expect(run.out.text).not.toContain("[3/4]");
+      expect(run.out.text).not.toContain("The app is at");
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 

@@ -206,3 +206,51 @@ async function storedTaskId(page: Page): Promise<string | undefined> {
   const stored = JSON.parse((await queueFile(page)) ?? "{}") as Record<string, { taskId: string }>;
   return Object.values(stored)[0]?.taskId;
 }
+
+test.describe("a page closed while uploads finish", () => {
+  test.setTimeout(90_000);
+  const two = [
+    { id: 1712000000021, bytes: 600 * 1024, realName: "first.pdf" },
+    { id: 1712000000022, bytes: 600 * 1024, realName: "second.pdf" },
+  ];
+
+  for (const { name, hold } of [
+    { name: "as soon as both jobs hold their ids", hold: false },
+    { name: "before the queue file could record either finish", hold: true },
+  ]) {
+    test(`${name}: reopened, each file was sent once and both jobs keep their ids`, async ({ page, context }) => {
+      await openSignedIn(page);
+      await seedBasket(page, two);
+      await uploadRule(page, { times: 2, bytesPerSecond: 400 * 1024 });
+      await confirmBasket(page);
+      await expect.poll(async () => Object.values(JSON.parse((await queueFile(page)) ?? "{}")).length).toBe(2);
+      if (hold) await page.evaluate(async () => (await window.__kelvora.transfers()).holdQueueWrites());
+      await expect.poll(async () => (await basket(page)).map((o) => o.isUploaded), { timeout: 30_000 }).toEqual([1, 1]);
+      const ids = (await basket(page)).map((o) => o.uploadId);
+      await page.close();
+
+      const again = await context.newPage();
+      await openSignedIn(again, { reset: false });
+      await again.evaluate(async () => (await window.__kelvora.transfers()).restoredSent());
+      // Whatever the restore sent has finished once nothing runs.
+      await expect
+        .poll(
+          async () =>
+            (await again.evaluate(async () => (await window.__kelvora.transfers()).queueStatuses()))
+              .map((t) => t.status)
+              .filter((s) => s !== "completed"),
+          { timeout: 30_000 },
+        )
+        .toEqual([]);
+      const listed = await uploadsListed(again);
+      expect(two.map((d) => listed.filter((u) => u.name === docName(d.id)).length)).toEqual([1, 1]);
+      expect(two.map((d) => listed.find((u) => u.name === docName(d.id))?.id)).toEqual(ids);
+      expect((await basket(again)).map((o) => o.uploadId)).toEqual(ids);
+      if (hold) {
+        expect(
+          (await again.evaluate(async () => (await window.__kelvora.transfers()).queueStatuses())).map((t) => t.status),
+        ).toEqual(["completed", "completed"]);
+      }
+    });
+  }
+});

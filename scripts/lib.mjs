@@ -6,11 +6,15 @@ export function run(cmd, args, options = {}) {
   return r.status ?? 1;
 }
 
+/** Whether the dependencies are missing or older than the lock file. */
+export function dependenciesStale() {
+  const marker = "node_modules/.package-lock.json";
+  return !existsSync(marker) || statSync(marker).mtimeMs < statSync("package-lock.json").mtimeMs;
+}
+
 /** Installs the dependencies when they are missing or older than the lock file. */
 export function ensureDependencies() {
-  const marker = "node_modules/.package-lock.json";
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync("package-lock.json").mtimeMs;
-  if (!stale) return;
+  if (!dependenciesStale()) return;
   console.log("Installing dependencies (npm ci)…");
   if (run("npm", ["ci", "--no-audit", "--no-fund"]) !== 0) process.exit(1);
 }

@@ -1,11 +1,17 @@
 // Builds the app, starts the local stand-in service and serves the app on 127.0.0.1.
 //
+// It prints one line per step and the address; what the install and the build
+// print goes to a log file, named in the build's line.
+//
 // Settings: PORT (the app, 4173), STAND_IN_PORT and STAND_IN_SOCKET_PORT (the
 // stand-in's REST and price channel, 8787 and 8788; the build points every
-// unset service address at them), OUT_DIR (the build's folder, dist).
-import { spawn } from "node:child_process";
+// unset service address at them), OUT_DIR (the build's folder, dist),
+// START_LOG (the log file, start.log).
+import { spawn, spawnSync } from "node:child_process";
+import { closeSync, openSync, readFileSync } from "node:fs";
 import { createServer } from "node:net";
-import { ensureDependencies, run } from "./lib.mjs";
+import { createInterface } from "node:readline";
+import { dependenciesStale } from "./lib.mjs";
 
 const settings = [
   ["PORT", process.env.PORT || "4173"],
@@ -13,6 +19,7 @@ const settings = [
   ["STAND_IN_SOCKET_PORT", process.env.STAND_IN_SOCKET_PORT || "8788"],
 ];
 const outDir = process.env.OUT_DIR || "dist";
+const logFile = process.env.START_LOG || "start.log";
 
 function fail(message) {
   console.error(`\n${message}\n`);
@@ -39,13 +46,48 @@ for (const [name, value] of settings) {
 const [appPort, standInPort, socketPort] = settings.map(([, v]) => v);
 const env = { ...process.env, PORT: appPort, STAND_IN_PORT: standInPort, STAND_IN_SOCKET_PORT: socketPort };
 
-ensureDependencies();
-if (run("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], { env }) !== 0) process.exit(1);
+const steps = 4;
+let step = 0;
+const progress = (text) => console.log(`[${++step}/${steps}] ${text}`);
+
+let log;
+try {
+  log = openSync(logFile, "w");
+} catch (e) {
+  fail(`The log file ${logFile} cannot be written (${e.code ?? e}): set START_LOG to a file that can.`);
+}
+
+/** Runs a command with its output in the log; a failure ends the start with the log's last lines. */
+function logged(what, cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: ["ignore", log, log], env });
+  if (r.status === 0) return;
+  const tail = readFileSync(logFile, "utf8").trimEnd().split("\n").slice(-20).join("\n");
+  fail(`${what} failed; the last lines of ${logFile}:\n\n${tail}`);
+}
+
+if (dependenciesStale()) {
+  progress("Installing dependencies (npm ci)…");
+  logged("The install", "npm", ["ci", "--no-audit", "--no-fund"]);
+} else progress("Dependencies are installed.");
+
+progress(`Building the app into ${outDir} (its output goes to ${logFile})…`);
+logged("The build", "npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"]);
+closeSync(log);
 
 // The tools run straight under Node (not through npx), so a stop reaches the servers themselves.
 const node = process.execPath;
+progress(`Starting the stand-in service (REST on 127.0.0.1:${standInPort}, price channel on 127.0.0.1:${socketPort})…`);
+const standIn = spawn(node, ["node_modules/tsx/dist/cli.mjs", "stand_in/main.ts"], {
+  stdio: ["ignore", "pipe", "inherit"],
+  env,
+});
+// What the stand-in says while it runs (the one-time codes among it) is shown; its start line is the step's above.
+createInterface({ input: standIn.stdout }).on("line", (line) => {
+  if (!line.startsWith("[stand-in] REST on ")) console.log(line);
+});
+progress(`Serving the app on 127.0.0.1:${appPort}…`);
 const children = [
-  spawn(node, ["node_modules/tsx/dist/cli.mjs", "stand_in/main.ts"], { stdio: "inherit", env }),
+  standIn,
   // Its own ports were checked above: another preview of this folder (another build) may run beside it.
   spawn(
     node,
@@ -82,4 +124,7 @@ async function answers(address) {
 }
 
 await Promise.all([answers(`http://127.0.0.1:${appPort}/`), answers(`http://127.0.0.1:${standInPort}/v1/`)]);
-if (!stopping) console.log(`\nThe app is at http://127.0.0.1:${appPort}/  (Ctrl+C stops it)\n`);
+if (!stopping) {
+  console.log(`\nThe app is at http://127.0.0.1:${appPort}/  (Ctrl+C stops it)`);
+  console.log("Sign in with any mobile number of 11 digits starting 09; the one-time code is printed here.\n");
+}

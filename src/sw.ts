@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, getCacheKeyForURL, precacheAndRoute } from "workbox-precaching";
+import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precacheAndRoute } from "workbox-precaching";
+import { isAppAddress, shareAction } from "./platform/service_worker/app_addresses";
 import { dropStaleSharedFiles, keepSharedFiles } from "./platform/share_in/shared_files_cache";
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | { url: string; revision: string | null })[] };
@@ -77,7 +78,11 @@ self.addEventListener("message", (event) => {
   if (data?.type === "cache-fonts") event.waitUntil(cacheFonts(data.urls));
 });
 
-const shareAction = "/share-target";
+/** The app's page for every address of the app, from this version's precache: online or not, the app answers. */
+async function appPage(request: Request): Promise<Response> {
+  const page = await matchPrecache("/index.html");
+  return page ?? fetch(request);
+}
 
 /** Files shared into the installed app: kept in a cache (at most a day), then the app is opened to take them. */
 async function receiveShare(request: Request): Promise<Response> {
@@ -101,6 +106,10 @@ self.addEventListener("fetch", (event) => {
   }
   // Precached files are the precache route's, registered first.
   if (request.method !== "GET" || getCacheKeyForURL(request.url)) return;
+  if (request.mode === "navigate" && isAppAddress(url)) {
+    event.respondWith(appPage(request));
+    return;
+  }
   if (request.destination === "font" || /\.(woff2?|ttf|otf)$/.test(url.pathname)) {
     event.respondWith(cachedFont(request));
     return;

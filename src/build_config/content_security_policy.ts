@@ -4,7 +4,7 @@
  * service and the service's web pages. Used by the build only.
  */
 
-import { standInAddresses } from "./stand_in_addresses";
+import { standInAddresses } from "./stand_in_addresses.ts";
 
 const profiles = ["STAGING", "DEVELOPMENT", "TEST", "PRODUCTION"] as const;
 
@@ -81,3 +81,13 @@ export function contentSecurityPolicy(env: Settings, options: { wasm?: boolean }
   ];
   return directives.map(([name, values]) => `${name} ${values.join(" ")}`).join("; ");
 }
+
+/**
+ * Headers every response of the app is served with: no other site may frame
+ * it (a `<meta>` policy cannot say so, so the server must). `npm start`'s
+ * server sends them; a deployment's server must send them too.
+ */
+export const framingHeaders: Readonly<Record<string, string>> = {
+  "Content-Security-Policy": "frame-ancestors 'none'",
+  "X-Frame-Options": "DENY",
+};

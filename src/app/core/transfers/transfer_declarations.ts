@@ -21,6 +21,7 @@ export function declareTransferObjects(objects: AppObjects, storage: LocalStorag
           allDone: () => void import("./transfers_screen/all_done").then((m) => m.allUploadsDone()),
           fileMissing: () => vornToast("فایل مورد نظر یافت نشد"),
           restoredMaySend: () => import("./transfer_queue/store_opened").then((m) => m.storeOpenAndSignedIn()),
+          heldUploadId: (name) => import("./transfer_queue/store_opened").then((m) => m.basketUploadIdOf(name)),
           // One tab at a time runs the queue; the others show it and hand it their uploads.
           tabs: () => import("./transfer_queue/queue_tabs").then((m) => new m.QueueTabs(Injector.resolve(TabLocks))),
         }),

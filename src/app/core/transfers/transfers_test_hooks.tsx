@@ -106,6 +106,21 @@ export function transfersTestHooks(objects: AppObjects) {
       await queue.saved();
       return queue.storage.adapter.get();
     },
+    /** Resolves once the restored queue has sent again, or found finished, what its file held as running. */
+    restoredSent(): Promise<void> {
+      return objects.lookup(TransferQueue).restoredSent();
+    },
+    /** From now on no write of the queue file ends, as if the page closed before each could. */
+    async holdQueueWrites(): Promise<void> {
+      // The service behind the lazy one, whose methods the lazy one calls.
+      const lazy = Injector.resolve(FilesService) as FilesService & { loaded?: Promise<FilesService> };
+      const files = (await lazy.loaded) ?? lazy;
+      const write = files.writeText.bind(files);
+      files.writeText = (path, text, options) =>
+        path === objects.lookup(TransferQueue).storage.adapter.path
+          ? new Promise(() => {})
+          : write(path, text, options);
+    },
     queueStatuses(): { name: string; status: string; taskId: string }[] {
       return [...objects.lookup(TransferQueue).transfers.values()].map((t) => ({
         name: t.displayName,

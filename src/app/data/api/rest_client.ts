@@ -6,7 +6,7 @@ export { UndefinedEndpointError } from "./undefined_endpoint_error";
 
 /**
  * The typed client of the service's REST interface: one operation per
- * endpoint (`RestClientImpl`). Every operation answers a promise, so the
+ * endpoint (`restClientImpl`, by feature in `rest_operations/`). Every operation answers a promise, so the
  * client loads its code (the request road and the replies' decoders) in its
  * own chunk on the first request: the first screen does not carry it.
  */
@@ -17,6 +17,6 @@ export class RestClient {
 
   constructor(http: AxiosInstance) {
     // biome-ignore lint/correctness/noConstructorReturn: the instance is the lazy client standing for the implementation
-    return lazyService(RestClient, () => import("./rest_client_impl").then((m) => new m.RestClientImpl(http)));
+    return lazyService(RestClient, () => import("./rest_client_impl").then((m): RestClient => m.restClientImpl(http)));
   }
 }

@@ -91,6 +91,19 @@ function isMirrorRecord(v: unknown): v is MirrorRecord {
   );
 }
 
+/** The transfers as the running tab shows them to the others, in queue order. */
+export function mirrorRecordsOf(transfers: ReadonlyMap<string, FileTransfer>): MirrorRecord[] {
+  return [...transfers.values()].map((t) => ({
+    fingerprint: t.fingerprint,
+    type: t.type,
+    status: t.status,
+    displayName: t.displayName,
+    size: t.size,
+    taskId: t.taskId,
+    percentage: t.progress.percentage,
+  }));
+}
+
 /**
  * The running tab's transfers as rows of this tab: a row's object stays while
  * its transfer does; the map is a new one only when the transfers changed.

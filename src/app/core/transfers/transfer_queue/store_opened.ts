@@ -4,6 +4,8 @@ import { ObjectStore } from "../../../../platform/object_store/types";
 import { HiveLocalDatasourceHiveImpl } from "../../../data/datasources/local/hive/hive_local_datasource_hive_impl";
 import { orderBoxName } from "../../../data/datasources/local/local_store_constants";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { GetLocalOrders } from "../../../domain/usecases/orders/get_local_orders";
+import { orderIdOfUploadName } from "../uploads/basket_upload_link";
 
 /**
  * Resolves once the local store is open (the basket can take upload ids);
@@ -22,4 +24,20 @@ export async function storeOpenAndSignedIn(): Promise<boolean> {
     });
   }
   return !!SessionPref.getAccessToken();
+}
+
+/**
+ * The upload id the basket's jobs of the uploaded document already hold (every
+ * job made from it), or `null` when one of them still waits for its id or none
+ * is left. The store must be open (see `storeOpenAndSignedIn`).
+ */
+export async function basketUploadIdOf(fileName: string): Promise<string | null> {
+  const orderId = orderIdOfUploadName(fileName);
+  if (orderId === null) return null;
+  const jobs = (await Injector.resolve(GetLocalOrders).call()).fold(
+    () => [],
+    (orders) => orders.filter((o) => o.orderId === orderId),
+  );
+  if (jobs.length === 0 || jobs.some((o) => o.isUploaded !== 1 || !o.uploadId)) return null;
+  return jobs[0]!.uploadId;
 }

@@ -16,7 +16,8 @@ import { TransferQueueStatus } from "../state/transfer_queue_status";
 import type { UploadTransfer } from "../state/upload_transfer";
 import { BasketUploadLink } from "../uploads/basket_upload_link";
 import { UploadManager } from "../uploads/upload_manager";
-import { notificationIds, TransferQueue } from "./transfer_queue";
+import { notificationIds } from "./transfer_notifier";
+import { TransferQueue } from "./transfer_queue";
 import { testDoc, testReply } from "./transfer_test_docs";
 
 const queueFile = "/support/transfer-queue.json";
@@ -310,6 +311,88 @@ describe("the queue file", () => {
     await files.writeText(queueFile, text);
     const { queue } = await makeQueue();
     expect(queue.transfers.size).toBe(0);
+  });
+
+  it("writes a completion at once, not with the next spaced write", async () => {
+    const manager = new UploadManager(service);
+    // Writes spaced a minute apart: only a completion that skips the wait is in the file now.
+    const storage = await new LocalStorage(() => files, { spacingMs: 60_000, now: () => clock }).init();
+    const queue = new TransferQueue(
+      new Notifications(shown),
+      new DownloadManager(new FakeDownloadService()),
+      manager,
+      storage,
+      { now: () => clock, allDone },
+    );
+    const [a, b] = [await queue.addUpload(await doc(1)), await queue.addUpload(await doc(2))];
+    service.emit([taskOf(queue, a), "complete", 100, reply(1)]);
+    await manager.settled();
+    await queue.saved();
+    const stored = JSON.parse(await files.readText(queueFile)) as Record<string, { status: string }>;
+    expect([stored[a]?.status, stored[b]?.status]).toEqual(["completed", "inProgress"]);
+  });
+
+  describe("uploads the file still holds as running", () => {
+    /** A file left by a run that closed while both uploads ran; `held` answers the ids the basket's jobs hold. */
+    async function restoreWith(held: Record<string, string>) {
+      const first = await makeQueue();
+      const fps = [await first.queue.addUpload(await doc(1)), await first.queue.addUpload(await doc(2))];
+      await first.queue.saved();
+      const sentBefore = service.requests.length;
+      const manager = new UploadManager(service);
+      const queue = new TransferQueue(
+        new Notifications(shown),
+        new DownloadManager(new FakeDownloadService()),
+        manager,
+        await new LocalStorage(() => files).init(),
+        {
+          now: () => clock,
+          allDone,
+          restoredMaySend: async () => true,
+          heldUploadId: async (name) => held[name] ?? null,
+        },
+      );
+      await queue.restored;
+      return { queue, manager, fps, sent: () => service.requests.slice(sentBefore).map((r) => r.request.path) };
+    }
+
+    it.each<{ held: Record<string, string>; sent: number[]; statuses: string[] }>([
+      { held: {}, sent: [1, 2], statuses: ["inProgress", "inProgress"] },
+      { held: { "vornDoc_0912_1.pdf": "upl_1" }, sent: [2], statuses: ["completed", "inProgress"] },
+      {
+        held: { "vornDoc_0912_1.pdf": "upl_1", "vornDoc_0912_2.pdf": "upl_2" },
+        sent: [],
+        statuses: ["completed", "completed"],
+      },
+    ])("sends again only those whose jobs hold no upload id: $held", async ({ held, sent, statuses }) => {
+      const { queue, fps, sent: sentNow } = await restoreWith(held);
+      const paths = sent.map((id) => `/documents/vornDoc_0912_${id}.pdf`);
+      await vi.waitFor(() => expect(sentNow()).toEqual(paths));
+      await vi.waitFor(() => expect(fps.map((fp) => queue.transfers.get(fp)?.status)).toEqual(statuses));
+      await queue.saved();
+      const stored = JSON.parse(await files.readText(queueFile)) as Record<string, { status: string }>;
+      expect(fps.map((fp) => stored[fp]?.status)).toEqual(statuses);
+      for (const [i, fp] of fps.entries()) {
+        const id = held[`vornDoc_0912_${i + 1}.pdf`];
+        if (id) expect(queue.transfers.get(fp)!.fileEntry?.id).toBe(id);
+      }
+    });
+
+    it("marking every one completed runs no all-done step and takes the notification away", async () => {
+      const { queue, fps } = await restoreWith({ "vornDoc_0912_1.pdf": "upl_1", "vornDoc_0912_2.pdf": "upl_2" });
+      await vi.waitFor(() => expect(queue.transfers.get(fps[1]!)?.status).toBe(TransferQueueStatus.completed));
+      expect(allDone).not.toHaveBeenCalled();
+      expect(shown.record.at(-1)).toEqual({ action: "cancel", id: uploadId });
+    });
+
+    it("a late report under an old task of a marked upload changes nothing", async () => {
+      const { queue, manager, fps } = await restoreWith({ "vornDoc_0912_1.pdf": "upl_1" });
+      await vi.waitFor(() => expect(queue.transfers.get(fps[0]!)?.status).toBe(TransferQueueStatus.completed));
+      const oldTask = taskOf(queue, fps[0]!);
+      service.emit([oldTask, "failed", 0, JSON.stringify({ message: "gone" })]);
+      await manager.settled();
+      expect(queue.transfers.get(fps[0]!)?.status).toBe(TransferQueueStatus.completed);
+    });
   });
 
   it("clears all only after the restore, writing {} and cancelling the three notifications", async () => {
