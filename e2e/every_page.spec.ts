@@ -7,6 +7,7 @@ import { pageSettled, pdfBase64 } from "./support/files_road";
 import { expectFocusInTop, expectTabRound } from "./support/keyboard";
 import { overflowingTexts } from "./support/layout";
 import { emulateConnection } from "./support/online";
+import { badge, openOrders } from "./support/orders";
 import { misreadTexts } from "./support/reading";
 
 declare global {
@@ -24,7 +25,6 @@ declare global {
  */
 
 test.use({ viewport: { width: 360, height: 740 } });
-test.setTimeout(240_000);
 
 const phone = "09120000000";
 const documentId = 1767225600000;
@@ -79,6 +79,7 @@ for (const lang of ["en", "fa"] as const) {
   test(`${lang}: every page of the order road reads in the language, fits the phone and is walked by Tab`, async ({
     page,
   }) => {
+    test.setTimeout(240_000);
     const scan = scanner(page, lang);
     const s = await openCustomer(page, lang);
     await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
@@ -243,5 +244,50 @@ for (const lang of ["en", "fa"] as const) {
     }
     void s;
     void serviceOrigin;
+  });
+}
+
+for (const [lang, width, height] of [
+  ["fa", 360, 740],
+  ["en", 360, 740],
+  ["fa", 1280, 800],
+  ["en", 1280, 800],
+] as const) {
+  test(`${lang} at ${width}: the orders tabs' badges stand beside their titles, covering none of them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const t = lang === "en" ? enTexts : faTexts;
+    await openOrders(page, { stored: lang === "en" ? { key_language: "en" } : {}, tap: false });
+    await page.getByTestId("clean-navigation-bar").getByRole("button", { name: t.myOrdersTxt }).click();
+    await expect(badge(page, 0)).toHaveText("1");
+    await expect(badge(page, 1)).toHaveText("1");
+    const tabs = await page.getByRole("tab").evaluateAll((els) =>
+      els.map((tab) => {
+        const badge = tab.querySelector<HTMLElement>("[data-testid^='tab-badge']");
+        const title = [...tab.querySelectorAll<HTMLElement>("span")].find((s) => s !== badge && !s.contains(badge));
+        const range = document.createRange();
+        range.selectNodeContents(title as HTMLElement);
+        const text = range.getBoundingClientRect();
+        const b = badge?.getBoundingClientRect() ?? null;
+        const tabBox = tab.getBoundingClientRect();
+        return {
+          title: title?.textContent,
+          covered:
+            b !== null &&
+            b.left < text.right - 0.5 &&
+            b.right > text.left + 0.5 &&
+            b.top < text.bottom &&
+            b.bottom > text.top,
+          titleCut: (title as HTMLElement).scrollWidth > (title as HTMLElement).clientWidth + 1,
+          inTab:
+            (b === null || (b.left >= tabBox.left - 0.5 && b.right <= tabBox.right + 0.5)) &&
+            text.left >= tabBox.left - 0.5 &&
+            text.right <= tabBox.right + 0.5,
+        };
+      }),
+    );
+    expect(tabs.map((x) => x.title)).toEqual([t.waitingForPayTxt, t.activeOrderTxt, t.orderHistoryTxt]);
+    for (const x of tabs) expect(x, `${x.title}`).toMatchObject({ covered: false, titleCut: false, inTab: true });
   });
 }
