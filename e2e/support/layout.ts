@@ -33,7 +33,8 @@ export function overflowingTexts(page: Page): Promise<Overflow[]> {
       const el = node.parentElement;
       if (!text || !el || el.closest("[inert], [aria-hidden='true'], script, style, svg")) continue;
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      // A text drawn for assistive technology only (a box of a pixel) is not laid out for the eye.
+      if (box.width <= 1 || box.height <= 1) continue;
       const s = getComputedStyle(el);
       if (s.visibility === "hidden" || Number(s.opacity) === 0) continue;
       const range = document.createRange();

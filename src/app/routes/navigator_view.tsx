@@ -15,6 +15,7 @@ import { ErrorBoundary } from "../core/components/error_boundary";
 import { ModalFocus } from "./modal_focus";
 import { type AppNavigator, defaultPageDurationMs, type RouteEntry } from "./navigator";
 import styles from "./navigator_view.module.css";
+import { usePageFocus } from "./page_focus";
 import { RouteContext } from "./route_context";
 
 export interface RouteErrorHandling {
@@ -87,6 +88,8 @@ const RouteView = memo(function RouteView(props: {
   const none = transition === "none" || spec.durationMs === 0;
   // Should no animation event come (a tab in the background), the transition still counts as done.
   const fallbackMs = (none ? 0 : (spec.durationMs ?? defaultPageDurationMs)) + 250;
+  const section = useRef<HTMLElement>(null);
+  usePageFocus(section, isPage && interactive);
   // biome-ignore lint/correctness/useExhaustiveDependencies: one fallback per phase of the route
   useEffect(() => {
     if (!animates || !isPage || phase === "under") return;
@@ -100,6 +103,7 @@ const RouteView = memo(function RouteView(props: {
     };
     return (
       <section
+        ref={section}
         className={`${styles.page} ${styles[name] ?? ""} ${hidden ? styles.hidden : ""} ${phase !== "live" ? styles.gone : ""}`}
         style={{ animationDuration: none ? "0ms" : `${spec.durationMs ?? defaultPageDurationMs}ms` }}
         data-route={entry.name}

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type SyntheticEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { returnFocusToTopPage } from "../../routes/page_focus";
 import { LoadingProgress } from "../dialog/loading_progress";
 import { iconName } from "../utility/lang/icon_names";
 import { AutoText } from "../widgets/auto_text";
@@ -25,7 +26,16 @@ function Overlay(props: { message: string }) {
       if (e.target instanceof Node && !el.contains(e.target)) el.focus({ preventScroll: true });
     };
     document.addEventListener("focusin", keep);
-    return () => document.removeEventListener("focusin", keep);
+    return () => {
+      document.removeEventListener("focusin", keep);
+      // The focus goes back where it was, or, when that control is gone, to the page now on top.
+      const usable =
+        previous?.isConnected &&
+        !previous.closest("[inert], [aria-hidden='true']") &&
+        previous.getClientRects().length > 0;
+      if (usable) previous.focus({ preventScroll: true });
+      else queueMicrotask(returnFocusToTopPage);
+    };
   }, []);
   const onKey = (e: KeyboardEvent) => swallow(e);
   return (

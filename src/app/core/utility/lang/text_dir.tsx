@@ -36,3 +36,14 @@ export function LangText(props: HTMLAttributes<HTMLElement> & { as?: TextTag; au
 export function pointingIconStyle(dir: TextDirection): CSSProperties | undefined {
   return dir === "ltr" ? { transform: "scaleX(-1)" } : undefined;
 }
+
+/**
+ * A label and its colon in the reading order of `dir`: a left-to-right label
+ * written with its colon first (": Order Number") reads "Order Number:". A
+ * right-to-left label is left as it is written.
+ */
+export function labelInReadingOrder(label: string, dir: TextDirection): string {
+  if (dir !== "ltr") return label;
+  const m = /^(\s*):\s*(.*?)(\s*)$/s.exec(label);
+  return m ? `${m[1]}${m[2]}:${m[3]}` : label;
+}

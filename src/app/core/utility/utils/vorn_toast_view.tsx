@@ -11,7 +11,8 @@ const smallestFont = 12;
 
 /**
  * The content of a toast: the warning icon tinted white, then the message
- * right to left, at most 3 lines, its font shrunk one step at a time down to
+ * (the bar laid out right to left, the message in its own direction: a text of
+ * the interface or of the service), at most 3 lines, its font shrunk one step at a time down to
  * 12 when the text does not fit.
  */
 export function VornToastView(props: { text: string }) {
@@ -50,7 +51,7 @@ export function VornToastView(props: { text: string }) {
       <span
         ref={textRef}
         className={styles.message}
-        dir="rtl"
+        dir="auto"
         data-font-size={fontSize}
         style={{ ...TextStyles.c6F16S000BStyle.toCss(), fontSize: `${fontSize}px` }}
       >

@@ -2,6 +2,7 @@ import { type PointerEvent, useEffect, useRef } from "react";
 import { textStyleClass } from "../../../theme/theme_css";
 import { AnimatedCount } from "../../animations/animated_count";
 import { SvgIcons } from "../../assets/svg_icons";
+import { labelInReadingOrder, useTextDir } from "../../utility/lang/text_dir";
 import { tr } from "../../utility/lang/tr";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { vornToast } from "../../utility/utils/vorn_toast";
@@ -47,6 +48,7 @@ interface Press {
  * presses are refused (a tap on plus says so).
  */
 export function OrderCountWidget(props: OrderCountWidgetProps) {
+  const dir = useTextDir();
   const latest = useRef(props);
   latest.current = props;
   const working = useRef(props.count);
@@ -152,7 +154,9 @@ export function OrderCountWidget(props: OrderCountWidgetProps) {
 
   return (
     <div className={`${styles.card} ${styles.counterRow}`}>
-      <span className={textStyleClass("c1F12S500Style")}>{tr("orderNumberTxt")}</span>
+      <span className={textStyleClass("c1F12S500Style")} dir={dir}>
+        {labelInReadingOrder(tr("orderNumberTxt"), dir)}
+      </span>
       <span className={styles.counterControls}>
         {button(1, "plus_icon", tr("increaseTxt"))}
         <span className={styles.count} aria-hidden="true">

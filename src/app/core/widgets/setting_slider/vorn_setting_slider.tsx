@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { TextStyles } from "../../../theme/text_styles";
+import { labelInReadingOrder, useTextDir } from "../../utility/lang/text_dir";
 import { unconstrained } from "../segmented_control/segmented_control_layout";
 import { VornSlidingSegmentedControl } from "../segmented_control/vorn_sliding_segmented_control";
 
@@ -28,6 +29,7 @@ function useSliderValue(props: SliderBase): [number, (k: number) => void] {
 /** An option row: the segmented control and the title, spread to both ends. */
 export function VornSettingSlider(props: SliderBase & { title: string; showKeyHint: boolean }) {
   const [value, choose] = useSliderValue(props);
+  const dir = useTextDir();
   return (
     <div
       dir="rtl"
@@ -46,6 +48,7 @@ export function VornSettingSlider(props: SliderBase & { title: string; showKeyHi
         {props.options}
       </VornSlidingSegmentedControl>
       <span
+        dir={dir}
         style={{
           ...TextStyles.c1F11S500Style.toCss(),
           padding: "0 4px",
@@ -56,7 +59,7 @@ export function VornSettingSlider(props: SliderBase & { title: string; showKeyHi
           minWidth: 0,
         }}
       >
-        {props.title}
+        {labelInReadingOrder(props.title, dir)}
       </span>
     </div>
   );

@@ -5,6 +5,7 @@ import { FilesService } from "../../../../platform/files/types";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocListener } from "../../../core/bloc/bloc_react";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { DateTimeService } from "../../../core/utility/utils/date_time/date_time_services";
 import { fileSize } from "../../../core/utility/utils/file_helper/file_extension";
@@ -57,6 +58,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
   const { spec, args } = props;
   const isEdit = args.isEdit === true;
   const [fileSizeText, setFileSizeText] = useState("");
+  const dir = useTextDir();
   const ctx = useMemo<OptionPageContext>(
     () => ({
       args,
@@ -285,7 +287,9 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
               <button type="button" className={styles.back} aria-label={tr("backTxt")} onClick={back}>
                 <LoadImage path={SvgIcons.path("back_white_icon")} placeholder={null} width={30} height={30} />
               </button>
-              <h1 className={styles.title}>{spec.title(args)}</h1>
+              <h1 className={styles.title} dir={dir}>
+                {spec.title(args)}
+              </h1>
             </div>
           </div>
           <main className={styles.panel}>
@@ -293,7 +297,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
               {ready && args.pdfFile ? (
                 <>
                   <PdfFileSmallPreviewWidget pdfFile={args.pdfFile} previewBytes={preview} onLoaded={() => {}} />
-                  <span className={`${styles.pageCount} ${textStyleClass("c1F12S500Style")}`}>
+                  <span className={`${styles.pageCount} ${textStyleClass("c1F12S500Style")}`} dir={dir}>
                     {`${args.pageCount ?? "0"}${tr("pageTxt")}`}
                   </span>
                 </>
@@ -302,13 +306,13 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
               )}
             </div>
             {spec.discPage ? (
-              <p className={`${styles.card} ${textStyleClass("c1F12S500Style")}`}>
+              <p className={`${styles.card} ${textStyleClass("c1F12S500Style")}`} dir={dir}>
                 {tr("pdfFileSizeTxt")} <span dir="auto">{fileSizeText}</span>
               </p>
             ) : null}
             <WarningToUserWidget />
             {!connected ? (
-              <p className={styles.status} role="status">
+              <p className={styles.status} role="status" dir={dir}>
                 {tr("errSocketConnectionTxt")}
               </p>
             ) : null}
@@ -317,8 +321,10 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
           {barShown ? (
             <section className={styles.bar} aria-label={tr("totalPriceTxt")} data-bottom-bar="">
               <div className={styles.totalRow}>
-                <span className={textStyleClass("c1F14S500Style")}>{tr("totalPriceTxt")}</span>
-                <span className={textStyleClass("c1F14S700Style")} data-testid="price">
+                <span className={textStyleClass("c1F14S500Style")} dir={dir}>
+                  {tr("totalPriceTxt")}
+                </span>
+                <span className={textStyleClass("c1F14S700Style")} data-testid="price" dir={dir}>
                   {`${groupThousands(exchange.priceText)}  ${tr("tomanTxt")}`}
                 </span>
               </div>
@@ -326,6 +332,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
                 type="button"
                 className={`${styles.confirm} ${grey ? styles.confirmGrey : ""}`}
                 aria-label={tr("okTxt")}
+                dir={dir}
                 aria-busy={pending || undefined}
                 onClick={() => void confirm()}
               >

@@ -3,7 +3,8 @@ import styles from "./order_tab.module.css";
 
 /**
  * One tab of the orders page: its title and, for tabs 0 and 1 with a count,
- * the count in a badge at the tab's top end corner.
+ * the count in a badge at the title's top end corner, beside the title so
+ * that it covers none of it.
  */
 export function OrderTab(props: {
   title: string;
@@ -29,7 +30,7 @@ export function OrderTab(props: {
       onClick={props.onTap}
     >
       <span className={styles.label} dir={LangCore.direction}>
-        {props.title}
+        <span className={styles.title}>{props.title}</span>
         {badge !== null && (
           <span
             className={styles.badge}

@@ -1,0 +1,293 @@
+import { expect, type Page, test } from "@playwright/test";
+import { enTexts } from "../src/app/core/utility/lang/lang_en";
+import { faTexts } from "../src/app/core/utility/lang/lang_fa";
+import { assumeOnline, controlUrl, prefs, routeName, seedStorage, serviceOrigin, type TestHooks } from "./hooks";
+import { dragMap, mapCenter } from "./support/address_road";
+import { pageSettled, pdfBase64 } from "./support/files_road";
+import { expectFocusInTop, expectTabRound } from "./support/keyboard";
+import { overflowingTexts } from "./support/layout";
+import { emulateConnection } from "./support/online";
+import { badge, openOrders } from "./support/orders";
+import { misreadTexts } from "./support/reading";
+
+declare global {
+  interface Window {
+    __kelvora: TestHooks;
+  }
+}
+
+/**
+ * Every page and sheet of the order road, and the pages around it, opened in
+ * each language on a phone-sized window: no text reads in the wrong direction
+ * or is cut at its start, none runs out of its box, the focus is inside each
+ * new page, and Tab from its top reaches each control once, in order, with a
+ * ring.
+ */
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+const phone = "09120000000";
+const documentId = 1767225600000;
+
+type Lang = "en" | "fa";
+
+async function openCustomer(page: Page, lang: Lang) {
+  await page.request.post(`${controlUrl}/reset`);
+  // The start-up waits on its values, so the test drives the app.
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000, times: 1 },
+  });
+  const res = await page.request.post(`${controlUrl}/session`, { data: { phone, fixture: true, balance: 70000 } });
+  const s = (await res.json()) as { token: string; addressId: string };
+  await assumeOnline(page);
+  await emulateConnection(page);
+  await seedStorage(
+    page,
+    prefs({
+      key_user_phone_number: phone,
+      key_check_user_login: 1,
+      key_accessToken: s.token,
+      key_account_information: JSON.stringify({ first_name: "سارا", last_name: "محمدی" }),
+      key_user_balance: 70000,
+      key_language: lang,
+    }),
+  );
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName);
+  await page.evaluate(async () => (await window.__kelvora.files()).initStore());
+  return s;
+}
+
+/** Runs the scans on the screen now on top; findings are gathered, the tour goes on. */
+function scanner(page: Page, lang: Lang) {
+  return async (screen: string, o: { tab?: boolean } = {}) => {
+    await page.locator("section[data-route]:not([data-phase])").last().waitFor();
+    // At rest: no loading layer over the screen.
+    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+    await expectFocusInTop(page, screen);
+    expect.soft(await misreadTexts(page, lang), `${screen}: texts read in the wrong direction`).toEqual([]);
+    expect.soft(await overflowingTexts(page), `${screen}: texts out of their boxes`).toEqual([]);
+    if (o.tab !== false) await expectTabRound(page, screen);
+  };
+}
+
+const top = (page: Page) => page.locator("section[data-route]:not([data-phase])").last();
+
+for (const lang of ["en", "fa"] as const) {
+  const t = lang === "en" ? enTexts : faTexts;
+
+  test(`${lang}: every page of the order road reads in the language, fits the phone and is walked by Tab`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    const scan = scanner(page, lang);
+    const s = await openCustomer(page, lang);
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+    await pageSettled(page, "/home");
+    await expect(page.getByTestId("carousel").getByRole("button").first()).toBeVisible();
+    await scan("home");
+
+    // The option pages of each service, for a stored document of three pages.
+    const pdf = await pdfBase64(3);
+    await page.evaluate(
+      async ({ id, pdf }) =>
+        (await window.__kelvora.files()).seed([{ id, fileName: "پایان نامه", createDate: id, pdf }]),
+      { id: documentId, pdf },
+    );
+    for (const [name, copy] of [
+      ["PlotSettingPage", false],
+      ["LaminateSettingPage", false],
+      ["WriteCdSettingPage", false],
+      ["PrintSettingPage", true],
+      ["PrintSettingPage", false],
+    ] as const) {
+      await page.evaluate(
+        async ({ name, id, copy }) => (await window.__kelvora.options()).openDocument(name, id, 3, copy),
+        { name, id: documentId, copy },
+      );
+      await expect.poll(() => routeName(page)).toBe(`/${name}`);
+      await expect(top(page).getByRole("heading", { level: 1 })).toBeVisible({ timeout: 20_000 });
+      await scan(`${name}${copy ? " (copy)" : ""}`);
+      if (name === "PrintSettingPage" && !copy) break;
+      await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+      await pageSettled(page, "/home");
+    }
+
+    // The print options chosen, on to the basket.
+    const rows = top(page).getByRole("radiogroup");
+    for (const [row, option] of [
+      [0, 0],
+      [1, 1],
+      [2, 1],
+    ] as const)
+      await rows.nth(row).getByRole("radio").nth(option).click();
+    const priceBar = top(page).getByRole("region", { name: t.totalPriceTxt });
+    const ok = priceBar.getByRole("button", { name: t.okTxt });
+    await expect(priceBar.getByTestId("price")).toContainText(t.tomanTxt, { timeout: 15_000 });
+    await expect(ok).not.toHaveAttribute("aria-busy", "true", { timeout: 15_000 });
+    await scan("print options, chosen");
+    await ok.click();
+    await expect.poll(() => routeName(page)).toBe("/OrderMain");
+    await expect(page.getByTestId("basket-card")).toHaveCount(1);
+    await scan("basket");
+
+    // The transfer sheet while the upload is held.
+    await page.request.post(`${controlUrl}/uploads`, { data: { times: 1, delayMs: 5000 } });
+    await top(page).getByRole("button", { name: t.okTxt, exact: true }).click();
+    await expect(page.getByRole("heading", { name: t.uploadInProgressTxt })).toBeVisible();
+    await scan("transfer sheet", { tab: false });
+
+    // No address of the device's own yet: the map, then the form.
+    await expect.poll(() => routeName(page), { timeout: 30_000 }).toBe("/AddAddressViewPage");
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    await scan("map");
+    await dragMap(page, 80, 0);
+    await top(page).getByRole("button", { name: t.selectTxt }).click();
+    await expect(top(page).getByRole("textbox").first()).toHaveValue(/^تهران، /);
+    await scan("address form");
+    await page.getByRole("textbox", { name: t.plateStarTxt }).fill("۷");
+    await page.getByRole("textbox", { name: t.unitStarTxt }).fill("۲");
+    await page.getByRole("textbox", { name: t.addressTitleTxt }).fill("محل کار");
+    await page.getByRole("textbox", { name: t.addressDetailsTxt }).fill("طبقه دوم");
+    await page.getByRole("button", { name: t.acceptAndSaveTxt }).click();
+
+    // The delivery time.
+    await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
+    await expect(page.getByTestId("delivery-address-title")).toHaveText("محل کار");
+    await scan("delivery time");
+    const slots = page.getByRole("radiogroup", { name: t.deliveryHourTxt }).getByRole("radio");
+    await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
+    await page.getByRole("button", { name: t.okTxt, exact: true }).click();
+
+    // The checkout.
+    await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+    await expect(page.getByTestId("payable")).toBeVisible();
+    await scan("checkout");
+
+    // The address book and its form.
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/MyAddressViewPage"));
+    await pageSettled(page, "/MyAddressViewPage");
+    await expect(
+      top(page)
+        .getByRole("button", { name: new RegExp(`^${t.editTxt}`) })
+        .first(),
+    ).toBeVisible();
+    await scan("address book");
+    await top(page)
+      .getByRole("button", { name: new RegExp(`^${t.editTxt}`) })
+      .first()
+      .click();
+    await pageSettled(page, "/EditAddressViewPage");
+    await scan("edit address");
+
+    // The wallet and its top-up.
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+    await pageSettled(page, "/home");
+    await page.getByRole("button", { name: t.walletTxt }).first().click();
+    await expect(page.getByTestId("wallet-balance")).toHaveText("70,000");
+    await scan("wallet");
+    await top(page)
+      .getByRole("button", { name: /50,000/ })
+      .click();
+    await scan("wallet, an amount chosen");
+    const popup = page.context().waitForEvent("page");
+    await top(page).getByRole("button", { name: t.paymentTxt, exact: true }).click();
+    const gateway = await popup;
+    await gateway.getByRole("button", { name: "پرداخت" }).click();
+    await gateway.close();
+    await page.evaluate(() => {
+      let state = "hidden";
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+      state = "visible";
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    await expect.poll(() => routeName(page)).toBe("/SuccessfulWalletReceptionWidget");
+    await pageSettled(page, "/SuccessfulWalletReceptionWidget");
+    await scan("top-up receipt");
+    await top(page).getByRole("button", { name: t.returnToMainPageTxt }).click();
+    await expect.poll(() => routeName(page)).toBe("/home");
+    await pageSettled(page, "/home");
+
+    // The orders and an order's details.
+    // The bar's buttons keep moving while the basket holds a job: pressed by the keyboard.
+    await page.getByTestId("clean-navigation-bar").getByRole("button", { name: t.myOrdersTxt }).press("Enter");
+    await expect(page.getByRole("tablist", { name: t.myOrdersTxt })).toBeVisible();
+    await expect(page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first()).toBeVisible();
+    await scan("orders, active");
+    await page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first().click();
+    await expect.poll(() => routeName(page)).not.toBe("/home");
+    await pageSettled(page, (await routeName(page)) ?? "");
+    await scan("order details");
+    await page.keyboard.press("Escape");
+    await expect.poll(() => routeName(page)).toBe("/home");
+    await page.getByRole("tab", { name: new RegExp(`^${t.orderHistoryTxt}`) }).click();
+    await expect(page.getByRole("tab", { name: new RegExp(`^${t.orderHistoryTxt}`) })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await scan("orders, history");
+
+    // Points and awards.
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/ProfileViewPage"));
+    await pageSettled(page, "/ProfileViewPage");
+    await scan("profile");
+    await top(page)
+      .getByRole("button", { name: new RegExp(`^${t.pointsAndRewardsTxt}`) })
+      .click();
+    await expect.poll(() => routeName(page)).toBe("/PointsViewPage");
+    await pageSettled(page, "/PointsViewPage");
+    for (const [i, tab] of (await top(page).getByRole("tab").all()).entries()) {
+      await tab.click();
+      await expect(tab).toHaveAttribute("aria-selected", "true");
+      await scan(`points, tab ${i + 1}`);
+    }
+    void s;
+    void serviceOrigin;
+  });
+}
+
+for (const [lang, width, height] of [
+  ["fa", 360, 740],
+  ["en", 360, 740],
+  ["fa", 1280, 800],
+  ["en", 1280, 800],
+] as const) {
+  test(`${lang} at ${width}: the orders tabs' badges stand beside their titles, covering none of them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const t = lang === "en" ? enTexts : faTexts;
+    await openOrders(page, { stored: lang === "en" ? { key_language: "en" } : {}, tap: false });
+    await page.getByTestId("clean-navigation-bar").getByRole("button", { name: t.myOrdersTxt }).click();
+    await expect(badge(page, 0)).toHaveText("1");
+    await expect(badge(page, 1)).toHaveText("1");
+    const tabs = await page.getByRole("tab").evaluateAll((els) =>
+      els.map((tab) => {
+        const badge = tab.querySelector<HTMLElement>("[data-testid^='tab-badge']");
+        const title = [...tab.querySelectorAll<HTMLElement>("span")].find((s) => s !== badge && !s.contains(badge));
+        const range = document.createRange();
+        range.selectNodeContents(title as HTMLElement);
+        const text = range.getBoundingClientRect();
+        const b = badge?.getBoundingClientRect() ?? null;
+        const tabBox = tab.getBoundingClientRect();
+        return {
+          title: title?.textContent,
+          covered:
+            b !== null &&
+            b.left < text.right - 0.5 &&
+            b.right > text.left + 0.5 &&
+            b.top < text.bottom &&
+            b.bottom > text.top,
+          titleCut: (title as HTMLElement).scrollWidth > (title as HTMLElement).clientWidth + 1,
+          inTab:
+            (b === null || (b.left >= tabBox.left - 0.5 && b.right <= tabBox.right + 0.5)) &&
+            text.left >= tabBox.left - 0.5 &&
+            text.right <= tabBox.right + 0.5,
+        };
+      }),
+    );
+    expect(tabs.map((x) => x.title)).toEqual([t.waitingForPayTxt, t.activeOrderTxt, t.orderHistoryTxt]);
+    for (const x of tabs) expect(x, `${x.title}`).toMatchObject({ covered: false, titleCut: false, inTab: true });
+  });
+}

@@ -1,0 +1,91 @@
+import { type RefObject, useEffect, useRef } from "react";
+import { focusableIn } from "./modal_focus";
+
+/** Where the focus goes in a page newly on top: its own pick, its main heading, else its first control. */
+function landingIn(page: HTMLElement): HTMLElement | null {
+  const own = page.querySelector<HTMLElement>("[data-autofocus]");
+  if (own && !own.closest("[inert]")) return own;
+  const heading = [...page.querySelectorAll<HTMLElement>("h1")].find(
+    (h) => !h.closest("[inert], [aria-hidden='true']") && h.getClientRects().length > 0,
+  );
+  if (heading) {
+    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    heading.setAttribute("data-page-focus", "");
+    return heading;
+  }
+  return focusableIn(page)[0] ?? null;
+}
+
+/** The page on top, asked to take the focus back when a layer above the routes that held it goes. */
+let topPlacer: (() => void) | null = null;
+
+/** Hands the focus to the page on top, unless something of it (or a sheet over it) already holds it. */
+export function returnFocusToTopPage(): void {
+  topPlacer?.();
+}
+
+/**
+ * Keeps the keyboard's place across page changes. When the page becomes the
+ * top route the focus moves into it: back to the control that had it when
+ * the page was last left (a page popped above it, a sheet closed), else to
+ * its heading or first control — once its content has drawn, the page
+ * itself holding the focus meanwhile. A control the page takes away while
+ * it has the focus hands it on the same way.
+ */
+export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean): void {
+  const last = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const page = ref.current;
+    if (!page) return;
+    const remember = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement && e.target !== page) last.current = e.target;
+    };
+    page.addEventListener("focusin", remember);
+    return () => page.removeEventListener("focusin", remember);
+  }, [ref]);
+
+  useEffect(() => {
+    const page = ref.current;
+    if (!active || !page) return;
+    // Nothing of the page holds the focus (it was on nothing, on another page, or on a control
+    // the page has since taken away).
+    const lost = () => {
+      const a = document.activeElement;
+      if (a?.closest('[aria-modal="true"]')) return false;
+      return a === null || a === document.body || a === page || !page.contains(a);
+    };
+    const place = () => {
+      if (!page.isConnected || !lost()) return;
+      const back = last.current;
+      if (back?.isConnected && page.contains(back) && !back.closest("[inert]") && back.getClientRects().length > 0) {
+        back.focus({ preventScroll: true });
+        if (!lost()) return;
+      }
+      const target = landingIn(page);
+      if (target) target.focus({ preventScroll: true });
+      if (!lost()) return;
+      // The content draws a moment later (a lazy page, a loaded reply): the page holds the focus till then.
+      if (!page.hasAttribute("tabindex")) page.tabIndex = -1;
+      page.focus({ preventScroll: true });
+    };
+    place();
+    topPlacer = place;
+    // While the page is on top, a control it takes away does not leave the focus on nothing. Looked
+    // at a frame later: while the focus moves from one control to the next it is on nothing a moment.
+    let frame = 0;
+    const observer = new MutationObserver(() => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          place();
+        });
+    });
+    observer.observe(page, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      if (topPlacer === place) topPlacer = null;
+    };
+  }, [active, ref]);
+}
