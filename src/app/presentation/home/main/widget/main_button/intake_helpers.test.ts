@@ -3,7 +3,7 @@ import type { SharedItem } from "../../../../../../platform/share_in/share_intak
 import {
   onRunningShare,
   type RunningShareIntake,
-} from "../../../../../core/utility/utils/income_from_other_app/income_file_from_other_app_helper";
+} from "../../../share_intake/income_file_from_other_app_helper";
 import { rootNavigator } from "../../../../../routes/navigator";
 import { documentIdFromName } from "../save_file/store_new_document";
 import { pathFromFileUrl, ScanImage } from "./route_pages";
