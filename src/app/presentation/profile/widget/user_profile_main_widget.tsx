@@ -33,7 +33,7 @@ import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { UserAccountInformationBloc } from "../controller/user_account_information_bloc";
 import { UserInformationEvent } from "../controller/user_information_event";
-import { profileSavedResult } from "../view/profile_routes";
+import { profileSavedResult } from "../view/profile_saved_result";
 import { profileJobs } from "./profile_jobs";
 import { ProfileTextField } from "./profile_text_field";
 import styles from "./user_profile_main_widget.module.css";

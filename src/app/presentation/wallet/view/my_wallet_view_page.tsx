@@ -31,7 +31,7 @@ import { HeaderPanelPage } from "../../common/page_header";
 import styles from "../../payment/common/payment_pages.module.css";
 import { GetUserAccountInformationBloc } from "../../profile/controller/get_user_account_information_bloc";
 import { GetUserAccountInformationEvent } from "../../profile/controller/get_user_account_information_event";
-import { openPaymentHistoryViewPage } from "../../profile/view/profile_routes";
+import { openPaymentHistoryViewPage } from "./payment_history_route";
 import { AddWalletBloc } from "../my_wallet/controller/add_wallet_bloc";
 import { AddWalletCubit } from "../my_wallet/controller/add_wallet_cubit";
 import { AddWalletEvent } from "../my_wallet/controller/add_wallet_event";
