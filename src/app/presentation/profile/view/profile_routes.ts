@@ -14,9 +14,9 @@ const UserMessagesViewPage = lazyPage(() => import("../../messages/view/user_mes
 const SupportViewPage = lazyPage(() => import("../../support/view/support_view_page"));
 const GuideViewPage = lazyPage(() => import("../../guide/view/guide_view_page"));
 
+export { openPointsViewPage } from "../../points_awards/view/points_route";
 // Pages that open profile pages themselves take their openers from files that load no page.
 export { openPaymentHistoryViewPage } from "../../wallet/view/payment_history_route";
-export { openPointsViewPage } from "../../points_awards/view/points_route";
 export { profileSavedResult } from "./profile_saved_result";
 
 /** The profile editor; answers "ok" after a save. */

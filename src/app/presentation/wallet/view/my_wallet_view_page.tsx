@@ -31,11 +31,11 @@ import { HeaderPanelPage } from "../../common/page_header";
 import styles from "../../payment/common/payment_pages.module.css";
 import { GetUserAccountInformationBloc } from "../../profile/controller/get_user_account_information_bloc";
 import { GetUserAccountInformationEvent } from "../../profile/controller/get_user_account_information_event";
-import { openPaymentHistoryViewPage } from "./payment_history_route";
 import { AddWalletBloc } from "../my_wallet/controller/add_wallet_bloc";
 import { AddWalletCubit } from "../my_wallet/controller/add_wallet_cubit";
 import { AddWalletEvent } from "../my_wallet/controller/add_wallet_event";
 import { persianWords } from "../my_wallet/controller/persian_words";
+import { openPaymentHistoryViewPage } from "./payment_history_route";
 
 export const topUpReplyErrorText = "خطا در اطلاعات دریافتی از سرور";
 const countUp = interval(0, 0.5, Curves.easeOut);
