@@ -71,8 +71,7 @@ export const LaterSteps = {
   async initPlatformState(): Promise<void> {
     // Its code (the intake of shared files and the pages it opens) waits until the first screen has been painted.
     await whenFirstScreenPainted();
-    const { initPlatformState } = await import("../../presentation/home/share_intake/share_intake");
-    await initPlatformState();
+    await runEntry("initPlatformState");
   },
 
   /** `TransfersScreen.open`: removes the completed transfers from the transfer queue. */

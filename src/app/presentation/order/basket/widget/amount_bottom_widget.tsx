@@ -12,6 +12,7 @@ import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view"
 import { PdfLocalDatasourceHiveImpl } from "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { AddressSteps } from "../../../../routes/address_steps";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { TransfersScreenIosNew } from "../../../upload/view/transfers_screen_ios_new";
 import styles from "./basket.module.css";
@@ -65,7 +66,7 @@ export function AmountBottomWidget(props: {
           vornToast(missingDocumentText);
           break;
         case "nothingLeft":
-          await NavigatorUtil.checkForDefaultAddress();
+          await AddressSteps.checkForDefaultAddress();
           break;
         case "handed":
         case "objects":
