@@ -6,9 +6,9 @@ import { tr } from "../../../core/utility/lang/tr";
 import { Logger } from "../../../core/utility/logger";
 import { assetUrl } from "../../../core/utility/utils/image/load_image";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { PdfPagesViewer } from "../../../core/widgets/pdf/pdf_pages_viewer";
 import { deviceFileOf } from "../../../data/api/device_file";
 import type { VornFileDto } from "../../../data/models/views_model/vorn_file_dto";
-import { PdfPagesViewer } from "../../files/pdf/view/pdf_pages_viewer";
 import { TopVectorWidget } from "../../files/pdf/view/top_vector_widget";
 import { openSaveFileMain } from "../main/widget/save_file/save_file_route";
 
