@@ -7,6 +7,7 @@ import type { CreateOrderModel } from "../../../models/create_order_model";
 import { InAppMessageModel } from "../../../models/in_app_message_model";
 import type { PaymentOrWalletResponseModel } from "../../../models/payment_or_wallet_response_model";
 import type { RetryCreateOrderRequestModel } from "../../../models/retry_create_order_request_model";
+import { orderWaitsForPaymentText } from "../../../../domain/entities/order_waits_for_payment";
 
 /** Submits new orders and pays again for waiting ones. */
 export class CreateNewOrderRemoteDataSource {
@@ -29,8 +30,7 @@ export class CreateNewOrderRemoteDataSource {
   }
 }
 
-/** The fixed text of a 402 reply: the order is registered and waits for its payment. */
-export const orderWaitsForPaymentText = "کاربر گرامی سفارش ثبت شده است لطفا پرداخت را تکمیل نمایید";
+export { orderWaitsForPaymentText };
 
 function waitingForPaymentText(reply: RequestReply): string | null {
   return reply.statusCode === 402 ? orderWaitsForPaymentText : null;

@@ -9,9 +9,9 @@ import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view";
-import { PdfLocalDatasourceHiveImpl } from "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
 import { AddressSteps } from "../../../../routes/address_steps";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { TransfersScreenIosNew } from "../../../upload/view/transfers_screen_ios_new";
@@ -37,7 +37,7 @@ export function AmountBottomWidget(props: {
   orderList: readonly VornOrder[];
   driveState: DriveState;
 }) {
-  const [pdfDatasource] = useState(() => Injector.resolve(PdfLocalDatasourceHiveImpl));
+  const [pdfDatasource] = useState(() => Injector.resolve(DocumentStore));
   const busy = useRef(false);
   const minimum = SessionPref.getBaseOrderPrice();
   const below = isBelowMinimum(props.total, minimum);
