@@ -43,14 +43,16 @@ module.exports = {
     },
     {
       name: "views-read-no-preference",
-      comment: "A view draws its controller's state; preferences are read by controllers or a contract from the container.",
+      comment:
+        "A view draws its controller's state; preferences are read by controllers or a contract from the container.",
       severity: "error",
       from: { path: views, pathNot: `${tests}|${testHooks}` },
       to: { path: preferences },
     },
     {
       name: "no-circle-between-folders",
-      comment: "A circle that joins two folders ties their loading order and chunks together; one side must announce instead.",
+      comment:
+        "A circle that joins two folders ties their loading order and chunks together; one side must announce instead.",
       severity: "error",
       from: { path: "^(.+)/[^/]+$", pathNot: tests },
       to: { circular: true, via: { pathNot: "^$1/[^/]+$" } },

@@ -1,6 +1,5 @@
 import { AddressSteps } from "../../../routes/address_steps";
 import { rootNavigator } from "../../../routes/navigator";
-import { NavigatorUtil } from "../../../routes/navigator_util";
 import { directRouteName } from "../../../routes/routes";
 
 /** The all-uploads-done step: back to the home shell, then the delivery step (or adding an address). */

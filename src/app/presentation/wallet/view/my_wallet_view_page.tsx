@@ -21,8 +21,8 @@ import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { ItemTags } from "../../../core/widgets/tags/item_tags";
 import { Tags } from "../../../core/widgets/tags/tags";
 import { VornEditTextInputWidget } from "../../../core/widgets/text_input/vorn_edit_text_input_widget";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { AddBalanceModel } from "../../../data/models/add_balance_model";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../routes/navigator";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
@@ -101,7 +101,7 @@ function MyWalletMainWidget(props: {
         void (async () => {
           const how = await Injector.resolve(GatewayHandOff).open(reply.token, getBaseUrl());
           if (how === "refused") {
-            SessionPref.saveLastAddBalance("");
+            sessionSettings().saveLastAddBalance("");
             vornToast(topUpReplyErrorText);
           }
         })();

@@ -1,5 +1,6 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
+import { orderWaitsForPaymentText } from "../../../../domain/entities/order_waits_for_payment";
 import type { RequestReply } from "../../../api/request_error";
 import type { RestClient } from "../../../api/rest_client";
 import { guardRemote, replyBodyText, requireToken } from "../../../common/remote_guard";
@@ -7,7 +8,6 @@ import type { CreateOrderModel } from "../../../models/create_order_model";
 import { InAppMessageModel } from "../../../models/in_app_message_model";
 import type { PaymentOrWalletResponseModel } from "../../../models/payment_or_wallet_response_model";
 import type { RetryCreateOrderRequestModel } from "../../../models/retry_create_order_request_model";
-import { orderWaitsForPaymentText } from "../../../../domain/entities/order_waits_for_payment";
 
 /** Submits new orders and pays again for waiting ones. */
 export class CreateNewOrderRemoteDataSource {

@@ -9,11 +9,10 @@ import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { AddressSteps } from "../../../../routes/address_steps";
-import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { TransfersScreenIosNew } from "../../../upload/view/transfers_screen_ios_new";
 import styles from "./basket.module.css";
 import { handOff, missingDocumentText } from "./basket_hand_off";
@@ -39,7 +38,7 @@ export function AmountBottomWidget(props: {
 }) {
   const [pdfDatasource] = useState(() => Injector.resolve(DocumentStore));
   const busy = useRef(false);
-  const minimum = SessionPref.getBaseOrderPrice();
+  const minimum = sessionSettings().getBaseOrderPrice();
   const below = isBelowMinimum(props.total, minimum);
 
   const press = async () => {

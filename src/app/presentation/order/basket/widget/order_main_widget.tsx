@@ -13,9 +13,9 @@ import { EmptyOrderBasketWidget } from "../../../../core/widgets/empty/empty_ord
 import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import type { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { BasketStore } from "../../../../domain/repositories/local_store/local_stores";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
@@ -110,7 +110,7 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
       },
       successOrderList: (s) => {
         const list = (s as unknown as { orderList: readonly VornOrder[] }).orderList;
-        SessionPref.setOrderCount(list.length);
+        sessionSettings().setOrderCount(list.length);
         setView(list.length === 0 ? { kind: "empty" } : { kind: "list", orderList: list });
         freeDocuments(list);
       },
@@ -124,7 +124,7 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
           return;
         }
         setTimeout(() => {
-          SessionPref.setOrderCount(0);
+          sessionSettings().setOrderCount(0);
           setView({ kind: "empty" });
           freeDocuments([]);
         }, 0);
