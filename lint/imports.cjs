@@ -66,6 +66,9 @@ module.exports = {
     },
   ],
   options: {
+    // dependency-cruiser reads TypeScript through babel here (lint/imports.babel.cjs): its own TypeScript
+    // support stops before the TypeScript we build with. @swc/core is installed only because the tool
+    // scans .ts and .tsx files when it finds either TypeScript or swc; swc parses nothing here.
     doNotFollow: { path: "node_modules" },
     exclude: { path: "node_modules" },
     babelConfig: { fileName: "lint/imports.babel.cjs" },
