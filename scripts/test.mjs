@@ -9,7 +9,7 @@ mkdirSync("reports", { recursive: true });
 
 const steps = [
   ["type-check", "npm", ["run", "--silent", "typecheck"]],
-  ["lint", "npx", ["biome", "check", "."]],
+  ["lint", "npm", ["run", "--silent", "lint"]],
   ["unit tests", "npx", ["vitest", "run"], { env: { CI: "true", ...process.env } }],
   ["build", "npx", ["vite", "build"], { env: { VITE_TEST_HOOKS: "1" } }],
   ["browser tests", "npx", ["playwright", "test"]],

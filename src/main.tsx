@@ -8,6 +8,7 @@ import { AppObjects } from "./app/core/providers/app_objects";
 import { DeepLink } from "./app/core/providers/deep_link";
 import { LifecycleWatcher } from "./app/core/providers/lifecycle_watcher";
 import { addLogoutHook } from "./app/core/providers/logout_hooks";
+import { registerAllDoneStep } from "./app/core/transfers/all_done_step";
 import { bindTransferObjects, transfersAskedFor, whenTransfersDeclared } from "./app/core/transfers/transfer_objects";
 import { bindDocumentLanguage } from "./app/core/utility/lang/document_language";
 import { LangCore } from "./app/core/utility/lang/lang_core";
@@ -108,6 +109,7 @@ async function main(): Promise<void> {
     import("./app/core/transfers/transfer_declarations").then((m) => m.declareTransferObjects(objects, storage)),
   );
   lateStartUp(objects);
+  registerAllDoneStep();
 
   addLogoutHook(async () => {
     // The leaving customer's uploads end with the session, as a cancel-all ends them.

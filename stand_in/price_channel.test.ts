@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { io, type Socket } from "socket.io-client";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { pagesInRanges } from "./pricing";

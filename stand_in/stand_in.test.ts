@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { inTehran } from "./sample_data";
 import { type StandIn, startStandIn } from "./stand_in";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { isRequestError } from "../app/data/api/request_error";
 import { RestClient } from "../app/data/api/rest_client";

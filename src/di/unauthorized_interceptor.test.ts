@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../app/core/utility/logger";
 import { exitFromApp } from "../app/core/utility/utils/utils";

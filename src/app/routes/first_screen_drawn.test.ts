@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 /** A fresh copy of the module (its moment is process-wide) with the page's frames under the test's hand. */

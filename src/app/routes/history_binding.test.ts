@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { escapeKeyOf } from "../../platform/history/escape_key";
 import { FakeHistory } from "../../platform/history/fake_history";

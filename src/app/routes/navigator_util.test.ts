@@ -4,6 +4,7 @@ import { InjectorSetup } from "../../di/injector_setup";
 import { fakePlatform } from "../../platform/fake_platform";
 import { SessionPref } from "../data/datasources/local/share_pref/session_pref";
 import { UserAddressModel } from "../data/models/user_address_model";
+import { AddressSteps } from "./address_steps";
 import { rootNavigator } from "./navigator";
 import { NavigatorUtil } from "./navigator_util";
 
@@ -36,7 +37,7 @@ describe("NavigatorUtil", () => {
     ],
   ])("goToAddressStep with %s", (_n, address, stack, args) => {
     SessionPref.saveDefaultAddress(address ?? "");
-    NavigatorUtil.goToAddressStep();
+    AddressSteps.goToAddressStep();
     expect(names()).toEqual(stack);
     expect(rootNavigator.stack.at(-1)?.arguments).toEqual(args);
   });

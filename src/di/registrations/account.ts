@@ -1,4 +1,5 @@
 import { NetworkInfoI } from "../../app/core/network/network_info";
+import { fillLaterSteps } from "../../app/core/providers/later_steps";
 import { SetProfileDataRemote } from "../../app/domain/usecases/profile/set_profile_data_remote";
 import { GetHtmlTermsMethod } from "../../app/domain/usecases/terms/get_html_terms_method";
 import { GetUserAccountInformationRemote } from "../../app/domain/usecases/user/get_user_account_information_remote";
@@ -30,4 +31,10 @@ export default function registerAccount(c: Container): void {
     (c) => new GetUserAccountInformationBloc(c.resolve(NetworkInfoI), c.resolve(GetUserAccountInformationRemote)),
   );
   c.registerFactory(TermsBloc, (c) => new TermsBloc(c.resolve(NetworkInfoI), c.resolve(GetHtmlTermsMethod)));
+  fillLaterSteps({
+    refreshAccountInformation: () =>
+      import("../../app/presentation/profile/controller/refresh_account_information").then((m) =>
+        m.refreshAccountInformation(),
+      ),
+  });
 }

@@ -18,7 +18,7 @@ export function registerAppWide(c: Container): void {
     ImagePickerCubit,
     () =>
       new ImagePickerCubit(() =>
-        import("../../app/core/widgets/image_picker/controller/scan_store").then((m) => m.applicationScanStore()),
+        import("../../app/presentation/files/pdf/controller/scan_store").then((m) => m.applicationScanStore()),
       ),
   );
   c.registerFactory(SocketBloc, () => new SocketBloc());

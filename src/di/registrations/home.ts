@@ -1,4 +1,5 @@
 import { NetworkInfoI } from "../../app/core/network/network_info";
+import { fillLaterSteps } from "../../app/core/providers/later_steps";
 import { BannersRemote } from "../../app/domain/usecases/banners/banners_remote";
 import { MessagesRemote } from "../../app/domain/usecases/messages/messages_remote";
 import { BannersBloc } from "../../app/presentation/home/controller/banners_bloc";
@@ -14,4 +15,8 @@ export default function registerHome(c: Container): void {
   c.registerFactory(MainWidgetCubit, () => new MainWidgetCubit(homeUi));
   c.registerFactory(MessagesBloc, (c) => new MessagesBloc(c.resolve(NetworkInfoI), c.resolve(MessagesRemote)));
   c.registerFactory(MessagesCubit, () => new MessagesCubit());
+  fillLaterSteps({
+    initPlatformState: () =>
+      import("../../app/presentation/home/share_intake/share_intake").then((m) => m.initPlatformState()),
+  });
 }

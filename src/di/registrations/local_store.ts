@@ -11,6 +11,13 @@ import { FolderRepositoryImpl } from "../../app/data/repositories/folder/folder_
 import { OrdersRepositoryImpl } from "../../app/data/repositories/orders/orders_repository_impl";
 import { PdfRepositoryImpl } from "../../app/data/repositories/pdf/pdf_repository_impl";
 import { FolderRepository } from "../../app/domain/repositories/folder/folder_repository";
+import {
+  BasketStore,
+  DocumentBasketMarks,
+  DocumentStore,
+  FolderStore,
+  LocalStoreOpening,
+} from "../../app/domain/repositories/local_store/local_stores";
 import { OrdersRepository } from "../../app/domain/repositories/orders/orders_repository";
 import { PdfRepository } from "../../app/domain/repositories/pdf/pdf_repository";
 import { DeleteAllLocalFolder } from "../../app/domain/usecases/folder/delete_all_local_folder";
@@ -91,6 +98,12 @@ export function registerLocalStore(c: Container): void {
   c.registerFactory(PdfLocalDatasourceHiveImpl, pdf);
   c.registerFactory(FolderLocalDatasource, folder);
   c.registerFactory(FolderLocalDatasourceHiveImpl, folder);
+  // The screens' view of the store: the same sources under the contracts that name what they use.
+  c.registerFactory(LocalStoreOpening, (c) => c.resolve(HiveLocalDatasource));
+  c.registerFactory(BasketStore, (c) => c.resolve(OrdersLocalDatasourceHiveImpl));
+  c.registerFactory(DocumentStore, (c) => c.resolve(PdfLocalDatasource));
+  c.registerFactory(DocumentBasketMarks, (c) => c.resolve(PdfLocalDatasourceHiveImpl));
+  c.registerFactory(FolderStore, (c) => c.resolve(FolderLocalDatasource));
 
   const pdfRepository = (c: Container) =>
     new PdfRepositoryImpl(

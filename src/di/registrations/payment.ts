@@ -1,4 +1,5 @@
 import { NetworkInfoI } from "../../app/core/network/network_info";
+import { fillLaterSteps } from "../../app/core/providers/later_steps";
 import { CreateNewOrderRemote } from "../../app/domain/usecases/create_new_order/create_new_order_remote";
 import { RetryCreateOrderRemote } from "../../app/domain/usecases/create_new_order/retry_create_order_remote";
 import { OrderStatusRemote } from "../../app/domain/usecases/order_status/order_status_remote";
@@ -36,4 +37,14 @@ export default function registerPayment(c: Container): void {
     TransactionHistoryBloc,
     (c) => new TransactionHistoryBloc(net(c), c.resolve(TransactionHistoryRemote)),
   );
+  fillLaterSteps({
+    checkPendingOrderPayment: (orderId) =>
+      import("../../app/presentation/order/order_status/controller/payment_return_check").then((m) =>
+        m.checkPendingOrderPayment(orderId),
+      ),
+    openTopUpCheckIfPending: () =>
+      import("../../app/presentation/wallet/check_add_wallet/controller/check_top_up").then((m) =>
+        m.openTopUpCheckIfPending(),
+      ),
+  });
 }

@@ -1,4 +1,4 @@
-import { AppException } from "../../app/core/errors/exceptions";
+import { AppException } from "../errors/exceptions";
 
 export type FileSystemErrorCode = "not-found" | "not-a-file" | "not-a-directory" | "not-empty" | "invalid-path" | "io";
 

@@ -1,5 +1,5 @@
 import { deleteDB, type IDBPDatabase, type IDBPObjectStore, openDB } from "idb";
-import { isAppException, StorageException } from "../../app/core/errors/exceptions";
+import { isAppException, StorageException } from "../errors/exceptions";
 import type { BoxAnnouncement, BoxBackend, BoxChange, BoxCommit, BoxWrites } from "./box_backend";
 import { BoxedObjectStore, type BoxedObjectStoreOptions } from "./boxed_object_store";
 import type { ObjectStore } from "./types";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StorageException } from "../../app/core/errors/exceptions";
+import { StorageException } from "../errors/exceptions";
 import type { BinaryReader } from "./binary_reader";
 import type { BinaryWriter } from "./binary_writer";
 import { FakeObjectStore, FakeStoreDisk } from "./fake_object_store";

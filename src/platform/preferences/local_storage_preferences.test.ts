@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { ConversionError } from "../../app/core/errors/exceptions";
+import { ConversionError } from "../errors/exceptions";
 import { LocalStoragePreferences, preferencesPrefix } from "./local_storage_preferences";
 
 describe("LocalStoragePreferences", () => {

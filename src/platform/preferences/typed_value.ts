@@ -1,4 +1,4 @@
-import { ConversionError } from "../../app/core/errors/exceptions";
+import { ConversionError } from "../errors/exceptions";
 import type { PreferenceValue } from "./types";
 
 export type PreferenceKind = "string" | "int" | "bool";

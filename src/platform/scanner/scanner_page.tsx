@@ -1,7 +1,6 @@
 import { wrap } from "comlink";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { iconName } from "../../app/core/utility/lang/icon_names";
 import type { FilesService } from "../files/types";
 import { installAbortSignalTransfer } from "../workers/abort_signal_transfer";
 import type { Point, Quad } from "./edge_finding";
@@ -13,6 +12,11 @@ const pageWidth = 1240;
 const pageHeight = 1754;
 
 type Step = { kind: "camera" } | { kind: "corners"; frame: ImageBitmap; quad: Quad; url: string };
+
+/** The scanner region's accessible name in the document's language (the app sets `lang`). */
+function scannerName(): string {
+  return document.documentElement.lang === "en" ? "Scanner" : "اسکنر";
+}
 
 function ScannerPage(props: {
   worker: ScanWorkerApi;
@@ -93,7 +97,7 @@ function ScannerPage(props: {
     <div
       role="dialog"
       aria-modal="true"
-      aria-label={iconName("scanner")}
+      aria-label={scannerName()}
       dir="rtl"
       style={{
         position: "fixed",

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { BrowserSharedFilesInbox } from "./browser_shared_files_inbox";
 import { dropStaleSharedFiles, keepSharedFiles, sharedFileLifetimeMs } from "./shared_files_cache";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
 import { StrictMode, Suspense, useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";

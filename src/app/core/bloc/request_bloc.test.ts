@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Container } from "../../../di/container";
+import { Injector } from "../../../di/injector";
 import { Failure } from "../errors/failure";
 import type { NetworkInfoI } from "../network/network_info";
 import { type Either, left, right } from "../utility/either";
 import { BlocObserver } from "./bloc";
 import { noInternetTryAgainResult, type RequestUi, SilentRequestBloc, StandardRequestBloc } from "./request_bloc";
+import { RequestScreens } from "./request_screens";
 import { standardStates, UnionCase } from "./union_state";
 
 class Ask extends UnionCase {
@@ -271,5 +274,45 @@ describe("the silent variant", () => {
     await q.add(new Ask(1));
     expect(ui.log).toEqual([]);
     expect(q.state).toBe("error no");
+  });
+});
+
+describe("the default screens of a request controller", () => {
+  class RecordingScreens extends RequestScreens {
+    readonly log: string[] = [];
+    async showError(message: string) {
+      this.log.push(`error sheet ${message}`);
+    }
+    async openNoInternet() {
+      this.log.push("no internet page");
+      return noInternetTryAgainResult;
+    }
+  }
+
+  class DefaultAskBloc extends StandardRequestBloc<Ask, string> {
+    constructor(
+      network: NetworkInfoI,
+      readonly answer: Call,
+    ) {
+      super(States, network);
+    }
+    protected override mapEventToState(event: Ask): Promise<void> {
+      return this.requestStandard(event, () => this.answer(event.n));
+    }
+  }
+
+  afterEach(() => {
+    Injector.container = new Container();
+  });
+
+  it("are the ones the container holds: the no-internet page, then the error sheet of the retried call", async () => {
+    const c = new Container();
+    const screens = new RecordingScreens();
+    c.registerInstance(RequestScreens, screens);
+    Injector.container = c;
+    const bloc = new DefaultAskBloc(new FakeNetwork([false, true]), async () => left(new Failure("بد")));
+    await bloc.add(new Ask(1));
+    await vi.waitFor(() => expect(screens.log).toEqual(["no internet page", "error sheet بد"]));
+    await bloc.close();
   });
 });

@@ -1,10 +1,11 @@
+import { Injector } from "../../../di/injector";
 import { rootNavigator } from "../../routes/navigator";
-import { Routes } from "../../routes/routes";
 import { LoadingProgress } from "../dialog/loading_progress";
 import type { Failure } from "../errors/failure";
 import type { NetworkInfoI } from "../network/network_info";
 import type { Either } from "../utility/either";
 import { Bloc } from "./bloc";
+import { RequestScreens } from "./request_screens";
 import type { StandardState, StandardStates } from "./union_state";
 
 /** The result with which the no-internet page closes when its retry found the connection back. */
@@ -43,16 +44,13 @@ export function sharedNoInternet(ui: RequestUi): Promise<unknown> {
   return page;
 }
 
-/** The loading overlay, the dialog service and the root navigator. */
+/** The loading overlay, the request screens from the container and the root navigator. */
 export const defaultRequestUi: RequestUi = {
   showLoading: () => LoadingProgress.getInstance().show(""),
   hideLoading: () => LoadingProgress.getInstance().hide(),
-  // The dialog service draws sheets; it loads with the first error, not with the first screen.
-  showError: async (message) => {
-    const { VornDialogs } = await import("../dialog/vorn_dialogs");
-    new VornDialogs(rootNavigator).showError(message);
-  },
-  openNoInternet: () => rootNavigator.pushNamed(Routes.noInternetConnection),
+  // The sheets and pages come from the container: the dialog service implements the contract.
+  showError: (message) => Injector.resolve(RequestScreens).showError(message),
+  openNoInternet: () => Injector.resolve(RequestScreens).openNoInternet(),
   pushNamed: (name, args) => void rootNavigator.pushNamed(name, args),
 };
 

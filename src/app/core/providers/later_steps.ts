@@ -3,25 +3,40 @@ import { Injector } from "../../../di/injector";
 import { UploadService } from "../../../platform/uploads/types";
 import { whenFirstScreenPainted } from "../../routes/first_screen_drawn";
 
-async function refreshAccountInformation(): Promise<void> {
-  await featuresReady();
-  const [{ GetUserAccountInformationBloc }, { GetUserAccountInformationEvent }] = await Promise.all([
-    import("../../presentation/profile/controller/get_user_account_information_bloc"),
-    import("../../presentation/profile/controller/get_user_account_information_event"),
-  ]);
-  const bloc = Injector.resolve(GetUserAccountInformationBloc);
-  try {
-    await bloc.add(GetUserAccountInformationEvent.getUserAccountInformation());
-  } finally {
-    await bloc.close();
-  }
+/** What the features give the core's later steps. Each feature fills its entries when its registration loads. */
+export interface LaterStepEntries {
+  /** The payment check of an order whose payment may have come back (the order feature). */
+  checkPendingOrderPayment(orderId: string): Promise<void>;
+  /** Opens the top-up result page while a top-up is pending (the wallet feature). */
+  openTopUpCheckIfPending(): Promise<void>;
+  /** Fetches the customer's account, for its wallet event on the bus (the profile feature). */
+  refreshAccountInformation(): Promise<void>;
+  /** Starts the intake of files shared into the app (the home feature). */
+  initPlatformState(): Promise<void>;
 }
 
-/**
- * Steps that belong to features built later. Each does nothing yet; the
- * feature that owns it replaces the body with its real call. Tests spy on
- * them.
- */
+const entries: Partial<LaterStepEntries> = {};
+
+/** Fills (or replaces) entries of the table; called by the features' registrations. */
+export function fillLaterSteps(part: Partial<LaterStepEntries>): void {
+  Object.assign(entries, part);
+}
+
+/** Whether a feature has filled the entry. */
+export function laterStepFilled(name: keyof LaterStepEntries): boolean {
+  return entries[name] !== undefined;
+}
+
+/** Runs an entry once every feature has registered; an entry no feature gave does nothing. */
+async function runEntry<K extends keyof LaterStepEntries>(
+  name: K,
+  ...args: Parameters<LaterStepEntries[K]>
+): Promise<void> {
+  await featuresReady();
+  const step = entries[name] as ((...a: Parameters<LaterStepEntries[K]>) => Promise<void>) | undefined;
+  await step?.(...args);
+}
+
 /**
  * The payment check under way, if any. A top-up check waits for it: the
  * payment's outcome leads back to the orders page, which would close the
@@ -32,22 +47,14 @@ let paymentCheck: Promise<void> = Promise.resolve();
 export const LaterSteps = {
   /** `OrderStatusBloc` from the container, event `OrderStatusEvent.getOrderStatusById(orderId)`, once across tabs. */
   getOrderStatusById(orderId: string): void {
-    paymentCheck = (async () => {
-      await featuresReady();
-      const { checkPendingOrderPayment } = await import(
-        "../../presentation/order/order_status/controller/payment_return_check"
-      );
-      await checkPendingOrderPayment(orderId);
-    })().catch(() => {});
+    paymentCheck = runEntry("checkPendingOrderPayment", orderId).catch(() => {});
   },
 
   /** Opens the top-up result page ("/checkAddBalance") while a top-up is pending. */
   checkPendingTopUp(): void {
     void (async () => {
       await paymentCheck;
-      await featuresReady();
-      const { openTopUpCheckIfPending } = await import("../../presentation/wallet/check_add_wallet/view/check_top_up");
-      openTopUpCheckIfPending();
+      await runEntry("openTopUpCheckIfPending");
     })();
   },
 
@@ -57,15 +64,14 @@ export const LaterSteps = {
    * wallet event on the bus is of use, so nothing listens to its states.
    */
   getUserAccountInformation(): void {
-    void refreshAccountInformation();
+    void runEntry("refreshAccountInformation");
   },
 
   /** `LifecycleWatcherState.initPlatformState` of the share intake; not waited for. */
   async initPlatformState(): Promise<void> {
     // Its code (the intake of shared files and the pages it opens) waits until the first screen has been painted.
     await whenFirstScreenPainted();
-    const { initPlatformState } = await import("../utility/utils/income_from_other_app/share_intake");
-    await initPlatformState();
+    await runEntry("initPlatformState");
   },
 
   /** `TransfersScreen.open`: removes the completed transfers from the transfer queue. */

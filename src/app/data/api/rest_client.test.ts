@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LangCore } from "../../core/utility/lang/lang_core";
 import { mapRemoteFailure } from "../common/remote_guard";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container, type Token } from "../../../di/container";
 import { Injector } from "../../../di/injector";

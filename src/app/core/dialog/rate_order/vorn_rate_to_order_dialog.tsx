@@ -1,11 +1,8 @@
 import { type ReactNode, useId, useState } from "react";
 import { Injector } from "../../../../di/injector";
 import { RateOrderRequestDto } from "../../../data/models/rate_order_request_dto";
-import { OrderRateBloc } from "../../../presentation/order/controller/order_rate/order_rate_bloc";
-import { DeclinedRate, SetOrderRate } from "../../../presentation/order/controller/order_rate/order_rate_event";
 import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
-import { BlocProvider, useProvided } from "../../bloc/bloc_react";
 import { Line } from "../../components/line";
 import { VornSmoothStarRating } from "../../components/vorn_smooth_star_rating";
 import { tr } from "../../utility/lang/tr";
@@ -15,6 +12,7 @@ import { AutoText } from "../../widgets/auto_text";
 import { useKeyboardInset } from "../../widgets/keyboard_inset";
 import { VornCheckBoxButtonWidget } from "../../widgets/selection/vorn_check_box_button_widget";
 import { FlatButton, showKitDialog, useDialogClose } from "../kit_dialog";
+import { OrderRating } from "./order_rating";
 import styles from "./vorn_rate_to_order_dialog.module.css";
 
 /** The reasons a customer can tick, in the order they are shown and sent. */
@@ -29,7 +27,7 @@ export function chosenReasons(data: readonly string[], ticked: readonly boolean[
 
 /**
  * Asks for a rating of a delivered order. OK sends the stars, the ticked
- * reasons and the description to the `OrderRateBloc` above it, calls
+ * reasons and the description to its `OrderRating`, calls
  * `callback("ok")` and closes (a toast when no star is given); cancel and the
  * back key tell the service the customer declined, once, and close.
  */
@@ -38,8 +36,9 @@ export function VornRateToOrderDialog(props: {
   data: readonly string[];
   orderId: string;
   callback: (result: string) => void;
+  rating: OrderRating;
 }) {
-  const bloc = useProvided(OrderRateBloc);
+  const bloc = props.rating;
   const [rating, setRating] = useState(0);
   const [ticked, setTicked] = useState<boolean[]>(() => props.data.slice(0, 5).map(() => false));
   const [description, setDescription] = useState("");
@@ -48,7 +47,7 @@ export function VornRateToOrderDialog(props: {
   const descriptionId = useId();
 
   useBackGuard(() => {
-    if (!dialog.isClosing()) void bloc.add(new DeclinedRate(props.orderId));
+    if (!dialog.isClosing()) bloc.decline(props.orderId);
     return true;
   });
 
@@ -60,13 +59,13 @@ export function VornRateToOrderDialog(props: {
     }
     const request = new RateOrderRequestDto({ rate: rating, bugs, descr: description });
     if (!dialog.close()) return;
-    void bloc.add(new SetOrderRate(props.orderId, request));
+    bloc.rate(props.orderId, request);
     props.callback("ok");
   });
 
   const cancel = dialog.press(() => {
     if (!dialog.close()) return;
-    void bloc.add(new DeclinedRate(props.orderId));
+    bloc.decline(props.orderId);
   });
 
   return (
@@ -124,9 +123,8 @@ export function VornRateToOrderDialog(props: {
 }
 
 /**
- * Opens the rating dialog with a new `OrderRateBloc` from the container
- * provided above it; the controller is closed once the dialog has gone and
- * its request has been handled.
+ * Opens the rating dialog with a new `OrderRating` from the container; it is
+ * closed once the dialog has gone and its request has been handled.
  */
 export function showRateToOrderDialog(props: {
   title: string;
@@ -136,16 +134,15 @@ export function showRateToOrderDialog(props: {
   /** Called once the dialog has gone and its request has been answered. */
   onSettled?: () => void;
 }): Promise<unknown> {
-  const bloc = Injector.resolve(OrderRateBloc);
+  const bloc = Injector.resolve(OrderRating);
   const content: ReactNode = (
-    <BlocProvider type={OrderRateBloc} value={bloc}>
-      <VornRateToOrderDialog
-        title={props.title}
-        data={props.data ?? rateReasons}
-        orderId={props.orderId}
-        callback={props.callback}
-      />
-    </BlocProvider>
+    <VornRateToOrderDialog
+      title={props.title}
+      data={props.data ?? rateReasons}
+      orderId={props.orderId}
+      callback={props.callback}
+      rating={bloc}
+    />
   );
   const closed = showKitDialog("/VornRateToOrderDialog", () => content);
   void closed

@@ -1,6 +1,7 @@
 import type { SocketConnection, SocketService } from "../../../../platform/socket/types";
 import { readAccessToken, socketBaseUrl } from "../../../data/common/remote_context";
 import { MessageOwner } from "../../../data/models/message_owner";
+import { Logger } from "../../utility/logger";
 import {
   SocketConnectedEvent,
   SocketConnectTimeoutEvent,
@@ -9,8 +10,7 @@ import {
   type SocketEvent,
   type SocketKeyEvent,
   SocketReceiveMessageEvent,
-} from "../../../presentation/socket/bloc/socket_event";
-import { Logger } from "../../utility/logger";
+} from "./socket_event";
 
 /** What the connection reports to: its controller. */
 export interface SocketEventSink {

@@ -1,10 +1,10 @@
+import { AddressSteps } from "../../../routes/address_steps";
 import { rootNavigator } from "../../../routes/navigator";
-import { NavigatorUtil } from "../../../routes/navigator_util";
 import { directRouteName } from "../../../routes/routes";
 
 /** The all-uploads-done step: back to the home shell, then the delivery step (or adding an address). */
 export function allUploadsDone(): void {
-  NavigatorUtil.checkForDefaultAddress();
+  AddressSteps.checkForDefaultAddress();
 }
 
 /** The direct road's step, once every basket order has its upload id: not while the delivery page shows. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { LocalStoragePreferences } from "../../../../platform/preferences/local_storage_preferences";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../../../di/container";
 import { Injector } from "../../../../di/injector";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { openPdfPagesFromBytes, type PdfPagesSource } from "../../../presentation/files/pdf/view/pdf_pages_source";
 import { tr } from "../../utility/lang/tr";
 import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
+import { openPdfPagesFromBytes, type PdfPagesSource } from "./pdf_pages_source";
 import styles from "./pdf_preview.module.css";
 
 /** Opens a PDF from its bytes; an exception is answered by one more try. */

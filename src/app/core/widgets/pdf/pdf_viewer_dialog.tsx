@@ -1,8 +1,8 @@
 import { createElement, useState } from "react";
-import { PdfPagesViewer } from "../../../presentation/files/pdf/view/pdf_pages_viewer";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { CustomIconButton } from "../../components/custom_icon_button";
+import { PdfPagesViewer } from "./pdf_pages_viewer";
 import styles from "./pdf_preview.module.css";
 
 export interface ScreenSize {

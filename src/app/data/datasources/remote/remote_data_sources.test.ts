@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Failure } from "../../../core/errors/failure";
 import { unexpectedFailure } from "../../../core/errors/failure";

@@ -3,7 +3,7 @@ import { Injector } from "../../../../di/injector";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
 import { useBloc } from "../../../core/utility/utils/hook";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { useRoute } from "../../../routes/route_context";
 import { AddressDeliveryBloc, AddressDeliveryEvent } from "../address_delivery/controller/address_delivery_bloc";
 import { AddressDeliveryCubit } from "../address_delivery/controller/address_delivery_cubit";
@@ -23,7 +23,7 @@ function setUp(holder: AddressDeliveryCubit, a: AddressDeliveryArgs): void {
   holder.orderAddressId = a.orderAddressId ?? null;
   holder.sender = a.sender ?? "";
   // The order's address, else the selected one, else the default one: the one the order request carries.
-  const stored = SessionPref.getSelectedAddress() ?? SessionPref.getDefaultAddress();
+  const stored = sessionSettings().getSelectedAddress() ?? sessionSettings().getDefaultAddress();
   holder.defaultAddress = a.orderAddress ?? text(stored?.descr);
   holder.defaultAddressTitle = a.orderAddressTitle ?? text(stored?.title);
   holder.initController();

@@ -2,8 +2,7 @@ import { Injector } from "../../../../di/injector";
 import { Logger } from "../../../core/utility/logger";
 import { OrdersModel } from "../../../data/datasources/local/models/orders_model";
 import type { PdfModel } from "../../../data/datasources/local/models/pdf_model";
-import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
-import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import { BasketStore, DocumentBasketMarks, DocumentStore } from "../../../domain/repositories/local_store/local_stores";
 import { storeNewDocumentRecord } from "../../home/main/widget/save_file/store_new_document";
 import type { SettingPageArgs, SettingPageName } from "../../print_setting/view/setting_page_args";
 
@@ -16,14 +15,14 @@ export const OptionPageStore = {
 
   /** Whether the stored document with the id is marked as in the basket (false when there is none). */
   async isInOrder(id: number): Promise<boolean> {
-    const doc = (await Injector.resolve(PdfLocalDatasourceHiveImpl).getAllPdf()).find((d) => d.id === id);
+    const doc = (await Injector.resolve(DocumentStore).getAllPdf()).find((d) => d.id === id);
     return doc?.isInOrder === true;
   },
 
   /** Marks or unmarks a document as in the basket, and names its basket order when given; nothing else changes. */
   async setInOrder(id: number, isInOrder: boolean, orderId?: number): Promise<boolean> {
     try {
-      return await Injector.resolve(PdfLocalDatasourceHiveImpl).setInOrder(id, isInOrder, orderId);
+      return await Injector.resolve(DocumentBasketMarks).setInOrder(id, isInOrder, orderId);
     } catch (e) {
       Logger.simpleLogger.e(e);
       return false;
@@ -49,7 +48,7 @@ export const OptionPageStore = {
    * `orderId`. Upload state stays; so does the page count with `keepPageCount`.
    */
   async updateOrder(order: OrdersModel, key: number | null | undefined, keepPageCount: boolean): Promise<boolean> {
-    const orders = Injector.resolve(OrdersLocalDatasourceHiveImpl);
+    const orders = Injector.resolve(BasketStore);
     if (key !== null && key !== undefined) return orders.updateOrderByKey(order, key, { keepPageCount });
     if (keepPageCount) {
       const stored = (await orders.getOrders()).find((o) => o.orderId === order.orderId);

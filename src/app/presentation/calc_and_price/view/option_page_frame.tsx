@@ -18,8 +18,8 @@ import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_
 import { PdfFileSmallPreviewWidget } from "../../../core/widgets/pdf/pdf_file_small_preview_widget";
 import { WarningToUserWidget } from "../../../core/widgets/warning_to_user_widget";
 import { OrdersModel } from "../../../data/datasources/local/models/orders_model";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import type { PrintSettingDto } from "../../../data/models/print_setting_dto";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { NavigatorUtil } from "../../../routes/navigator_util";
 import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
@@ -64,7 +64,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
       args,
       isEdit,
       pageCount: Number.parseInt(args.pageCount ?? "0", 10) || 0,
-      defaultPaperWord: SessionPref.getLawsResponse()?.calc?.paperType ?? "tahrir",
+      defaultPaperWord: sessionSettings().getLawsResponse()?.calc?.paperType ?? "tahrir",
       fileSizeText,
     }),
     [args, isEdit, fileSizeText],
@@ -220,7 +220,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
       vornToast(tr("errOnSocketProcessTxt"));
       return;
     }
-    if (SessionPref.getIsAutoUpload() === 0) {
+    if (sessionSettings().getIsAutoUpload() === 0) {
       new VornDialogs().showError(tr("warningFileNotUploadedPleaseWaitTxt"));
       return;
     }

@@ -11,9 +11,9 @@ import { h } from "../../../core/utility/utils/utils";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { useFocusNode } from "../../../core/widgets/text_input/focus_node";
 import type { TextInputState } from "../../../core/widgets/text_input/vorn_text_field";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { Profile } from "../../../data/models/profile";
 import { ProfileDto } from "../../../data/models/profile_dto";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
@@ -74,11 +74,11 @@ export function EnterNameViewWidget() {
 
   useBlocListener(bloc, (state: StandardState<string>) => {
     if (state.kind !== "success") return;
-    SessionPref.saveAccountInformation(
+    sessionSettings().saveAccountInformation(
       new Profile({ firstName: text(firstName), lastName: text(lastName), offerer: text(referral) }),
     );
     void rootNavigator.pushNamedAndRemoveUntil(Routes.home, () => false);
-    SessionPref.saveIsUserLogin(1);
+    sessionSettings().saveIsUserLogin(1);
   });
 
   const sh = h();

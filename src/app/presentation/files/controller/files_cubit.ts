@@ -4,13 +4,12 @@ import { FileOptionState } from "../../../core/enums/file_option_enum";
 import { OrderFromFileState } from "../../../core/enums/order_from_file_enum";
 import { tr } from "../../../core/utility/lang/tr";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
-import { FolderLocalDatasourceHiveImpl } from "../../../data/datasources/local/folder/folder_local_datasource_hive_impl";
 import { allFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 import type { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import type { PdfModel } from "../../../data/datasources/local/models/pdf_model";
-import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { PdfRepositoryImpl } from "../../../data/repositories/pdf/pdf_repository_impl";
 import type { PdfOrder } from "../../../domain/entities/pdf_order";
+import { DocumentStore, FolderStore } from "../../../domain/repositories/local_store/local_stores";
 import { FilesChangeView, FilesInitial, type FilesState } from "./files_state";
 
 /** The toast that ends a move of the selection. */
@@ -119,7 +118,7 @@ export class FilesCubit extends Cubit<FilesState> {
 
   /** The folder names in store order, without the folder of all files. */
   async getAllFolderFromLocal(): Promise<string[]> {
-    const folders = await Injector.resolve(FolderLocalDatasourceHiveImpl).getAllFolder();
+    const folders = await Injector.resolve(FolderStore).getAllFolder();
     const names = folders.map((f) => f.name ?? "");
     const all = names.indexOf(allFilesFolderName);
     if (all >= 0) names.splice(all, 1);
@@ -129,22 +128,22 @@ export class FilesCubit extends Cubit<FilesState> {
 
   /** False when a folder of that name exists. */
   insertNewFolder(folder: FolderModel): Promise<boolean> {
-    return Injector.resolve(FolderLocalDatasourceHiveImpl).insertFolder(folder);
+    return Injector.resolve(FolderStore).insertFolder(folder);
   }
 
   /** True when the document's folder was rewritten; false when it already had that name. */
   updateFolderNameInPdf(id: number, folderName: string): Promise<boolean> {
-    return Injector.resolve(PdfLocalDatasourceHiveImpl).updateFolderName(id, folderName);
+    return Injector.resolve(DocumentStore).updateFolderName(id, folderName);
   }
 
   increaseFolderCount(name: string): Promise<boolean> {
-    return Injector.resolve(FolderLocalDatasourceHiveImpl).increaseFolderCountByName(name);
+    return Injector.resolve(FolderStore).increaseFolderCountByName(name);
   }
 
   /** Lowers a folder's count (never below 0); the folder of all files is left alone. */
   async decreaseFolderCount(name: string): Promise<boolean> {
     if (name === allFilesFolderName) return false;
-    return Injector.resolve(FolderLocalDatasourceHiveImpl).decreaseFolderCountByName(name);
+    return Injector.resolve(FolderStore).decreaseFolderCountByName(name);
   }
 
   /**
@@ -153,7 +152,7 @@ export class FilesCubit extends Cubit<FilesState> {
    * store transaction; false when it is already there.
    */
   moveDocument(document: PdfOrder, target: string): Promise<boolean> {
-    return Injector.resolve(PdfLocalDatasourceHiveImpl).moveToFolder(
+    return Injector.resolve(DocumentStore).moveToFolder(
       document.id ?? 0,
       target,
       document.folderName ?? allFilesFolderName,

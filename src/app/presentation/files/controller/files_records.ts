@@ -1,9 +1,9 @@
 import { Injector } from "../../../../di/injector";
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
-import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import type { FolderDTO } from "../../../domain/entities/folder_dto";
 import type { PdfOrder, PdfOrderFields } from "../../../domain/entities/pdf_order";
+import { DocumentStore } from "../../../domain/repositories/local_store/local_stores";
 
 export { allFilesFolderName, scannedFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 
@@ -19,7 +19,7 @@ export function documentCopy(doc: PdfOrder, changes: Partial<PdfOrderFields> = {
 
 /** Whether the store still holds the document (then its files are kept). */
 export async function isDocumentStored(doc: PdfOrder): Promise<boolean> {
-  return (await Injector.resolve(PdfLocalDatasourceHiveImpl).getPdfByOrderId(doc.id ?? 0)) >= 0;
+  return (await Injector.resolve(DocumentStore).getPdfByOrderId(doc.id ?? 0)) >= 0;
 }
 
 export type { FolderDTO };

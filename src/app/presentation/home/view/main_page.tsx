@@ -9,7 +9,7 @@ import { CleanNavigationBar, type CleanNavigationBarItem } from "../../../core/w
 import { showRoundedModalBottomSheet } from "../../../core/widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { exitPopUp } from "../../../core/widgets/exit_pop_up";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
 import { UserFilesViewPage } from "../../files/user_files/view/user_files_view_page";
@@ -48,7 +48,7 @@ export default function MainPage() {
     else if (index === 1) setFlags([false, true, false]);
     else if (index === 2) setFlags([false, false, true]);
     setSelected(index);
-    SessionPref.saveCurrentHomeIndex(index);
+    sessionSettings().saveCurrentHomeIndex(index);
   };
   const tapRef = useRef(onTabTapped);
   tapRef.current = onTabTapped;
@@ -60,21 +60,21 @@ export default function MainPage() {
 
   // On creation: a pending application link applies the stored tab once.
   const [created] = useState(() => {
-    Logger.simpleLogger.d(`MainPage language: ${SessionPref.getLocalLanguage() ?? "fa"}`);
+    Logger.simpleLogger.d(`MainPage language: ${sessionSettings().getLocalLanguage() ?? "fa"}`);
     return true;
   });
 
   // Once right after creation and again whenever the language changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on creation and on a change of language
   useLayoutEffect(() => {
-    const stored = () => SessionPref.getCurrentHomeIndex() ?? 1;
-    if (SessionPref.getIsGoToPageWaitForPayment() === 1) {
-      SessionPref.setGoToPageWaitForPayment(0);
+    const stored = () => sessionSettings().getCurrentHomeIndex() ?? 1;
+    if (sessionSettings().getIsGoToPageWaitForPayment() === 1) {
+      sessionSettings().setGoToPageWaitForPayment(0);
       tapRef.current(stored());
     }
-    if (SessionPref.getDeepLinkActive() === true) {
+    if (sessionSettings().getDeepLinkActive() === true) {
       tapRef.current(stored());
-      SessionPref.saveDeepLinkActive(false);
+      sessionSettings().saveDeepLinkActive(false);
       return;
     }
     if (!built.current) return;
@@ -91,7 +91,7 @@ export default function MainPage() {
     return () => {
       alive.current = false;
       cancelAnimationFrame(frame);
-      SessionPref.saveCurrentHomeIndex(1);
+      sessionSettings().saveCurrentHomeIndex(1);
     };
   }, []);
 
@@ -101,7 +101,7 @@ export default function MainPage() {
   });
 
   const pages: ReactNode[] = [
-    <OrderHistoryViewPage key="orders" initialIndex={SessionPref.getInitialIndexForMyOrderPage()} />,
+    <OrderHistoryViewPage key="orders" initialIndex={sessionSettings().getInitialIndexForMyOrderPage()} />,
     <HomePage key="home" />,
     <UserFilesViewPage key="files" fromMainButton={false} />,
   ];

@@ -3,7 +3,7 @@ import type { SharedIntake } from "../controller/shared_files";
 
 /** Document intake, loaded with the first service tap or the first shared file, not with the home tab. */
 const intake = () => import("../main/widget/main_button/route_pages");
-const incoming = () => import("../../../core/utility/utils/income_from_other_app/income_file_from_other_app_helper");
+const incoming = () => import("../share_intake/income_file_from_other_app_helper");
 
 const items = (list: SharedMediaFile[]) =>
   list.map((m) => ({ path: m.path, thumbnail: m.thumbnail, duration: m.duration, type: m.type ?? ("file" as const) }));

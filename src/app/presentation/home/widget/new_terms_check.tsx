@@ -1,10 +1,10 @@
 import { showNewTermsDialog } from "../../../core/dialog/new_terms/new_terms_dialog";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../routes/navigator";
 
 /** Shows the changed-terms dialog, which a tap outside does not close, when the preferences ask for it. */
 export function showNewTermsDialogIfAsked(): void {
-  if (SessionPref.getIfHaveNewTerms() !== 1) return;
+  if (sessionSettings().getIfHaveNewTerms() !== 1) return;
   if (rootNavigator.stack.some((e) => e.name === "/NewTermsDialog")) return;
   void showNewTermsDialog();
 }

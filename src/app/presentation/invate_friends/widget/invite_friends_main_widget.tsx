@@ -18,7 +18,7 @@ import { useRoute } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
 import { BottomButtonPanel } from "../../common/bottom_button_panel";
 import { HeaderBasketButton } from "../../common/header_basket_button";
-import { openPointsViewPage } from "../../profile/view/profile_routes";
+import { openPointsViewPage } from "../../points_awards/view/points_route";
 import { GetInviteLinkBloc } from "../controller/get_invite_link_bloc";
 import { GetInviteLinkEvent } from "../controller/get_invite_link_event";
 import styles from "./invite_friends.module.css";

@@ -5,12 +5,10 @@ import { Cubit } from "../../../core/bloc/bloc";
 import { transferObjects, whenTransfersDeclared } from "../../../core/transfers/transfer_objects";
 import { Logger } from "../../../core/utility/logger";
 import { PermissionsChecker } from "../../../core/utility/utils/permissions_checker";
-import { FolderLocalDatasource } from "../../../data/datasources/local/folder/folder_local_datasource";
-import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { allFilesFolderName, scannedFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
-import { PdfLocalDatasource } from "../../../data/datasources/local/pdf/pdf_local_datasource";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { DocumentStore, FolderStore, LocalStoreOpening } from "../../../domain/repositories/local_store/local_stores";
 import { whenFirstScreenPainted } from "../../../routes/first_screen_drawn";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
@@ -109,15 +107,15 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
     readTransferQueue();
     // The local store's registrations load in their own chunk, after the first screen's.
     await featuresReady(["local_store"]);
-    await Injector.resolve(HiveLocalDatasource).initDb();
-    const folders = Injector.resolve(FolderLocalDatasource);
+    await Injector.resolve(LocalStoreOpening).initDb();
+    const folders = Injector.resolve(FolderStore);
     if (folders.getTotalFolders() === 0) {
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
       await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
     }
     // A count left wrong by an earlier run (a page closed between two writes) is mended here.
     try {
-      await Injector.resolve(PdfLocalDatasource).recountFolders();
+      await Injector.resolve(DocumentStore).recountFolders();
     } catch (e) {
       Logger.simpleLogger.e(e);
     }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useBlocListener, useBlocState, useProvided } from "../../../core/bloc/bloc_react";
 import { LoadingWidget as Spinner } from "../../../core/widgets/loading/loading_widget";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import type { LawsDTO } from "../../../data/models/laws_dto";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { whenFirstScreenPainted } from "../../../routes/first_screen_drawn";
 import { rootNavigator } from "../../../routes/navigator";
 import { NavigatorUtil } from "../../../routes/navigator_util";
@@ -20,7 +20,7 @@ export const appVersion = "2.3.2";
 
 /** Replaces the whole stack by the page the stored login state leads to. */
 export function navigatePage(): void {
-  const login = SessionPref.getIsUserLogin();
+  const login = sessionSettings().getIsUserLogin();
   const next = login === 1 ? Routes.home : login === 2 ? Routes.enterNamePage : Routes.registration;
   void rootNavigator.pushNamedAndRemoveUntil(next, () => false);
 }
@@ -33,11 +33,11 @@ export function navigatePage(): void {
 function onStartUpValues(laws: LawsDTO, cubit: LoadingCubit): boolean {
   const values = readStartUpValues(laws);
   if (values === null) return false;
-  SessionPref.saveLawsResponse(laws);
-  SessionPref.saveAccessToken(values.accessToken);
-  SessionPref.saveFileSizeMax(values.maxUploadSize);
-  SessionPref.saveSupportTel(values.supportPhone);
-  SessionPref.saveBaseOrderPrice(values.baseOrderPrice);
+  sessionSettings().saveLawsResponse(laws);
+  sessionSettings().saveAccessToken(values.accessToken);
+  sessionSettings().saveFileSizeMax(values.maxUploadSize);
+  sessionSettings().saveSupportTel(values.supportPhone);
+  sessionSettings().saveBaseOrderPrice(values.baseOrderPrice);
   if (values.appVersion !== null && values.appVersion !== appVersion) {
     NavigatorUtil.cleanAndGoToVersionController();
     return true;

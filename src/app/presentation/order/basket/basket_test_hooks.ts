@@ -12,7 +12,7 @@ import { SessionPref } from "../../../data/datasources/local/share_pref/session_
 import { rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
 import { documentFolderSuffix, previewPathOf, UploadingDocuments } from "../../files/document_files";
-import { openOrderViewPage } from "../view/order_view_route";
+import { openOrderViewPage } from "../view/open_order_view_page";
 import { runOrderEvent } from "./controller/order_bloc";
 import { DeleteAllOrder } from "./controller/order_event";
 

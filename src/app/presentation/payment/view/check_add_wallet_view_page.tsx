@@ -9,7 +9,7 @@ import { useRoute } from "../../../routes/route_context";
 import { directRouteName } from "../../../routes/routes";
 import { CheckAddBalanceBloc } from "../../wallet/check_add_wallet/controller/check_add_balance_bloc";
 import { CheckAddBalanceEvent } from "../../wallet/check_add_wallet/controller/check_add_balance_event";
-import { withPendingTopUp } from "../../wallet/check_add_wallet/view/check_top_up";
+import { withPendingTopUp } from "../../wallet/check_add_wallet/controller/check_top_up";
 import { SuccessfulWalletReceptionWidget } from "../../wallet/check_add_wallet/view/successful_wallet_reception_widget";
 
 /**

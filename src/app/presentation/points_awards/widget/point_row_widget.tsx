@@ -3,7 +3,7 @@ import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h } from "../../../core/utility/utils/utils";
 import { textStyleClass } from "../../../theme/theme_css";
-import { openPointsViewPage } from "../../profile/view/profile_routes";
+import { openPointsViewPage } from "../view/points_route";
 import styles from "./point_row_widget.module.css";
 
 /** The profile's points row: the points with their unit; a tap opens the points hub. */

@@ -12,8 +12,8 @@ import { h, switchLanguage, w } from "../../../core/utility/utils/utils";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import type { UserAccountInformationModel } from "../../../data/models/user_account_information_model";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
@@ -58,14 +58,14 @@ async function editProfile(onSaved: () => void): Promise<void> {
 }
 
 function readName(): string {
-  const p = SessionPref.getAccountInformation();
+  const p = sessionSettings().getAccountInformation();
   return displayName(p?.firstName, p?.lastName);
 }
 
 /** The profile page's content, top to bottom. */
 export function ProfileMainWidget() {
   const { pop } = useRoute();
-  const [phone] = useState(() => SessionPref.getUserPhoneNumber() ?? "");
+  const [phone] = useState(() => sessionSettings().getUserPhoneNumber() ?? "");
   const [name, setName] = useState(readName);
   const [points, setPoints] = useState(0);
   const [newMessages, setNewMessages] = useState(0);

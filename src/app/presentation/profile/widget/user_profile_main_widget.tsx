@@ -24,16 +24,16 @@ import { VornRadioWidget } from "../../../core/widgets/selection/vorn_radio_widg
 import { useFocusNode } from "../../../core/widgets/text_input/focus_node";
 import { VornGroupSelectInputWidget } from "../../../core/widgets/text_input/vorn_group_select_input_widget";
 import type { TextInputState } from "../../../core/widgets/text_input/vorn_text_field";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { Profile } from "../../../data/models/profile";
 import { ProfileDto } from "../../../data/models/profile_dto";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { UserAccountInformationBloc } from "../controller/user_account_information_bloc";
 import { UserInformationEvent } from "../controller/user_information_event";
-import { profileSavedResult } from "../view/profile_routes";
+import { profileSavedResult } from "../view/profile_saved_result";
 import { profileJobs } from "./profile_jobs";
 import { ProfileTextField } from "./profile_text_field";
 import styles from "./user_profile_main_widget.module.css";
@@ -73,12 +73,12 @@ export function UserProfileMainWidget() {
   const [referralEditable, setReferralEditable] = useState(false);
   const storedOfferer = useRef("");
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const phone = SessionPref.getUserPhoneNumber() || "--";
+  const phone = sessionSettings().getUserPhoneNumber() || "--";
 
   const text = (field: typeof firstName) => field.current?.controller.text ?? "";
 
   useEffect(() => {
-    const stored = SessionPref.getAccountInformation();
+    const stored = sessionSettings().getAccountInformation();
     const set = (field: typeof firstName, value: string | null | undefined) => {
       if (field.current) field.current.controller.text = value ?? "";
     };
@@ -129,7 +129,7 @@ export function UserProfileMainWidget() {
 
   useBlocListener(bloc, (state: StandardState<string>) => {
     if (state.kind !== "success") return;
-    SessionPref.saveAccountInformation(
+    sessionSettings().saveAccountInformation(
       new Profile({
         firstName: text(firstName),
         lastName: text(lastName),

@@ -15,7 +15,7 @@ import { isIranianMobile } from "../../../core/validators/mobile_number";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { WebKeyboardVisibilityBuilder } from "../../../core/widgets/frame/web_keyboard_visibility_builder";
 import { TopVectorPatternWidget } from "../../../core/widgets/top_vector_pattern_widget";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
@@ -92,9 +92,9 @@ export function EnterPhoneViewWebWidget() {
       new VornDialogs(navigator).showWarning(tr("errLicenceAgreementTxt"));
       return;
     }
-    const type = SessionPref.getRegistrationOtpModel() === 0 ? 1 : 0;
+    const type = sessionSettings().getRegistrationOtpModel() === 0 ? 1 : 0;
     const phoneNo = toLatinDigits(phoneController);
-    SessionPref.saveUserPhoneNumber(phoneNo);
+    sessionSettings().saveUserPhoneNumber(phoneNo);
     void register.add(RegisterEvent.sendPhoneNumber(phoneNo, type));
   };
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { BrowserSocketService } from "../../../../platform/socket/browser_socket_service";
 import { StandInControl, type StandInHandle, startTestStandIn } from "../../../data/api/test_support/stand_in_harness";

@@ -11,7 +11,7 @@ import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_ico
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { WebViewAndroidIos } from "../../../core/widgets/web_view/web_view_android_ios";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
@@ -20,7 +20,7 @@ import styles from "./support.module.css";
 
 /** Dials the stored support number as it is; a device that cannot dial only logs. */
 export function callSupport(): void {
-  makePhoneCall(SessionPref.getSupportTel()).catch((e: unknown) => Logger.simpleLogger.e(e));
+  makePhoneCall(sessionSettings().getSupportTel()).catch((e: unknown) => Logger.simpleLogger.e(e));
 }
 
 /** How to reach support: the card, the questions page and the call button. */

@@ -10,8 +10,8 @@ import { w } from "../../../core/utility/utils/utils";
 import { getRealName } from "../../../core/utility/utils/vorn/print/paper_utils";
 import { EmptyUploadWidget } from "../../../core/widgets/empty/empty_upload_widget";
 import { deviceFileOf } from "../../../data/api/device_file";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import type { OrderObject } from "../../../data/models/order_object";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { UploadFileBloc } from "../controller/upload_file_bloc";
 import { UploadFileEvent } from "../controller/upload_file_event";
 import styles from "./transfers_screen_ios_new.module.css";
@@ -56,7 +56,7 @@ export function TransfersScreenListTileIosNew(props: { order: OrderObject }) {
 
   const share = Number.isFinite(uploadProgress) ? Math.max(0, Math.min(1, uploadProgress)) : 0;
   const iconState = state.when({ initial: () => 0, loading: () => 0, success: () => 1, error: () => 2 });
-  const name = `vornDoc_${SessionPref.getUserPhoneNumber() ?? ""}_${order.orderId}.pdf`;
+  const name = `vornDoc_${sessionSettings().getUserPhoneNumber() ?? ""}_${order.orderId}.pdf`;
   const label = `${Math.trunc(share * 100)} %`;
   return (
     <li className={rowStyles.row}>

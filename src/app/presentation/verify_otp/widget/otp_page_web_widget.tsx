@@ -11,7 +11,7 @@ import { h } from "../../../core/utility/utils/utils";
 import { AutoText } from "../../../core/widgets/auto_text";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { WebKeyboardVisibilityBuilder } from "../../../core/widgets/frame/web_keyboard_visibility_builder";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { useRoute } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
 import { VerifyOtpBloc } from "../controller/verify_otp_bloc";
@@ -51,7 +51,7 @@ export const resendByCall = 3;
 export function OtpPageWebWidget() {
   const textDir = useTextDir();
   const { pop } = useRoute();
-  const phoneNumber = useMemo(() => SessionPref.getUserPhoneNumber() ?? "", []);
+  const phoneNumber = useMemo(() => sessionSettings().getUserPhoneNumber() ?? "", []);
   const [code, setCode] = useState("");
   const [submitDisabled, setSubmitDisabled] = useState(true);
   const [codeError, setCodeError] = useState<string | null>(null);
@@ -62,7 +62,7 @@ export function OtpPageWebWidget() {
   const errorId = useId();
 
   useEffect(() => {
-    const c = new OtpCountdown(() => SessionPref.getCountTimer(), setCounter);
+    const c = new OtpCountdown(() => sessionSettings().getCountTimer(), setCounter);
     countdown.current = c;
     c.start();
     return () => c.stop();

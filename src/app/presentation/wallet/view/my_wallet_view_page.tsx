@@ -21,8 +21,8 @@ import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { ItemTags } from "../../../core/widgets/tags/item_tags";
 import { Tags } from "../../../core/widgets/tags/tags";
 import { VornEditTextInputWidget } from "../../../core/widgets/text_input/vorn_edit_text_input_widget";
-import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { AddBalanceModel } from "../../../data/models/add_balance_model";
+import { sessionSettings } from "../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../routes/navigator";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
@@ -31,11 +31,11 @@ import { HeaderPanelPage } from "../../common/page_header";
 import styles from "../../payment/common/payment_pages.module.css";
 import { GetUserAccountInformationBloc } from "../../profile/controller/get_user_account_information_bloc";
 import { GetUserAccountInformationEvent } from "../../profile/controller/get_user_account_information_event";
-import { openPaymentHistoryViewPage } from "../../profile/view/profile_routes";
 import { AddWalletBloc } from "../my_wallet/controller/add_wallet_bloc";
 import { AddWalletCubit } from "../my_wallet/controller/add_wallet_cubit";
 import { AddWalletEvent } from "../my_wallet/controller/add_wallet_event";
 import { persianWords } from "../my_wallet/controller/persian_words";
+import { openPaymentHistoryViewPage } from "./payment_history_route";
 
 export const topUpReplyErrorText = "خطا در اطلاعات دریافتی از سرور";
 const countUp = interval(0, 0.5, Curves.easeOut);
@@ -102,7 +102,7 @@ function MyWalletMainWidget(props: {
         void (async () => {
           const how = await Injector.resolve(GatewayHandOff).open(reply.token, getBaseUrl());
           if (how === "refused") {
-            SessionPref.saveLastAddBalance("");
+            sessionSettings().saveLastAddBalance("");
             vornToast(topUpReplyErrorText);
           }
         })();

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeObjectStore } from "../../../../../platform/object_store/fake_object_store";
 import { ConversionError, StorageException } from "../../../../core/errors/exceptions";
 import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
+import { PlatformDetection } from "../../../../core/utility/utils/platform_detection";
 import { type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
 import { OrdersModel } from "../models/orders_model";
 import { Orders } from "../records/orders";
+import { onEveryJobUploaded } from "./every_job_uploaded";
 import { OrdersLocalDatasourceHiveImpl } from "./orders_local_datasource_hive_impl";
 
 let fixture: LocalStoreFixture;
@@ -198,5 +200,50 @@ describe("basket orders", () => {
     store.failNext("commit", new StorageException("disk full"));
     expect(await act(fixture)).toBe(false);
     expect(fields(await fixture.orders.getOrders())).toEqual([[1, 0, ""]]);
+  });
+});
+
+describe("the announcement that every job holds its upload id", () => {
+  let stop: () => void = () => {};
+  afterEach(() => {
+    stop();
+    PlatformDetection.setIosForTests(false);
+  });
+
+  it("on the direct road: told once, by the write that gives the last id, and waited for before it answers", async () => {
+    PlatformDetection.setIosForTests(true);
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders([item(1), item(2)]);
+    const seen: string[] = [];
+    let release = () => {};
+    stop = onEveryJobUploaded(async () => {
+      seen.push("told");
+      await new Promise<void>((r) => {
+        release = r;
+      });
+      seen.push("done");
+    });
+    expect(await fixture.orders.updateUploadId(1, "a")).toBe(true);
+    expect(seen).toEqual([]);
+    const last = fixture.orders.updateUploadId(2, "b").then((written) => seen.push(`answered ${written}`));
+    await vi.waitFor(() => expect(seen).toEqual(["told"]));
+    release();
+    await last;
+    expect(seen).toEqual(["told", "done", "answered true"]);
+  });
+
+  it.each([
+    ["off the direct road", false, [1, 2]],
+    ["when a write finds no job", true, [9]],
+  ])("not told %s", async (_name, ios, ids) => {
+    PlatformDetection.setIosForTests(ios);
+    fixture = await openLocalStore();
+    await fixture.orders.insertOrders(
+      ids.includes(9) ? [item(1, { isUploaded: 1, uploadId: "x" }), item(2)] : [item(1), item(2)],
+    );
+    const told = vi.fn();
+    stop = onEveryJobUploaded(told);
+    for (const id of ids) await fixture.orders.updateUploadId(id, `id${id}`);
+    expect(told).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { orderBoxName } from "../local_store_constants";
 import { OrdersModel } from "../models/orders_model";
 import { ordersFromModel, ordersModelFromRecord } from "../models/record_conversions";
 import { Orders } from "../records/orders";
+import { announceEveryJobUploaded } from "./every_job_uploaded";
 import { OrdersLocalDatasource } from "./orders_local_datasource";
 
 /** A stored order counts as uploaded once it has both the flag and a non-empty upload id. */
@@ -213,12 +214,12 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
 
   async updateUploadId(orderId: number, uploadId: string): Promise<boolean> {
     const written = await this.#writeUploadId(orderId, uploadId);
-    // The direct (iOS) road has no queue to tell it when all files are up: the store looks itself.
+    // The direct (iOS) road has no queue to tell it when all files are up: the store looks itself and
+    // announces it (the transfers feature runs the all-done step).
     if (written && PlatformDetection.isIOS) {
       const orders = await this.getOrders();
       if (!orders.some((o) => !o.uploadId)) {
-        const { allUploadsDoneUnlessDelivering } = await import("../../../../core/transfers/transfers_screen/all_done");
-        allUploadsDoneUnlessDelivering();
+        await announceEveryJobUploaded();
       }
     }
     return written;

@@ -1,5 +1,6 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
+import { orderWaitsForPaymentText } from "../../../../domain/entities/order_waits_for_payment";
 import type { RequestReply } from "../../../api/request_error";
 import type { RestClient } from "../../../api/rest_client";
 import { guardRemote, replyBodyText, requireToken } from "../../../common/remote_guard";
@@ -29,8 +30,7 @@ export class CreateNewOrderRemoteDataSource {
   }
 }
 
-/** The fixed text of a 402 reply: the order is registered and waits for its payment. */
-export const orderWaitsForPaymentText = "کاربر گرامی سفارش ثبت شده است لطفا پرداخت را تکمیل نمایید";
+export { orderWaitsForPaymentText };
 
 function waitingForPaymentText(reply: RequestReply): string | null {
   return reply.statusCode === 402 ? orderWaitsForPaymentText : null;

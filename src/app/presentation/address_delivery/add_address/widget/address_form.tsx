@@ -19,8 +19,8 @@ import { type FocusNode, useFocusNode } from "../../../../core/widgets/text_inpu
 import { VornEditMapTitleTextInputWidget } from "../../../../core/widgets/text_input/vorn_edit_map_title_text_input_widget";
 import { VornEditTextInputWidget } from "../../../../core/widgets/text_input/vorn_edit_text_input_widget";
 import type { TextInputState } from "../../../../core/widgets/text_input/vorn_text_field";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { UserAddressModel } from "../../../../data/models/user_address_model";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { rootNavigator } from "../../../../routes/navigator";
 import {
   AddLocationBloc,
@@ -288,7 +288,9 @@ export function AddAddressListView(props: {
       if (!point) throw new Error("no looked-up point");
       clearFocus(focus);
       saved.current = point;
-      void saver.add(AddedAddressEvent.sendUserAddress(addAddressModelOf(v, point, SessionPref.getUserPhoneNumber())));
+      void saver.add(
+        AddedAddressEvent.sendUserAddress(addAddressModelOf(v, point, sessionSettings().getUserPhoneNumber())),
+      );
     },
   }));
 
@@ -332,10 +334,10 @@ export function AddAddressListView(props: {
           return;
         }
         if (mode === "uploadPage") {
-          if (!SessionPref.getDefaultAddress()) {
+          if (!sessionSettings().getDefaultAddress()) {
             const v = valuesOf(refs);
             const p = saved.current;
-            SessionPref.saveDefaultAddress(
+            sessionSettings().saveDefaultAddress(
               new UserAddressModel({
                 id,
                 cityId: serviceCityId,
@@ -344,7 +346,7 @@ export function AddAddressListView(props: {
                 descr: v.descr,
                 detail: v.detail,
                 title: v.title,
-                phone: SessionPref.getUserPhoneNumber(),
+                phone: sessionSettings().getUserPhoneNumber(),
                 pocode: toLatinDigits(v.pocode),
                 receiverName: v.receiverName,
               }),
@@ -423,7 +425,11 @@ export function EditAddressListView(props: {
       }
       clearFocus(focus);
       if (!optionalFieldsPass(refs, dialogs)) return;
-      const model = addAddressModelOf(v, { lat: address.lat, lng: address.lng }, SessionPref.getUserPhoneNumber());
+      const model = addAddressModelOf(
+        v,
+        { lat: address.lat, lng: address.lng },
+        sessionSettings().getUserPhoneNumber(),
+      );
       void bloc.add(ChangeAddressEvent.editAddress(address.id ?? "", model));
     },
   }));

@@ -8,8 +8,8 @@ import { h, w } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { paymentTypeRoute } from "../../../payment/payment_type/view/payment_type_route";
 import pageStyles from "../../add_address/widget/add_address.module.css";
@@ -246,7 +246,7 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
     }
     if (holder.radioValueBindingTimeDelivery === "") return;
     const addressId = holder.isUserChangeAddress
-      ? (SessionPref.getSelectedAddress()?.id ?? null)
+      ? (sessionSettings().getSelectedAddress()?.id ?? null)
       : holder.orderAddressId;
     void changeTime.add(
       SetChangeTimeEvent.setChangeTime(

@@ -6,9 +6,9 @@ import type { Failure } from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { BasketIconWithBadge } from "../../../../core/widgets/bottom_bar/basket_icon_with_badge";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { CheckNewOrderLocationModel } from "../../../../data/models/check_new_order_location_model";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { CheckNewOrderLocationRemote } from "../../../../domain/usecases/change_address/check_new_order_location_remote";
 import { rootNavigator } from "../../../../routes/navigator";
 import { Routes } from "../../../../routes/routes";
@@ -73,9 +73,9 @@ export function AddressBookMainWidget(props: {
           if (!listRequested.current) return;
           if (list.length > 0) {
             setShowEmpty(false);
-            if (list.length === 1) SessionPref.saveDefaultAddress(list[0]);
+            if (list.length === 1) sessionSettings().saveDefaultAddress(list[0]);
           } else {
-            SessionPref.saveDefaultAddress("");
+            sessionSettings().saveDefaultAddress("");
             setShowEmpty(true);
           }
           listRequested.current = false;
@@ -88,7 +88,7 @@ export function AddressBookMainWidget(props: {
       successDefaultAddress: (text) =>
         later(() => {
           // The address is the default only once the service has said so.
-          if (pendingDefault.current) SessionPref.saveDefaultAddress(pendingDefault.current);
+          if (pendingDefault.current) sessionSettings().saveDefaultAddress(pendingDefault.current);
           pendingDefault.current = null;
           vornToast(text);
           getListAddress();
@@ -115,8 +115,8 @@ export function AddressBookMainWidget(props: {
           const gone = pendingDelete.current;
           pendingDelete.current = null;
           if (gone) {
-            if (sameId(SessionPref.getDefaultAddress(), gone.id)) SessionPref.saveDefaultAddress("");
-            if (sameId(SessionPref.getSelectedAddress(), gone.id)) SessionPref.saveSelectedAddress("");
+            if (sameId(sessionSettings().getDefaultAddress(), gone.id)) sessionSettings().saveDefaultAddress("");
+            if (sameId(sessionSettings().getSelectedAddress(), gone.id)) sessionSettings().saveSelectedAddress("");
           }
           vornToast(text);
           getListAddress();
@@ -159,7 +159,7 @@ export function AddressBookMainWidget(props: {
         if (refused) return;
       }
       props.onClose(a);
-      SessionPref.saveSelectedAddress(a);
+      sessionSettings().saveSelectedAddress(a);
     } catch {
       dialogs.showError(tr("errChangeAddressNotAcceptTxt"));
     } finally {

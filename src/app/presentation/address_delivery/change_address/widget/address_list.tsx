@@ -1,8 +1,8 @@
 import { CustomIconButton } from "../../../../core/components/custom_icon_button";
 import { tr } from "../../../../core/utility/lang/tr";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { editAddressRoute } from "../../view/address_routes";
 import styles from "./address_book.module.css";
@@ -17,7 +17,7 @@ export interface AddressListActions {
 
 /** The stored address a tile is marked against: the selected one, else the default one. */
 function referenceAddress(): UserAddressModel | null {
-  return SessionPref.getSelectedAddress() ?? SessionPref.getDefaultAddress();
+  return sessionSettings().getSelectedAddress() ?? sessionSettings().getDefaultAddress();
 }
 
 /** The tiles of the address book; `onChoose` only on the change page. */

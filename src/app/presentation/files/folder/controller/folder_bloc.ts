@@ -5,11 +5,10 @@ import type { Failure } from "../../../../core/errors/failure";
 import { right } from "../../../../core/utility/either";
 import { tr } from "../../../../core/utility/lang/tr";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
-import { FolderLocalDatasourceHiveImpl } from "../../../../data/datasources/local/folder/folder_local_datasource_hive_impl";
 import { allFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
 import type { FolderModel } from "../../../../data/datasources/local/models/folder_model";
-import { PdfLocalDatasourceHiveImpl } from "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import type { FolderDTO } from "../../../../domain/entities/folder_dto";
+import { DocumentStore, FolderStore } from "../../../../domain/repositories/local_store/local_stores";
 import type { DeleteAllLocalFolder } from "../../../../domain/usecases/folder/delete_all_local_folder";
 import type { DeleteLocalFolder } from "../../../../domain/usecases/folder/delete_local_folder";
 import type { GetAllLocalFolder } from "../../../../domain/usecases/folder/get_all_local_folder";
@@ -87,7 +86,7 @@ export class FolderBloc extends Bloc<FolderEvent, FolderState> {
 
   /** The current position of the folder the customer chose: by id for a folder of the customer's, else the given position. */
   async #positionOf(folder: FolderDTO | null, index: number): Promise<{ index: number; stored: FolderModel | null }> {
-    const all = await Injector.resolve(FolderLocalDatasourceHiveImpl).getAllFolder();
+    const all = await Injector.resolve(FolderStore).getAllFolder();
     if (folder && folder.id !== 0 && folder.id !== null) {
       const i = all.findIndex((f) => f.id === folder.id);
       return { index: i, stored: all[i] ?? null };
@@ -98,7 +97,7 @@ export class FolderBloc extends Bloc<FolderEvent, FolderState> {
   async #update(e: UpdateFolder, emit: Emitter<FolderState>): Promise<void> {
     const next = e.folderDTO;
     const outcome = await underOverlay(async () => {
-      const all = await Injector.resolve(FolderLocalDatasourceHiveImpl).getAllFolder();
+      const all = await Injector.resolve(FolderStore).getAllFolder();
       const { index, stored } = await this.#positionOf(next, e.index);
       if (index < 0 || !stored) return { refused: false as const, result: null };
       if (stored.name !== next.name && all.some((f, i) => i !== index && f.name === next.name)) {
@@ -107,7 +106,7 @@ export class FolderBloc extends Bloc<FolderEvent, FolderState> {
       // A new name moves the folder's documents with it, in the same transaction.
       const result =
         stored.name !== null && next.name !== null && stored.name !== next.name
-          ? right(await Injector.resolve(PdfLocalDatasourceHiveImpl).renameFolder(stored.name, next))
+          ? right(await Injector.resolve(DocumentStore).renameFolder(stored.name, next))
           : await this.updateLocalFolder.call(next, index);
       return { refused: false as const, result };
     });
@@ -130,11 +129,8 @@ export class FolderBloc extends Bloc<FolderEvent, FolderState> {
       if (index < 0) return null;
       const outcome = await this.deleteLocalFolder.call(index);
       if (outcome.isRight && stored?.name && stored.name !== allFilesFolderName) {
-        const moved = await Injector.resolve(PdfLocalDatasourceHiveImpl).renameFolderOfDocuments(
-          stored.name,
-          allFilesFolderName,
-        );
-        const folders = Injector.resolve(FolderLocalDatasourceHiveImpl);
+        const moved = await Injector.resolve(DocumentStore).renameFolderOfDocuments(stored.name, allFilesFolderName);
+        const folders = Injector.resolve(FolderStore);
         for (let i = 0; i < moved; i++) await folders.increaseFolderCountByName(allFilesFolderName);
       }
       return outcome;

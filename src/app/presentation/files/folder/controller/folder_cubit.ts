@@ -1,6 +1,6 @@
 import { Injector } from "../../../../../di/injector";
 import { Cubit } from "../../../../core/bloc/bloc";
-import { PdfLocalDatasourceHiveImpl } from "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
 
 export abstract class FolderCubitState {}
 export class FolderInitial extends FolderCubitState {}
@@ -16,6 +16,6 @@ export class FolderCubit extends Cubit<FolderCubitState> {
 
   /** Reads the number of stored documents now; emits nothing. */
   getTotalPdfs(): void {
-    this.totalPdfs = String(Injector.resolve(PdfLocalDatasourceHiveImpl).getTotalPdfs());
+    this.totalPdfs = String(Injector.resolve(DocumentStore).getTotalPdfs());
   }
 }

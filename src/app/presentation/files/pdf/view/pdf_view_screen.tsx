@@ -2,11 +2,11 @@ import { useState } from "react";
 import { OrderFromFileState } from "../../../../core/enums/order_from_file_enum";
 import { Logger } from "../../../../core/utility/logger";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
+import { PdfPagesViewer } from "../../../../core/widgets/pdf/pdf_pages_viewer";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { FilePopUpMenuWidget } from "../../widget/file_pop_up_menu_widget";
 import { useFilesCubit } from "../../widget/use_files_cubit";
 import { PdfBottomSheetMenuFromFileWidget, PdfBottomSheetMenuWidget } from "./pdf_bottom_sheet_menu_widget";
-import { PdfPagesViewer } from "./pdf_pages_viewer";
 import styles from "./pdf_view.module.css";
 import { TopVectorWidget } from "./top_vector_widget";
 

@@ -1,7 +1,7 @@
 import { Injector } from "../../../../../di/injector";
 import type { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
-import { OrdersLocalDatasourceHiveImpl } from "../../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { BasketStore } from "../../../../domain/repositories/local_store/local_stores";
 
 /** A basket job whose file is on the service: marked uploaded and carrying its upload id. */
 export function isUploadedOrder(order: VornOrder): boolean {
@@ -21,9 +21,7 @@ let cancelWaiting: (() => void) | null = null;
  * are still writing; false for an empty or unreadable basket, and for a wait
  * that a newer call replaced.
  */
-export function whenEveryJobUploaded(
-  orders: BasketReader = Injector.resolve(OrdersLocalDatasourceHiveImpl),
-): Promise<boolean> {
+export function whenEveryJobUploaded(orders: BasketReader = Injector.resolve(BasketStore)): Promise<boolean> {
   cancelWaiting?.();
   return new Promise<boolean>((resolve) => {
     let settled = false;

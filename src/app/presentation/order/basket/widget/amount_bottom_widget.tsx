@@ -9,10 +9,10 @@ import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view";
-import { PdfLocalDatasourceHiveImpl } from "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
-import { NavigatorUtil } from "../../../../routes/navigator_util";
+import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
+import { AddressSteps } from "../../../../routes/address_steps";
 import { TransfersScreenIosNew } from "../../../upload/view/transfers_screen_ios_new";
 import styles from "./basket.module.css";
 import { handOff, missingDocumentText } from "./basket_hand_off";
@@ -36,9 +36,9 @@ export function AmountBottomWidget(props: {
   orderList: readonly VornOrder[];
   driveState: DriveState;
 }) {
-  const [pdfDatasource] = useState(() => Injector.resolve(PdfLocalDatasourceHiveImpl));
+  const [pdfDatasource] = useState(() => Injector.resolve(DocumentStore));
   const busy = useRef(false);
-  const minimum = SessionPref.getBaseOrderPrice();
+  const minimum = sessionSettings().getBaseOrderPrice();
   const below = isBelowMinimum(props.total, minimum);
 
   const press = async () => {
@@ -65,7 +65,7 @@ export function AmountBottomWidget(props: {
           vornToast(missingDocumentText);
           break;
         case "nothingLeft":
-          await NavigatorUtil.checkForDefaultAddress();
+          await AddressSteps.checkForDefaultAddress();
           break;
         case "handed":
         case "objects":

@@ -13,9 +13,9 @@ import { EmptyOrderBasketWidget } from "../../../../core/widgets/empty/empty_ord
 import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import type { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
-import { OrdersLocalDatasourceHiveImpl } from "../../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { BasketStore } from "../../../../domain/repositories/local_store/local_stores";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
@@ -110,7 +110,7 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
       },
       successOrderList: (s) => {
         const list = (s as unknown as { orderList: readonly VornOrder[] }).orderList;
-        SessionPref.setOrderCount(list.length);
+        sessionSettings().setOrderCount(list.length);
         setView(list.length === 0 ? { kind: "empty" } : { kind: "list", orderList: list });
         freeDocuments(list);
       },
@@ -124,7 +124,7 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
           return;
         }
         setTimeout(() => {
-          SessionPref.setOrderCount(0);
+          sessionSettings().setOrderCount(0);
           setView({ kind: "empty" });
           freeDocuments([]);
         }, 0);
@@ -176,7 +176,7 @@ export function OrderMainWidget(props: { orderList?: readonly OrdersModel[] | nu
     let quiet: ReturnType<typeof setTimeout> | null = null;
     let firstAt: number | null = null;
     let idle: (() => void) | null = null;
-    const stop = Injector.resolve(OrdersLocalDatasourceHiveImpl).onOrdersChanged(() => {
+    const stop = Injector.resolve(BasketStore).onOrdersChanged(() => {
       const now = performance.now();
       firstAt ??= now;
       if (quiet !== null) clearTimeout(quiet);

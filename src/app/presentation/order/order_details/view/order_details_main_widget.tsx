@@ -10,10 +10,10 @@ import {
 } from "../../../../core/utility/utils/vorn/print/paper_utils";
 import { ErrorWidget } from "../../../../core/widgets/error_widget";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { Bill } from "../../../../data/models/bill";
 import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { HeaderPanelPage } from "../../../common/page_header";
@@ -56,7 +56,7 @@ export function basketFileName(item: VornOrder, phone: string): string {
 /** The basket form: one entry per basket item, with its file, settings, count, price and "showFileTxt". */
 export function FileOrderHistoryDetailsWidget(props: { orderList: readonly VornOrder[] }) {
   if (props.orderList.length === 0) return <ErrorWidget message="خطا در گرفتن اطلاعات" />;
-  const phone = SessionPref.getUserPhoneNumber() ?? "";
+  const phone = sessionSettings().getUserPhoneNumber() ?? "";
   return (
     <section className={styles.card}>
       {props.orderList.map((item, i) => (
@@ -89,10 +89,10 @@ export function FileOrderHistoryDetailsWidget(props: { orderList: readonly VornO
 /** The read-only details of the order as it will be placed. */
 export default function OrderDetailsMainWidget(props: OrderDetailsArgs) {
   const { pop } = useRoute();
-  const [address] = useState(() => SessionPref.getSelectedAddress() ?? SessionPref.getDefaultAddress());
-  const profile = SessionPref.getAccountInformation();
+  const [address] = useState(() => sessionSettings().getSelectedAddress() ?? sessionSettings().getDefaultAddress());
+  const profile = sessionSettings().getAccountInformation();
   const receiver = shown(address?.receiverName) || `${shown(profile?.firstName)} ${shown(profile?.lastName)}`;
-  const phone = shown(address?.receiverPhone) || shown(SessionPref.getUserPhoneNumber());
+  const phone = shown(address?.receiverPhone) || shown(sessionSettings().getUserPhoneNumber());
   const slot = props.timeDelivery;
   const deliveryWindow = props.fastDelivery
     ? "سریع"

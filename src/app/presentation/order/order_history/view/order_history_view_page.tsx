@@ -3,7 +3,7 @@ import { Injector } from "../../../../../di/injector";
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
 import { useBloc } from "../../../../core/utility/utils/hook";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { ChangeAddressBloc } from "../../../address_delivery/change_address/controller/change_address_bloc";
 import { TryChangeAddressBloc } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
 import { PaymentUrlBloc } from "../../../payment/payment_url/controller/payment_url_bloc";
@@ -27,7 +27,7 @@ import { OrderHistoryMainWidget } from "./order_history_main_widget";
  */
 export default function OrderHistoryViewPage(props: { initialIndex: number }) {
   const [initialIndex] = useState(() => {
-    SessionPref.setInitialIndexForMyOrderPage(0);
+    sessionSettings().setInitialIndexForMyOrderPage(0);
     return props.initialIndex === 1 || props.initialIndex === 2 ? props.initialIndex : 0;
   });
   const active = useBloc(() => Injector.resolve(ActiveOrdersBloc));

@@ -2,8 +2,8 @@ import { Injector } from "../../../../../di/injector";
 import { UrlLauncher } from "../../../../../platform/launcher/types";
 import { tr } from "../../../../core/utility/lang/tr";
 import { getBaseUrl } from "../../../../core/utility/utils/utils";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { SingleOrderResponseDto } from "../../../../data/models/single_order_response_dto";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { shown } from "../../order_history/widget/order_card_texts";
 import { LabelValueRow } from "./label_value_row";
 import styles from "./single_order.module.css";
@@ -22,7 +22,7 @@ export async function openBill(
   launcher: UrlLauncher = Injector.resolve(UrlLauncher),
 ): Promise<boolean> {
   try {
-    const url = billAddress(getBaseUrl(), orderId, SessionPref.getAccessToken() ?? "");
+    const url = billAddress(getBaseUrl(), orderId, sessionSettings().getAccessToken() ?? "");
     if (!(await launcher.canLaunch(url))) return false;
     return await launcher.launch(url);
   } catch {

@@ -1,7 +1,7 @@
 import { Injector } from "../../../../../di/injector";
 import { Logger } from "../../../../core/utility/logger";
-import { PdfLocalDatasource } from "../../../../data/datasources/local/pdf/pdf_local_datasource";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
 
 /**
  * Clears the in-basket mark of the documents the basket items were made
@@ -10,7 +10,7 @@ import type { VornOrder } from "../../../../domain/entities/vorn_order";
  */
 export async function releasePdfFileFromOrder(
   items: readonly VornOrder[],
-  store: PdfLocalDatasource = Injector.resolve(PdfLocalDatasource),
+  store: Pick<DocumentStore, "getAllPdf" | "updatePdf"> = Injector.resolve(DocumentStore),
 ): Promise<void> {
   const log = Logger.simpleLogger;
   const all = await store.getAllPdf();

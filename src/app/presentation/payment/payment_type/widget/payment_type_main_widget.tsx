@@ -9,10 +9,10 @@ import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import { VornCheckBoxButtonWidget } from "../../../../core/widgets/selection/vorn_check_box_button_widget";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { MessageOwner } from "../../../../data/models/message_owner";
 import { PriceModel } from "../../../../data/models/price_model";
 import { PrintSettingDto } from "../../../../data/models/print_setting_dto";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { lazyPage } from "../../../../routes/lazy_page";
 import { rootNavigator } from "../../../../routes/navigator";
 import { useRoute } from "../../../../routes/route_context";
@@ -63,7 +63,7 @@ export function PaymentTypeMainWidget() {
   const awards = useProvided(CheckAwardBloc);
   const { pop } = useRoute();
   useBlocState(cubit);
-  const zeroBalance = SessionPref.getUserBalance() === 0;
+  const zeroBalance = sessionSettings().getUserBalance() === 0;
   const arrived = useRef({ gateways: false, basket: false, billAsked: false });
 
   const askFirstBill = () => {

@@ -5,8 +5,8 @@ import { VornCustomButton } from "../../../../core/components/vorn_custom_button
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { AddBalanceCheckResponse } from "../../../../data/models/add_balance_check_response";
+import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
@@ -20,7 +20,7 @@ export function SuccessfulWalletReceptionWidget(props: { response: AddBalanceChe
   const r = props.response;
   const { pop } = useRoute();
   useEffect(() => {
-    SessionPref.saveLastAddBalance("");
+    sessionSettings().saveLastAddBalance("");
   });
   return (
     <FrameWrapper

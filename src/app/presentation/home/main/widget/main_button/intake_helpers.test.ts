@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SharedItem } from "../../../../../../platform/share_in/share_intake";
-import {
-  onRunningShare,
-  type RunningShareIntake,
-} from "../../../../../core/utility/utils/income_from_other_app/income_file_from_other_app_helper";
 import { rootNavigator } from "../../../../../routes/navigator";
+import { onRunningShare, type RunningShareIntake } from "../../../share_intake/income_file_from_other_app_helper";
 import { documentIdFromName } from "../save_file/store_new_document";
 import { pathFromFileUrl, ScanImage } from "./route_pages";
 

@@ -14,9 +14,9 @@ import { showRoundedModalBottomSheet } from "../../../../../core/widgets/bottom_
 import { ImageUtils } from "../../../../../core/widgets/image_picker/image_utils";
 import { deviceFileOf } from "../../../../../data/api/device_file";
 import { scannedFilesFolderName } from "../../../../../data/datasources/local/local_store_constants";
-import { SessionPref } from "../../../../../data/datasources/local/share_pref/session_pref";
 import { VornDocument } from "../../../../../data/models/views_model/vorn_document";
 import { VornFileDto } from "../../../../../data/models/views_model/vorn_file_dto";
+import { sessionSettings } from "../../../../../domain/repositories/session/session_settings";
 import { NavigatorUtil } from "../../../../../routes/navigator_util";
 import type { FilesCubit } from "../../../../files/controller/files_cubit";
 import { openImagePicker } from "../image_picker_entry/open_image_picker";
@@ -68,7 +68,7 @@ export function pathFromFileUrl(url: string): string {
 
 /** Whether the signed-in customer's profile has a first and a last name; otherwise says so. */
 export function profileFillOrNot(dialogs: VornDialogs = new VornDialogs()): boolean {
-  const profile = SessionPref.getAccountInformation();
+  const profile = sessionSettings().getAccountInformation();
   if (profile?.firstName && profile.lastName) return true;
   dialogs.showError(tr("errFirstFillProfileTxt"));
   return false;

@@ -5,7 +5,7 @@ import {
   scannedFilesFolderName,
 } from "../../../../../data/datasources/local/local_store_constants";
 import { PdfModel } from "../../../../../data/datasources/local/models/pdf_model";
-import { SessionPref } from "../../../../../data/datasources/local/share_pref/session_pref";
+import { sessionSettings } from "../../../../../domain/repositories/session/session_settings";
 import { PdfBloc } from "../../../../files/pdf/controller/pdf_bloc";
 import type { SettingPageArgs, SettingPageName } from "../../../../print_setting/view/setting_page_args";
 
@@ -52,6 +52,6 @@ export async function storeNewDocumentRecord(page: SettingPageName, args: Settin
   const bloc = Injector.resolve(PdfBloc);
   await bloc.insertPdf(record);
   await bloc.close();
-  SessionPref.saveLastPdfId(id);
+  sessionSettings().saveLastPdfId(id);
   return record;
 }

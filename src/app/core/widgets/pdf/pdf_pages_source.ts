@@ -1,5 +1,5 @@
-import { Injector } from "../../../../../di/injector";
-import { PdfEngine } from "../../../../../platform/pdf/types";
+import { Injector } from "../../../../di/injector";
+import { PdfEngine } from "../../../../platform/pdf/types";
 
 /** A PDF opened for showing its pages one by one. */
 export interface PdfPagesSource {

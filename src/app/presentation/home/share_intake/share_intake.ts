@@ -1,10 +1,10 @@
-import { featuresReady } from "../../../../../di/features_ready";
-import { Injector } from "../../../../../di/injector";
-import { ShareIntake } from "../../../../../platform/share_in/share_intake";
-import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
-import { SharedMediaFile } from "../../../../data/datasources/local/share_pref/shared_media_file";
-import { Logger } from "../../logger";
-import { vornToast } from "../vorn_toast";
+import { featuresReady } from "../../../../di/features_ready";
+import { Injector } from "../../../../di/injector";
+import { ShareIntake } from "../../../../platform/share_in/share_intake";
+import { Logger } from "../../../core/utility/logger";
+import { vornToast } from "../../../core/utility/utils/vorn_toast";
+import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { SharedMediaFile } from "../../../data/datasources/local/share_pref/shared_media_file";
 import { onRunningShare } from "./income_file_from_other_app_helper";
 
 let stop: (() => void) | null = null;

@@ -1,16 +1,16 @@
 import { useState } from "react";
-import { Injector } from "../../../../../di/injector";
-import { FilesService } from "../../../../../platform/files/types";
-import { deviceFileOf } from "../../../../data/api/device_file";
-import type { VornFileDto } from "../../../../data/models/views_model/vorn_file_dto";
-import { PdfPagesViewer } from "../../../../presentation/files/pdf/view/pdf_pages_viewer";
-import { TopVectorWidget } from "../../../../presentation/files/pdf/view/top_vector_widget";
-import { openSaveFileMain } from "../../../../presentation/home/main/widget/save_file/save_file_route";
-import { SvgIcons } from "../../../assets/svg_icons";
-import { FrameWrapper } from "../../../widgets/frame/frame_wrapper";
-import { tr } from "../../lang/tr";
-import { Logger } from "../../logger";
-import { assetUrl } from "../image/load_image";
+import { Injector } from "../../../../di/injector";
+import { FilesService } from "../../../../platform/files/types";
+import { SvgIcons } from "../../../core/assets/svg_icons";
+import { tr } from "../../../core/utility/lang/tr";
+import { Logger } from "../../../core/utility/logger";
+import { assetUrl } from "../../../core/utility/utils/image/load_image";
+import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
+import { PdfPagesViewer } from "../../../core/widgets/pdf/pdf_pages_viewer";
+import { deviceFileOf } from "../../../data/api/device_file";
+import type { VornFileDto } from "../../../data/models/views_model/vorn_file_dto";
+import { TopVectorWidget } from "../../files/pdf/view/top_vector_widget";
+import { openSaveFileMain } from "../main/widget/save_file/save_file_route";
 
 const services: [icon: string, label: string, title: string][] = [
   ["print", "printTxt", "selectFileForPrintTxt"],

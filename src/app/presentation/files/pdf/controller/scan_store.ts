@@ -1,14 +1,14 @@
 import { Injector } from "../../../../../di/injector";
 import { AnalyticsService, describeError } from "../../../../../platform/analytics/types";
 import { PdfEngine } from "../../../../../platform/pdf/types";
+import { getApplicationPdfsStorage } from "../../../../core/utility/utils/file_helper/storage_handler";
+import type { ScanStore } from "../../../../core/widgets/image_picker/controller/image_picker_cubit";
+import { ImageUtils } from "../../../../core/widgets/image_picker/image_utils";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { IncreaseLocalFolderCount } from "../../../../domain/usecases/folder/increase_local_folder_count";
-import { PdfBloc } from "../../../../presentation/files/pdf/controller/pdf_bloc";
-import { SuccessInsertPdf } from "../../../../presentation/files/pdf/controller/pdf_state";
-import { getApplicationPdfsStorage } from "../../../utility/utils/file_helper/storage_handler";
-import { ImageUtils } from "../image_utils";
-import type { ScanStore } from "./image_picker_cubit";
+import { PdfBloc } from "./pdf_bloc";
+import { SuccessInsertPdf } from "./pdf_state";
 
 /** The scan store of the application: the PDF engine, the picture worker and the document store. */
 export function applicationScanStore(): ScanStore {

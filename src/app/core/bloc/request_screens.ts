@@ -1,0 +1,14 @@
+/**
+ * The screens a request controller opens: the error sheet and the no-internet page. The request base
+ * names neither; the dialog service implements this contract (`core/dialog/dialog_request_screens.ts`)
+ * and start-up registers it in the container.
+ */
+export abstract class RequestScreens {
+  static readonly typeName = "RequestScreens";
+
+  /** Opens the error sheet with `message`; settles once the sheet is on screen. */
+  abstract showError(message: string): Promise<void>;
+
+  /** Opens "/noInternetConnection" on top and settles with the value it closes with. */
+  abstract openNoInternet(): Promise<unknown>;
+}
