@@ -6,6 +6,7 @@ import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocListener } from "../../../core/bloc/bloc_react";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../core/utility/lang/tr";
+import { formatAmount } from "../../../core/utility/utils/amount_format";
 import { DateTimeService } from "../../../core/utility/utils/date_time/date_time_services";
 import { fileSize } from "../../../core/utility/utils/file_helper/file_extension";
 import { useBloc } from "../../../core/utility/utils/hook";
@@ -40,7 +41,7 @@ export const previewReadyMs = 2000;
 
 /** A price with its thousands grouped: "12500" → "12,500". */
 export function groupThousands(text: string): string {
-  return text.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return formatAmount(text, { fraction: true }) ?? text;
 }
 
 function fileNameOf(path: string): string {
