@@ -5,6 +5,7 @@ import { Failure } from "../errors/failure";
 import type { NetworkInfoI } from "../network/network_info";
 import { type Either, left, right } from "../utility/either";
 import { BlocObserver } from "./bloc";
+import { FakeRequestUi } from "./fake_request_ui";
 import { noInternetTryAgainResult, type RequestUi, SilentRequestBloc, StandardRequestBloc } from "./request_bloc";
 import { RequestScreens } from "./request_screens";
 import { standardStates, UnionCase } from "./union_state";
@@ -14,31 +15,6 @@ class Ask extends UnionCase {
   readonly caseName = "ask";
   constructor(readonly n: number) {
     super();
-  }
-}
-
-/** Records every on-screen effect in one log, in order. */
-class FakeUi implements RequestUi {
-  readonly log: string[] = [];
-  overlay = false;
-  noInternetAnswers: unknown[] = [];
-  showLoading() {
-    this.overlay = true;
-    this.log.push("overlay on");
-  }
-  hideLoading() {
-    if (this.overlay) this.log.push("overlay off");
-    this.overlay = false;
-  }
-  showError(message: string) {
-    this.log.push(`error sheet ${message}`);
-  }
-  async openNoInternet() {
-    this.log.push("no internet page");
-    return this.noInternetAnswers.shift();
-  }
-  pushNamed(name: string) {
-    this.log.push(`push ${name}`);
   }
 }
 
@@ -57,7 +33,7 @@ class AskBloc extends StandardRequestBloc<Ask, string> {
   calls: number[] = [];
   constructor(
     network: NetworkInfoI,
-    readonly ui: FakeUi,
+    readonly ui: FakeRequestUi,
     readonly answer: Call,
   ) {
     super(States, network, { ui });
@@ -75,7 +51,7 @@ class AskBloc extends StandardRequestBloc<Ask, string> {
 }
 
 function setUp(online: boolean[], answer: Call = async (n) => right(`r${n}`)) {
-  const ui = new FakeUi();
+  const ui = new FakeRequestUi();
   const bloc = new AskBloc(new FakeNetwork(online), ui, answer);
   const seen: string[] = [];
   bloc.listen((s) => {
@@ -106,7 +82,7 @@ describe("the request road", () => {
   it("a failure shows the error sheet before the error state; two failures give two error states", async () => {
     const { ui, bloc, seen } = setUp([true], failing(new Failure("بد")));
     await bloc.add(new Ask(1));
-    expect(ui.log.slice(-2)).toEqual(["error sheet بد", "state AskState.error(failure: بد)"]);
+    expect(ui.log.slice(-2)).toEqual(["error بد", "state AskState.error(failure: بد)"]);
     await bloc.add(new Ask(2));
     expect(seen).toEqual([
       "AskState.loading()",
@@ -122,7 +98,7 @@ describe("the request road", () => {
     await bloc.add(new Ask(7));
     expect(bloc.calls).toEqual([7]);
     expect(seen).toEqual(["AskState.loading()", "AskState.success(responseDTO: r7)"]);
-    expect(ui.log.indexOf("no internet page")).toBeLessThan(ui.log.indexOf("overlay on"));
+    expect(ui.log.indexOf("no internet")).toBeLessThan(ui.log.indexOf("overlay on"));
   });
 
   it("leaving the no-internet page another way stays in loading; the next event is handled normally", async () => {
@@ -160,7 +136,7 @@ describe("a controller closed while its request runs", () => {
     release();
     await done;
     expect(ui.overlay).toBe(false);
-    expect(ui.log.filter((l) => l.startsWith("push") || l.startsWith("error sheet"))).toEqual([]);
+    expect(ui.log.filter((l) => l.startsWith("push") || l.startsWith("error"))).toEqual([]);
     expect(seen).toEqual(["AskState.loading()"]);
   });
 
@@ -182,10 +158,10 @@ describe("a controller closed while its request runs", () => {
 
 describe("two controllers offline at once", () => {
   async function twoOffline(result: unknown) {
-    const ui = new FakeUi();
+    const ui = new FakeRequestUi();
     let close: (v: unknown) => void = () => {};
     ui.openNoInternet = () => {
-      ui.log.push("no internet page");
+      ui.log.push("no internet");
       return new Promise((r) => {
         close = r;
       });
@@ -194,7 +170,7 @@ describe("two controllers offline at once", () => {
     const b = new AskBloc(new FakeNetwork([false, true]), ui, async (n) => right(`b${n}`));
     const done = [a.add(new Ask(1)), b.add(new Ask(2))];
     await new Promise((r) => setTimeout(r, 0));
-    expect(ui.log.filter((l) => l === "no internet page")).toHaveLength(1);
+    expect(ui.log.filter((l) => l === "no internet")).toHaveLength(1);
     close(result);
     await Promise.all(done);
     return { ui, a, b };
@@ -218,12 +194,12 @@ describe("two controllers offline at once", () => {
   it("open a new page once the shared one has closed", async () => {
     const { ui } = await twoOffline("back");
     ui.openNoInternet = async () => {
-      ui.log.push("no internet page");
+      ui.log.push("no internet");
       return noInternetTryAgainResult;
     };
     const c = new AskBloc(new FakeNetwork([false, true]), ui, async (n) => right(`c${n}`));
     await c.add(new Ask(3));
-    expect(ui.log.filter((l) => l === "no internet page")).toHaveLength(2);
+    expect(ui.log.filter((l) => l === "no internet")).toHaveLength(2);
     expect(c.calls).toEqual([3]);
   });
 });
@@ -254,7 +230,7 @@ describe("an exception inside the request", () => {
 });
 
 class Quiet extends SilentRequestBloc<Ask, string> {
-  constructor(ui: FakeUi) {
+  constructor(ui: FakeRequestUi) {
     super("idle", new FakeNetwork([true]), { ui });
   }
   protected override mapEventToState(event: Ask): Promise<void> {
@@ -269,7 +245,7 @@ class Quiet extends SilentRequestBloc<Ask, string> {
 
 describe("the silent variant", () => {
   it("shows neither overlay nor sheet", async () => {
-    const ui = new FakeUi();
+    const ui = new FakeRequestUi();
     const q = new Quiet(ui);
     await q.add(new Ask(1));
     expect(ui.log).toEqual([]);

@@ -1,4 +1,5 @@
-import { isEasternDigit, toLatinDigits, toPersianDigits } from "./digits";
+import { formatAmount } from "./amount_format";
+import { isEasternDigit, toLatinDigits } from "./digits";
 
 /** An input's text with its selection. */
 export interface TextEditingValue {
@@ -15,14 +16,7 @@ export class CurrencyFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const digits = [...newValue.text].filter((ch) => /[0-9]/.test(ch) || isEasternDigit(ch)).join("");
     const eastern = [...digits].some(isEasternDigit);
-    const latin = toLatinDigits(digits);
-    let grouped = "";
-    for (let i = 0; i < latin.length; i++) {
-      const fromEnd = latin.length - i;
-      if (i > 0 && fromEnd % 3 === 0) grouped += ",";
-      grouped += latin[i];
-    }
-    const text = eastern ? toPersianDigits(grouped) : grouped;
+    const text = formatAmount(toLatinDigits(digits), { persian: eastern }) ?? "";
     return { text, selection: { baseOffset: text.length, extentOffset: text.length } };
   }
 }

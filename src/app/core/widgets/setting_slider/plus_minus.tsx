@@ -1,13 +1,12 @@
 import { useState } from "react";
 import { SvgIcons } from "../../assets/svg_icons";
+import { formatAmount } from "../../utility/utils/amount_format";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
 
-const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
-
 /** The digits of `amount` with "," between each group of three: 1234567 → "1,234,567". */
 export function amountString(amount: number): string {
-  return String(amount).replace(thousands, (_m, group: string) => `${group},`);
+  return formatAmount(String(amount), { fraction: true }) ?? String(amount);
 }
 
 /** The amount after a tap on minus: never below 1; 0 or less stays as it is. */

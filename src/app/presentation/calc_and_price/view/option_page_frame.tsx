@@ -7,6 +7,7 @@ import { useBlocListener } from "../../../core/bloc/bloc_react";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
+import { formatAmount } from "../../../core/utility/utils/amount_format";
 import { DateTimeService } from "../../../core/utility/utils/date_time/date_time_services";
 import { fileSize } from "../../../core/utility/utils/file_helper/file_extension";
 import { useBloc } from "../../../core/utility/utils/hook";
@@ -41,7 +42,7 @@ export const previewReadyMs = 2000;
 
 /** A price with its thousands grouped: "12500" → "12,500". */
 export function groupThousands(text: string): string {
-  return text.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return formatAmount(text, { fraction: true }) ?? text;
 }
 
 function fileNameOf(path: string): string {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { RequestUi } from "../../../core/bloc/request_bloc";
+import { FakeRequestUi } from "../../../core/bloc/fake_request_ui";
 import { standardStates, UnionCase } from "../../../core/bloc/union_state";
 import { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
@@ -33,7 +33,7 @@ type Reply = Either<Failure, Row[]>;
 class ListBloc extends PagedRequestBloc<Ask, Row> {
   readonly asked: number[] = [];
   readonly pending: ((r: Reply) => void)[] = [];
-  constructor(ui: RequestUi) {
+  constructor(ui: FakeRequestUi) {
     super(standardStates<Row[]>("ListState"), { isConnected: Promise.resolve(true) } as NetworkInfoI, { ui });
   }
   protected mapEventToState(event: Ask): Promise<void> {
@@ -51,14 +51,6 @@ class ListBloc extends PagedRequestBloc<Ask, Row> {
   }
 }
 
-const ui: RequestUi = {
-  showLoading: () => {},
-  hideLoading: () => {},
-  showError: () => {},
-  openNoInternet: async () => undefined,
-  pushNamed: () => {},
-};
-
 const tick = () => new Promise((r) => setTimeout(r, 0));
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 50 && !done(); i++) await tick();
@@ -69,7 +61,7 @@ const rows = (from: number, count: number, id = true): Row[] =>
 
 const made: ListBloc[] = [];
 function setUp() {
-  const bloc = new ListBloc(ui);
+  const bloc = new ListBloc(new FakeRequestUi());
   made.push(bloc);
   const model = new PagedListModel(bloc, (page, prePage) => new Ask(page, prePage));
   return { bloc, model };

@@ -6,7 +6,7 @@ import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
-import { just8CharFormat, just40CharFormat, nameKeyboardType } from "../../../core/utility/utils/input_for";
+import { just8CharFormat, nameKeyboardType } from "../../../core/utility/utils/input_for";
 import { h } from "../../../core/utility/utils/utils";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { useFocusNode } from "../../../core/widgets/text_input/focus_node";
@@ -19,6 +19,7 @@ import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { UserAccountInformationBloc } from "../../profile/controller/user_account_information_bloc";
 import { UserInformationEvent } from "../../profile/controller/user_information_event";
+import { NameFields } from "../../profile/widget/name_fields";
 import { ProfileTextField } from "../../profile/widget/profile_text_field";
 import styles from "./enter_name_view_widget.module.css";
 
@@ -35,8 +36,6 @@ export function EnterNameViewWidget() {
   const firstName = useRef<TextInputState>(null);
   const lastName = useRef<TextInputState>(null);
   const referral = useRef<TextInputState>(null);
-  const firstFocus = useFocusNode("firstName");
-  const lastFocus = useFocusNode("lastName");
   const referralFocus = useFocusNode("referral");
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -106,29 +105,7 @@ export function EnterNameViewWidget() {
           <h1 className={`${styles.heading} ${textStyleClass("c1F16S000BStyle")}`} dir={textDir}>
             {tr("warningPleaseEnterYourInfoTxt")}
           </h1>
-          <ProfileTextField
-            fieldRef={firstName}
-            focusNode={firstFocus}
-            labelKey="nameTxt"
-            limit={just40CharFormat}
-            keyboardType={nameKeyboardType}
-            autofill="givenName"
-            isName
-            action="next"
-            nextFocus={lastFocus}
-            onChanged={onNameChanged}
-          />
-          <ProfileTextField
-            fieldRef={lastName}
-            focusNode={lastFocus}
-            labelKey="familyTxt"
-            limit={just40CharFormat}
-            keyboardType={nameKeyboardType}
-            autofill="familyName"
-            isName
-            action="done"
-            onChanged={onNameChanged}
-          />
+          <NameFields firstName={firstName} lastName={lastName} onChanged={onNameChanged} />
           <ProfileTextField
             fieldRef={referral}
             focusNode={referralFocus}

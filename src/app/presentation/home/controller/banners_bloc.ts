@@ -1,6 +1,5 @@
-import { type RequestBlocOptions, StandardRequestBloc } from "../../../core/bloc/request_bloc";
+import { singleRequestBloc } from "../../../core/bloc/single_request_bloc";
 import { standardStates, UnionCase } from "../../../core/bloc/union_state";
-import type { NetworkInfoI } from "../../../core/network/network_info";
 import type { BannerModel } from "../../../data/models/banner_model";
 import type { BannersRemote } from "../../../domain/usecases/banners/banners_remote";
 
@@ -16,22 +15,9 @@ export class BannersEvent extends UnionCase {
 export const BannersState = standardStates<BannerModel[]>("BannersState", "messagesList");
 
 /** Fetches the home banners once per home tab. */
-export class BannersBloc extends StandardRequestBloc<BannersEvent, BannerModel[]> {
+export class BannersBloc extends singleRequestBloc<BannersEvent, BannerModel[], BannersRemote>({
+  states: BannersState,
+  operation: (remote) => remote.call(),
+}) {
   static readonly typeName = "BannersBloc";
-
-  constructor(
-    networkInfo: NetworkInfoI,
-    private readonly bannersRemote: BannersRemote,
-    options: RequestBlocOptions = {},
-  ) {
-    super(BannersState, networkInfo, options);
-  }
-
-  protected mapEventToState(event: BannersEvent): Promise<void> {
-    return this.mapEventToGetPaymentUrl(event);
-  }
-
-  mapEventToGetPaymentUrl(event: BannersEvent): Promise<void> {
-    return this.requestStandard(event, () => this.bannersRemote.call());
-  }
 }

@@ -1,6 +1,5 @@
-import { type RequestBlocOptions, StandardRequestBloc } from "../../../core/bloc/request_bloc";
+import { singleRequestBloc } from "../../../core/bloc/single_request_bloc";
 import { standardStates, UnionCase } from "../../../core/bloc/union_state";
-import type { NetworkInfoI } from "../../../core/network/network_info";
 import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
 import type { MessagesRemote } from "../../../domain/usecases/messages/messages_remote";
 
@@ -16,22 +15,9 @@ export class MessagesEvent extends UnionCase {
 export const MessagesState = standardStates<MessagesModelResponse[]>("MessagesState", "messagesList");
 
 /** Fetches the customer's messages. */
-export class MessagesBloc extends StandardRequestBloc<MessagesEvent, MessagesModelResponse[]> {
+export class MessagesBloc extends singleRequestBloc<MessagesEvent, MessagesModelResponse[], MessagesRemote>({
+  states: MessagesState,
+  operation: (remote) => remote.call(),
+}) {
   static readonly typeName = "MessagesBloc";
-
-  constructor(
-    networkInfo: NetworkInfoI,
-    private readonly messagesRemote: MessagesRemote,
-    options: RequestBlocOptions = {},
-  ) {
-    super(MessagesState, networkInfo, options);
-  }
-
-  protected mapEventToState(event: MessagesEvent): Promise<void> {
-    return this.mapEventToGetPaymentUrl(event);
-  }
-
-  mapEventToGetPaymentUrl(event: MessagesEvent): Promise<void> {
-    return this.requestStandard(event, () => this.messagesRemote.call());
-  }
 }

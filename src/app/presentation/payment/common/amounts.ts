@@ -1,4 +1,4 @@
-const groups = /\B(?=(\d{3})+(?!\d))/g;
+import { formatAmount } from "../../../core/utility/utils/amount_format";
 
 /**
  * The integer part of an amount grouped by three digits with ",", the sign
@@ -8,9 +8,7 @@ const groups = /\B(?=(\d{3})+(?!\d))/g;
 export function groupDigits(value: number | string | null | undefined): string {
   const n = typeof value === "number" ? value : Number.parseFloat(String(value ?? "").replaceAll(",", ""));
   if (!Number.isFinite(n)) return "0";
-  const whole = Math.trunc(n);
-  const sign = whole < 0 ? "-" : "";
-  return sign + String(Math.abs(whole)).replace(groups, ",");
+  return formatAmount(n) ?? String(Math.trunc(n));
 }
 
 /**

@@ -7,6 +7,7 @@ import { VornAppInfo } from "../../../core/components/vorn_app_info";
 import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
+import { formatAmount } from "../../../core/utility/utils/amount_format";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, switchLanguage, w } from "../../../core/utility/utils/utils";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
@@ -42,11 +43,9 @@ export function displayName(first: string | null | undefined, last: string | nul
   return `${first ?? ""} ${last ?? tr("guestUserTxt")}`;
 }
 
-/** A balance with a comma every three digits. */
+/** A balance with a comma every three digits, its fraction cut off. */
 export function groupThousands(n: number): string {
-  return Math.trunc(n)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return formatAmount(n) ?? String(Math.trunc(n));
 }
 
 /** Opens the profile editor; on "ok" rebuilds the name and says so. */

@@ -34,6 +34,7 @@ import { textStyleClass } from "../../../theme/theme_css";
 import { UserAccountInformationBloc } from "../controller/user_account_information_bloc";
 import { UserInformationEvent } from "../controller/user_information_event";
 import { profileSavedResult } from "../view/profile_saved_result";
+import { NameFields } from "./name_fields";
 import { profileJobs } from "./profile_jobs";
 import { ProfileTextField } from "./profile_text_field";
 import styles from "./user_profile_main_widget.module.css";
@@ -61,8 +62,6 @@ export function UserProfileMainWidget() {
   const birthday = useRef<TextInputState>(null);
   const job = useRef<TextInputState>(null);
   const referral = useRef<TextInputState>(null);
-  const firstFocus = useFocusNode("firstName");
-  const lastFocus = useFocusNode("lastName");
   const emailFocus = useFocusNode("email");
   const birthdayFocus = useFocusNode("birthday");
   const jobFocus = useFocusNode("job");
@@ -196,30 +195,7 @@ export function UserProfileMainWidget() {
           <LoadImage path={SvgIcons.path("myProfileIcon")} width={56} height={56} />
         </section>
         <div className={styles.fields}>
-          <ProfileTextField
-            fieldRef={firstName}
-            focusNode={firstFocus}
-            labelKey="nameTxt"
-            limit={just40CharFormat}
-            keyboardType={nameKeyboardType}
-            autofill="givenName"
-            isName
-            action="next"
-            nextFocus={lastFocus}
-            onChanged={checkButton}
-          />
-          <ProfileTextField
-            fieldRef={lastName}
-            focusNode={lastFocus}
-            labelKey="familyTxt"
-            limit={just40CharFormat}
-            keyboardType={nameKeyboardType}
-            autofill="familyName"
-            isName
-            action="next"
-            nextFocus={emailFocus}
-            onChanged={checkButton}
-          />
+          <NameFields firstName={firstName} lastName={lastName} next={emailFocus} onChanged={checkButton} />
           <ProfileTextField
             fieldRef={email}
             focusNode={emailFocus}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { noInternetTryAgainResult, type RequestUi } from "../../../core/bloc/request_bloc";
+import { FakeRequestUi } from "../../../core/bloc/fake_request_ui";
+import { noInternetTryAgainResult } from "../../../core/bloc/request_bloc";
 import { ConversionError } from "../../../core/errors/exceptions";
 import { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
@@ -16,19 +17,6 @@ import { RegisterBloc } from "./register_bloc";
 import { RegisterEvent } from "./register_event";
 import { RegisterState } from "./register_state";
 
-class Ui implements RequestUi {
-  readonly log: string[] = [];
-  noInternet: unknown = undefined;
-  showLoading = () => void this.log.push("overlay on");
-  hideLoading = () => void this.log.push("overlay off");
-  showError = (m: string) => void this.log.push(`error ${m}`);
-  openNoInternet = async () => {
-    this.log.push("no internet");
-    return this.noInternet;
-  };
-  pushNamed = (name: string) => void this.log.push(`push ${name}`);
-}
-
 function setUp(replies: Either<Failure, RegistrationResponseDTO>[], online: boolean[] = [true]) {
   const sent: [string | null, number][] = [];
   const repository = {
@@ -42,7 +30,7 @@ function setUp(replies: Either<Failure, RegistrationResponseDTO>[], online: bool
       return Promise.resolve(online.length > 1 ? (online.shift() as boolean) : online[0]);
     },
   };
-  const ui = new Ui();
+  const ui = new FakeRequestUi();
   const bloc = new RegisterBloc(network, new SetRemoteCustomerRegistration(repository), { ui });
   const states: string[] = [];
   bloc.listen((s) => states.push(String(s)));
@@ -107,7 +95,7 @@ describe("a reply record that fails to decode", () => {
     const useCase = new SetRemoteCustomerRegistration(
       new RegistrationRepositoryImpl(new RegistrationRemoteDataSource(rest)),
     );
-    const ui = new Ui();
+    const ui = new FakeRequestUi();
     let overlay = false;
     ui.showLoading = () => {
       overlay = true;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakePreferences } from "../../../../platform/preferences/fake_preferences";
-import type { RequestUi } from "../../../core/bloc/request_bloc";
+import { FakeRequestUi } from "../../../core/bloc/fake_request_ui";
 import { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import { type Either, left, right } from "../../../core/utility/either";
@@ -16,27 +16,6 @@ import { VerifyOtpRemote } from "../../../domain/usecases/verify_otp/verify_otp_
 import { AppNavigator } from "../../../routes/navigator";
 import { VerifyOtpBloc } from "./verify_otp_bloc";
 import { VerifyOtpEvent } from "./verify_otp_event";
-
-class Ui implements RequestUi {
-  readonly log: string[] = [];
-  noInternet: unknown[] = [];
-  showLoading() {
-    this.log.push("overlay on");
-  }
-  hideLoading() {
-    this.log.push("overlay off");
-  }
-  showError(message: string) {
-    this.log.push(`error ${message}`);
-  }
-  async openNoInternet() {
-    this.log.push("no internet");
-    return this.noInternet.shift();
-  }
-  pushNamed(name: string) {
-    this.log.push(`push ${name}`);
-  }
-}
 
 class Repo implements VerifyOtpRepository {
   calls: string[] = [];
@@ -74,7 +53,7 @@ beforeEach(() => {
 });
 
 function setUp(repo: Repo, online: boolean[] = [true]) {
-  const ui = new Ui();
+  const ui = new FakeRequestUi();
   const navigator = new AppNavigator();
   navigator.setResolver((name) => ({ name, build: () => null }));
   void navigator.pushNamed("/registration");
@@ -173,7 +152,7 @@ describe("VerifyOtpBloc failures and the second request", () => {
   it("asking again sends the type and answers success; offline, retry runs the same request once more", async () => {
     const repo = new Repo(() => left(new Failure("unused")));
     const { bloc, ui, states } = setUp(repo, [false, true]);
-    ui.noInternet = ["noInternetTryAgain"];
+    ui.noInternetAnswers = ["noInternetTryAgain"];
     await bloc.add(VerifyOtpEvent.sendPhoneNumber("0912", 3));
     expect(repo.calls).toEqual(["register 0912 3"]);
     expect(ui.log.slice(0, 2)).toEqual(["overlay off", "no internet"]);

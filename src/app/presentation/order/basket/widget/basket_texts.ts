@@ -1,3 +1,5 @@
+import { formatAmount } from "../../../../core/utility/utils/amount_format";
+
 /** The basket total's text: the shortest decimal text of the sum, so 17000 shows as "17000" and 12500.5 as "12500.5". */
 export function totalText(total: number): string {
   return String(total);
@@ -10,9 +12,7 @@ export function amountValue(amount: string | null): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The digits of the whole part grouped in threes by ","; a fractional part follows after its ".". */
+/** The digits of the whole part grouped in threes by ","; a fractional part follows after its "."; other text as it is. */
 export function groupedAmount(text: string): string {
-  const [whole, fraction] = text.split(".");
-  const grouped = (whole ?? "").replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+  return formatAmount(text, { fraction: true }) ?? text;
 }

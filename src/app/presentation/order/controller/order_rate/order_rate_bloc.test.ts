@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { RequestUi } from "../../../../core/bloc/request_bloc";
+import { FakeRequestUi } from "../../../../core/bloc/fake_request_ui";
+import { noInternetTryAgainResult } from "../../../../core/bloc/request_bloc";
 import { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { type Either, left, right } from "../../../../core/utility/either";
@@ -12,28 +13,9 @@ import { rootNavigator } from "../../../../routes/navigator";
 import { OrderRateBloc } from "./order_rate_bloc";
 import { DeclinedRate, SetOrderRate } from "./order_rate_event";
 
-class Ui implements RequestUi {
-  readonly log: string[] = [];
-  showLoading() {
-    this.log.push("overlay on");
-  }
-  hideLoading() {
-    this.log.push("overlay off");
-  }
-  showError(message: string) {
-    this.log.push(`error ${message}`);
-  }
-  async openNoInternet() {
-    this.log.push("no internet");
-    return "noInternetTryAgain";
-  }
-  pushNamed(name: string) {
-    this.log.push(`push ${name}`);
-  }
-}
-
 function make(reply: Either<Failure, string>, online: boolean[] = [true]) {
-  const ui = new Ui();
+  const ui = new FakeRequestUi();
+  ui.noInternet = noInternetTryAgainResult;
   const calls: string[] = [];
   const network: NetworkInfoI = {
     get isConnected() {

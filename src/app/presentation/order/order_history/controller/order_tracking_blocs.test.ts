@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { RequestBloc, RequestUi } from "../../../../core/bloc/request_bloc";
+import { FakeRequestUi } from "../../../../core/bloc/fake_request_ui";
+import { noInternetTryAgainResult, type RequestBloc } from "../../../../core/bloc/request_bloc";
 import { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { type Either, left, right } from "../../../../core/utility/either";
@@ -18,24 +19,11 @@ import { SingleOrderEvent } from "./single_order/single_order_event";
 import { WaitingForPaymentBloc } from "./waiting_for_payment/waiting_for_payment_bloc";
 import { WaitingForPaymentEvent } from "./waiting_for_payment/waiting_for_payment_event";
 
-class Ui implements RequestUi {
-  readonly log: string[] = [];
-  noInternet: unknown = "noInternetTryAgain";
-  showLoading = () => void this.log.push("overlay on");
-  hideLoading = () => void this.log.push("overlay off");
-  showError = (m: string) => void this.log.push(`error ${m}`);
-  openNoInternet = async () => {
-    this.log.push("no internet");
-    return this.noInternet;
-  };
-  pushNamed = (name: string) => void this.log.push(`push ${name}`);
-}
-
 type AnyBloc = RequestBloc<unknown, unknown>;
 
 interface Case {
   name: string;
-  make: (n: NetworkInfoI, useCase: unknown, ui: Ui) => AnyBloc;
+  make: (n: NetworkInfoI, useCase: unknown, ui: FakeRequestUi) => AnyBloc;
   event: unknown;
   eventText: string;
   /** The use case's arguments the event must give. */
@@ -124,7 +112,8 @@ function setUp(c: Case, replies: Either<Failure, unknown>[], online: boolean[] =
       return Promise.resolve(online.length > 1 ? (online.shift() as boolean) : online[0]);
     },
   };
-  const ui = new Ui();
+  const ui = new FakeRequestUi();
+  ui.noInternet = noInternetTryAgainResult;
   const bloc = c.make(network, useCase, ui);
   const states: string[] = [];
   bloc.listen((s) => states.push(String(s)));

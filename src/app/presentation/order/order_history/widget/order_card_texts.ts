@@ -1,3 +1,4 @@
+import { formatAmount } from "../../../../core/utility/utils/amount_format";
 import { boundedText } from "../../../../core/utility/utils/text";
 
 /** The longest address a card shows whole. */
@@ -13,18 +14,13 @@ export function cardAddress(address: string | null | undefined): string {
   return chars.length <= cardAddressLength ? address : `...${chars.slice(0, cardAddressLength).join("")}`;
 }
 
-const thousands = /\B(?=(\d{3})+(?!\d))/g;
-
 /**
  * The whole part of an amount with its digits grouped in threes by ","
  * ("125000" → "125,000", 0 → "0"); null when there is no number to show.
  */
 export function groupDigits(amount: string | number | null | undefined): string | null {
   if (amount === null || amount === undefined) return null;
-  const text = String(amount).trim();
-  const m = /^(-?)(\d+)(\.\d+)?$/.exec(text);
-  if (!m) return null;
-  return `${m[1]}${m[2].replace(thousands, ",")}`;
+  return formatAmount(String(amount).trim());
 }
 
 /** A card's price: the grouped amount, a blank and the currency word; empty when the price is absent or not a number. */

@@ -3,7 +3,7 @@ import { Injector } from "../../../../../di/injector";
 import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
 import { FakeTabHub, FakeTabLocks } from "../../../../../platform/tab_locks/fake_tab_locks";
 import { TabLocks } from "../../../../../platform/tab_locks/types";
-import type { RequestUi } from "../../../../core/bloc/request_bloc";
+import { FakeRequestUi } from "../../../../core/bloc/fake_request_ui";
 import { Failure, NoReplyFailure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { type Either, left, right } from "../../../../core/utility/either";
@@ -21,14 +21,6 @@ const toast = vi.hoisted(() => vi.fn());
 vi.mock("../../../../core/utility/utils/vorn_toast", () => ({ vornToast: toast }));
 
 const online: NetworkInfoI = { isConnected: Promise.resolve(true) } as unknown as NetworkInfoI;
-const ui: RequestUi = {
-  showLoading: () => {},
-  hideLoading: () => {},
-  showError: () => {},
-  openNoInternet: async () => null,
-  pushNamed: () => {},
-};
-
 let replies: (() => Either<Failure, string | null>)[];
 let calls: string[];
 let emptied: number;
@@ -52,7 +44,7 @@ function install(locks: TabLocks) {
       return (replies.shift() ?? (() => right("ok")))();
     },
   } as unknown as OrderStatusRemote;
-  c.registerFactory(OrderStatusBloc, () => new OrderStatusBloc(online, remote, { ui }));
+  c.registerFactory(OrderStatusBloc, () => new OrderStatusBloc(online, remote, { ui: new FakeRequestUi() }));
   return c;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RequestUi } from "../../../../core/bloc/request_bloc";
+import { FakeRequestUi } from "../../../../core/bloc/fake_request_ui";
 import { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { type Either, left, right } from "../../../../core/utility/either";
@@ -10,13 +10,7 @@ import { BuyAwardEvent } from "./buy_award_event";
 
 function setUp(reply: Either<Failure, BuyAwardResponse>) {
   const log: string[] = [];
-  const ui: RequestUi = {
-    showLoading: () => log.push("overlay on"),
-    hideLoading: () => log.push("overlay off"),
-    showError: (m) => void log.push(`common sheet ${m}`),
-    openNoInternet: async () => undefined,
-    pushNamed: () => {},
-  };
+  const ui = new FakeRequestUi(log);
   const ids: string[] = [];
   const useCase = {
     call: async (id: string) => {
@@ -63,6 +57,6 @@ describe("BuyAwardBloc", () => {
     const running = bloc.add(BuyAwardEvent.sendBuyAward(6));
     await bloc.close();
     await running;
-    expect(log.filter((l) => l.includes("sheet"))).toEqual([]);
+    expect(log.filter((l) => !l.startsWith("overlay"))).toEqual([]);
   });
 });
