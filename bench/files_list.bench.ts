@@ -1,11 +1,13 @@
 /// <reference lib="dom" />
 // The files page over 10,000 stored documents, in Chromium: the time from the
 // store being ready to the first rows of the document list, and the longest
-// main-thread task while the whole list is scrolled (target under 50 ms).
+// main-thread task while the whole list is scrolled (target under 50 ms, every
+// one of the documents' rows passed on the way).
 // The built app is served to the browser from disk by request interception:
 // no server, no port.
 import { chromium } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
+import { target } from "./verdict";
 
 /** The part of the test build's hooks this benchmark uses. */
 interface TestHooks {
@@ -81,24 +83,34 @@ async function main(): Promise<void> {
     let last = performance.now();
     let longestFrame = 0;
     const step = list.clientHeight;
+    // The documents whose rows were drawn on the way, by the names they show.
+    const passed = new Set<string>();
+    const note = () => {
+      for (const item of list.querySelectorAll("[data-index]")) {
+        const name = /document-\d+/.exec(item.textContent ?? "");
+        if (name) passed.add(name[0]);
+      }
+    };
+    note();
     while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
       list.scrollTop += step;
       await new Promise((r) => requestAnimationFrame(r));
       const now = performance.now();
       longestFrame = Math.max(longestFrame, now - last);
       last = now;
+      note();
     }
     await new Promise((r) => setTimeout(r, 100));
     observer.disconnect();
-    return { longest, longestFrame, rows: document.querySelectorAll('[data-testid="pdf-list"] button').length };
+    return { longest, longestFrame, passed: passed.size };
   });
   await browser.close();
 
   console.log(`files page, ${documents} documents: store ready to first rows: ${firstRowsMs.toFixed(1)} ms`);
-  console.log(
-    `files page, ${documents} documents: longest main-thread task while scrolling the whole list: ${
-      scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"
-    } (longest frame ${scroll.longestFrame.toFixed(1)} ms, target under 50 ms)`,
+  target(
+    `files page, ${documents} documents: longest main-thread task while scrolling the whole list, under 50 ms`,
+    `${scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"} (longest frame ${scroll.longestFrame.toFixed(1)} ms; ${scroll.passed} of ${documents} rows passed)`,
+    scroll.longest < 50 && scroll.passed === documents,
   );
 }
 

@@ -3,10 +3,12 @@
 // movements and, in the same run, one of 20: the time from the reply to the
 // first rows on screen (the long history should take at most 3 times as long),
 // and the longest main-thread task while the long history is scrolled to its
-// end (target under 50 ms). The built app is served from disk and the
+// end (target under 50 ms, every movement's row passed on the way). Over a
+// target the run fails. The built app is served from disk and the
 // service's replies are answered by request interception: no server, no port.
 import { chromium, type Page } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
+import { target } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown>; pop(): boolean };
@@ -110,24 +112,37 @@ async function main(): Promise<void> {
     });
     observer.observe({ type: "longtask", buffered: false });
     const step = list.clientHeight;
+    // The movements whose rows were drawn on the way, by the numbers they show.
+    const passed = new Set<string>();
+    const note = () => {
+      for (const li of list.querySelectorAll("li")) {
+        const n = /حرکت شماره (\d+)/.exec(li.textContent ?? "");
+        if (n) passed.add(n[1]!);
+      }
+    };
+    note();
     while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
       list.scrollTop += step;
       await new Promise((r) => requestAnimationFrame(r));
+      note();
     }
     await new Promise((r) => setTimeout(r, 100));
     observer.disconnect();
-    return { longest, drawn: list.querySelectorAll("li").length };
+    return { longest, drawn: list.querySelectorAll("li").length, passed: passed.size };
   });
   await browser.close();
 
   console.log(`points history, 20 movements: reply to first rows: ${shortMs.toFixed(1)} ms`);
-  console.log(
-    `points history, 5000 movements: reply to first rows: ${longMs.toFixed(1)} ms (ratio ${(longMs / shortMs).toFixed(2)}, target at most 3)`,
+  const ratio = longMs / shortMs;
+  target(
+    "points history, 5000 movements: reply to first rows, at most 3 x 20 movements",
+    `${longMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+    ratio <= 3,
   );
-  console.log(
-    `points history, 5000 movements: longest main-thread task while scrolling to the end: ${
-      scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"
-    } (target under 50 ms; ${scroll.drawn} rows drawn at the end)`,
+  target(
+    "points history, 5000 movements: longest main-thread task while scrolling to the end, under 50 ms",
+    `${scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"} (${scroll.passed} of 5000 rows passed, ${scroll.drawn} drawn at the end)`,
+    scroll.longest < 50 && scroll.passed === 5000,
   );
 }
 
