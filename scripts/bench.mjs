@@ -28,11 +28,11 @@ try {
 rmSync(folder, { recursive: true, force: true });
 
 console.log("\nTargets:");
-for (const t of lines) console.log(`  ${t.bench}: ${t.line}`);
+for (const t of lines) console.log(`  ${t.line}`);
 // A bench that failed with every target it recorded met did not finish its work.
 for (const e of ended) {
   if (!lines.some((t) => t.bench === e.bench && !t.met))
-    console.log(`  ${e.bench}: MISSED: the bench did not finish (exit code ${e.status})`);
+    console.log(`  MISSED: ${e.bench}: the bench did not finish (exit code ${e.status})`);
 }
 const missed = lines.filter((t) => !t.met).length;
 console.log(
