@@ -1,14 +1,15 @@
 /// <reference lib="dom" />
-// The basket's re-price, in Chromium against the stand-in: from the price reply leaving the service to
-// the re-priced card and the new total drawn, for a basket of 60 jobs with thumbnails and one of 1 job,
-// side by side (target: the 60-job basket at most twice the 1-job one; unchanged cards are not drawn again).
-// The built app is served from disk by request interception; the stand-in runs in this process on free ports.
+// The basket's re-price, in Chromium against the stand-in, timed in the page: from the press on a card's
+// copies button to the card's new price laid out, for a basket of 60 jobs with thumbnails and one of
+// 1 job, side by side (target: the 60-job basket at most twice the 1-job one, median of the presses;
+// unchanged cards are not drawn again). The built app is served from disk by request interception; the
+// stand-in runs in this process, on STAND_IN_PORT and STAND_IN_SOCKET_PORT when set, else on free ports.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
-import { performance } from "node:perf_hooks";
 import { chromium, type Page } from "@playwright/test";
 import { startStandIn } from "../stand_in/stand_in";
+import { median, portSetting, target } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown> };
@@ -19,7 +20,9 @@ interface TestHooks {
 
 const outDir = "node_modules/.cache/bench-basket-dist";
 const origin = "http://127.0.0.1:4998";
-const presses = 12;
+const presses = 21;
+/** The first presses warm up; the rest are timed. */
+const warmUp = 3;
 const types: Record<string, string> = {
   ".html": "text/html",
   ".js": "text/javascript",
@@ -34,11 +37,6 @@ const types: Record<string, string> = {
 
 function chromiumPath(): string | undefined {
   return process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
 }
 
 async function basketRun(page: Page, control: string, jobs: number): Promise<number> {
@@ -94,35 +92,49 @@ async function basketRun(page: Page, control: string, jobs: number): Promise<num
     if (sockets.some((s) => !s.disconnected)) break;
     await page.waitForTimeout(50);
   }
-  const times: number[] = [];
-  for (let n = 0; n < presses; n++) {
-    const card = page.locator('[data-testid="basket-card"]').first();
-    const before = await page.getByTestId("basket-total").textContent();
-    await page.request.post(`${control}/seed`, { data: { method: "SOCKET", path: "calc", hold: true, times: 1 } });
-    await card.getByRole("button", { name: n % 2 === 0 ? "+" : "-" }).click();
-    for (;;) {
-      const held = (await (await page.request.get(`${control}/price_held`)).json()) as unknown[];
-      if (held.length > 0) break;
-      await page.waitForTimeout(10);
-    }
-    const drawn = page.waitForFunction(
-      (old) => {
-        const total = document.querySelector('[data-testid="basket-total"]')?.textContent;
-        return total !== old && !document.querySelector('[data-testid="basket-card"] [aria-busy="true"]');
-      },
-      before,
-      { polling: "raf" },
-    );
-    const t0 = performance.now();
-    await page.request.post(`${control}/price_release`, { data: {} });
-    await drawn;
-    times.push(performance.now() - t0);
-  }
+  // Each press at rest: the card's last reply is in and its price shown.
+  const times = await page.evaluate(
+    async ({ presses, warmUp }) => {
+      const card = document.querySelector<HTMLElement>('[data-testid="basket-card"]')!;
+      const list = card.parentElement!;
+      const price = () => card.querySelector('[data-testid="basket-card-price"]')?.textContent ?? "";
+      const waiting = () => !!card.querySelector('[aria-busy="true"]');
+      const times: number[] = [];
+      for (let n = 0; n < presses; n++) {
+        await new Promise((r) => setTimeout(r, 50));
+        const before = price();
+        const button = card.querySelector<HTMLButtonElement>(`button[aria-label="${n % 2 === 0 ? "+" : "-"}"]`)!;
+        const shown = new Promise<number>((resolve, reject) => {
+          const give = setTimeout(() => reject(new Error(`press ${n + 1}: the card's price did not change`)), 10_000);
+          const observer = new MutationObserver(() => {
+            if (price() === before || waiting()) return;
+            // The new price laid out with the list around it.
+            void list.getBoundingClientRect();
+            const at = performance.now();
+            observer.disconnect();
+            clearTimeout(give);
+            resolve(at);
+          });
+          observer.observe(card, { subtree: true, childList: true, characterData: true, attributes: true });
+        });
+        const t0 = performance.now();
+        button.click();
+        const at = await shown;
+        if (n >= warmUp) times.push(at - t0);
+      }
+      return times;
+    },
+    { presses, warmUp },
+  );
   return median(times);
 }
 
 async function main(): Promise<void> {
-  const standIn = await startStandIn({ port: 0, socketPort: 0, log: () => {} });
+  const standIn = await startStandIn({
+    port: portSetting("STAND_IN_PORT"),
+    socketPort: portSetting("STAND_IN_SOCKET_PORT"),
+    log: () => {},
+  });
   try {
     const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
       stdio: ["ignore", "ignore", "inherit"],
@@ -169,11 +181,11 @@ async function main(): Promise<void> {
     const one = await run(1);
     const sixty = await run(60);
     await browser.close();
-    console.log(`basket re-price, price reply to card and total drawn: 1 job ${one.toFixed(1)} ms`);
-    console.log(
-      `basket re-price, price reply to card and total drawn: 60 jobs with thumbnails ${sixty.toFixed(1)} ms (${(
-        sixty / one
-      ).toFixed(2)}× the 1-job basket, target at most 2×)`,
+    console.log(`basket re-price, press to the card's new price: 1 job ${one.toFixed(1)} ms`);
+    target(
+      "basket re-price, press to the card's new price, 60 jobs with thumbnails at most 2 x 1 job",
+      `60 jobs ${sixty.toFixed(1)} ms, ${(sixty / one).toFixed(2)} x the 1-job basket (medians of ${presses - warmUp} presses)`,
+      sixty / one <= 2,
     );
   } finally {
     await standIn.close();

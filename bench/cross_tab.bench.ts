@@ -6,6 +6,7 @@ import { PdfAdapter } from "../src/app/data/datasources/local/adapters/pdf_adapt
 import { Pdfs } from "../src/app/data/datasources/local/records/pdfs";
 import { IdbObjectStore } from "../src/platform/object_store/idb_object_store";
 import type { Box } from "../src/platform/object_store/types";
+import { target } from "./verdict";
 
 const size = 10_000;
 const inserts = 200;
@@ -74,9 +75,12 @@ async function main(): Promise<void> {
   const ratio = two / one;
   console.log(`insert one document into ${size}, one tab: ${one.toFixed(3)} ms per insert`);
   console.log(`insert one document into ${size}, second tab open: ${two.toFixed(3)} ms per insert`);
-  console.log(`second tab open / one tab: ${ratio.toFixed(2)}x (at most 1.5x)`);
+  target(
+    `insert one document into ${size}, second tab open, at most 1.5 x one tab`,
+    `${ratio.toFixed(2)}x`,
+    ratio <= 1.5,
+  );
   for (const s of [alone, shared, other]) await s.store.close();
-  if (ratio > 1.5) process.exitCode = 1;
 }
 
 void main();

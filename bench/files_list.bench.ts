@@ -1,11 +1,13 @@
 /// <reference lib="dom" />
 // The files page over 10,000 stored documents, in Chromium: the time from the
 // store being ready to the first rows of the document list, and the longest
-// main-thread task while the whole list is scrolled (target under 50 ms).
+// main-thread task while the whole list is scrolled (target under 50 ms, every
+// one of the documents' rows passed on the way).
 // The built app is served to the browser from disk by request interception:
 // no server, no port.
 import { chromium } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
+import { median, target } from "./verdict";
 
 /** The part of the test build's hooks this benchmark uses. */
 interface TestHooks {
@@ -69,36 +71,56 @@ async function main(): Promise<void> {
     return performance.now() - t0;
   });
 
-  const scroll = await page.evaluate(async () => {
+  // Three rounds from the top, each at rest; the median of their longest tasks counts.
+  const rounds = await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>('[data-testid="pdf-list"]')!;
-    // Measured at rest: the first rows have settled.
-    await new Promise((r) => setTimeout(r, 1000));
-    let longest = 0;
-    const observer = new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
-    });
-    observer.observe({ type: "longtask", buffered: false });
-    let last = performance.now();
-    let longestFrame = 0;
-    const step = list.clientHeight;
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollTop += step;
-      await new Promise((r) => requestAnimationFrame(r));
-      const now = performance.now();
-      longestFrame = Math.max(longestFrame, now - last);
-      last = now;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    observer.disconnect();
-    return { longest, longestFrame, rows: document.querySelectorAll('[data-testid="pdf-list"] button').length };
+    const round = async () => {
+      list.scrollTop = 0;
+      // Measured at rest: the first rows have settled.
+      await new Promise((r) => setTimeout(r, 1000));
+      let longest = 0;
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
+      });
+      observer.observe({ type: "longtask", buffered: false });
+      let last = performance.now();
+      let longestFrame = 0;
+      const step = list.clientHeight;
+      // The documents whose rows were drawn on the way, by the names they show.
+      const passed = new Set<string>();
+      const note = () => {
+        for (const item of list.querySelectorAll("[data-index]")) {
+          const name = /document-\d+/.exec(item.textContent ?? "");
+          if (name) passed.add(name[0]);
+        }
+      };
+      note();
+      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += step;
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = performance.now();
+        longestFrame = Math.max(longestFrame, now - last);
+        last = now;
+        note();
+      }
+      await new Promise((r) => setTimeout(r, 100));
+      observer.disconnect();
+      return { longest, longestFrame, passed: passed.size };
+    };
+    const rounds = [];
+    for (let i = 0; i < 3; i++) rounds.push(await round());
+    return rounds;
   });
+  const longest = median(rounds.map((r) => r.longest));
+  const passed = Math.min(...rounds.map((r) => r.passed));
   await browser.close();
 
   console.log(`files page, ${documents} documents: store ready to first rows: ${firstRowsMs.toFixed(1)} ms`);
-  console.log(
-    `files page, ${documents} documents: longest main-thread task while scrolling the whole list: ${
-      scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"
-    } (longest frame ${scroll.longestFrame.toFixed(1)} ms, target under 50 ms)`,
+  const ms = (x: number) => (x > 0 ? `${x.toFixed(1)} ms` : "none over 50 ms");
+  target(
+    `files page, ${documents} documents: longest main-thread task while scrolling the whole list, under 50 ms`,
+    `${ms(longest)} (median of ${rounds.length}: ${rounds.map((r) => ms(r.longest)).join(", ")}; longest frame ${Math.max(...rounds.map((r) => r.longestFrame)).toFixed(1)} ms; at least ${passed} of ${documents} rows passed in each)`,
+    longest < 50 && passed === documents,
   );
 }
 

@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { firstScreenFeatures } from "../src/app/routes/first_screen";
+import { target } from "./verdict";
 
 const budgetBytes = 130 * 1024;
 const firstPage = "src/app/presentation/loading/view/loading_main_view_page.tsx";
@@ -40,7 +41,10 @@ const output = (await build({
 const outputs = Array.isArray(output) ? output : [output];
 const chunks = outputs.flatMap((o) => o.output).filter((c): c is OutputChunk => c.type === "chunk");
 const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-const facade = (suffix: string) => chunks.find((c) => c.facadeModuleId?.endsWith(suffix));
+/** The chunk holding the module whose path ends with `suffix` (its own, or the entry it was built into). */
+const facade = (suffix: string) =>
+  chunks.find((c) => c.facadeModuleId?.endsWith(suffix)) ??
+  chunks.find((c) => (c.moduleIds ?? []).some((m) => m.endsWith(suffix)));
 
 const roots: OutputChunk[] = chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith("index.html"));
 const page = facade(firstPage);
@@ -68,7 +72,6 @@ for (const r of roots) walk(r);
 const sized = [...seen].map((f) => ({ file: f, gz: gzipSync(byFile.get(f)?.code ?? "", { level: 9 }).length }));
 const total = sized.reduce((n, s) => n + s.gz, 0);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`first screen JavaScript: ${kb(total)} gzipped in ${sized.length} chunks (budget ${kb(budgetBytes)})`);
 // The map library loads with the map pages only: its code or its styles in a first-screen chunk fail the run.
 const assets = new Map(
   outputs
@@ -84,9 +87,16 @@ const withLeaflet = [...seen].filter((f) => {
   );
   return css || (c.moduleIds ?? []).some((m) => m.includes("node_modules/leaflet/"));
 });
-console.log(`first screen chunks holding the map library: ${withLeaflet.length ? withLeaflet.join(", ") : "none"}`);
-if (withLeaflet.length > 0) process.exitCode = 1;
-if (total > budgetBytes) {
-  for (const s of sized.sort((a, b) => b.gz - a.gz)) console.log(`  ${s.file}: ${kb(s.gz)}`);
-  process.exitCode = 1;
-}
+target(
+  "first screen JavaScript, gzipped, at most 130 KB",
+  `${kb(total)} in ${sized.length} chunks (${sized
+    .sort((a, b) => b.gz - a.gz)
+    .map((s) => `${s.file} ${kb(s.gz)}`)
+    .join(", ")})`,
+  total <= budgetBytes,
+);
+target(
+  "first screen chunks holding the map library: none",
+  withLeaflet.length ? withLeaflet.join(", ") : "none",
+  withLeaflet.length === 0,
+);

@@ -2,12 +2,12 @@
 // The first screen on a slow phone network, in Chromium at 1.6 Mbit/s down,
 // 750 kbit/s up and 150 ms round trip: the time from navigation to the
 // loading screen drawn (its page and its picture on screen), beside the time,
-// in the same run, to fetch the files it draws with (the "first screen
-// JavaScript" and its picture) all at once. Target: at most 1.5 times; the run
-// fails when over. BENCH_WATERFALL=1 prints every request until the screen drew.
-// The production build is served gzipped from a loopback server of its own;
-// the build points its service addresses at that server, which answers them
-// with 404, so no other server is reached.
+// in the same run, to fetch the entry chunk alone. Target: at most 1.5 times,
+// median of the runs; the run fails when over. BENCH_WATERFALL=1 prints every
+// request until the screen drew.
+// The production build is served gzipped from a loopback server of its own
+// (on PORT when set); the build points its service addresses at that server,
+// which answers them with 404, so no other server is reached.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
@@ -15,11 +15,11 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-import { firstScreenFeatures } from "../src/app/routes/first_screen";
+import { median, portSetting, target } from "./verdict";
 
 const outDir = "node_modules/.cache/bench-first-screen-dist";
-const target = 1.5;
-const runs = 3;
+const limit = 1.5;
+const runs = 5;
 const network = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const types: Record<string, string> = {
   ".html": "text/html",
@@ -75,7 +75,7 @@ async function serve(): Promise<{ origin: string; port: number; setRoot(dir: str
     });
     res.end(body);
   });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  await new Promise<void>((r) => server.listen(portSetting("PORT"), "127.0.0.1", r));
   const port = (server.address() as AddressInfo).port;
   return { origin: `http://127.0.0.1:${port}`, port, setRoot: (d) => (root = d), close: () => server.close() };
 }
@@ -92,34 +92,22 @@ function build(port: number): void {
   if (r.status !== 0) throw new Error("the app did not build");
 }
 
-/** The files the loading screen draws with: the first screen's JavaScript (as the first-screen count has it) and its picture. */
-function firstScreenFiles(): string[] {
+/** The start page's entry chunk, the one script its tag names. */
+function entryChunk(): string {
   const manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8")) as Record<
     string,
     ManifestEntry
   >;
-  const roots = [
-    "index.html",
-    "src/app/presentation/loading/view/loading_main_view_page.tsx",
-    "src/app/core/utility/lang/lang_fa.ts",
-    ...firstScreenFeatures.map((n) => `src/di/registrations/${n}.ts`),
-  ];
-  const seen = new Set<string>();
-  const walk = (key: string) => {
-    const entry = manifest[key];
-    if (!entry || seen.has(entry.file)) return;
-    seen.add(entry.file);
-    for (const i of entry.imports ?? []) walk(i);
-  };
-  for (const r of roots) walk(r);
-  return [...seen].map((f) => `/${f}`).concat("/assets/gif/Logo.gif");
+  const entry = manifest["index.html"];
+  if (!entry) throw new Error("the build has no entry for index.html");
+  return `/${entry.file}`;
 }
 
 async function main(): Promise<void> {
   const server = await serve();
   server.setRoot(outDir);
   build(server.port);
-  const files = firstScreenFiles();
+  const entry = entryChunk();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
   const drawnMs: number[] = [];
   const fetchedMs: number[] = [];
@@ -168,8 +156,8 @@ async function main(): Promise<void> {
         const before = waterfall.filter((line) => Number(line.slice(0, 6)) <= drawnMs[i]!);
         console.log(`run ${i + 1}, drawn at ${drawnMs[i]!.toFixed(0)} ms:\n${before.join("\n")}`);
       }
-      // The same files fetched all at once, on the same network, from a page of their own (the app's
-      // page, which goes on loading what comes after the first screen, is closed first).
+      // The entry chunk alone, on the same network, from a page of its own (the app's page, which goes
+      // on loading what comes after the first screen, is closed first).
       await page.close();
       const blank = await context.newPage();
       const cdp2 = await context.newCDPSession(blank);
@@ -178,11 +166,11 @@ async function main(): Promise<void> {
       await blank.goto(`${server.origin}/blank`);
       await cdp2.send("Network.emulateNetworkConditions", { offline: false, ...network });
       fetchedMs.push(
-        await blank.evaluate(async (urls) => {
+        await blank.evaluate(async (url) => {
           const t0 = performance.now();
-          await Promise.all(urls.map((u) => fetch(u, { cache: "no-store" }).then((r) => r.arrayBuffer())));
+          await (await fetch(url, { cache: "no-store" })).arrayBuffer();
           return performance.now() - t0;
-        }, files),
+        }, entry),
       );
       await context.close();
     }
@@ -190,17 +178,15 @@ async function main(): Promise<void> {
     await browser.close();
     server.close();
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
   const drawn = median(drawnMs);
   const fetched = median(fetchedMs);
   const ratio = drawn / fetched;
-  console.log(
-    `first screen at 1.6 Mbit/s, 150 ms: navigation to loading screen drawn: ${drawn.toFixed(0)} ms; its ${files.length} files fetched at once: ${fetched.toFixed(0)} ms; ratio ${ratio.toFixed(2)} (target at most ${target}, median of ${runs})`,
+  const each = drawnMs.map((d, i) => `${d.toFixed(0)}/${fetchedMs[i]!.toFixed(0)}`).join(", ");
+  target(
+    `first screen at 1.6 Mbit/s, 150 ms: navigation to loading screen drawn, at most ${limit} x the entry chunk fetched alone`,
+    `drawn ${drawn.toFixed(0)} ms, entry chunk alone ${fetched.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (median of ${runs}; drawn/alone ${each} ms)`,
+    ratio <= limit,
   );
-  if (ratio > target) {
-    console.log(`  over its target of ${target}`);
-    process.exitCode = 1;
-  }
 }
 
 await main();

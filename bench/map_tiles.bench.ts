@@ -2,13 +2,15 @@
 // The add-address map in Chromium: the time from opening the page to every
 // tile in view drawn, against a bare Leaflet map of the same layer and size
 // (ratio at most 1.5), and the longest main-thread task while the map is
-// dragged for 3 s (target under 50 ms). The built app and the tiles are
-// served by request interception: no server, no port.
+// dragged for 3 s (target under 50 ms, the map following the drag). The
+// built app and the tiles are served by request interception: no server, no
+// port.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { mapTile } from "../stand_in/png";
+import { target } from "./verdict";
 
 interface TestHooks {
   navigator: {
@@ -139,11 +141,28 @@ async function main(): Promise<void> {
   // Dragging for 3 s, measured at rest first.
   await page.waitForTimeout(500);
   await page.evaluate(() => {
-    const w = window as unknown as { __longest: number };
+    const w = window as unknown as { __longest: number; __moves: { frames: number; farthest: number; stop: boolean } };
     w.__longest = 0;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
     }).observe({ type: "longtask", buffered: false });
+    // The map's own pane, frame by frame: in how many frames it stood somewhere new, and how far it went.
+    const pane = document.querySelector<HTMLElement>('[data-testid="tile-map"] .leaflet-map-pane')!;
+    const at = () => {
+      const m = new DOMMatrixReadOnly(getComputedStyle(pane).transform);
+      return { x: m.m41, y: m.m42 };
+    };
+    const start = at();
+    let last = start;
+    w.__moves = { frames: 0, farthest: 0, stop: false };
+    const look = () => {
+      const now = at();
+      if (now.x !== last.x || now.y !== last.y) w.__moves.frames++;
+      w.__moves.farthest = Math.max(w.__moves.farthest, Math.hypot(now.x - start.x, now.y - start.y));
+      last = now;
+      if (!w.__moves.stop) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
   const box = (await page.getByTestId("tile-map").boundingBox())!;
   const cx = box.x + box.width / 2;
@@ -158,19 +177,25 @@ async function main(): Promise<void> {
   }
   await page.mouse.up();
   await page.waitForTimeout(200);
-  const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  const { longest, moves } = await page.evaluate(() => {
+    const w = window as unknown as { __longest: number; __moves: { frames: number; farthest: number; stop: boolean } };
+    w.__moves.stop = true;
+    return { longest: w.__longest, moves: w.__moves };
+  });
   await browser.close();
 
   const ratio = pageMs / bareMs;
-  console.log(
-    `add-address map: open to all tiles in view drawn ${pageMs.toFixed(1)} ms, bare Leaflet ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (at most 1.5)`,
+  target(
+    "add-address map: open to all tiles in view drawn, at most 1.5 x a bare Leaflet map",
+    `${pageMs.toFixed(1)} ms, bare Leaflet ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+    ratio <= 1.5,
   );
-  console.log(
-    `add-address map: longest main-thread task while dragging 3 s: ${
-      longest > 0 ? `${longest.toFixed(1)} ms` : "none over 50 ms"
-    } (target under 50 ms)`,
+  // The drag's circle has a radius of 150 px: the map follows it if it went well over 100 px, over many frames.
+  target(
+    "add-address map: longest main-thread task while dragging 3 s, under 50 ms",
+    `${longest > 0 ? `${longest.toFixed(1)} ms` : "none over 50 ms"} (the map moved in ${moves.frames} frames, at most ${moves.farthest.toFixed(0)} px from where it started)`,
+    longest < 50 && moves.frames >= 20 && moves.farthest >= 100,
   );
-  if (ratio > 1.5 || longest >= 50) process.exitCode = 1;
 }
 
 await main();

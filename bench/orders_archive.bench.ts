@@ -8,6 +8,7 @@
 // port. BENCH_DEBUG=1 prints what the longest tasks spent their time on.
 import { chromium, type Page } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
+import { median, target } from "./verdict";
 
 const outDir = "node_modules/.cache/bench-orders-dist";
 const origin = "http://127.0.0.1:4998";
@@ -198,7 +199,6 @@ async function main(): Promise<void> {
       firstCards[n]?.push((await measure(page, n)).firstCardsMs);
     }
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
   const small = { firstCardsMs: median(firstCards[20] ?? []) };
   const large = { firstCardsMs: median(firstCards[2000] ?? []) };
   const scroll = await scrollToEnd(page);
@@ -206,14 +206,17 @@ async function main(): Promise<void> {
 
   const ratio = large.firstCardsMs / Math.max(small.firstCardsMs, 1);
   console.log(`orders archive, 20 orders: reply to first cards: ${small.firstCardsMs.toFixed(1)} ms (median of 3)`);
-  console.log(
-    `orders archive, 2000 orders: reply to first cards: ${large.firstCardsMs.toFixed(1)} ms (median of 3, ${ratio.toFixed(2)} x the 20, target at most 2)`,
+  target(
+    "orders archive, 2000 orders: reply to first cards, at most 2 x the 20",
+    `${large.firstCardsMs.toFixed(1)} ms (median of 3), ${ratio.toFixed(2)} x the 20`,
+    ratio <= 2,
   );
-  console.log(
-    `orders archive, 2000 orders: longest main-thread task scrolling to the end: ${scroll.longest.toFixed(1)} ms (${scroll.seen} cards passed, ${scroll.drawnAtEnd} drawn at the end, target under 50 ms)`,
+  target(
+    "orders archive, 2000 orders: longest main-thread task scrolling to the end, under 50 ms",
+    `${scroll.longest.toFixed(1)} ms (${scroll.seen} of 2000 cards passed, ${scroll.drawnAtEnd} drawn at the end)`,
+    scroll.longest < 50 && scroll.seen === 2000,
   );
   if (process.env.BENCH_DEBUG) console.log(`  in it: ${scroll.inLongest}`);
-  if (ratio > 2 || scroll.longest >= 50 || scroll.seen !== 2000) process.exitCode = 1;
 }
 
 await main();

@@ -1,9 +1,13 @@
 /// <reference lib="dom" />
 // The PDF engine, measured in Chromium in one run: image-to-PDF of 300 photos
-// (~40 MiB) against reading and appending the same sources, its peak memory;
-// page count, thumbnail and ten-page preview of PDFs of 10, 100 and 500 pages;
-// the longest main-thread task while each job runs. Everything it reads is
-// generated here; nothing binary is committed.
+// (~40 MiB) against reading and appending the same sources (at most 1.3 times,
+// median of several rounds), its peak memory (at most the sources' size, the
+// median of the rounds' peaks);
+// page count, thumbnail and ten-page preview of PDFs of 10, 100 and 500 pages
+// (the 500-page one at most twice the 10-page one plus one read of its bytes);
+// the longest main-thread task while each job runs (under 50 ms). Over a
+// target the run fails. Everything it reads is generated here; nothing binary
+// is committed. The built app is served on PORT when set.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -12,6 +16,7 @@ import { extname, join, normalize } from "node:path";
 import type { Page } from "@playwright/test";
 import { PDFDocument } from "pdf-lib";
 import { browserRss, launchMeasured } from "./browser_memory";
+import { median, portSetting, target } from "./verdict";
 
 /** What the bench reaches of the test build's hooks. */
 interface BenchHooks {
@@ -43,6 +48,7 @@ declare global {
 
 const outDir = "node_modules/.bench-dist";
 const MiB = 1024 * 1024;
+const rounds = 5;
 
 function build(): void {
   const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
@@ -81,7 +87,7 @@ function serve(files: Map<string, Uint8Array>): Promise<Server> {
     res.writeHead(200, { "content-type": types[extname(path)] ?? "application/octet-stream" });
     res.end(readFileSync(path));
   });
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+  return new Promise((resolve) => server.listen(portSetting("PORT"), "127.0.0.1", () => resolve(server)));
 }
 
 /** Runs `job` in the page while sampling memory; gives its time, the longest main-thread task and the peak memory above the start. */
@@ -90,6 +96,8 @@ async function timed(
   pid: number,
   job: () => Promise<unknown>,
 ): Promise<{ ms: number; longestTask: number; peakExtra: number }> {
+  // At rest: what the last job left has settled.
+  await page.waitForTimeout(500);
   await page.evaluate(() => {
     window.__longest = 0;
   });
@@ -182,21 +190,53 @@ async function main(): Promise<void> {
         { fn, args },
       );
 
-    // Warm-up: the workers started and their code compiled before anything is timed.
-    await run("concatFiles", [paths.slice(0, 2), "/tmp/bench/warm.bin"]);
-    await run("imagesToPdf", [paths.slice(0, 2), "/tmp/bench/warm.pdf"]);
-    const concat = await timed(page, pid, () => run("concatFiles", [paths, "/tmp/bench/concat.bin"]));
-    const convert = await timed(page, pid, () => run("imagesToPdf", [paths, "/tmp/bench/photos.pdf"]));
-    const ratio = convert.ms / concat.ms;
-    console.log(`image-to-PDF of 300 JPEGs (${(sourceBytes / MiB).toFixed(1)} MiB): ${convert.ms.toFixed(0)} ms`);
+    // Warm-up: the workers started, their code compiled and the output files made once before anything is timed.
+    await run("concatFiles", [paths, "/tmp/bench/concat.bin"]);
+    await run("imagesToPdf", [paths, "/tmp/bench/photos.pdf"]);
+    // Rounds of each in turn; the medians of each count.
+    const concatMs: number[] = [];
+    const convertMs: number[] = [];
+    const concatPeaks: number[] = [];
+    const convertPeaks: number[] = [];
+    const convertTasks: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const concat = await timed(page, pid, () => run("concatFiles", [paths, "/tmp/bench/concat.bin"]));
+      const convert = await timed(page, pid, () => run("imagesToPdf", [paths, "/tmp/bench/photos.pdf"]));
+      concatMs.push(concat.ms);
+      convertMs.push(convert.ms);
+      concatPeaks.push(concat.peakExtra);
+      convertPeaks.push(convert.peakExtra);
+      convertTasks.push(convert.longestTask);
+    }
+    const pages = await page.evaluate(async () => {
+      const hooks = await window.__kelvora.intake();
+      const opened = await hooks.engine.openPdf(new AbortController().signal, "/tmp/bench/photos.pdf");
+      const count = opened.pageCount;
+      await opened.close();
+      return count;
+    });
+    const ratio = median(convertMs) / median(concatMs);
+    const convertPeak = median(convertPeaks);
+    const each = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
     console.log(
-      `reading and appending the same sources: ${concat.ms.toFixed(0)} ms (peak memory above rest ${(concat.peakExtra / MiB).toFixed(1)} MiB)`,
+      `image-to-PDF of 300 JPEGs (${(sourceBytes / MiB).toFixed(1)} MiB): ${median(convertMs).toFixed(0)} ms (${each(convertMs)}); reading and appending the same sources: ${median(concatMs).toFixed(0)} ms (${each(concatMs)}), peak memory above rest ${(median(concatPeaks) / MiB).toFixed(1)} MiB`,
     );
-    console.log(`image-to-PDF / read-and-append ratio: ${ratio.toFixed(2)} (at most 3: ${ratio <= 3 ? "yes" : "no"})`);
-    console.log(
-      `image-to-PDF peak memory above rest: ${(convert.peakExtra / MiB).toFixed(1)} MiB (${(convert.peakExtra / sourceBytes).toFixed(2)} x sources; under 2: ${convert.peakExtra < 2 * sourceBytes ? "yes" : "no"})`,
+    target(
+      "image-to-PDF of 300 JPEGs, at most 1.3 x reading and appending the same sources",
+      `ratio ${ratio.toFixed(2)} (medians of ${rounds}; ${pages} of 300 pages in the PDF)`,
+      ratio <= 1.3 && pages === 300,
     );
-    console.log(`image-to-PDF longest main-thread task: ${taskText(convert.longestTask)}`);
+    target(
+      "image-to-PDF peak memory above rest, at most the sources' size",
+      `${(convertPeak / MiB).toFixed(1)} MiB, ${(convertPeak / sourceBytes).toFixed(2)} x the sources (median of ${rounds}; ${convertPeaks.map((p) => (p / MiB).toFixed(0)).join(", ")} MiB)`,
+      convertPeak <= sourceBytes,
+    );
+    const convertTask = median(convertTasks);
+    target(
+      "image-to-PDF longest main-thread task, under 50 ms",
+      `${taskText(convertTask)} (median of ${rounds}; ${convertTasks.map(taskText).join(", ")})`,
+      convertTask < 50,
+    );
 
     // PDFs of 10, 100 and 500 pages with the same first ten pages.
     const pageJpeg = Uint8Array.from(
@@ -279,9 +319,13 @@ async function main(): Promise<void> {
     const r500 = results.get(500)!;
     const total = (r: typeof r10) => r.open + r.thumb + r.preview;
     const bound = 2 * total(r10) + r500.read;
-    console.log(
-      `500-page reading ${total(r500).toFixed(0)} ms against twice the 10-page one plus one read of its bytes ${bound.toFixed(0)} ms: ${total(r500) <= bound ? "within" : "over"}`,
+    target(
+      "500-page PDF: page count, thumbnail and ten-page preview, at most twice the 10-page one plus one read of its bytes",
+      `${total(r500).toFixed(0)} ms against ${bound.toFixed(0)} ms`,
+      total(r500) <= bound,
     );
+    const longestReading = Math.max(...[...results.values()].map((r) => r.task));
+    target("PDF reading longest main-thread task, under 50 ms", taskText(longestReading), longestReading < 50);
   } finally {
     await launched.close();
     server.close();

@@ -3,10 +3,12 @@
 // movements and, in the same run, one of 20: the time from the reply to the
 // first rows on screen (the long history should take at most 3 times as long),
 // and the longest main-thread task while the long history is scrolled to its
-// end (target under 50 ms). The built app is served from disk and the
+// end (target under 50 ms, every movement's row passed on the way). Over a
+// target the run fails. The built app is served from disk and the
 // service's replies are answered by request interception: no server, no port.
 import { chromium, type Page } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
+import { median, target } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown>; pop(): boolean };
@@ -94,40 +96,70 @@ async function main(): Promise<void> {
     () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
   );
 
-  history = movements(20);
-  const shortMs = await replyToFirstRows(page);
-  await leaveHub(page);
-
-  history = movements(5000);
-  const longMs = await replyToFirstRows(page);
-  const scroll = await page.evaluate(async () => {
+  // Each size three times, in turn: the median of each counts. The long history stays open at the end.
+  const shorts: number[] = [];
+  const longs: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    history = movements(20);
+    shorts.push(await replyToFirstRows(page));
+    await leaveHub(page);
+    history = movements(5000);
+    longs.push(await replyToFirstRows(page));
+    if (round < 2) await leaveHub(page);
+  }
+  const shortMs = median(shorts);
+  const longMs = median(longs);
+  // Three rounds from the top, each at rest; the median of their longest tasks counts.
+  const rounds = await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>('[data-testid="paged-list"]')!;
-    // Measured at rest: the first rows have settled.
-    await new Promise((r) => setTimeout(r, 500));
-    let longest = 0;
-    const observer = new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
-    });
-    observer.observe({ type: "longtask", buffered: false });
-    const step = list.clientHeight;
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollTop += step;
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    observer.disconnect();
-    return { longest, drawn: list.querySelectorAll("li").length };
+    const round = async () => {
+      list.scrollTop = 0;
+      // Measured at rest: the first rows have settled.
+      await new Promise((r) => setTimeout(r, 500));
+      let longest = 0;
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
+      });
+      observer.observe({ type: "longtask", buffered: false });
+      const step = list.clientHeight;
+      // The movements whose rows were drawn on the way, by the numbers they show.
+      const passed = new Set<string>();
+      const note = () => {
+        for (const li of list.querySelectorAll("li")) {
+          const n = /حرکت شماره (\d+)/.exec(li.textContent ?? "");
+          if (n) passed.add(n[1]!);
+        }
+      };
+      note();
+      while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+        list.scrollTop += step;
+        await new Promise((r) => requestAnimationFrame(r));
+        note();
+      }
+      await new Promise((r) => setTimeout(r, 100));
+      observer.disconnect();
+      return { longest, drawn: list.querySelectorAll("li").length, passed: passed.size };
+    };
+    const rounds = [];
+    for (let i = 0; i < 3; i++) rounds.push(await round());
+    return rounds;
   });
+  const longest = median(rounds.map((r) => r.longest));
+  const passed = Math.min(...rounds.map((r) => r.passed));
+  const ms = (x: number) => (x > 0 ? `${x.toFixed(1)} ms` : "none over 50 ms");
   await browser.close();
 
-  console.log(`points history, 20 movements: reply to first rows: ${shortMs.toFixed(1)} ms`);
-  console.log(
-    `points history, 5000 movements: reply to first rows: ${longMs.toFixed(1)} ms (ratio ${(longMs / shortMs).toFixed(2)}, target at most 3)`,
+  console.log(`points history, 20 movements: reply to first rows: ${shortMs.toFixed(1)} ms (median of 3)`);
+  const ratio = longMs / shortMs;
+  target(
+    "points history, 5000 movements: reply to first rows, at most 3 x 20 movements",
+    `${longMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (medians of 3)`,
+    ratio <= 3,
   );
-  console.log(
-    `points history, 5000 movements: longest main-thread task while scrolling to the end: ${
-      scroll.longest > 0 ? `${scroll.longest.toFixed(1)} ms` : "none over 50 ms"
-    } (target under 50 ms; ${scroll.drawn} rows drawn at the end)`,
+  target(
+    "points history, 5000 movements: longest main-thread task while scrolling to the end, under 50 ms",
+    `${ms(longest)} (median of ${rounds.length}: ${rounds.map((r) => ms(r.longest)).join(", ")}; at least ${passed} of 5000 rows passed in each, ${rounds[0]!.drawn} drawn at the end)`,
+    longest < 50 && passed === 5000,
   );
 }
 

@@ -3,11 +3,13 @@
 // service), in Chromium: the time from a page's reply to its rows in the
 // list, page 100 against page 1 (target at most 2x), and the longest
 // main-thread task while the list is scrolled to its last row (target under
-// 50 ms). The built app is served from disk by request interception.
+// 50 ms, every row passed on the way). Over a target the run fails. The
+// built app is served from disk by request interception.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { chromium } from "@playwright/test";
+import { target } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null };
@@ -140,29 +142,49 @@ async function main(): Promise<void> {
       observer.observe({ type: "longtask", buffered: false });
       let last = performance.now();
       let longestFrame = 0;
+      // The transactions whose rows were drawn on the way, by the numbers they show.
+      const passed = new Set<string>();
+      const note = () => {
+        for (const li of el.querySelectorAll("li")) {
+          const n = /تراکنش (\d+)/.exec(li.textContent ?? "");
+          if (n) passed.add(n[1]!);
+        }
+      };
+      note();
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
         el.scrollTop += el.clientHeight;
         await frame();
         const now = performance.now();
         longestFrame = Math.max(longestFrame, now - last);
         last = now;
+        note();
       }
       await new Promise((r) => setTimeout(r, 100));
       observer.disconnect();
       const lastRow = !!Array.from(el.querySelectorAll("li")).find((li) => li.textContent?.includes(`تراکنش ${rows}`));
-      return { first: times[0]!, hundredth: times[times.length - 1]!, longest, longestFrame, lastRow };
+      return {
+        first: times[0]!,
+        hundredth: times[times.length - 1]!,
+        pages: times.length,
+        longest,
+        longestFrame,
+        lastRow,
+        passed: passed.size,
+      };
     },
     { rows, size },
   );
   await browser.close();
   const ratio = figures.hundredth / Math.max(figures.first, 0.1);
-  console.log(
-    `transaction history, ${rows} rows: reply to rows drawn, page 1: ${figures.first.toFixed(1)} ms, page 100: ${figures.hundredth.toFixed(1)} ms (${ratio.toFixed(2)}x, target at most 2x)`,
+  target(
+    `transaction history, ${rows} rows: reply to rows drawn, page ${rows / size} at most 2 x page 1`,
+    `page 1: ${figures.first.toFixed(1)} ms, page ${figures.pages}: ${figures.hundredth.toFixed(1)} ms (${ratio.toFixed(2)}x)`,
+    ratio <= 2 && figures.pages === rows / size,
   );
-  console.log(
-    `transaction history, ${rows} rows: longest main-thread task scrolling to the last row: ${
-      figures.longest > 0 ? `${figures.longest.toFixed(1)} ms` : "none over 50 ms"
-    } (longest frame ${figures.longestFrame.toFixed(1)} ms, last row drawn: ${figures.lastRow}, target under 50 ms)`,
+  target(
+    `transaction history, ${rows} rows: longest main-thread task scrolling to the last row, under 50 ms`,
+    `${figures.longest > 0 ? `${figures.longest.toFixed(1)} ms` : "none over 50 ms"} (longest frame ${figures.longestFrame.toFixed(1)} ms; ${figures.passed} of ${rows} rows passed, last row drawn: ${figures.lastRow})`,
+    figures.longest < 50 && figures.passed === rows && figures.lastRow,
   );
 }
 

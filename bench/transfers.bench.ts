@@ -15,6 +15,7 @@ import { printSettings } from "../e2e/support/print_settings";
 import { startStandIn } from "../stand_in/stand_in";
 import { browserRss, launchMeasured } from "./browser_memory";
 import { buildApp } from "./built_app";
+import { portSetting, target } from "./verdict";
 
 interface BenchTransfers {
   openStore(): Promise<void>;
@@ -86,7 +87,7 @@ function serveBuild(): Promise<Server> {
     res.writeHead(200, { "content-type": types[extname(path)] ?? "application/octet-stream" });
     res.end(readFileSync(path));
   });
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+  return new Promise((resolve) => server.listen(portSetting("PORT"), "127.0.0.1", () => resolve(server)));
 }
 
 /** Leaves the loading screen for the home shell (the start-up's own road is not measured) and opens the store. */
@@ -218,7 +219,12 @@ async function fetchRound(page: Page, paths: string[], url: string, token: strin
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 async function main(): Promise<void> {
-  const standIn = await startStandIn({ port: 0, socketPort: 0, maxUploadBytes: 300 * MiB, log: () => {} });
+  const standIn = await startStandIn({
+    port: portSetting("STAND_IN_PORT"),
+    socketPort: portSetting("STAND_IN_SOCKET_PORT"),
+    maxUploadBytes: 300 * MiB,
+    log: () => {},
+  });
   buildApp(outDir, { STAND_IN_PORT: String(standIn.port), STAND_IN_SOCKET_PORT: String(standIn.socketPort) });
   const server = await serveBuild();
   const port = (server.address() as AddressInfo).port;
@@ -286,13 +292,22 @@ async function main(): Promise<void> {
     }
     const ratio = median(queueMs) / median(fetchMs);
     const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
-    console.log(
-      `transfers: ${count} x 2 MiB through the queue ${median(queueMs).toFixed(0)} ms (${fmt(queueMs)}), by parallel fetch ${median(fetchMs).toFixed(0)} ms (${fmt(fetchMs)}), ratio ${ratio.toFixed(2)} (at most 1.3: ${ratio <= 1.3 ? "yes" : "no"})`,
-    );
-    console.log(
-      `transfers: longest main-thread task during the queue runs: ${longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`} (under 50: ${longest < 50 ? "yes" : "no"})`,
-    );
-    if (longest >= 50 || ratio > 1.3) failed = true;
+    if (
+      !target(
+        `transfers: ${count} x 2 MiB through the queue, at most 1.3 x parallel fetch`,
+        `${median(queueMs).toFixed(0)} ms (${fmt(queueMs)}), by parallel fetch ${median(fetchMs).toFixed(0)} ms (${fmt(fetchMs)}), ratio ${ratio.toFixed(2)}`,
+        ratio <= 1.3,
+      )
+    )
+      failed = true;
+    if (
+      !target(
+        "transfers: longest main-thread task during the queue runs, under 50 ms",
+        longest === 0 ? "< 50 ms" : `${longest.toFixed(0)} ms`,
+        longest < 50,
+      )
+    )
+      failed = true;
 
     await page.evaluate(async () => {
       const k = (window as unknown as TW).__kelvora;
@@ -327,10 +342,14 @@ async function main(): Promise<void> {
       throw new Error(
         `the 200 MiB upload did not arrive whole: ${JSON.stringify({ ...last, headers: undefined })} of ${listed.length}`,
       );
-    console.log(
-      `transfers: one 200 MiB upload, resident memory above rest ${extra.toFixed(1)} MiB (under 64: ${extra < 64 ? "yes" : "no"})`,
-    );
-    if (extra >= 64) failed = true;
+    if (
+      !target(
+        "transfers: one 200 MiB upload, resident memory above rest under 64 MiB",
+        `${extra.toFixed(1)} MiB`,
+        extra < 64,
+      )
+    )
+      failed = true;
   } finally {
     await launched.close();
     server.close();

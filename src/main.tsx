@@ -29,6 +29,7 @@ import { featuresReady, setFeaturesReady } from "./di/features_ready";
 import { Injector } from "./di/injector";
 import { InjectorStart } from "./di/injector_start";
 import { configureStartUpFactories } from "./di/start_up_factories";
+import { provideFirstScreenTexts } from "./first_screen_code";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
 import { escapeKeyOf } from "./platform/history/escape_key";
@@ -100,6 +101,7 @@ async function main(): Promise<void> {
 
   const locale = SessionPref.getLocalLanguage() ?? "fa";
   const startLanguage = LangCore.isLanguageCode(locale) ? locale : LangCore.defaultLanguage;
+  provideFirstScreenTexts();
   await LangCore.loadTable(startLanguage);
   LangCore.start(locale);
   bindDocumentLanguage(document.documentElement);

@@ -50,7 +50,8 @@ export function loadFeatureRegistration(
   }
   const table = done;
   const waits: Promise<void>[] = [];
-  for (const [path, load] of Object.entries(from).sort(([a], [b]) => a.localeCompare(b))) {
+  // In file-name order, by code unit: a locale's collation is costly to set up on the first screen.
+  for (const [path, load] of Object.entries(from).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
     const name = featureName(path);
     if (!names.includes(name)) continue;
     let p = table.get(name);

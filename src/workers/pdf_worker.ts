@@ -1,9 +1,9 @@
 import { expose } from "comlink";
-import { readBlobHeader } from "../platform/images/image_header";
+import { type ImageHeader, readBlobHeader, readImageHeader } from "../platform/images/image_header";
 import type { PdfWorkerApi } from "../platform/pdf/pdf_worker_api";
 import { installAbortSignalTransfer, throwIfAborted } from "../platform/workers/abort_signal_transfer";
 import { encodeUprightJpeg } from "./image_codec";
-import { readFile, writeWith } from "./opfs";
+import { readFile, readPieces, SyncFileReader, writeWith } from "./opfs";
 import { pagePreviewPdf, stretchedA5Pdf } from "./pdf/preview_pdf";
 import { StreamingImagePdf } from "./pdf/streaming_image_pdf";
 
@@ -11,6 +11,19 @@ installAbortSignalTransfer();
 
 async function bytesOf(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** What a job reads its files through, one buffer for all of them. */
+const pieceBytes = 1024 * 1024;
+
+/** The picture header at the start of `reader`'s file, read as `readBlobHeader` reads a blob's. */
+function readerHeader(reader: SyncFileReader): ImageHeader | null {
+  let size = Math.min(reader.size, 16 * 1024);
+  for (;;) {
+    const header = readImageHeader(reader.read(0, size));
+    if (header || size >= reader.size || size >= pieceBytes) return header;
+    size = Math.min(reader.size, size * 8);
+  }
 }
 
 /** PDF writing off the page's thread; every file is written here through a synchronous access handle. */
@@ -31,8 +44,23 @@ const api: PdfWorkerApi = {
     const length = await writeWith(outPath, async (writer) => {
       const pdf = new StreamingImagePdf(writer);
       await pdf.begin();
+      const buffer = new Uint8Array(pieceBytes);
       for (const [i, path] of imagePaths.entries()) {
         throwIfAborted(signal);
+        // A JPEG goes from its file to the PDF a piece at a time, through the one buffer.
+        const reader = await SyncFileReader.open(path, buffer);
+        if (reader) {
+          try {
+            const header = readerHeader(reader);
+            if (header?.format === "jpeg") {
+              await pdf.addJpegPage(reader, header, fitTo);
+              log.push(`Processed image ${i}`);
+              continue;
+            }
+          } finally {
+            reader.close();
+          }
+        }
         let blob: Blob = await readFile(path);
         let header = await readBlobHeader(blob);
         if (header?.format !== "jpeg") {
@@ -53,28 +81,22 @@ const api: PdfWorkerApi = {
 
   /** Copies a file byte for byte, streaming. Yields the copy's length. */
   async copyFile(signal: AbortSignal, from: string, to: string): Promise<number> {
-    const source = await readFile(from);
-    return writeWith(to, async (writer) => {
-      const reader = source.stream().getReader();
-      for (;;) {
+    const buffer = new Uint8Array(pieceBytes);
+    return writeWith(to, (writer) =>
+      readPieces(from, buffer, (piece) => {
         throwIfAborted(signal);
-        const { done, value } = await reader.read();
-        if (done) break;
-        writer.write(value);
-      }
-    });
+        writer.write(piece);
+      }),
+    );
   },
 
+  /** Appends the files one after another into `to`, through one buffer. Yields the length. */
   async concatFiles(signal: AbortSignal, from: string[], to: string): Promise<number> {
+    const buffer = new Uint8Array(pieceBytes);
     return writeWith(to, async (writer) => {
       for (const path of from) {
         throwIfAborted(signal);
-        const reader = (await readFile(path)).stream().getReader();
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          writer.write(value);
-        }
+        await readPieces(path, buffer, (piece) => writer.write(piece));
       }
     });
   },

@@ -7,10 +7,12 @@
 export const firstScreenFeatures: readonly string[] = ["start_up_home"];
 
 /**
- * The modules whose chunks the loading screen draws with, beyond the entry:
- * its page, the start language's table (Persian, the default) and the
- * registrations above. The start page asks for them all at once
- * (`first_screen_preload.ts`); the first-screen count weighs them.
+ * The modules the loading screen draws with, beyond the entry: its page, the
+ * start language's table (Persian, the default) and the registrations above.
+ * `src/first_screen_code.ts` builds them into the entry script itself (add a
+ * module there too); any left in a chunk of its own the start page asks for
+ * beside the entry (`first_screen_preload.ts`). The first-screen count weighs
+ * them.
  */
 export const firstScreenModules: readonly string[] = [
   "src/app/presentation/loading/view/loading_main_view_page.tsx",

@@ -5,6 +5,12 @@ export interface ByteSink {
   write(bytes: Uint8Array): void | Promise<void>;
 }
 
+/** Bytes passed on in pieces, in order: their whole length and a walk over them. */
+export interface PieceSource {
+  readonly size: number;
+  forEachPiece(each: (bytes: Uint8Array) => void | Promise<void>): Promise<void>;
+}
+
 const encoder = new TextEncoder();
 
 function num(n: number): string {
@@ -48,7 +54,7 @@ export class StreamingImagePdf {
 
   /** Adds one page showing the JPEG `jpeg`, whose header is `header`. */
   async addJpegPage(
-    jpeg: Uint8Array | Blob,
+    jpeg: Uint8Array | Blob | PieceSource,
     header: ImageHeader,
     fitTo?: { width: number; height: number },
   ): Promise<void> {
@@ -62,15 +68,22 @@ export class StreamingImagePdf {
     const components = header.components ?? 3;
     const colourSpace = components === 1 ? "/DeviceGray" : components === 4 ? "/DeviceCMYK" : "/DeviceRGB";
     const decode = components === 4 && header.adobe ? " /Decode [1 0 1 0 1 0 1 0]" : "";
-    const bytes = ArrayBuffer.isView(jpeg) ? (jpeg as Uint8Array) : null;
-    const length = bytes ? bytes.length : (jpeg as Blob).size;
+    const bytes = jpeg instanceof Uint8Array ? jpeg : null;
+    const length = bytes ? bytes.length : (jpeg as Blob | PieceSource).size;
 
     this.offsets[imageId] = this.offset;
     await this.text(
       `${imageId} 0 obj\n<< /Type /XObject /Subtype /Image /Width ${w} /Height ${h} /ColorSpace ${colourSpace} /BitsPerComponent 8 /Filter /DCTDecode${decode} /Length ${length} >>\nstream\n`,
     );
     if (bytes) await this.bytes(bytes);
-    else {
+    else if ("forEachPiece" in jpeg) {
+      let passed = 0;
+      await jpeg.forEachPiece(async (piece) => {
+        passed += piece.length;
+        await this.bytes(piece);
+      });
+      if (passed !== length) throw new Error("the picture's length changed while it was written");
+    } else {
       // A picture file is passed on in chunks, never held whole.
       const reader = (jpeg as Blob).stream().getReader();
       for (;;) {
