@@ -1,5 +1,4 @@
 import { expect, type Page, test } from "./fixtures";
-import { openApp, type TestHooks } from "./hooks";
 import { controlUrl, openApp, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { emulateConnection, setBrowserOnline } from "./support/online";

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { PDFDict, PDFDocument, PDFName, PDFRawStream } from "pdf-lib";
+import { expect, test } from "./fixtures";
 import { openApp, type TestHooks } from "./hooks";
 
 declare global {

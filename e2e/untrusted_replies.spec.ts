@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import { controlUrl } from "./hooks";
 import { openSignedInWithAddresses, pushRoute } from "./support/address_road";
 import { expectAccessible } from "./support/axe";

@@ -6,7 +6,7 @@ import type { NetworkInfoI } from "../network/network_info";
 import { type Either, left, right } from "../utility/either";
 import { BlocObserver } from "./bloc";
 import { FakeRequestUi } from "./fake_request_ui";
-import { noInternetTryAgainResult, type RequestUi, SilentRequestBloc, StandardRequestBloc } from "./request_bloc";
+import { noInternetTryAgainResult, SilentRequestBloc, StandardRequestBloc } from "./request_bloc";
 import { RequestScreens } from "./request_screens";
 import { standardStates, UnionCase } from "./union_state";
 

@@ -32,7 +32,7 @@ export const DocumentBasketMarks = new InjectionToken<DocumentBasketMarks>("Docu
 /** The basket's stored jobs. */
 export type BasketStore = Pick<
   OrdersLocalDatasourceHiveImpl,
-  "getOrders" | "onOrdersChanged" | "updateOrderByKey" | "updateOrderByOrderId"
+  "getOrders" | "insertOrders" | "onOrdersChanged" | "updateOrderByKey" | "updateOrderByOrderId"
 >;
 export const BasketStore = new InjectionToken<BasketStore>("BasketStore");
 

@@ -35,7 +35,7 @@ export const OptionPageStore = {
    */
   async insertOrder(order: OrdersModel): Promise<boolean> {
     try {
-      return await Injector.resolve(OrdersLocalDatasourceHiveImpl).insertOrders([order]);
+      return await Injector.resolve(BasketStore).insertOrders([order]);
     } catch (e) {
       Logger.simpleLogger.e(e);
       return false;
