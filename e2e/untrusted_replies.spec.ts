@@ -82,7 +82,8 @@ test.describe("replies no screen trusts", () => {
   }) => {
     await openOrders(page, {
       before: async () => {
-        await seed(page, { path: "/v1/orders_qtty", body: { waiting_for_payment: huge, active: huge } });
+        // The counts answer after the lists, whose own lengths the badges show first.
+        await seed(page, { path: "/v1/orders_qtty", body: { waiting_for_payment: huge, active: huge }, delayMs: 3000 });
         await seed(page, {
           path: "/v1/orders/waiting_for_payment",
           body: [
