@@ -178,12 +178,58 @@ async function byTheRoad(page: Page): Promise<number> {
   await expect(page.getByTestId("delivery-address-title")).toHaveText("محل کار");
   const slots = page.getByRole("radiogroup", { name: "ساعت تحویل" }).getByRole("radio");
   await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
+  const opening = await markOpening(page);
   await page.getByRole("button", { name: "تایید", exact: true }).click();
 
   await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
   await expect(page.getByRole("heading", { name: "روش پرداخت" }).first()).toBeVisible();
   await expect(payable(page)).not.toHaveText("0  تومان");
+  await expect(page.getByText("جمع سفارش")).toBeVisible();
+  // The opening asked the gateway list once and opened one price-channel connection.
+  await expectOneOpening(page, opening);
+  lastOpening = opening;
   return roadDocument;
+}
+
+/** Where the logs stood before the checkout was opened. */
+interface Opening {
+  requests: number;
+  sockets: number;
+}
+
+let lastOpening: Opening = { requests: 0, sockets: 0 };
+
+interface SocketLog {
+  disconnected: boolean;
+  events: { event: string }[];
+}
+
+async function logs(page: Page): Promise<{ requests: { method: string; path: string }[]; sockets: SocketLog[] }> {
+  return {
+    requests: await (await page.request.get(`${controlUrl}/requests`)).json(),
+    sockets: await (await page.request.get(`${controlUrl}/sockets`)).json(),
+  };
+}
+
+async function markOpening(page: Page): Promise<Opening> {
+  const l = await logs(page);
+  return { requests: l.requests.length, sockets: l.sockets.length };
+}
+
+async function expectOneOpening(page: Page, o: Opening): Promise<void> {
+  const l = await logs(page);
+  const sent = l.requests.slice(o.requests).map((r) => `${r.method} ${r.path}`);
+  expect(sent.filter((r) => r === "GET /v1/payment_gateway")).toEqual(["GET /v1/payment_gateway"]);
+  const opened = l.sockets.slice(o.sockets);
+  expect(opened, "one price-channel connection").toHaveLength(1);
+  expect(opened[0].events.map((e) => e.event)).toContain("calc_bill");
+}
+
+/** Once the checkout is gone, none of the price-channel connections it opened is still open. */
+async function expectCheckoutClosed(page: Page, o: Opening): Promise<void> {
+  await expect
+    .poll(async () => (await logs(page)).sockets.slice(o.sockets).filter((c) => !c.disconnected).length)
+    .toBe(0);
 }
 
 const payButton = (page: Page) => page.getByRole("button", { name: /^(تایید|تایید و پرداخت)$/ });
@@ -306,6 +352,43 @@ test.describe("checkout", () => {
   });
 });
 
+test.describe("an unreadable bill", () => {
+  const replies = [
+    { name: "an empty record", body: {} },
+    { name: "text for numbers", body: { final_price: "abc", balance: "x", bill: [] } },
+    { name: "a negative amount", body: { final_price: -5000, balance: 0, bill: [] } },
+  ];
+  for (const r of replies) {
+    test(`${r.name}: the connection text, no amount, pay disabled; a retry asks again`, async ({ page }) => {
+      const s = await openCustomer(page, { balance: 500000 });
+      await basketOf(page, [{ id: 41, name: "ب.pdf", amount: 30000 }]);
+      // The first bill and the one a gateway choice asks for are unreadable; the retry gets the real one.
+      await page.request.post(`${controlUrl}/seed`, {
+        data: { method: "SOCKET", path: "calc_bill", event: "calc_bill", body: r.body, times: 2 },
+      });
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      const failed = page.getByTestId("bill-unreadable");
+      await expect(failed).toHaveText("زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!");
+      await expect(payable(page)).toHaveCount(0);
+      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+      await expect(page.getByRole("radio", { name: "درگاه بانک ملت" })).toHaveAttribute("aria-checked", "true");
+      await expect(failed).toBeVisible();
+      await expect(payButton(page)).toBeDisabled();
+      await expectAccessible(page, "checkout with an unreadable bill");
+      const asked = async () =>
+        ((await (await page.request.get(`${controlUrl}/sockets`)).json()) as SocketLog[])
+          .flatMap((c) => c.events)
+          .filter((e) => e.event === "calc_bill").length;
+      const before = await asked();
+      await page.getByRole("button", { name: "تلاش مجدد" }).click();
+      await expect.poll(asked).toBe(before + 1);
+      await expect(failed).toHaveCount(0);
+      await expect(payable(page)).not.toHaveText("0  تومان");
+      await expect(payButton(page)).toBeEnabled();
+    });
+  }
+});
+
 test.describe("the order road", () => {
   test("from a stored document: gateway in a new window, paid, back by the link: active orders, basket empty, one check", async ({
     page,
@@ -321,9 +404,12 @@ test.describe("the order road", () => {
     expect(await gateway.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, ""]);
     const id = await pref(page, "key_last_order_id");
     expect(typeof id).toBe("string");
+    // The basket's total of 7,500 is stored whole.
+    expect(await pref(page, "key_last_order_amount")).toBe("7500");
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
     await expectOrdersTab(page, 1);
+    await expectCheckoutClosed(page, lastOpening);
     await expect.poll(() => basketIds(page)).toEqual([]);
     expect(await orderState(page, s.token, String(id))).toBe("active");
     expect(await pref(page, "key_last_order_id")).toBe("");
@@ -412,6 +498,60 @@ test.describe("the order road", () => {
     expect(await orderState(page, s.token, id)).toBe("active");
     expect(await basketIds(page)).toEqual([62]);
     await gateway2.close();
+  });
+
+  test("a waiting order with free delivery goes on to the payment page and is paid at the gateway", async ({
+    page,
+  }) => {
+    const s = await openCustomer(page);
+    // Free delivery: no normal price, slots without a price of their own.
+    const table = (await (
+      await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } })
+    ).json()) as { normal_price: number; normal: { time_tables: Record<string, unknown>[] }[] };
+    table.normal_price = 0;
+    for (const d of table.normal) for (const t of d.time_tables) delete t.price;
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/time_tables", status: 200, body: table },
+    });
+    const waiting = await page.request.get(`${serviceOrigin}/v1/orders/waiting_for_payment`, {
+      headers: { token: s.token },
+    });
+    const number = ((await waiting.json()) as { id?: string; order_number?: string }[]).find(
+      (o) => o.id === s.waitingOrderId,
+    )?.order_number;
+    expect(number).toBeTruthy();
+    // The customer's address is the one stored on this device, as after their first order.
+    await page.evaluate(async (addressId) => {
+      const k = (window as unknown as { __kelvora: Hooks }).__kelvora;
+      (await k.payment()).selectAddress({ id: addressId, descr: "تهران، خیابان ولیعصر", detail: "کوچه نهم" });
+      void k.navigator.pushNamedAndRemoveUntil("/home", () => false);
+    }, s.addressId);
+    await page.getByRole("button", { name: "سفارشات من" }).click();
+    await page.getByRole("tab", { name: /^منتظر پرداخت/ }).click();
+    await page.getByRole("article", { name: number }).getByRole("button", { name: "پرداخت" }).click();
+    await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
+    const slots = page.getByRole("radiogroup", { name: "ساعت تحویل" }).getByRole("radio");
+    await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
+    await expect(page.getByTestId("shipping-cost")).toHaveText("0  تومان");
+    const opening = await markOpening(page);
+    await page.getByRole("button", { name: "تایید", exact: true }).click();
+    await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+    await expect(page.getByRole("heading", { name: "روش پرداخت" }).first()).toBeVisible();
+    await expect(page.getByText("جمع سفارش")).toBeVisible();
+    await expectOneOpening(page, opening);
+    expect(await requests(page, `/v1/change_time/${s.waitingOrderId}`)).toBe(0);
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    const popup = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const gateway = await popup;
+    expect(await lastCreated(page)).toMatchObject({ order_id: s.waitingOrderId, sender: "retry_order_payment" });
+    await gateway.getByRole("button", { name: "پرداخت" }).click();
+    await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 1);
+    expect(await orderState(page, s.token, s.waitingOrderId)).toBe("active");
+    expect(await requests(page, `/v1/change_time/${s.waitingOrderId}`)).toBe(0);
+    await expectCheckoutClosed(page, opening);
+    await gateway.close();
   });
 
   test("a blocked window: this tab goes to the gateway and comes back; one check", async ({ page }) => {
@@ -555,6 +695,35 @@ test.describe("wallet", () => {
     await expect(page.getByTestId("wallet-balance")).toHaveText("95,000");
   });
 
+  for (const reply of [
+    { name: "a balance", body: { balance: 40000, points: 3 }, shown: "40,000" },
+    { name: "no balance", body: { points: 3 }, shown: "0" },
+    { name: "a null balance", body: { balance: null, points: 3 }, shown: "0" },
+  ]) {
+    test(`a first opening with a stored balance of 0 asks the balance once; the reply has ${reply.name}`, async ({
+      page,
+    }) => {
+      await openCustomer(page, { balance: 0 });
+      await page.request.post(`${controlUrl}/seed`, {
+        data: { method: "GET", path: "/v1/points", status: 200, body: reply.body },
+      });
+      await page.evaluate(
+        () =>
+          void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
+            "/home",
+            () => false,
+          ),
+      );
+      const walletButton = page.getByRole("button", { name: "کیف پول" }).first();
+      await expect(walletButton).toBeVisible();
+      const before = await requests(page, "/v1/points");
+      await walletButton.click();
+      await expect(page.getByTestId("wallet-balance")).toHaveText(reply.shown);
+      await expect(page.getByRole("button", { name: "پرداخت", exact: true })).toBeVisible();
+      expect((await requests(page, "/v1/points")) - before).toBe(1);
+    });
+  }
+
   test("a refused top-up check shows the service's text without quotes", async ({ page }) => {
     const s = await openCustomer(page, { balance: 10000 });
     await openWalletFromHome(page);
@@ -606,6 +775,34 @@ test.describe("wallet", () => {
   });
 });
 
+test.describe("top-up gateway addresses", () => {
+  const cases = [
+    { name: "a user name before another host", token: "https://bank.example@127.0.0.9/wallet/secret-token-78" },
+    {
+      name: "the REST origin with a user name and password",
+      token: serviceOrigin.replace("http://", "http://user:pw@") + "/v1/ipg/wallet/secret-token-78",
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: refused like an http one, nothing left pending`, async ({ page }) => {
+      await openCustomer(page, { balance: 70000 });
+      await page.request.post(`${controlUrl}/seed`, {
+        data: { method: "POST", path: "/v1/balance", body: { token: c.token }, times: 1 },
+      });
+      await openWalletFromHome(page);
+      await expect(page.getByTestId("wallet-balance")).toHaveText("70,000");
+      await page.getByRole("button", { name: /50,000/ }).click();
+      const popups: Page[] = [];
+      page.context().on("page", (p) => popups.push(p));
+      await page.getByRole("button", { name: "پرداخت", exact: true }).click();
+      await expect(page.getByText("خطا در اطلاعات دریافتی از سرور")).toBeVisible();
+      expect(popups).toHaveLength(0);
+      expect(await pref(page, "key_add_balance_check")).toBe("");
+      expect(await routeName(page)).toBe("/MyWalletViewPage");
+    });
+  }
+});
+
 test.describe("gateway addresses", () => {
   const gatewayPath = "/v1/ipg/pay/secret-token-77";
   const cases = [
@@ -614,6 +811,16 @@ test.describe("gateway addresses", () => {
     { name: "other http", href: "http://127.0.0.1:9/pay/secret-token-77", opened: false },
     { name: "javascript:", href: "javascript:alert('secret-token-77')", opened: false },
     { name: "none", href: "", opened: false },
+    {
+      name: "a user name before another host",
+      href: "https://bank.example@127.0.0.9/pay/secret-token-77",
+      opened: false,
+    },
+    {
+      name: "the REST origin with a user name and password",
+      href: serviceOrigin.replace("http://", "http://user:pw@") + gatewayPath,
+      opened: false,
+    },
   ];
   for (const c of cases) {
     test(`${c.name}: ${c.opened ? "opened" : "refused"}; no console line or analytics record holds it`, async ({

@@ -14,6 +14,11 @@ describe("the gateway hand-off", () => {
     ["", "refused"],
     [null, "refused"],
     ["/v1/ipg/pay/1", "refused"],
+    ["https://bank.example@other.example/pay", "refused"],
+    ["https://user:pw@bank.example/pay/1", "refused"],
+    ["https://:pw@bank.example/pay/1", "refused"],
+    ["http://user:pw@127.0.0.1:8787/v1/ipg/pay/1", "refused"],
+    ["http://user@127.0.0.1:8787/v1/ipg/pay/1", "refused"],
   ] as const)("%s is %s", async (url, how) => {
     const open = vi.fn();
     const assign = vi.fn();

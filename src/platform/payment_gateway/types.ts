@@ -16,7 +16,11 @@ export abstract class GatewayHandOff {
   ): Promise<GatewayHandOffResult>;
 }
 
-/** The parsed gateway address when it may be opened: https, or http on the REST origin. */
+/**
+ * The parsed gateway address when it may be opened: https, or http on the
+ * REST origin; never one carrying a user name or password (which can make an
+ * address look like another host's, as in "https://bank.example@other.example/").
+ */
 export function acceptedGatewayUrl(url: string | null | undefined, restBaseUrl: string): URL | null {
   if (!url) return null;
   let parsed: URL;
@@ -26,6 +30,7 @@ export function acceptedGatewayUrl(url: string | null | undefined, restBaseUrl: 
   } catch {
     return null;
   }
+  if (parsed.username !== "" || parsed.password !== "") return null;
   if (parsed.protocol === "https:") return parsed;
   try {
     rest = new URL(restBaseUrl);

@@ -22,6 +22,11 @@ export function HeaderPanelPage(props: {
   panelStyle?: React.CSSProperties;
   /** The receipts' header: a close icon (18 px) in place of the back arrow. */
   closeIcon?: boolean;
+  /**
+   * A bar fixed to the page's bottom edge (the pay buttons), over the panel
+   * and outside its scrolling: always in view, the content scrolling above it.
+   */
+  bottomBar?: ReactNode;
 }) {
   const sh = h();
   const icon = props.closeIcon
@@ -48,6 +53,7 @@ export function HeaderPanelPage(props: {
       >
         {props.children}
       </main>
+      {props.bottomBar !== undefined && <div className={styles.bottomBar}>{props.bottomBar}</div>}
     </div>
   );
 }

@@ -308,7 +308,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
             <Body state={state} update={update} setTyping={setTyping} ctx={ctx} />
           </main>
           {barShown ? (
-            <section className={styles.bar} aria-label={tr("totalPriceTxt")}>
+            <section className={styles.bar} aria-label={tr("totalPriceTxt")} data-bottom-bar="">
               <div className={styles.totalRow}>
                 <span className={textStyleClass("c1F14S500Style")}>{tr("totalPriceTxt")}</span>
                 <span className={textStyleClass("c1F14S700Style")} data-testid="price">

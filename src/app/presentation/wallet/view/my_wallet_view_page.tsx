@@ -146,6 +146,16 @@ function MyWalletMainWidget(props: {
               onTap={() => void rootNavigator.pushNamed(Routes.orderMain)}
             />
           }
+          bottomBar={
+            <FixedRoundedBottomSheet
+              height={70}
+              child={
+                <div className={styles.bottomBar} style={{ position: "static", height: "100%", alignItems: "center" }}>
+                  <VornCustomButton title={tr("paymentTxt")} enabled={!cubit.amountIsEmpty} onTap={pay} />
+                </div>
+              }
+            />
+          }
         >
           <div className={styles.list} dir="rtl">
             <section className={styles.card} aria-label={tr("yourWalletTxt")}>
@@ -204,14 +214,6 @@ function MyWalletMainWidget(props: {
               {words}
             </p>
           </div>
-          <FixedRoundedBottomSheet
-            height={70}
-            child={
-              <div className={styles.bottomBar} style={{ position: "static", height: "100%", alignItems: "center" }}>
-                <VornCustomButton title={tr("paymentTxt")} enabled={!cubit.amountIsEmpty} onTap={pay} />
-              </div>
-            }
-          />
         </HeaderPanelPage>
       }
     />

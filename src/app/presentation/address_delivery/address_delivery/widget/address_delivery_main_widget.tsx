@@ -224,7 +224,9 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
   const v = bottomBarValues(holder);
   const ok = () => {
     const orderId = holder.orderId;
-    if (!orderId || v.price > 0) {
+    // A waiting order still has its print cost to pay: it goes on to the payment page whatever the
+    // delivery price, free delivery included; a time change is only for an order already paid.
+    if (!orderId || v.price > 0 || v.repeatPayment) {
       if (!v.enabled) return;
       void paymentTypeRoute.push({
         timeDelivery: holder.timeDelivery,
@@ -254,7 +256,7 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
     );
   };
   return (
-    <footer className={styles.bar} style={{ minHeight: h() / 5 }}>
+    <footer className={styles.bar} style={{ minHeight: h() / 5 }} data-bottom-bar="">
       {v.enabled && (
         <p className={styles.priceRow}>
           <span className={textStyleClass("c1F14S000Style")}>{tr("shippingCostTxt")}</span>

@@ -78,7 +78,7 @@ export function AmountBottomWidget(props: {
   };
 
   return (
-    <footer className={styles.bar}>
+    <footer className={styles.bar} data-bottom-bar="">
       <div className={styles.barRow}>
         <span>{tr("orderAmountTxt")}</span>
         <span>

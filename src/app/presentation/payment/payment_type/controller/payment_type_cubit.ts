@@ -54,6 +54,7 @@ export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
   #bill: Bill[] = [];
   #mWallet = 0;
   #mFinalPrice = 0;
+  #billUnreadable = false;
 
   constructor() {
     super(new PaymentTypeInitState());
@@ -135,6 +136,18 @@ export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
     this.#mFinalPrice = v;
     this.emit(new PaymentUpdateUiState());
   }
+  /**
+   * The last bill reply could not be read (no amount, text for numbers, an
+   * amount below 0): a failed bill. No amount is shown and nothing can be paid
+   * until a readable bill arrives.
+   */
+  get billUnreadable(): boolean {
+    return this.#billUnreadable;
+  }
+  set billUnreadable(v: boolean) {
+    this.#billUnreadable = v;
+    this.emit(new PaymentUpdateUiState());
+  }
   get paymentGatewayList(): PaymentGatewayTypeDTO[] {
     return this.#paymentGatewayList;
   }
@@ -194,9 +207,9 @@ export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
     return this.payOrNot;
   }
 
-  /** The pay button is enabled with the wallet ticked or a gateway chosen. */
+  /** The pay button is enabled with the wallet ticked or a gateway chosen, never over an unreadable bill. */
   get payEnabled(): boolean {
-    return this.walletChecked || this.paymentGatewayId !== "0";
+    return !this.#billUnreadable && (this.walletChecked || this.paymentGatewayId !== "0");
   }
 
   #address(): UserAddressModel | null {

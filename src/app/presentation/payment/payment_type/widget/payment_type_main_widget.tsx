@@ -10,7 +10,6 @@ import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/f
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import { VornCheckBoxButtonWidget } from "../../../../core/widgets/selection/vorn_check_box_button_widget";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
-import { CalcBillModel } from "../../../../data/models/calc_bill_model";
 import { MessageOwner } from "../../../../data/models/message_owner";
 import { PriceModel } from "../../../../data/models/price_model";
 import { PrintSettingDto } from "../../../../data/models/print_setting_dto";
@@ -32,10 +31,11 @@ import { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { SocketConnectEvent, SocketInitEvent, SocketKeyEvent } from "../../../socket/bloc/socket_event";
 import { SocketDataGetState } from "../../../socket/bloc/socket_state";
 import { PaymentGateWayBloc } from "../../bank_type/controller/payment_gate_way_bloc";
-import { groupDigits } from "../../common/amounts";
+import { amountText, groupDigits } from "../../common/amounts";
 import { BillListWidget } from "../../common/bill_list_widget";
 import styles from "../../common/payment_pages.module.css";
 import { PaymentResultWidget } from "../../payment_status/widget/payment_result_widget";
+import { readableBill } from "../controller/bill_reply";
 import { onOrderFailure, onOrderReply } from "../controller/order_reply";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
 import { InputDiscountWidget } from "./input_discount_widget";
@@ -91,7 +91,7 @@ export function PaymentTypeMainWidget() {
         points += readPoints(item.orderData);
       }
       cubit.totalOrderPoints = points;
-      if (!cubit.retryPayment) cubit.setAmountValue(String(amount).replace(/([.]*0)(?!.*\d)/, ""));
+      if (!cubit.retryPayment) cubit.setAmountValue(amountText(amount));
     } else if (!(s instanceof ErrorOrderList)) return;
     arrived.current.basket = true;
     askFirstBill();
@@ -125,15 +125,21 @@ export function PaymentTypeMainWidget() {
     if (model.owner === MessageOwner.CALC_ERROR) {
       const price = safe(() => PriceModel.fromJson(model.message));
       void showError(price?.msg ?? "");
+      cubit.billUnreadable = false;
       cubit.mFinalPrice = -1;
       cubit.mWallet = 0;
       cubit.bill = [];
       return;
     }
     if (model.owner !== MessageOwner.CALC) return;
-    const bill = safe(() => CalcBillModel.fromJson(model.message));
-    if (!bill) return;
-    if (bill.finalPrice !== null) cubit.mFinalPrice = bill.finalPrice;
+    const bill = readableBill(model.message);
+    if (!bill) {
+      // Never an amount of 0 for a bill that could not be read: the bill failed.
+      cubit.billUnreadable = true;
+      return;
+    }
+    cubit.billUnreadable = false;
+    cubit.mFinalPrice = bill.finalPrice;
     if (bill.balance !== null) cubit.mWallet = bill.balance;
     if (bill.bill !== null) cubit.bill = bill.bill;
   });
@@ -155,6 +161,7 @@ export function PaymentTypeMainWidget() {
   });
 
   const pay = () => {
+    if (cubit.billUnreadable) return;
     if (cubit.retryPayment) {
       const model = cubit.createRetryOrderData();
       if (model) void retry.add(RetryCreateOrderEvent.createNewOrder(model));
@@ -196,12 +203,31 @@ export function PaymentTypeMainWidget() {
     });
   };
 
-  const failed = cubit.mFinalPrice === -1;
+  const unreadable = cubit.billUnreadable;
+  const failed = cubit.mFinalPrice === -1 || unreadable;
   const change = cubit.isChange;
   return (
     <FrameWrapper
       child={
-        <HeaderPanelPage title={tr("paymentMethodTxt")} onBack={() => pop()} background="#F2F2F6">
+        <HeaderPanelPage
+          title={tr("paymentMethodTxt")}
+          onBack={() => pop()}
+          background="#F2F2F6"
+          bottomBar={
+            <FixedRoundedBottomSheet
+              height={70}
+              child={
+                <div className={styles.bottomBar} style={{ position: "static", height: "100%", alignItems: "center" }}>
+                  <VornCustomButton
+                    title={cubit.payOrNot ? tr("acceptAndPayTxt") : tr("okTxt")}
+                    enabled={cubit.payEnabled}
+                    onTap={pay}
+                  />
+                </div>
+              }
+            />
+          }
+        >
           <div className={styles.list} dir="rtl">
             <h2 className={`${styles.heading} ${textStyleClass("c1F14S700Style")}`}>{tr("paymentMethodTxt")}</h2>
             <PaymentGateWayWidget onChosen={askBill} />
@@ -235,7 +261,18 @@ export function PaymentTypeMainWidget() {
               </div>
             )}
             <section className={styles.card} aria-label={tr("billsTxt")}>
-              {cubit.bill.length > 0 && <BillListWidget bill={cubit.bill} />}
+              {unreadable ? (
+                <div className={styles.centre}>
+                  <p role="alert" className={textStyleClass("c1F12S500Style")} data-testid="bill-unreadable">
+                    {tr("errConnectTimeoutTxt")}
+                  </p>
+                  <button type="button" className={styles.link} onClick={() => askForBill(socket, cubit)}>
+                    {tr("retryTxt")}
+                  </button>
+                </div>
+              ) : (
+                cubit.bill.length > 0 && <BillListWidget bill={cubit.bill} />
+              )}
               <Line color="#EBEBEB" height={1} />
               <div className={styles.row}>
                 <span className={textStyleClass("c1F14S700Style")}>{tr("payableTxt")}</span>
@@ -259,18 +296,6 @@ export function PaymentTypeMainWidget() {
             <OrderSummeryResponseWidget />
             <PaymentResultWidget />
           </div>
-          <FixedRoundedBottomSheet
-            height={70}
-            child={
-              <div className={styles.bottomBar} style={{ position: "static", height: "100%", alignItems: "center" }}>
-                <VornCustomButton
-                  title={cubit.payOrNot ? tr("acceptAndPayTxt") : tr("okTxt")}
-                  enabled={cubit.payEnabled}
-                  onTap={pay}
-                />
-              </div>
-            }
-          />
         </HeaderPanelPage>
       }
     />
