@@ -34,6 +34,7 @@ interface Session {
   token: string;
   addressId: string;
   waitingOrderId: string;
+  activeOrderId: string;
 }
 
 /** Opens the app signed in as a stand-in customer with an address, in `lang`, on "/loading". */
@@ -100,6 +101,8 @@ interface Screen {
   route: string;
   /** The bar's fixed height, where the page fixes one. */
   barHeight?: number;
+  /** A sheet over the page (its route is not a page of its own). */
+  sheet?: boolean;
   open: (page: Page, s: Session, t: Texts) => Promise<void>;
 }
 
@@ -189,6 +192,28 @@ const screens: Screen[] = [
       await expect(page.getByTestId("wallet-balance")).toBeVisible();
     },
   },
+  {
+    name: "order address sheet",
+    route: "/home",
+    sheet: true,
+    open: async (page, s, t) => {
+      await page.request.post(`${controlUrl}/seed`, {
+        data: {
+          method: "GET",
+          path: `/v1/try_change_address/${s.activeOrderId}`,
+          status: 200,
+          body: { address: true, time_table: false },
+          times: 1,
+        },
+      });
+      await push(page, "/home");
+      await page.getByTestId("clean-navigation-bar").getByRole("button", { name: t.myOrdersTxt }).click();
+      await page.getByRole("tab", { name: new RegExp(`^${t.activeOrderTxt}`) }).click();
+      // The card's link reads in Persian in both languages.
+      await page.getByRole("tabpanel").getByRole("button", { name: "تغییر آدرس" }).first().click();
+      await expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible();
+    },
+  },
 ];
 
 interface Measure {
@@ -204,12 +229,12 @@ interface Measure {
  * every scrolling box of the page scrolled to its end, the visible content
  * that still lies under the top of a bar.
  */
-function measure(page: Page): Promise<Measure> {
-  return page.evaluate(() => {
-    const sections = [...document.querySelectorAll<HTMLElement>("section[data-route]")].filter(
+function measure(page: Page, sheet: boolean): Promise<Measure> {
+  return page.evaluate((sheet) => {
+    const routes = [...document.querySelectorAll<HTMLElement>(sheet ? "[data-route]" : "section[data-route]")].filter(
       (s) => !s.hasAttribute("data-phase") && s.getAttribute("aria-hidden") !== "true",
     );
-    const top = sections.at(-1)!;
+    const top = routes.at(-1)!;
     const rect = (e: Element) => {
       const r = e.getBoundingClientRect();
       return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
@@ -252,7 +277,7 @@ function measure(page: Page): Promise<Measure> {
       bars: before.bars,
       under,
     };
-  });
+  }, sheet);
 }
 
 for (const vp of viewports) {
@@ -263,25 +288,36 @@ for (const vp of viewports) {
         test(`${lang}: ${screen.name}: the bar is in view and the content scrolls above it`, async ({ page }) => {
           const s = await openCustomer(page, lang);
           await screen.open(page, s, t);
-          await expect.poll(() => routeName(page), { timeout: 20_000 }).toBe(screen.route);
-          const bar = page.locator(`section[data-route="${screen.route}"]:not([data-phase]) [data-bottom-bar]`);
+          if (!screen.sheet) await expect.poll(() => routeName(page), { timeout: 20_000 }).toBe(screen.route);
+          const bar = screen.sheet
+            ? page.getByRole("dialog").locator("[data-bottom-bar]")
+            : page.locator(`section[data-route="${screen.route}"]:not([data-phase]) [data-bottom-bar]`);
           await expect(bar.first()).toBeVisible({ timeout: 20_000 });
-          // The page's entry transition is over: it is measured at rest.
+          // The page's (or sheet's) entry transition is over and the bar stands still: it is measured at rest.
           await expect
             .poll(() =>
               page.evaluate(
-                (r) =>
-                  document
-                    .querySelector(`section[data-route="${r}"]`)
+                (sheet) =>
+                  [...document.querySelectorAll(sheet ? "[data-route]" : "section[data-route]")]
+                    .at(-1)
                     ?.getAnimations({ subtree: true })
                     .filter(
                       (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
                     ).length,
-                screen.route,
+                screen.sheet === true,
               ),
             )
             .toBe(0);
-          const m = await measure(page);
+          let previous = "";
+          await expect
+            .poll(async () => {
+              const box = JSON.stringify(await bar.first().boundingBox());
+              const still = box === previous;
+              previous = box;
+              return still;
+            })
+            .toBe(true);
+          const m = await measure(page, screen.sheet === true);
           expect(m.scrolled, "nothing was scrolled").toBe(0);
           expect(m.bars.length, "a bottom bar is drawn").toBeGreaterThan(0);
           for (const b of m.bars) {

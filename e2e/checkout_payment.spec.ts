@@ -695,6 +695,35 @@ test.describe("wallet", () => {
     await expect(page.getByTestId("wallet-balance")).toHaveText("95,000");
   });
 
+  for (const reply of [
+    { name: "a balance", body: { balance: 40000, points: 3 }, shown: "40,000" },
+    { name: "no balance", body: { points: 3 }, shown: "0" },
+    { name: "a null balance", body: { balance: null, points: 3 }, shown: "0" },
+  ]) {
+    test(`a first opening with a stored balance of 0 asks the balance once; the reply has ${reply.name}`, async ({
+      page,
+    }) => {
+      await openCustomer(page, { balance: 0 });
+      await page.request.post(`${controlUrl}/seed`, {
+        data: { method: "GET", path: "/v1/points", status: 200, body: reply.body },
+      });
+      await page.evaluate(
+        () =>
+          void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
+            "/home",
+            () => false,
+          ),
+      );
+      const walletButton = page.getByRole("button", { name: "کیف پول" }).first();
+      await expect(walletButton).toBeVisible();
+      const before = await requests(page, "/v1/points");
+      await walletButton.click();
+      await expect(page.getByTestId("wallet-balance")).toHaveText(reply.shown);
+      await expect(page.getByRole("button", { name: "پرداخت", exact: true })).toBeVisible();
+      expect((await requests(page, "/v1/points")) - before).toBe(1);
+    });
+  }
+
   test("a refused top-up check shows the service's text without quotes", async ({ page }) => {
     const s = await openCustomer(page, { balance: 10000 });
     await openWalletFromHome(page);

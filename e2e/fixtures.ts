@@ -20,8 +20,10 @@ export const test = base.extend<{ freshStandIn: undefined; requestGuard: undefin
   {
     workerServers: [
       // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture asks for from its first argument.
-      async ({}, use) => {
+      async ({}, use, workerInfo) => {
         const ports = workerPorts(workerIndex, env);
+        // The project's folder, where the servers' script and the build's sources are.
+        const root = (workerInfo.config.configFile ?? "").replace(/[/\\][^/\\]*$/, "") || ".";
         const child = spawn(execPath, ["--import", "tsx", "e2e/servers/worker_servers.ts"], {
           env: {
             ...env,
@@ -29,6 +31,7 @@ export const test = base.extend<{ freshStandIn: undefined; requestGuard: undefin
             STAND_IN_PORT: String(ports.standIn),
             STAND_IN_SOCKET_PORT: String(ports.socket),
           },
+          cwd: root,
           stdio: ["pipe", "pipe", "pipe"],
         });
         child.stdin?.on("error", () => {});

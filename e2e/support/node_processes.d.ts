@@ -41,6 +41,6 @@ declare module "node:child_process" {
   export function spawn(
     command: string,
     args: string[],
-    options: { env: Record<string, string | undefined>; detached?: boolean; stdio: string[] },
+    options: { env: Record<string, string | undefined>; cwd?: string; detached?: boolean; stdio: string[] },
   ): ChildProcess;
 }

@@ -65,6 +65,17 @@ describe("the request guard", () => {
       [/POST \/v1\/addresses sent 3 times in one opening, 2 allowed/],
     ],
     [
+      "a press does not excuse an operation that is asked once, whatever the customer does",
+      [
+        ...sent(at(3, "/PaymentTypeViewPage"), [
+          ["GET /v1/payment_gateway", 0, 200],
+          ["GET /v1/payment_gateway", 900, 200],
+        ]),
+        { kind: "action", doc, at: 500 },
+      ],
+      [/GET \/v1\/payment_gateway sent 2 times in one opening, 1 allowed/],
+    ],
+    [
       "the same operation once in each of two openings",
       [
         ...sent(at(3, "/wallet"), [["GET /v1/points", 0, 200]]),
@@ -91,7 +102,7 @@ describe("the request guard", () => {
         ["GET /v1/messages", 10_000, 200],
         ["GET /v1/messages", 10_500, 200],
       ]),
-      [/GET \/v1\/messages sent 3 times in one opening, 2 allowed \(the messages are polled every 10 s\)/],
+      [/GET \/v1\/messages sent 3 times in one opening, 2 allowed \(.*the messages are polled every 10 s\)/],
     ],
   ])("%s", (_, reports, faults) => {
     const found = findFaults(reports, new Map([[doc, []]]));

@@ -35,30 +35,49 @@ export interface Repeat {
   /** Pages the row holds on (every page when absent). */
   pages?: RegExp;
   /**
-   * "query": once per distinct query (pages of a list, one search per text);
-   * "body": once per distinct body (one upload per file);
-   * "scroll": once more after each scroll since the last send (the next page of a list asked at its end);
+   * "failure": once more after an answer that failed (an error status, or none at all);
+   * "action": once more after each thing the customer did since the last send (a press, a key,
+   *   a wheel turn, a pull, a tab chosen, coming back to the window);
+   * "scroll": once more after each scroll since the last send (the next page asked at a list's end);
+   * "query": once per distinct query; "body": once per distinct body (one upload per file);
    * a number: once more every so many milliseconds the page stays (a poll).
    */
-  each: "query" | "body" | "scroll" | number;
+  each: "failure" | "action" | "scroll" | "query" | "body" | number;
   why: string;
 }
 
 /**
- * The operations a page sends more than once without being asked. Every
- * operation is sent once per opening of a page, and again only after an answer
- * that failed (an error status or no answer at all: the retry road) or after
- * the customer did something since the last send (a retry button, a pull
- * down, a change made that the page reloads after).
+ * The repeats pages make by design. An operation no row names is sent once
+ * per opening of a page; every row that names it adds its own reason to send
+ * it again.
  */
 export const repeats: Repeat[] = [
+  { op: /./, each: "failure", why: "a failed answer is asked again (the retry road)" },
   { op: /^GET \/v1\/messages$/, each: 10_000, why: "the messages are polled every 10 s" },
-  {
-    op: /^GET \/v1\/points_history$/,
-    each: "scroll",
-    why: "the next page is asked at the list's end (no page number is sent)",
-  },
+  { op: /^GET \/v1\/points_history$/, each: "scroll", why: "the next page is asked at the list's end, unnumbered" },
   { op: /^POST \/v1\/files$/, each: "body", why: "one upload per file" },
+  {
+    op: /^GET \/v1\/(orders\/(active|archive|waiting_for_payment)|orders_qtty|banners)$/,
+    pages: /^\/home$/,
+    each: "action",
+    why: "a tab of home asks its lists again when it is chosen again, and the orders after an action on one",
+  },
+  { op: /^GET \/v1\/try_change_address\//, each: "action", why: "each press of the change of address asks again" },
+  {
+    op: /^POST \/v1\/addresses$/,
+    each: "action",
+    why: "the address list is read again after a delete, a default or an add",
+  },
+  {
+    op: /^GET \/v1\/(available_awards|customer_awards|customer_transactions\/)/,
+    each: "action",
+    why: "pulled down from its top, a list is asked again",
+  },
+  {
+    op: /^(POST \/v1\/check_new_order_location\/|GET \/v1\/point_to_address)/,
+    each: "action",
+    why: "each point the customer confirms on the map is checked and named",
+  },
 ];
 
 /** The documents still loaded in the context's pages, each with the names on its navigator's stack. */
@@ -284,32 +303,33 @@ export function findFaults(
     const byOp = new Map<string, Sent[]>();
     for (const s of sent) byOp.set(s.op, [...(byOp.get(s.op) ?? []), s]);
     for (const [op, list] of byOp) {
-      const row = table.find((t) => t.op.test(op) && (!t.pages || t.pages.test(page)));
-      // Sends of one need: the same query under a "query" row, the whole operation otherwise.
+      const rows = table.filter((t) => t.op.test(op) && (!t.pages || t.pages.test(page)));
+      const has = (each: Repeat["each"]) => rows.some((r) => r.each === each);
+      const poll = rows.find((r) => typeof r.each === "number");
+      // Sends of one need: the same query or body under such a row, the whole operation otherwise.
       const groups = new Map<string, Sent[]>();
       for (const s of list) {
-        const k = row?.each === "query" ? s.query : row?.each === "body" ? s.body : "";
+        const k = `${has("query") ? s.query : ""}\n${has("body") ? s.body : ""}`;
         groups.set(k, [...(groups.get(k) ?? []), s]);
       }
-      // A send after a failure, or after an action of the customer since the send before it, is a need of its own;
-      // so is one after a scroll, for an operation that pages by scrolling.
-      const acted = [
-        ...(actions.get(opening.doc) ?? []),
-        ...(row?.each === "scroll" ? (scrolls.get(opening.doc) ?? []) : []),
-      ];
+      const between = (times: readonly number[], from: number, to: number) => times.some((t) => t > from && t <= to);
+      const acted = has("action") ? (actions.get(opening.doc) ?? []) : [];
+      const scrolled = has("scroll") ? (scrolls.get(opening.doc) ?? []) : [];
       for (const group of groups.values()) {
         const retries = group.slice(1).filter((s, i) => {
           const before = group[i]!;
-          return before.failed || acted.some((t) => t > before.at && t <= s.at);
+          return (
+            (has("failure") && before.failed) || between(acted, before.at, s.at) || between(scrolled, before.at, s.at)
+          );
         }).length;
         const span = group.at(-1)!.at - group[0]!.at;
-        const polls = typeof row?.each === "number" ? Math.floor(span / (row.each * 0.9)) : 0;
+        const polls = typeof poll?.each === "number" ? Math.floor(span / (poll.each * 0.9)) : 0;
         const allowed = 1 + retries + polls;
         if (group.length > allowed) {
           const times = group.map((s) => `${Math.round(s.at - group[0]!.at)} ms${s.failed ? " (failed)" : ""}`);
           faults.push(
             `${page}: ${op}${group[0]!.query} sent ${group.length} times in one opening, ${allowed} allowed` +
-              `${row ? ` (${row.why})` : ""}; at ${times.join(", ")}`,
+              `${rows.length ? ` (${rows.map((r) => r.why).join("; ")})` : ""}; at ${times.join(", ")}`,
           );
         }
       }
@@ -321,7 +341,7 @@ export function findFaults(
 
 /** The pages that hold a price channel of their own while they are on the navigator's stack. */
 export const channelPages =
-  /^\/(OrderMain|PaymentTypeViewPage|UserFilesViewPage|PrintSettingPage|PlotSettingPage|LaminateSettingPage|WriteCdSettingPage)$/;
+  /^\/(OrderMain|OrderViewPage|PaymentTypeViewPage|UserFilesViewPage|PrintSettingPage|PlotSettingPage|LaminateSettingPage|WriteCdSettingPage)$/;
 
 /**
  * Price-channel connections left open by pages that went: in each document
