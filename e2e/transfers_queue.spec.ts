@@ -202,6 +202,15 @@ async function queueStatuses(page: Page) {
   return page.evaluate(async () => (await window.__kelvora.transfers()).queueStatuses());
 }
 
+/** How many transfers the queue file holds; -1 while it holds no whole JSON (read in the middle of a write). */
+async function queuedInFile(page: Page): Promise<number> {
+  try {
+    return Object.keys(JSON.parse((await queueFile(page)) ?? "{}") as object).length;
+  } catch {
+    return -1;
+  }
+}
+
 async function storedTaskId(page: Page): Promise<string | undefined> {
   const stored = JSON.parse((await queueFile(page)) ?? "{}") as Record<string, { taskId: string }>;
   return Object.values(stored)[0]?.taskId;
@@ -223,7 +232,7 @@ test.describe("a page closed while uploads finish", () => {
       await seedBasket(page, two);
       await uploadRule(page, { times: 2, bytesPerSecond: 400 * 1024 });
       await confirmBasket(page);
-      await expect.poll(async () => Object.values(JSON.parse((await queueFile(page)) ?? "{}")).length).toBe(2);
+      await expect.poll(() => queuedInFile(page)).toBe(2);
       if (hold) await page.evaluate(async () => (await window.__kelvora.transfers()).holdQueueWrites());
       await expect.poll(async () => (await basket(page)).map((o) => o.isUploaded), { timeout: 30_000 }).toEqual([1, 1]);
       const ids = (await basket(page)).map((o) => o.uploadId);
