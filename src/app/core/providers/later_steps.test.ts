@@ -1,22 +1,27 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setFeaturesReady } from "../../../di/features_ready";
 import { InjectorSetup } from "../../../di/injector_setup";
 import { fakePlatform } from "../../../platform/fake_platform";
 import { fillLaterSteps, type LaterStepEntries, LaterSteps, laterStepFilled } from "./later_steps";
 
-describe("the later steps' table", () => {
-  afterEach(() => setFeaturesReady(() => Promise.resolve()));
+describe("the later steps' table, once the features' registrations have loaded", () => {
+  beforeAll(async () => {
+    InjectorSetup.setup(fakePlatform());
+    await InjectorSetup.loadFeatures();
+  });
 
   it.each<keyof LaterStepEntries>([
     "checkPendingOrderPayment",
     "openTopUpCheckIfPending",
     "refreshAccountInformation",
     "initPlatformState",
-  ])("has %s filled once the features' registrations have loaded", async (name) => {
-    InjectorSetup.setup(fakePlatform());
-    await InjectorSetup.loadFeatures();
+  ])("has %s filled", (name) => {
     expect(laterStepFilled(name)).toBe(true);
   });
+});
+
+describe("the later steps", () => {
+  afterEach(() => setFeaturesReady(() => Promise.resolve()));
 
   it("runs an entry only once the features are ready, with the step's arguments, and a top-up check after the payment check", async () => {
     let ready = () => {};
