@@ -74,6 +74,12 @@ export const repeats: Repeat[] = [
     why: "pulled down from its top, a list is asked again",
   },
   {
+    op: /^GET \/v1\/order\/basket\//,
+    pages: /^\/SingleOrderDetailsViewPage$/,
+    each: "action",
+    why: "a details reply the page cannot read is its error, whose retry asks again",
+  },
+  {
     op: /^(POST \/v1\/check_new_order_location\/|GET \/v1\/point_to_address)/,
     each: "action",
     why: "each point the customer confirms on the map is checked and named",
