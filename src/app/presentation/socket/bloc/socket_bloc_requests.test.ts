@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeSocketConnection, FakeSocketService } from "../../../../platform/socket/fake_socket_service";
-import { MessageOwner } from "../../../data/models/message_owner";
 import { type PriceReply, PriceRequestBook } from "./price_requests";
 import { SocketBloc } from "./socket_bloc";
 import { SocketDataGetState, type SocketState } from "./socket_state";
