@@ -40,8 +40,9 @@ import type { BasketSession } from "./basket_session";
 import { amountValue, groupedAmount } from "./basket_texts";
 import { PdfFileViewWidget } from "./pdf_file_view_widget";
 
-/** A re-price asked for one card: the copies asked for and the job as shown. */
+/** A re-price asked for one card: its store key, the copies asked for and the job as shown. */
 interface AskedPrice {
+  key: number;
   count: number;
   order: VornOrder;
 }
@@ -169,7 +170,8 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
   const orderBloc = useProvided(OrderBloc);
   const pdfBloc = useProvided(PdfBloc);
   const socket = useProvided(SocketBloc);
-  const asked = useRef(new Map<number, AskedPrice>());
+  /** The latest re-price of each card, by its price-channel line. */
+  const asked = useRef(new Map<string, AskedPrice>());
   const [, redraw] = useState(0);
   const listRef = useRef(props.orderList);
   listRef.current = props.orderList;
@@ -180,10 +182,10 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
     const message = objectOf(model.message);
     if (model.owner === MessageOwner.CALC) {
       if (reply.kind !== "answer" || reply.was !== "waiting") return;
-      const key = [...asked.current.keys()].find((k) => lineOf(k) === reply.request.line);
-      const wait = key === undefined ? undefined : asked.current.get(key);
-      if (key === undefined || !wait) return;
-      asked.current.delete(key);
+      const wait = asked.current.get(reply.request.line);
+      if (!wait) return;
+      asked.current.delete(reply.request.line);
+      const key = wait.key;
       const price = message?.price;
       if (!isJobPrice(price)) {
         new VornDialogs().showError(unexpectedErrorText);
@@ -231,7 +233,7 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
           new VornDialogs().showError(unexpectedErrorText);
           return;
         }
-        asked.current.set(key, { count, order });
+        asked.current.set(lineOf(key), { key, count, order });
         socket.ask(lineOf(key), "calc", settings.toJson(), settings.id ?? "fresh");
         redraw((n) => n + 1);
       },
