@@ -2,6 +2,7 @@ import { tr } from "../../../core/utility/lang/tr";
 import { MessageOwner } from "../../../data/models/message_owner";
 import { isJobPrice } from "../../../data/models/price_model";
 import { PrintSettingDto } from "../../../data/models/print_setting_dto";
+import type { PriceReply, PriceRequest } from "../../socket/bloc/price_requests";
 
 /** What a reply asks the page to show. */
 export type PriceNotice = { kind: "toast"; text: string } | { kind: "error"; text: string };
@@ -20,14 +21,19 @@ function copyOf(record: PrintSettingDto): PrintSettingDto {
 
 const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 
+/** Sends the record's JSON as the page's one "calc" request; answers the request as sent, with its id. */
+export type SendPrice = (data: Record<string, unknown>) => PriceRequest;
+
 /**
  * The price exchange of one option page. A change marks the page; the 2 s
  * check sends one "calc" for all changes since the last one, only while the
- * channel is connected. A reply counts only for the latest request, and the
- * price is current only while the page's options are still the ones that
- * were priced.
+ * channel is connected. The channel gives each request its id and says which
+ * request a reply answers: a reply counts only for the latest request, and
+ * the price is current only while the page's options are still the ones
+ * that were priced.
  */
 export class PriceExchange {
+  /** The id of the latest request; 0 before the first. */
   requestId = 0;
   haveChanges = false;
   connected = false;
@@ -38,37 +44,27 @@ export class PriceExchange {
   points = 0;
   /** The record of the latest request with its reply's points, once priced. */
   pricedRecord: PrintSettingDto | null = null;
-  #used = new Set<number>([0]);
+  #request: PriceRequest | null = null;
   #sentKey: string | null = null;
   #sent: PrintSettingDto | null = null;
   #answered = false;
-
-  constructor(private readonly random: () => number = Math.random) {}
 
   markChanged(): void {
     this.haveChanges = true;
   }
 
-  /** A request id that this page has never used. */
-  #newId(): number {
-    for (;;) {
-      const id = Math.floor(this.random() * 100000);
-      if (!this.#used.has(id)) {
-        this.#used.add(id);
-        return id;
-      }
-    }
-  }
-
   /**
    * The 2 s check: when something changed, the channel is connected and the
-   * page may ask, the record to send under a new id; otherwise null.
+   * page may ask, sends the record through `send` and answers it as sent;
+   * otherwise null.
    */
-  tick(build: () => PrintSettingDto, mayAsk = true): PrintSettingDto | null {
+  tick(build: () => PrintSettingDto, send: SendPrice, mayAsk = true): PrintSettingDto | null {
     if (!this.haveChanges || !this.connected || !mayAsk) return null;
-    this.requestId = this.#newId();
     const record = build();
-    record.id = this.requestId;
+    const request = send(record.toJson());
+    record.id = request.id;
+    this.#request = request;
+    this.requestId = request.id ?? 0;
     this.#sent = copyOf(record);
     this.#sentKey = optionsKey(record);
     this.#answered = false;
@@ -76,9 +72,9 @@ export class PriceExchange {
     return record;
   }
 
-  /** The channel went up or down; a request left unanswered by a drop is asked again once it is back. */
-  setConnected(connected: boolean): void {
-    if (this.connected && !connected && this.#sent !== null && !this.#answered) this.haveChanges = true;
+  /** The channel went up or down; a request it lost unanswered (`lost`) is asked again once it is back. */
+  setConnected(connected: boolean, lost: readonly PriceRequest[] = []): void {
+    if (this.#request !== null && lost.includes(this.#request)) this.haveChanges = true;
     this.connected = connected;
   }
 
@@ -87,14 +83,14 @@ export class PriceExchange {
     return this.#answered && this.#sentKey !== null && this.#sentKey === optionsKey(current);
   }
 
-  /** Takes one reply of the channel; answers what to show, if anything. */
-  onReply(owner: MessageOwner, payload: unknown): PriceNotice | null {
+  /** Takes one reply of the channel, with how it stands to the page's requests; answers what to show, if anything. */
+  onReply(owner: MessageOwner, payload: unknown, reply: PriceReply): PriceNotice | null {
     const o = typeof payload === "object" && payload !== null && !Array.isArray(payload) ? payload : null;
     const fields = (o ?? {}) as Record<string, unknown>;
-    const id = isWhole(fields.id) ? fields.id : null;
     const msg = typeof fields.msg === "string" && fields.msg !== "" ? fields.msg : null;
     if (owner === MessageOwner.CALC) {
-      if (o === null || id === null || this.#sent === null || id !== this.requestId) {
+      // Stale, foreign or unaddressed: the reply is not the price of the options asked last.
+      if (reply.kind !== "answer" || this.#sent === null) {
         return { kind: "toast", text: tr("errSocketConnectionTxt") };
       }
       this.#answered = true;
@@ -114,8 +110,8 @@ export class PriceExchange {
       return null;
     }
     if (owner === MessageOwner.CALC_ERROR) {
-      // A refusal of an earlier request says nothing of the options now.
-      if (id !== null && id !== this.requestId) return null;
+      // A refusal of an earlier request (or of one never sent) says nothing of the options now.
+      if (reply.kind === "stale" || reply.kind === "foreign") return null;
       if (this.#sent !== null) this.#answered = true;
       this.priceError = true;
       this.errorText = msg ?? tr("errResponseTxt");

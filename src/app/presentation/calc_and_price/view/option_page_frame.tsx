@@ -28,7 +28,6 @@ import { base64Of, documentIdFromName } from "../../home/main/widget/save_file/s
 import { orderViewRoute } from "../../order/view/order_view_route";
 import type { SettingPageArgs } from "../../print_setting/view/setting_page_args";
 import { SocketBloc } from "../../socket/bloc/socket_bloc";
-import { SocketConnectEvent, SocketInitEvent, SocketKeyEvent } from "../../socket/bloc/socket_event";
 import { SocketDataGetState, type SocketState } from "../../socket/bloc/socket_state";
 import { OptionPageStore } from "../controller/option_page_store";
 import { PriceExchange } from "../controller/price_exchange";
@@ -79,7 +78,10 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
   const ctxRef = useRef(ctx);
   ctxRef.current = ctx;
 
-  const socket = useBloc(() => Injector.resolve(SocketBloc));
+  const socket = useBloc(
+    () => Injector.resolve(SocketBloc),
+    (b) => b.open(),
+  );
   const [exchange] = useState(() => new PriceExchange());
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
@@ -145,8 +147,6 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
     }
     if (isEdit || spec.discPage) exchange.markChanged();
     const readyTimer = setTimeout(() => setReady(true), previewReadyMs);
-    void socket.add(new SocketInitEvent());
-    void socket.add(new SocketConnectEvent());
     return () => {
       clearTimeout(readyTimer);
       // Left without confirming: the document keeps the basket mark it had when the page opened.
@@ -160,26 +160,20 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
   useEffect(() => {
     const timer = setInterval(() => {
       const s = stateRef.current;
-      const record = exchange.tick(() => recordOf(s), spec.mayAsk ? spec.mayAsk(s, ctxRef.current) : true);
-      if (record) {
-        void socket.add(new SocketKeyEvent("calc", record.toJson()));
-        refresh();
-      }
+      const send = (data: Record<string, unknown>) => socket.ask("job", "calc", data, "fresh");
+      const record = exchange.tick(() => recordOf(s), send, spec.mayAsk ? spec.mayAsk(s, ctxRef.current) : true);
+      if (record) refresh();
     }, changeCheckMs);
     return () => clearInterval(timer);
   }, []);
 
   useBlocListener(socket, (s: SocketState) => {
-    if (!s.started) {
-      void socket.add(new SocketInitEvent());
-      void socket.add(new SocketConnectEvent());
-    } else if (!s.connected) void socket.add(new SocketConnectEvent());
     if (s instanceof SocketDataGetState && s.socketModel) {
-      const notice = exchange.onReply(s.socketModel.owner, s.socketModel.message);
+      const notice = exchange.onReply(s.socketModel.owner, s.socketModel.message, s.reply);
       if (notice?.kind === "toast") vornToast(notice.text);
       if (notice?.kind === "error") new VornDialogs().showError(notice.text);
     } else {
-      exchange.setConnected(s.connected);
+      exchange.setConnected(s.connected, s.lost);
       setConnected(s.connected);
     }
     refresh();

@@ -6,7 +6,6 @@ import type { OrdersModel } from "../../../data/datasources/local/models/orders_
 import { useRoute } from "../../../routes/route_context";
 import { PdfBloc } from "../../files/pdf/controller/pdf_bloc";
 import { SocketBloc } from "../../socket/bloc/socket_bloc";
-import { SocketConnectEvent, SocketInitEvent } from "../../socket/bloc/socket_event";
 import { OrderBloc } from "../basket/controller/order_bloc";
 import { OrderMainWidget } from "../basket/widget/order_main_widget";
 
@@ -25,10 +24,7 @@ export function OrderViewPage(props: OrderViewArgs) {
   const pdf = useBloc(() => Injector.resolve(PdfBloc));
   const socket = useBloc(
     () => Injector.resolve(SocketBloc),
-    (s) => {
-      void s.add(new SocketInitEvent());
-      void s.add(new SocketConnectEvent());
-    },
+    (s) => s.open(),
   );
   return (
     <BlocProvider type={OrderBloc} value={order}>

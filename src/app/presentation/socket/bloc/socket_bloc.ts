@@ -5,6 +5,13 @@ import { VornSocket } from "../../../core/services/socket_io/vorn_socket";
 import { Logger } from "../../../core/utility/logger";
 import { SocketModel } from "../../../data/models/socket_model";
 import {
+  type PriceReply,
+  type PriceRequest,
+  PriceRequestBook,
+  type RequestId,
+  type RequestStatus,
+} from "./price_requests";
+import {
   SocketConnectEvent,
   SocketConnectedEvent,
   SocketConnectTimeoutEvent,
@@ -23,19 +30,29 @@ import { SocketDataGetState, SocketLoadedState, SocketState } from "./socket_sta
 export const reconnectDelaysMs: readonly number[] = [500, 1000, 2000, 4000, 8000];
 
 /**
- * The controller of one page's price channel. `SocketInitEvent` makes its own
- * connection; the pages ask for prices and bills with `SocketKeyEvent` and
- * read every answer from a `SocketDataGetState`.
+ * The controller of one page's price channel. `open()` makes its own
+ * connection and keeps it up until the controller is closed; the pages ask
+ * for prices and bills with `ask` and read every answer from a
+ * `SocketDataGetState`, whose `reply` says which request it answers. A
+ * request the connection lost is named in the next state that is not
+ * connected (`lost`).
  */
 export class SocketBloc extends Bloc<SocketEvent, SocketState> {
   static readonly typeName = "SocketBloc";
   vornSocket: VornSocket | null = null;
   #reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   #failures = 0;
+  #opened = false;
+  #lastReply: PriceReply = { kind: "unaddressed" };
+  readonly #requests: PriceRequestBook;
 
-  /** `socketService` is for tests; the application resolves the platform's. */
-  constructor(private readonly socketService?: SocketService) {
+  /** `socketService` and `random` (the source of fresh request ids) are for tests; the application resolves the platform's. */
+  constructor(
+    private readonly socketService?: SocketService,
+    random: () => number = Math.random,
+  ) {
     super(SocketState.initial());
+    this.#requests = new PriceRequestBook(random);
     const log = Logger.simpleLogger;
 
     this.on(SocketInitEvent, () => {
@@ -59,10 +76,10 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
       this.#cancelReconnect();
       emit(new SocketState(true, true));
     });
-    this.on(SocketDisconnectedEvent, (_e, emit) => emit(new SocketState(false, true)));
+    this.on(SocketDisconnectedEvent, (_e, emit) => emit(new SocketState(false, true, null, this.#dropped())));
     const onFailure = (_e: SocketEvent, emit: (s: SocketState) => void) => {
       if (!this.state.connected) this.#scheduleReconnect();
-      emit(new SocketState(false, true));
+      emit(new SocketState(false, true, null, this.#dropped()));
     };
     this.on(SocketErrorEvent, onFailure);
     this.on(SocketConnectTimeoutEvent, onFailure);
@@ -71,14 +88,65 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
       log.i(`Socket Now Send: ${JSON.stringify(e.data)}`);
     });
     this.on(SocketReceiveMessageEvent, (e, emit) => {
+      const reply = this.#requests.take(e.owner, e.message);
+      this.#lastReply = reply;
       emit(new SocketLoadedState(true, true, new SocketModel(e.message, e.owner)));
-      emit(new SocketDataGetState(true, true, new SocketModel(e.message, e.owner)));
+      emit(new SocketDataGetState(true, true, new SocketModel(e.message, e.owner), reply));
     });
     this.on(SocketReceiveDataEvent, (_e, emit) => {
       const socket = this.vornSocket;
       if (!socket) return;
-      emit(new SocketDataGetState(true, true, new SocketModel(socket.message, socket.owner)));
+      emit(new SocketDataGetState(true, true, new SocketModel(socket.message, socket.owner), this.#lastReply));
     });
+  }
+
+  /**
+   * Makes the connection and keeps it: from now on every state that is not
+   * started makes it again, and every state that is not connected asks for a
+   * connect. Called once, when the page that owns the controller is mounted.
+   */
+  open(): void {
+    if (this.#opened || this.isClosed) return;
+    this.#opened = true;
+    this.listen((s) => {
+      if (!s.started) {
+        void this.add(new SocketInitEvent());
+        void this.add(new SocketConnectEvent());
+      } else if (!s.connected) void this.add(new SocketConnectEvent());
+    });
+    void this.add(new SocketInitEvent());
+    void this.add(new SocketConnectEvent());
+  }
+
+  /**
+   * Sends `key` with `data` on `line`, the request carrying the id `id` asks
+   * for ("id" in the data sent); a new request on a line supersedes its
+   * earlier ones. Answers the request as sent.
+   */
+  ask(line: string, key: string, data: Readonly<Record<string, unknown>>, id: RequestId): PriceRequest {
+    const request = this.#requests.ask(line, key, data, id);
+    void this.add(new SocketKeyEvent(key, request.data as Readonly<Record<string, unknown>>));
+    return request;
+  }
+
+  /** Whether the latest request of `line` still awaits its reply. */
+  isWaiting(line: string): boolean {
+    return this.#requests.status(line) === "waiting";
+  }
+
+  /** The latest request of `line` and where it stands, if the line asked. */
+  latest(line: string): { request: PriceRequest; status: RequestStatus | null } | null {
+    const request = this.#requests.latest(line);
+    return request ? { request, status: this.#requests.status(line) } : null;
+  }
+
+  /**
+   * The requests lost as the connection goes down: the waiting ones, counted
+   * only when the state about to be emitted is new (it is not connected and
+   * started already otherwise, and an equal state reaches no page).
+   */
+  #dropped(): readonly PriceRequest[] {
+    return this.state.connected || !this.state.started ? this.#requests.drop() : [];
   }
 
   /**

@@ -29,8 +29,8 @@ import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
 import { GetPdf } from "../../../files/pdf/controller/pdf_event";
 import { showQuestionSheet } from "../../../files/widget/delete_question_sheet";
+import type { PriceReply } from "../../../socket/bloc/price_requests";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
-import { SocketConnectEvent, SocketInitEvent, SocketKeyEvent } from "../../../socket/bloc/socket_event";
 import { SocketDataGetState } from "../../../socket/bloc/socket_state";
 import { OrderBloc } from "../controller/order_bloc";
 import { DeleteOrderList, UpdateOrder } from "../controller/order_event";
@@ -40,12 +40,15 @@ import type { BasketSession } from "./basket_session";
 import { amountValue, groupedAmount } from "./basket_texts";
 import { PdfFileViewWidget } from "./pdf_file_view_widget";
 
-/** A re-price awaited for one card: the id its request carries, the copies asked for and the job as shown. */
-interface PendingPrice {
-  requestId: number;
+/** A re-price asked for one card: its store key, the copies asked for and the job as shown. */
+interface AskedPrice {
+  key: number;
   count: number;
   order: VornOrder;
 }
+
+/** The price-channel line of the card under store key `key`. */
+const lineOf = (key: number) => `card:${key}`;
 
 interface CardActions {
   count(order: VornOrder, index: number, count: number): void;
@@ -55,13 +58,6 @@ interface CardActions {
 
 function objectOf(v: unknown): Record<string, unknown> | null {
   return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-}
-
-/** A request id no pending re-price carries. */
-function freshRequestId(taken: ReadonlySet<number>): number {
-  let id = Date.now();
-  while (taken.has(id)) id++;
-  return id;
 }
 
 function summaries(orderData: string) {
@@ -164,37 +160,32 @@ const OrderCard = memo(
 
 /**
  * The basket's job cards. A copies press re-prices its job over the page's
- * price channel; each card's request is held under the card's store key with
- * the id it carries, and a reply goes to the card whose request has its "id"
- * (a reply no card waits for is dropped). A card waiting for its reply takes
- * no further press.
+ * price channel, on the card's own line (its store key) under the stored
+ * record's id, or a fresh one when another card waits under that id; the
+ * channel hands a reply to the card whose request has its "id" (a reply no
+ * card waits for is dropped). A card waiting for its reply takes no further
+ * press; a lost connection answers no waiting card.
  */
 export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; session: BasketSession }) {
   const orderBloc = useProvided(OrderBloc);
   const pdfBloc = useProvided(PdfBloc);
   const socket = useProvided(SocketBloc);
-  const [pending, setPending] = useState<ReadonlyMap<number, PendingPrice>>(new Map());
-  const pendingRef = useRef(pending);
+  /** The latest re-price of each card, by its price-channel line. */
+  const asked = useRef(new Map<string, AskedPrice>());
+  const [, redraw] = useState(0);
   const listRef = useRef(props.orderList);
   listRef.current = props.orderList;
   const sessionRef = useRef(props.session);
   sessionRef.current = props.session;
 
-  const update = (next: Map<number, PendingPrice>) => {
-    pendingRef.current = next;
-    setPending(next);
-  };
-
-  const onReply = (model: SocketModel) => {
+  const onReply = (model: SocketModel, reply: PriceReply) => {
     const message = objectOf(model.message);
     if (model.owner === MessageOwner.CALC) {
-      const id = message?.id;
-      const entry = [...pendingRef.current].find(([, p]) => typeof id === "number" && p.requestId === id);
-      if (!entry) return;
-      const [key, wait] = entry;
-      const next = new Map(pendingRef.current);
-      next.delete(key);
-      update(next);
+      if (reply.kind !== "answer" || reply.was !== "waiting") return;
+      const wait = asked.current.get(reply.request.line);
+      if (!wait) return;
+      asked.current.delete(reply.request.line);
+      const key = wait.key;
       const price = message?.price;
       if (!isJobPrice(price)) {
         new VornDialogs().showError(unexpectedErrorText);
@@ -213,12 +204,7 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
       );
       void orderBloc.add(new UpdateOrder(order, index));
     } else if (model.owner === MessageOwner.CALC_ERROR) {
-      const id = message?.id;
-      const next = new Map(pendingRef.current);
-      if (typeof id === "number") {
-        for (const [key, p] of next) if (p.requestId === id) next.delete(key);
-      } else next.clear();
-      update(next);
+      // The channel has ended the wait it answers: the named card's, or every card's when it names none.
       const text =
         typeof model.message === "string"
           ? model.message
@@ -230,26 +216,16 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
   };
 
   useBlocListener(socket, (s) => {
-    if (!s.started) {
-      void socket.add(new SocketInitEvent());
-      void socket.add(new SocketConnectEvent());
-      return;
-    }
-    if (!s.connected) {
-      // A lost connection answers no pending request.
-      if (pendingRef.current.size > 0) update(new Map());
-      void socket.add(new SocketConnectEvent());
-      return;
-    }
-    if (s instanceof SocketDataGetState && s.socketModel) onReply(s.socketModel);
+    if (s instanceof SocketDataGetState && s.socketModel) onReply(s.socketModel, s.reply);
+    // A reply, a refusal or a lost connection may have ended a card's wait.
+    redraw((n) => n + 1);
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `update` writes a ref and a state setter, both stable
   const actions = useMemo<CardActions>(
     () => ({
       count(order, _index, count) {
         const key = boxKeyOf(order);
-        if (key === null || pendingRef.current.has(key)) return;
+        if (key === null || socket.isWaiting(lineOf(key))) return;
         let settings: ReturnType<typeof getPrintSettingData>;
         try {
           settings = getPrintSettingData(setCount(order.orderData ?? "", count));
@@ -257,13 +233,9 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
           new VornDialogs().showError(unexpectedErrorText);
           return;
         }
-        const taken = new Set([...pendingRef.current.values()].map((p) => p.requestId));
-        const requestId = settings.id !== null && !taken.has(settings.id) ? settings.id : freshRequestId(taken);
-        settings.id = requestId;
-        const next = new Map(pendingRef.current);
-        next.set(key, { requestId, count, order });
-        update(next);
-        void socket.add(new SocketKeyEvent("calc", settings.toJson()));
+        asked.current.set(lineOf(key), { key, count, order });
+        socket.ask(lineOf(key), "calc", settings.toJson(), settings.id ?? "fresh");
+        redraw((n) => n + 1);
       },
       remove(order, index) {
         // A tap outside does not close the question.
@@ -294,7 +266,15 @@ export function OrdersViewWidget(props: { orderList: readonly VornOrder[]; sessi
       <ul className={styles.list} style={{ listStyle: "none", margin: 0, padding: "8px 0 0" }}>
         {props.orderList.map((order, index) => {
           const key = boxKeyOf(order) ?? -1 - index;
-          return <OrderCard key={key} order={order} index={index} pending={pending.has(key)} actions={actions} />;
+          return (
+            <OrderCard
+              key={key}
+              order={order}
+              index={index}
+              pending={socket.isWaiting(lineOf(key))}
+              actions={actions}
+            />
+          );
         })}
       </ul>
     </div>

@@ -9,7 +9,6 @@ import { OrderSummeryBloc } from "../../../order/order_summery/controller/order_
 import { RetryCreateOrderBloc } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import { CheckAwardBloc } from "../../../points_awards/check_award/controller/check_award_bloc";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
-import { SocketConnectEvent, SocketInitEvent } from "../../../socket/bloc/socket_event";
 import { PaymentGateWayBloc } from "../../bank_type/controller/payment_gate_way_bloc";
 import { PaymentGateWayEvent } from "../../bank_type/controller/payment_gate_way_event";
 import { PaymentStatusBloc } from "../../payment_status/controller/payment_status_bloc";
@@ -22,10 +21,7 @@ export default function PaymentTypeViewPage() {
   const args = paymentTypeRoute.useArgs();
   const socket = useBloc(
     () => Injector.resolve(SocketBloc),
-    (b) => {
-      void b.add(new SocketInitEvent());
-      void b.add(new SocketConnectEvent());
-    },
+    (b) => b.open(),
   );
   const createOrder = useBloc(() => Injector.resolve(CreateOrderBloc));
   const summary = useBloc(() => Injector.resolve(OrderSummeryBloc));

@@ -28,7 +28,6 @@ import { RetryCreateOrderBloc } from "../../../order/retry_create_order/controll
 import { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
 import { CheckAwardBloc } from "../../../points_awards/check_award/controller/check_award_bloc";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
-import { SocketConnectEvent, SocketInitEvent, SocketKeyEvent } from "../../../socket/bloc/socket_event";
 import { SocketDataGetState } from "../../../socket/bloc/socket_state";
 import { PaymentGateWayBloc } from "../../bank_type/controller/payment_gate_way_bloc";
 import { amountText, groupDigits } from "../../common/amounts";
@@ -49,7 +48,8 @@ export const waitForBillText = "لطفا تا بارگذاری اطلاعات ک
 
 /** Asks the price channel for the bill of the order as it stands. */
 export function askForBill(socket: SocketBloc, cubit: PaymentTypeCubit): void {
-  void socket.add(new SocketKeyEvent("calc_bill", cubit.createOrderData().toJson()));
+  // A bill reply names no request: every reply is the bill of the order as last asked.
+  socket.ask("bill", "calc_bill", cubit.createOrderData().toJson(), "none");
 }
 
 /** The checkout page's body; it rebuilds on every state of the state holder. */
@@ -115,10 +115,6 @@ export function PaymentTypeMainWidget() {
 
   // Price-channel listener.
   useBlocListener(socket, (s) => {
-    if (!s.started) {
-      void socket.add(new SocketInitEvent());
-      void socket.add(new SocketConnectEvent());
-    } else if (!s.connected) void socket.add(new SocketConnectEvent());
     if (!(s instanceof SocketDataGetState) || !s.socketModel) return;
     const model = s.socketModel;
     Logger.simpleLogger.d(`BlocListener ${JSON.stringify(model.message)}`);

@@ -1,0 +1,129 @@
+import { MessageOwner } from "../../../data/models/message_owner";
+
+/**
+ * One request a page sent on its price channel. A page asks on a line (the
+ * option page's one job, a basket card, the checkout's bill): a new request on
+ * a line supersedes the line's earlier ones.
+ */
+export interface PriceRequest {
+  readonly line: string;
+  /** The socket event name ("calc", "calc_bill"). */
+  readonly key: string;
+  /** The "id" the request carries, which its reply echoes; null for a request without one. */
+  readonly id: number | null;
+  /** The data as sent, with its "id". */
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+/** Where a request stands: awaiting its reply, answered, or lost with the connection before any reply. */
+export type RequestStatus = "waiting" | "answered" | "lost";
+
+/** How a reply stands to the page's requests, read from the "id" it echoes. */
+export type PriceReply =
+  /** It names the latest request of its line; `was` is where that request stood before this reply. */
+  | { readonly kind: "answer"; readonly request: PriceRequest; readonly was: RequestStatus }
+  /** It names a request its line has superseded since. */
+  | { readonly kind: "stale"; readonly request: PriceRequest }
+  /** It names an id this channel never sent. */
+  | { readonly kind: "foreign"; readonly id: number }
+  /** It carries no whole-number "id" (or is no JSON object at all). */
+  | { readonly kind: "unaddressed" };
+
+/**
+ * The id a request carries: "none" (the bill, answered without one), "fresh"
+ * (a whole number 0..99999 this channel never used), or a preferred id, kept
+ * unless a waiting request carries it already (then a fresh one).
+ */
+export type RequestId = "none" | "fresh" | number;
+
+/** The whole-number "id" of a reply, if it has one. */
+export function replyId(payload: unknown): number | null {
+  if (typeof payload !== "object" || payload === null || Array.isArray(payload)) return null;
+  const id = (payload as Record<string, unknown>).id;
+  return typeof id === "number" && Number.isInteger(id) ? id : null;
+}
+
+/** The requests of one price channel and the rules that match replies to them. */
+export class PriceRequestBook {
+  readonly #latest = new Map<string, PriceRequest>();
+  /** Every id sent, to the newest request that carried it. */
+  readonly #byId = new Map<number, PriceRequest>();
+  readonly #status = new Map<PriceRequest, RequestStatus>();
+  /** Ids never handed out fresh: 0 is the "no request yet" of a page. */
+  readonly #used = new Set<number>([0]);
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  /** Records a request on `line`; answers it with its id written into its data. */
+  ask(line: string, key: string, data: Readonly<Record<string, unknown>>, id: RequestId): PriceRequest {
+    const chosen = id === "none" ? null : this.#idFor(id);
+    const request: PriceRequest = { line, key, id: chosen, data: chosen === null ? data : { ...data, id: chosen } };
+    const before = this.#latest.get(line);
+    // A superseded request waits for nothing any more; a reply to it is stale.
+    if (before) this.#status.delete(before);
+    this.#latest.set(line, request);
+    if (chosen !== null) {
+      this.#used.add(chosen);
+      this.#byId.set(chosen, request);
+      this.#status.set(request, "waiting");
+    }
+    return request;
+  }
+
+  #idFor(id: "fresh" | number): number {
+    if (id !== "fresh" && !this.#waitingIds().has(id)) return id;
+    const taken = this.#waitingIds();
+    for (;;) {
+      const fresh = Math.floor(this.random() * 100000);
+      if (!this.#used.has(fresh) && !taken.has(fresh)) return fresh;
+    }
+  }
+
+  #waitingIds(): Set<number> {
+    const ids = new Set<number>();
+    for (const [r, s] of this.#status) if (s === "waiting" && r.id !== null) ids.add(r.id);
+    return ids;
+  }
+
+  /**
+   * Takes one reply. A reply naming a line's latest request answers it; a
+   * refusal without an id answers every waiting request.
+   */
+  take(owner: MessageOwner, payload: unknown): PriceReply {
+    const id = replyId(payload);
+    if (id === null) {
+      if (owner === MessageOwner.CALC_ERROR) {
+        for (const [r, s] of this.#status) if (s === "waiting") this.#status.set(r, "answered");
+      }
+      return { kind: "unaddressed" };
+    }
+    const request = this.#byId.get(id);
+    if (!request) return { kind: "foreign", id };
+    if (this.#latest.get(request.line) !== request) return { kind: "stale", request };
+    const was = this.#status.get(request) ?? "answered";
+    this.#status.set(request, "answered");
+    return { kind: "answer", request, was };
+  }
+
+  /** The connection went: every waiting request is lost. Answers those requests. */
+  drop(): readonly PriceRequest[] {
+    const lost: PriceRequest[] = [];
+    for (const [r, s] of this.#status) {
+      if (s !== "waiting") continue;
+      this.#status.set(r, "lost");
+      lost.push(r);
+    }
+    return lost;
+  }
+
+  /** The latest request of `line`, if it asked. */
+  latest(line: string): PriceRequest | null {
+    return this.#latest.get(line) ?? null;
+  }
+
+  /** Where the latest request of `line` stands; null when the line never asked or asked without an id. */
+  status(line: string): RequestStatus | null {
+    const r = this.#latest.get(line);
+    return r ? (this.#status.get(r) ?? null) : null;
+  }
+}
