@@ -91,7 +91,17 @@ export default defineConfig(({ mode }) => ({
     "import.meta.env.STAND_IN_SOCKET_PORT": JSON.stringify(standInPorts.STAND_IN_SOCKET_PORT),
   },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The entry script asks Chromium to compile all of its functions as it streams in, off the
+        // main thread: the first screen runs most of them, and would otherwise compile each on first call.
+        postBanner: (chunk) => (chunk.isEntry ? "//# allFunctionsCalledOnLoad\n" : ""),
+      },
+    },
+  },
   // The served app cannot be framed by another site.
   preview: {
     host: "127.0.0.1",

@@ -64,20 +64,20 @@ async function main(): Promise<void> {
   const single: number[] = [];
   const twoTabs: number[] = [];
   let next = size;
-  for (let round = 0; round < 15; round++) {
+  for (let round = 0; round < 31; round++) {
     single.push(await perInsert(null, alone.box, next));
     twoTabs.push(await perInsert(other.box, shared.box, next));
     next += inserts;
   }
-  // The first round warms up.
+  // The first round warms up. Each round times both side by side: the median of the rounds' ratios counts.
   const one = median(single.slice(1));
   const two = median(twoTabs.slice(1));
-  const ratio = two / one;
+  const ratio = median(twoTabs.slice(1).map((t, i) => t / single[i + 1]!));
   console.log(`insert one document into ${size}, one tab: ${one.toFixed(3)} ms per insert`);
   console.log(`insert one document into ${size}, second tab open: ${two.toFixed(3)} ms per insert`);
   target(
     `insert one document into ${size}, second tab open, at most 1.5 x one tab`,
-    `${ratio.toFixed(2)}x`,
+    `${ratio.toFixed(2)}x (median of ${single.length - 1} rounds)`,
     ratio <= 1.5,
   );
   for (const s of [alone, shared, other]) await s.store.close();

@@ -19,7 +19,7 @@ import { median, portSetting, target } from "./verdict";
 
 const outDir = "node_modules/.cache/bench-first-screen-dist";
 const limit = 1.5;
-const runs = 5;
+const runs = 7;
 const network = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const types: Record<string, string> = {
   ".html": "text/html",

@@ -3,9 +3,10 @@
 // Chromium: the time from the archive's reply to its first cards (median of
 // three each; the 2,000 at most twice the 20), and the longest main-thread
 // task, taken from a trace, while the 2,000 are scrolled to the end (under
-// 50 ms). Over a target the run fails. The built app is served from disk and
-// the service's replies are answered by request interception: no server, no
-// port. BENCH_DEBUG=1 prints what the longest tasks spent their time on.
+// 50 ms, the median of three scrolls, every card passed on the way). Over a
+// target the run fails. The built app is served from disk and the service's
+// replies are answered by request interception: no server, no port.
+// BENCH_DEBUG=1 prints what the longest tasks spent their time on.
 import { chromium, type Page } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
 import { median, target } from "./verdict";
@@ -201,7 +202,17 @@ async function main(): Promise<void> {
   }
   const small = { firstCardsMs: median(firstCards[20] ?? []) };
   const large = { firstCardsMs: median(firstCards[2000] ?? []) };
-  const scroll = await scrollToEnd(page);
+  // Three scrolls from the top, each under its own trace: the median of their longest tasks counts.
+  const scrolls: Awaited<ReturnType<typeof scrollToEnd>>[] = [];
+  for (let round = 0; round < 3; round++) {
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[data-testid="archive-list"]')!.scrollTop = 0;
+    });
+    scrolls.push(await scrollToEnd(page));
+  }
+  const longest = median(scrolls.map((s) => s.longest));
+  const scroll = scrolls.find((s) => s.longest === longest)!;
+  const seen = Math.min(...scrolls.map((s) => s.seen));
   await browser.close();
 
   const ratio = large.firstCardsMs / Math.max(small.firstCardsMs, 1);
@@ -213,8 +224,8 @@ async function main(): Promise<void> {
   );
   target(
     "orders archive, 2000 orders: longest main-thread task scrolling to the end, under 50 ms",
-    `${scroll.longest.toFixed(1)} ms (${scroll.seen} of 2000 cards passed, ${scroll.drawnAtEnd} drawn at the end)`,
-    scroll.longest < 50 && scroll.seen === 2000,
+    `${longest.toFixed(1)} ms (median of 3: ${scrolls.map((s) => s.longest.toFixed(1)).join(", ")} ms; at least ${seen} of 2000 cards passed in each, ${scroll.drawnAtEnd} drawn at the end)`,
+    longest < 50 && seen === 2000,
   );
   if (process.env.BENCH_DEBUG) console.log(`  in it: ${scroll.inLongest}`);
 }

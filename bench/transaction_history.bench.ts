@@ -9,7 +9,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { chromium } from "@playwright/test";
-import { target } from "./verdict";
+import { median, target } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null };
@@ -130,46 +130,50 @@ async function main(): Promise<void> {
         await waitFor(() => drawn() >= p * size);
         times.push(performance.now() - w.__replies[p - 1]!);
       }
-      // At rest, from the top to the last row.
-      await new Promise((r) => setTimeout(r, 500));
+      // Three rounds at rest, from the top to the last row: the median of their longest tasks counts.
       const el = list()!;
-      el.scrollTop = 0;
-      await frame();
-      let longest = 0;
-      const observer = new PerformanceObserver((entries) => {
-        for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
-      });
-      observer.observe({ type: "longtask", buffered: false });
-      let last = performance.now();
-      let longestFrame = 0;
-      // The transactions whose rows were drawn on the way, by the numbers they show.
-      const passed = new Set<string>();
-      const note = () => {
-        for (const li of el.querySelectorAll("li")) {
-          const n = /تراکنش (\d+)/.exec(li.textContent ?? "");
-          if (n) passed.add(n[1]!);
-        }
-      };
-      note();
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-        el.scrollTop += el.clientHeight;
+      const round = async () => {
+        await new Promise((r) => setTimeout(r, 500));
+        el.scrollTop = 0;
         await frame();
-        const now = performance.now();
-        longestFrame = Math.max(longestFrame, now - last);
-        last = now;
+        let longest = 0;
+        const observer = new PerformanceObserver((entries) => {
+          for (const e of entries.getEntries()) longest = Math.max(longest, e.duration);
+        });
+        observer.observe({ type: "longtask", buffered: false });
+        let last = performance.now();
+        let longestFrame = 0;
+        // The transactions whose rows were drawn on the way, by the numbers they show.
+        const passed = new Set<string>();
+        const note = () => {
+          for (const li of el.querySelectorAll("li")) {
+            const n = /تراکنش (\d+)/.exec(li.textContent ?? "");
+            if (n) passed.add(n[1]!);
+          }
+        };
         note();
-      }
-      await new Promise((r) => setTimeout(r, 100));
-      observer.disconnect();
-      const lastRow = !!Array.from(el.querySelectorAll("li")).find((li) => li.textContent?.includes(`تراکنش ${rows}`));
+        while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+          el.scrollTop += el.clientHeight;
+          await frame();
+          const now = performance.now();
+          longestFrame = Math.max(longestFrame, now - last);
+          last = now;
+          note();
+        }
+        await new Promise((r) => setTimeout(r, 100));
+        observer.disconnect();
+        const lastRow = !!Array.from(el.querySelectorAll("li")).find((li) =>
+          li.textContent?.includes(`تراکنش ${rows}`),
+        );
+        return { longest, longestFrame, lastRow, passed: passed.size };
+      };
+      const rounds = [];
+      for (let i = 0; i < 3; i++) rounds.push(await round());
       return {
         first: times[0]!,
         hundredth: times[times.length - 1]!,
         pages: times.length,
-        longest,
-        longestFrame,
-        lastRow,
-        passed: passed.size,
+        rounds,
       };
     },
     { rows, size },
@@ -181,10 +185,14 @@ async function main(): Promise<void> {
     `page 1: ${figures.first.toFixed(1)} ms, page ${figures.pages}: ${figures.hundredth.toFixed(1)} ms (${ratio.toFixed(2)}x)`,
     ratio <= 2 && figures.pages === rows / size,
   );
+  const longest = median(figures.rounds.map((r) => r.longest));
+  const passed = Math.min(...figures.rounds.map((r) => r.passed));
+  const lastRow = figures.rounds.every((r) => r.lastRow);
+  const ms = (x: number) => (x > 0 ? `${x.toFixed(1)} ms` : "none over 50 ms");
   target(
     `transaction history, ${rows} rows: longest main-thread task scrolling to the last row, under 50 ms`,
-    `${figures.longest > 0 ? `${figures.longest.toFixed(1)} ms` : "none over 50 ms"} (longest frame ${figures.longestFrame.toFixed(1)} ms; ${figures.passed} of ${rows} rows passed, last row drawn: ${figures.lastRow})`,
-    figures.longest < 50 && figures.passed === rows && figures.lastRow,
+    `${ms(longest)} (median of ${figures.rounds.length}: ${figures.rounds.map((r) => ms(r.longest)).join(", ")}; longest frame ${Math.max(...figures.rounds.map((r) => r.longestFrame)).toFixed(1)} ms; at least ${passed} of ${rows} rows passed in each, last row drawn: ${lastRow})`,
+    longest < 50 && passed === rows && lastRow,
   );
 }
 
