@@ -49,6 +49,9 @@ function stopGroup(child: ChildProcess): void {
 }
 
 test.describe("npm start", () => {
+  // One build at a time: the build tool refuses a second build of the project while one runs.
+  test.describe.configure({ mode: "default" });
+
   test.setTimeout(240_000);
 
   test("on three free ports, building into a folder of its own, reaches the phone screen", async ({ page }) => {
