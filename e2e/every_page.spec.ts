@@ -62,8 +62,17 @@ async function openCustomer(page: Page, lang: Lang) {
 function scanner(page: Page, lang: Lang) {
   return async (screen: string, o: { tab?: boolean } = {}) => {
     await page.locator("section[data-route]:not([data-phase])").last().waitFor();
-    // At rest: no loading layer over the screen.
+    // At rest: no loading layer over the screen, no page or sheet moving in.
     await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll("[data-route], [aria-modal='true']")].some((el) =>
+            el.getAnimations().some((a) => a.playState === "running"),
+          ),
+        ),
+      )
+      .toBe(false);
     await expectFocusInTop(page, screen);
     expect.soft(await misreadTexts(page, lang), `${screen}: texts read in the wrong direction`).toEqual([]);
     expect.soft(await overflowingTexts(page), `${screen}: texts out of their boxes`).toEqual([]);

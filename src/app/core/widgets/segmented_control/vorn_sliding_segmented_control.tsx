@@ -11,6 +11,7 @@ import {
 import { SvgIcons } from "../../assets/svg_icons";
 import type { TextDirection } from "../../utility/lang/lang_core";
 import { LangCore } from "../../utility/lang/lang_core";
+import { useTextDir } from "../../utility/lang/text_dir";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { useAvailableWidth, useMeasuredSizes } from "../layout/use_measured";
 import { RenderSegmentedControl } from "./render_segmented_control";
@@ -48,6 +49,8 @@ export interface VornSlidingSegmentedControlProps<T> {
 export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedControlProps<T>) {
   const { children, groupValue, isEnable = false } = props;
   const rtl = (props.textDirection ?? LangCore.direction) === "rtl";
+  // The segments' labels read in the language's direction, whatever order the row is laid out in.
+  const labelDir = useTextDir();
   const values = [...children.keys()];
   const keys = rtl ? [...values].reverse() : values;
 
@@ -272,7 +275,7 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
                 onKeyDown={(e) => onKeyDown(e, i)}
                 data-segment-index={i}
               >
-                <span ref={refAt(i)} className={styles.measure}>
+                <span ref={refAt(i)} className={styles.measure} dir={labelDir}>
                   {children.get(k)}
                 </span>
               </div>

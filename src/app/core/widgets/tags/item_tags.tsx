@@ -5,6 +5,7 @@ import { textStyleClass } from "../../../theme/theme_css";
 import { activate, Item, registerChip } from "./data_list";
 import { useDataListInherited } from "./tags";
 import styles from "./tags.module.css";
+import { useTextDir } from "../../utility/lang/text_dir";
 
 /**
  * One chip of a `Tags`: white, rounded, its border and text coloured by
@@ -30,6 +31,8 @@ export function ItemTags(props: {
   const spec: TextStyleSpec = textStyleSpecs[props.textStyle];
   const scale = (spec.size ?? 14) / 14;
   const pad = props.padding ?? { horizontal: 14, vertical: 6 };
+  // The chips are laid out left to right; each one's text reads in the language's direction.
+  const dir = useTextDir();
   return (
     <button
       type="button"
@@ -43,6 +46,7 @@ export function ItemTags(props: {
     >
       <span
         className={`${styles.title} ${textStyleClass(props.textStyle)}`}
+        dir={dir}
         style={{ color: active ? props.activeColor : props.textColor }}
       >
         {props.title}
