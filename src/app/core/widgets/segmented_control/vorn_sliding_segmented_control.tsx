@@ -138,6 +138,8 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
   const paint = render.paint(layout);
 
   const semanticsTap = (v: T) => {
+    // A choice by the keyboard or a screen reader draws its thumb, as a tap does.
+    render.showKeyHint = false;
     props.onValueChanged(v);
     setIconGoneFor(props);
     setClearedFor(props);
@@ -212,6 +214,9 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
     }
   };
 
+  const drawnChoice = paint.thumb && groupValue !== null && keys.includes(groupValue) ? groupValue : null;
+  // The tab stop of a row with nothing chosen: its first option in reading order.
+  const firstInReading = rtl ? keys.length - 1 : 0;
   const thumbColours = isEnable ? ["#A7A7A7", "#E1DDDD"] : ["#3914fe", "#C21E56"];
   const slot = (i: number) => ({
     transform: `translateX(${layout.offsets[i] ?? 0}px)`,
@@ -262,7 +267,8 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
           {keys.map((k, i) => {
             const highlight = state.highlightControllers.get(k)?.value ?? 0;
             const press = state.pressControllers.get(k)?.value ?? 0;
-            const selected = groupValue === k;
+            // Reported checked only when drawn as chosen: no thumb (the slide hint), nothing checked.
+            const selected = drawnChoice === k;
             return (
               // biome-ignore lint/a11y/useSemanticElements: a segment is a drawn slot of a measured layout, not a form input
               <div
@@ -271,7 +277,7 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
                 style={{ ...slot(i), fontWeight: fontWeightAt(highlight), opacity: pressOpacityAt(press) }}
                 role="radio"
                 aria-checked={selected}
-                tabIndex={selected || (groupValue === null && i === 0) ? 0 : -1}
+                tabIndex={selected || (drawnChoice === null && i === firstInReading) ? 0 : -1}
                 onKeyDown={(e) => onKeyDown(e, i)}
                 data-segment-index={i}
               >

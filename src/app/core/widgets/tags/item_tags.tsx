@@ -2,10 +2,10 @@ import { useSyncExternalStore } from "react";
 import type { TextStyleName } from "../../../theme/text_styles";
 import { type TextStyleSpec, textStyleSpecs } from "../../../theme/text_styles";
 import { textStyleClass } from "../../../theme/theme_css";
+import { useTextDir } from "../../utility/lang/text_dir";
 import { activate, Item, registerChip } from "./data_list";
 import { useDataListInherited } from "./tags";
 import styles from "./tags.module.css";
-import { useTextDir } from "../../utility/lang/text_dir";
 
 /**
  * One chip of a `Tags`: white, rounded, its border and text coloured by
