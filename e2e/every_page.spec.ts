@@ -164,6 +164,14 @@ for (const lang of ["en", "fa"] as const) {
     await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
     await expect(page.getByTestId("delivery-address-title")).toHaveText("محل کار");
     await scan("delivery time");
+    // The address card is named by what it shows.
+    const card = page.getByRole("button").filter({ has: page.getByTestId("delivery-address") });
+    const shown = await Promise.all(
+      ["delivery-address-title", "delivery-address"].map((id) => page.getByTestId(id).innerText()),
+    );
+    const literal = (x: string) => x.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    await expect(card).toHaveAccessibleName(new RegExp(`^${shown.map(literal).join("\\s*")}$`));
+    await expect(card).toHaveAccessibleDescription(t.changeAddressTxt!);
     const slots = page.getByRole("radiogroup", { name: t.deliveryHourTxt }).getByRole("radio");
     await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
     await page.getByRole("button", { name: t.okTxt, exact: true }).click();
@@ -224,12 +232,14 @@ for (const lang of ["en", "fa"] as const) {
     await expect(page.getByRole("tablist", { name: t.myOrdersTxt })).toBeVisible();
     await expect(page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first()).toBeVisible();
     await scan("orders, active");
-    await page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first().click();
+    await page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first().press("Enter");
     await expect.poll(() => routeName(page)).not.toBe("/home");
     await pageSettled(page, (await routeName(page)) ?? "");
     await scan("order details");
     await page.keyboard.press("Escape");
     await expect.poll(() => routeName(page)).toBe("/home");
+    // Back on the orders page, the focus is on the button that opened the details.
+    await expect(page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first()).toBeFocused();
     await page.getByRole("tab", { name: new RegExp(`^${t.orderHistoryTxt}`) }).click();
     await expect(page.getByRole("tab", { name: new RegExp(`^${t.orderHistoryTxt}`) })).toHaveAttribute(
       "aria-selected",

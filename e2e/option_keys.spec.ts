@@ -26,17 +26,18 @@ async function openOptions(
   page: Page,
   lang: Lang,
   name: "PrintSettingPage" | "LaminateSettingPage" = "PrintSettingPage",
+  pages = 3,
 ): Promise<void> {
   await openSignedIn(page, lang === "en" ? { key_language: "en" } : {});
-  const pdf = await pdfBase64(3);
+  const pdf = await pdfBase64(pages);
   await page.evaluate(
-    async ({ id, pdf, name }) => {
+    async ({ id, pdf, name, pages }) => {
       const files = await window.__kelvora.files();
       await files.initStore();
       await files.seed([{ id, fileName: "نمونه", createDate: id, pdf }]);
-      await (await window.__kelvora.options()).openDocument(name, id, 3, false);
+      await (await window.__kelvora.options()).openDocument(name, id, pages, false);
     },
-    { id: documentId, pdf, name },
+    { id: documentId, pdf, name, pages },
   );
   await expect(page.getByRole("heading", { level: 1 })).toBeVisible({ timeout: 20_000 });
 }
@@ -167,4 +168,52 @@ test("the laminate page's rows report nothing checked before a choice and again 
   expect(await rowState(colour)).toMatchObject({ checked: [] });
   for (const checked of await unchosen()) expect(checked).toEqual([]);
   await expectAccessible(page, "laminate options after the reset");
+});
+
+test("the page strip of the options page is reached by Tab and scrolled by the arrow keys", async ({ page }) => {
+  await openOptions(page, "fa", "PrintSettingPage", 9);
+  const card = page.getByRole("button", { name: "PDF" });
+  // Nine pages and the zoom icon.
+  await expect(card.locator("img")).toHaveCount(10, { timeout: 15_000 });
+  const scrolled = () =>
+    card.evaluate((b) => {
+      const strip = [...b.querySelectorAll<HTMLElement>("*")].find((e) => e.scrollWidth > e.clientWidth + 1);
+      return strip ? Math.round(strip.scrollLeft) : -1;
+    });
+  expect(await scrolled()).toBe(0);
+  for (let i = 0; i < 10 && !(await card.evaluate((b) => b === document.activeElement)); i++)
+    await page.keyboard.press("Tab");
+  await expect(card).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  const once = await scrolled();
+  await page.keyboard.press("End");
+  await expect.poll(scrolled).toBeGreaterThan(once);
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(scrolled).toBeLessThan(
+    (await card.evaluate((b) => {
+      const strip = [...b.querySelectorAll<HTMLElement>("*")].find((e) => e.scrollWidth > e.clientWidth + 1);
+      return strip ? strip.scrollWidth - strip.clientWidth : 0;
+    })) - 1,
+  );
+  await page.keyboard.press("Home");
+  await expect.poll(scrolled).toBe(0);
+  // The arrows scroll; the viewer opens only on Enter.
+  await expect(card).toBeFocused();
+  expect(await page.evaluate(() => window.__kelvora.navigator.currentRouteName)).toBe("/PrintSettingPage");
+});
+
+test("a sheet opened by the keyboard takes the focus and hands it back to its opener when it closes", async ({
+  page,
+}) => {
+  await openOptions(page, "en");
+  const back = page.getByRole("button", { name: enTexts.backTxt }).first();
+  await back.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toBeVisible();
+  await expectFocusInTop(page, "the leave sheet");
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+  await expect(back).toBeFocused();
 });

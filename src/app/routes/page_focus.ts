@@ -55,10 +55,12 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
       if (a?.closest('[aria-modal="true"]')) return false;
       return a === null || a === document.body || a === page || !page.contains(a);
     };
+    const usable = (el: HTMLElement | null): el is HTMLElement =>
+      el?.isConnected === true && page.contains(el) && !el.closest("[inert]") && el.getClientRects().length > 0;
     const place = () => {
       if (!page.isConnected || !lost()) return;
       const back = last.current;
-      if (back?.isConnected && page.contains(back) && !back.closest("[inert]") && back.getClientRects().length > 0) {
+      if (usable(back)) {
         back.focus({ preventScroll: true });
         if (!lost()) return;
       }
@@ -74,11 +76,16 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     // While the page is on top, a control it takes away does not leave the focus on nothing. Looked
     // at a frame later: while the focus moves from one control to the next it is on nothing a moment.
     let frame = 0;
+    // A control still there that let the focus go on purpose (a text field's "done") keeps it let go.
+    const replace = () => {
+      if (!lost() || usable(last.current)) return;
+      place();
+    };
     const observer = new MutationObserver(() => {
       if (frame === 0)
         frame = requestAnimationFrame(() => {
           frame = 0;
-          place();
+          replace();
         });
     });
     observer.observe(page, { childList: true, subtree: true });

@@ -124,6 +124,11 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
   const count = keys.length + (withIcon ? 1 : 0);
   const { refAt, sizes } = useMeasuredSizes(count);
   const measured = sizes.length === count && (props.constraints !== undefined || available !== null);
+  // Hidden only until first measured: a segment hidden again while the key icon comes or goes
+  // would drop the keyboard focus it holds.
+  const shownOnce = useRef(false);
+  if (measured) shownOnce.current = true;
+  const visible = measured || shownOnce.current;
   const layout = layoutSegmentedControl(
     constraints,
     Array.from({ length: count }, (_, i) => {
@@ -222,7 +227,7 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
     transform: `translateX(${layout.offsets[i] ?? 0}px)`,
     width: layout.childWidth,
     height: layout.childHeight,
-    visibility: measured ? ("visible" as const) : ("hidden" as const),
+    visibility: visible ? ("visible" as const) : ("hidden" as const),
   });
 
   return (
