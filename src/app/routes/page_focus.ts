@@ -1,12 +1,18 @@
 import { type RefObject, useEffect, useRef } from "react";
 import { focusableIn } from "./modal_focus";
 
+/** Drawn, so able to hold the focus: laid out and not hidden by visibility. */
+function shown(el: HTMLElement): boolean {
+  if (typeof el.checkVisibility === "function") return el.checkVisibility({ visibilityProperty: true });
+  return el.getClientRects().length > 0;
+}
+
 /** Where the focus goes in a page newly on top: its own pick, its main heading, else its first control. */
 function landingIn(page: HTMLElement): HTMLElement | null {
   const own = page.querySelector<HTMLElement>("[data-autofocus]");
   if (own && !own.closest("[inert]")) return own;
   const heading = [...page.querySelectorAll<HTMLElement>("h1")].find(
-    (h) => !h.closest("[inert], [aria-hidden='true']") && h.getClientRects().length > 0,
+    (h) => !h.closest("[inert], [aria-hidden='true']") && shown(h),
   );
   if (heading) {
     if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
@@ -56,7 +62,7 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
       return a === null || a === document.body || a === page || !page.contains(a);
     };
     const usable = (el: HTMLElement | null): el is HTMLElement =>
-      el?.isConnected === true && page.contains(el) && !el.closest("[inert]") && el.getClientRects().length > 0;
+      el?.isConnected === true && page.contains(el) && !el.closest("[inert]") && !el.matches(":disabled") && shown(el);
     const place = () => {
       if (!page.isConnected || !lost()) return;
       const back = last.current;
@@ -76,20 +82,28 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     // While the page is on top, a control it takes away does not leave the focus on nothing. Looked
     // at a frame later: while the focus moves from one control to the next it is on nothing a moment.
     let frame = 0;
-    // A control still there that let the focus go on purpose (a text field's "done") keeps it let go.
+    // A control still there and able to hold the focus that let it go on purpose (a text field's
+    // "done") keeps it let go.
     const replace = () => {
       if (!lost() || usable(last.current)) return;
       place();
     };
-    const observer = new MutationObserver(() => {
+    const later = () => {
       if (frame === 0)
         frame = requestAnimationFrame(() => {
           frame = 0;
           replace();
         });
-    });
+    };
+    const observer = new MutationObserver(later);
     observer.observe(page, { childList: true, subtree: true });
+    // A control turned off or hidden while focused lets the focus go to nothing.
+    const letGo = (e: FocusEvent) => {
+      if (e.relatedTarget === null) later();
+    };
+    page.addEventListener("focusout", letGo);
     return () => {
+      page.removeEventListener("focusout", letGo);
       observer.disconnect();
       cancelAnimationFrame(frame);
       if (topPlacer === place) topPlacer = null;
