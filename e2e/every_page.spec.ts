@@ -310,3 +310,57 @@ for (const [lang, width, height] of [
     for (const x of tabs) expect(x, `${x.title}`).toMatchObject({ covered: false, titleCut: false, inTab: true });
   });
 }
+
+for (const lang of ["en", "fa"] as const) {
+  const t = lang === "en" ? enTexts : faTexts;
+
+  test(`${lang}: the account pages around the road read in the language, fit the phone and are walked by Tab`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const scan = scanner(page, lang);
+    await openCustomer(page, lang);
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+    await pageSettled(page, "/home");
+    const push = async (route: string) => {
+      await page.evaluate((r) => void window.__kelvora.navigator.pushNamed(r), route);
+      await pageSettled(page, route);
+    };
+    const backTo = async (route: string) => {
+      await page.keyboard.press("Escape");
+      await expect.poll(() => routeName(page)).toBe(route);
+      await pageSettled(page, route);
+    };
+
+    await push("/ProfileViewPage");
+    for (const entry of [
+      t.userInformationTxt,
+      t.messagesTxt,
+      t.supportTxt,
+      t.guideTxt,
+      t.termsTxt,
+      t.freePrintTxt,
+      t.discountsTxt,
+    ]) {
+      await top(page)
+        .getByRole("button", { name: new RegExp(`^${entry}`) })
+        .first()
+        .press("Enter");
+      await expect.poll(() => routeName(page)).not.toBe("/ProfileViewPage");
+      await pageSettled(page, (await routeName(page)) ?? "");
+      await scan(`profile: ${entry}`);
+      await backTo("/ProfileViewPage");
+      // Back on the profile, the focus is on the entry that opened the page.
+      await expect(
+        top(page)
+          .getByRole("button", { name: new RegExp(`^${entry}`) })
+          .first(),
+      ).toBeFocused();
+    }
+    for (const route of ["/SettingViewPage", "/VersionControllerPage", "/ChooseServerPage"]) {
+      await push(route);
+      await scan(route);
+      await backTo("/ProfileViewPage");
+    }
+  });
+}

@@ -34,9 +34,9 @@ export function returnFocusToTopPage(): void {
  * Keeps the keyboard's place across page changes. When the page becomes the
  * top route the focus moves into it: back to the control that had it when
  * the page was last left (a page popped above it, a sheet closed), else to
- * its heading or first control — once its content has drawn, the page
- * itself holding the focus meanwhile. A control the page takes away while
- * it has the focus hands it on the same way.
+ * its heading or first control, once its content has drawn. A control the
+ * page takes away, turns off or hides while it has the focus hands it on the
+ * same way.
  */
 export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean): void {
   const last = useRef<HTMLElement | null>(null);
@@ -70,12 +70,8 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
         back.focus({ preventScroll: true });
         if (!lost()) return;
       }
-      const target = landingIn(page);
-      if (target) target.focus({ preventScroll: true });
-      if (!lost()) return;
-      // The content draws a moment later (a lazy page, a loaded reply): the page holds the focus till then.
-      if (!page.hasAttribute("tabindex")) page.tabIndex = -1;
-      page.focus({ preventScroll: true });
+      // Nothing to land on yet: the content draws a moment later (a lazy page, a loaded reply).
+      landingIn(page)?.focus({ preventScroll: true });
     };
     place();
     topPlacer = place;
