@@ -327,7 +327,8 @@ for (const lang of ["en", "fa"] as const) {
       await pageSettled(page, route);
     };
     const backTo = async (route: string) => {
-      await page.keyboard.press("Escape");
+      // The back key of the app (a page's frame of the service may hold the keyboard).
+      await page.evaluate(() => window.__kelvora.navigator.maybePop());
       await expect.poll(() => routeName(page)).toBe(route);
       await pageSettled(page, route);
     };
@@ -348,7 +349,8 @@ for (const lang of ["en", "fa"] as const) {
         .press("Enter");
       await expect.poll(() => routeName(page)).not.toBe("/ProfileViewPage");
       await pageSettled(page, (await routeName(page)) ?? "");
-      await scan(`profile: ${entry}`);
+      // The support page shows the service's questions in a frame of their own, which Tab walks inside.
+      await scan(`profile: ${entry}`, { tab: entry !== t.supportTxt });
       await backTo("/ProfileViewPage");
       // Back on the profile, the focus is on the entry that opened the page.
       await expect(

@@ -122,7 +122,8 @@ export async function expectFocusInTop(page: Page, screen: string): Promise<void
             (s) => !s.inert,
           );
           const scope = modal.at(-1) ?? pages.at(-1);
-          return scope !== undefined && active !== null && active !== document.body && scope.contains(active);
+          if (scope !== undefined && active !== null && active !== document.body && scope.contains(active)) return true;
+          return `the focus is on ${active === document.body ? "nothing" : active?.outerHTML.slice(0, 100)}`;
         }),
       { message: `${screen}: the focus is inside the new route` },
     )
