@@ -138,6 +138,7 @@ for (const lang of ["en", "fa"] as const) {
     await ok.click();
     await expect.poll(() => routeName(page)).toBe("/OrderMain");
     await expect(page.getByTestId("basket-card")).toHaveCount(1);
+    await expect(page.getByTestId("basket-total")).toHaveText(/\d/);
     await scan("basket");
 
     // The transfer sheet while the upload is held.

@@ -56,6 +56,7 @@ export async function tabScan(page: Page): Promise<TabScan> {
     start.setAttribute("data-tab-start", "");
     scope.prepend(start);
     start.focus();
+    if (document.activeElement !== start) throw new Error("the Tab round could not start at the route's top");
     return list.map((el) => {
       const name = el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().slice(0, 30);
       return `${el.tagName.toLowerCase()}${el.getAttribute("role") ? `[${el.getAttribute("role")}]` : ""} "${name}"`;
