@@ -62,8 +62,17 @@ async function openCustomer(page: Page, lang: Lang) {
 function scanner(page: Page, lang: Lang) {
   return async (screen: string, o: { tab?: boolean } = {}) => {
     await page.locator("section[data-route]:not([data-phase])").last().waitFor();
-    // At rest: no loading layer over the screen.
+    // At rest: no loading layer over the screen, no page or sheet moving in.
     await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll("[data-route], [aria-modal='true']")].some((el) =>
+            el.getAnimations().some((a) => a.playState === "running"),
+          ),
+        ),
+      )
+      .toBe(false);
     await expectFocusInTop(page, screen);
     expect.soft(await misreadTexts(page, lang), `${screen}: texts read in the wrong direction`).toEqual([]);
     expect.soft(await overflowingTexts(page), `${screen}: texts out of their boxes`).toEqual([]);
@@ -129,6 +138,7 @@ for (const lang of ["en", "fa"] as const) {
     await ok.click();
     await expect.poll(() => routeName(page)).toBe("/OrderMain");
     await expect(page.getByTestId("basket-card")).toHaveCount(1);
+    await expect(page.getByTestId("basket-total")).toHaveText(/\d/);
     await scan("basket");
 
     // The transfer sheet while the upload is held.
@@ -155,6 +165,14 @@ for (const lang of ["en", "fa"] as const) {
     await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
     await expect(page.getByTestId("delivery-address-title")).toHaveText("محل کار");
     await scan("delivery time");
+    // The address card is named by what it shows.
+    const card = page.getByRole("button").filter({ has: page.getByTestId("delivery-address") });
+    const shown = await Promise.all(
+      ["delivery-address-title", "delivery-address"].map((id) => page.getByTestId(id).innerText()),
+    );
+    const literal = (x: string) => x.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    await expect(card).toHaveAccessibleName(new RegExp(`^${shown.map(literal).join("\\s*")}$`));
+    await expect(card).toHaveAccessibleDescription(t.changeAddressTxt!);
     const slots = page.getByRole("radiogroup", { name: t.deliveryHourTxt }).getByRole("radio");
     await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
     await page.getByRole("button", { name: t.okTxt, exact: true }).click();
@@ -215,12 +233,14 @@ for (const lang of ["en", "fa"] as const) {
     await expect(page.getByRole("tablist", { name: t.myOrdersTxt })).toBeVisible();
     await expect(page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first()).toBeVisible();
     await scan("orders, active");
-    await page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first().click();
+    await page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first().press("Enter");
     await expect.poll(() => routeName(page)).not.toBe("/home");
     await pageSettled(page, (await routeName(page)) ?? "");
     await scan("order details");
     await page.keyboard.press("Escape");
     await expect.poll(() => routeName(page)).toBe("/home");
+    // Back on the orders page, the focus is on the button that opened the details.
+    await expect(page.getByRole("tabpanel").getByRole("button", { name: t.orderDetailsTxt }).first()).toBeFocused();
     await page.getByRole("tab", { name: new RegExp(`^${t.orderHistoryTxt}`) }).click();
     await expect(page.getByRole("tab", { name: new RegExp(`^${t.orderHistoryTxt}`) })).toHaveAttribute(
       "aria-selected",
@@ -289,5 +309,61 @@ for (const [lang, width, height] of [
     );
     expect(tabs.map((x) => x.title)).toEqual([t.waitingForPayTxt, t.activeOrderTxt, t.orderHistoryTxt]);
     for (const x of tabs) expect(x, `${x.title}`).toMatchObject({ covered: false, titleCut: false, inTab: true });
+  });
+}
+
+for (const lang of ["en", "fa"] as const) {
+  const t = lang === "en" ? enTexts : faTexts;
+
+  test(`${lang}: the account pages around the road read in the language, fit the phone and are walked by Tab`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const scan = scanner(page, lang);
+    await openCustomer(page, lang);
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+    await pageSettled(page, "/home");
+    const push = async (route: string) => {
+      await page.evaluate((r) => void window.__kelvora.navigator.pushNamed(r), route);
+      await pageSettled(page, route);
+    };
+    const backTo = async (route: string) => {
+      // The back key of the app (a page's frame of the service may hold the keyboard).
+      await page.evaluate(() => window.__kelvora.navigator.maybePop());
+      await expect.poll(() => routeName(page)).toBe(route);
+      await pageSettled(page, route);
+    };
+
+    await push("/ProfileViewPage");
+    for (const entry of [
+      t.userInformationTxt,
+      t.messagesTxt,
+      t.supportTxt,
+      t.guideTxt,
+      t.termsTxt,
+      t.freePrintTxt,
+      t.discountsTxt,
+    ]) {
+      await top(page)
+        .getByRole("button", { name: new RegExp(`^${entry}`) })
+        .first()
+        .press("Enter");
+      await expect.poll(() => routeName(page)).not.toBe("/ProfileViewPage");
+      await pageSettled(page, (await routeName(page)) ?? "");
+      // The support page shows the service's questions in a frame of their own, which Tab walks inside.
+      await scan(`profile: ${entry}`, { tab: entry !== t.supportTxt });
+      await backTo("/ProfileViewPage");
+      // Back on the profile, the focus is on the entry that opened the page.
+      await expect(
+        top(page)
+          .getByRole("button", { name: new RegExp(`^${entry}`) })
+          .first(),
+      ).toBeFocused();
+    }
+    for (const route of ["/SettingViewPage", "/VersionControllerPage", "/ChooseServerPage"]) {
+      await push(route);
+      await scan(route);
+      await backTo("/ProfileViewPage");
+    }
   });
 }

@@ -56,6 +56,7 @@ export async function tabScan(page: Page): Promise<TabScan> {
     start.setAttribute("data-tab-start", "");
     scope.prepend(start);
     start.focus();
+    if (document.activeElement !== start) throw new Error("the Tab round could not start at the route's top");
     return list.map((el) => {
       const name = el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().slice(0, 30);
       return `${el.tagName.toLowerCase()}${el.getAttribute("role") ? `[${el.getAttribute("role")}]` : ""} "${name}"`;
@@ -122,7 +123,8 @@ export async function expectFocusInTop(page: Page, screen: string): Promise<void
             (s) => !s.inert,
           );
           const scope = modal.at(-1) ?? pages.at(-1);
-          return scope !== undefined && active !== null && active !== document.body && scope.contains(active);
+          if (scope !== undefined && active !== null && active !== document.body && scope.contains(active)) return true;
+          return `the focus is on ${active === document.body ? "nothing" : active?.outerHTML.slice(0, 100)}`;
         }),
       { message: `${screen}: the focus is inside the new route` },
     )

@@ -12,7 +12,8 @@ export interface Misread {
  * assistive technology) that reads wrong in `lang`:
  * - in English, a text holding Latin letters laid out right to left (the
  *   computed direction of its element);
- * - in Persian, a text holding Persian letters laid out left to right;
+ * - in Persian, a text holding Persian letters laid out left to right (but for
+ *   one mixing both scripts that an element sets to left to right on purpose);
  * - in either, a text cut at its start (its first letter outside the box that
  *   clips it), as a right-to-left ellipsis cuts an English label.
  * A text under an element of `dir="auto"` takes the direction of its own first
@@ -52,7 +53,9 @@ export function misreadTexts(page: Page, lang: "en" | "fa"): Promise<Misread[]> 
       const auto = own?.getAttribute("dir") === "auto";
       if (!auto && lang === "en" && latin.test(text) && s.direction === "rtl")
         found.push({ text, element: describe(el), how: "Latin text laid out right to left" });
-      if (!auto && lang === "fa" && persian.test(text) && s.direction === "ltr")
+      // A text mixing both scripts in an element set to left to right is arranged so on purpose ("CD  رایت روی").
+      const arranged = latin.test(text) && own?.getAttribute("dir") === "ltr";
+      if (!auto && !arranged && lang === "fa" && persian.test(text) && s.direction === "ltr")
         found.push({ text, element: describe(el), how: "Persian text laid out left to right" });
       // The first letter of the text (the first non-space one) must lie inside the box that clips it.
       const clip = clipBox(el);

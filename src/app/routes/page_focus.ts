@@ -1,12 +1,18 @@
 import { type RefObject, useEffect, useRef } from "react";
 import { focusableIn } from "./modal_focus";
 
+/** Drawn, so able to hold the focus: laid out and not hidden by visibility. */
+function shown(el: HTMLElement): boolean {
+  if (typeof el.checkVisibility === "function") return el.checkVisibility({ visibilityProperty: true });
+  return el.getClientRects().length > 0;
+}
+
 /** Where the focus goes in a page newly on top: its own pick, its main heading, else its first control. */
 function landingIn(page: HTMLElement): HTMLElement | null {
   const own = page.querySelector<HTMLElement>("[data-autofocus]");
   if (own && !own.closest("[inert]")) return own;
   const heading = [...page.querySelectorAll<HTMLElement>("h1")].find(
-    (h) => !h.closest("[inert], [aria-hidden='true']") && h.getClientRects().length > 0,
+    (h) => !h.closest("[inert], [aria-hidden='true']") && shown(h),
   );
   if (heading) {
     if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
@@ -28,9 +34,9 @@ export function returnFocusToTopPage(): void {
  * Keeps the keyboard's place across page changes. When the page becomes the
  * top route the focus moves into it: back to the control that had it when
  * the page was last left (a page popped above it, a sheet closed), else to
- * its heading or first control — once its content has drawn, the page
- * itself holding the focus meanwhile. A control the page takes away while
- * it has the focus hands it on the same way.
+ * its heading or first control, once its content has drawn. A control the
+ * page takes away, turns off or hides while it has the focus hands it on the
+ * same way.
  */
 export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean): void {
   const last = useRef<HTMLElement | null>(null);
@@ -55,34 +61,45 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
       if (a?.closest('[aria-modal="true"]')) return false;
       return a === null || a === document.body || a === page || !page.contains(a);
     };
+    const usable = (el: HTMLElement | null): el is HTMLElement =>
+      el?.isConnected === true && page.contains(el) && !el.closest("[inert]") && !el.matches(":disabled") && shown(el);
     const place = () => {
       if (!page.isConnected || !lost()) return;
       const back = last.current;
-      if (back?.isConnected && page.contains(back) && !back.closest("[inert]") && back.getClientRects().length > 0) {
+      if (usable(back)) {
         back.focus({ preventScroll: true });
         if (!lost()) return;
       }
-      const target = landingIn(page);
-      if (target) target.focus({ preventScroll: true });
-      if (!lost()) return;
-      // The content draws a moment later (a lazy page, a loaded reply): the page holds the focus till then.
-      if (!page.hasAttribute("tabindex")) page.tabIndex = -1;
-      page.focus({ preventScroll: true });
+      // Nothing to land on yet: the content draws a moment later (a lazy page, a loaded reply).
+      landingIn(page)?.focus({ preventScroll: true });
     };
     place();
     topPlacer = place;
     // While the page is on top, a control it takes away does not leave the focus on nothing. Looked
     // at a frame later: while the focus moves from one control to the next it is on nothing a moment.
     let frame = 0;
-    const observer = new MutationObserver(() => {
+    // A control still there and able to hold the focus that let it go on purpose (a text field's
+    // "done") keeps it let go.
+    const replace = () => {
+      if (!lost() || usable(last.current)) return;
+      place();
+    };
+    const later = () => {
       if (frame === 0)
         frame = requestAnimationFrame(() => {
           frame = 0;
-          place();
+          replace();
         });
-    });
+    };
+    const observer = new MutationObserver(later);
     observer.observe(page, { childList: true, subtree: true });
+    // A control turned off or hidden while focused lets the focus go to nothing.
+    const letGo = (e: FocusEvent) => {
+      if (e.relatedTarget === null) later();
+    };
+    page.addEventListener("focusout", letGo);
     return () => {
+      page.removeEventListener("focusout", letGo);
       observer.disconnect();
       cancelAnimationFrame(frame);
       if (topPlacer === place) topPlacer = null;

@@ -34,7 +34,9 @@ function Overlay(props: { message: string }) {
         !previous.closest("[inert], [aria-hidden='true']") &&
         previous.getClientRects().length > 0;
       if (usable) previous.focus({ preventScroll: true });
-      else queueMicrotask(returnFocusToTopPage);
+      // A page pushed meanwhile takes the focus itself, once the layer is gone.
+      queueMicrotask(returnFocusToTopPage);
+      requestAnimationFrame(returnFocusToTopPage);
     };
   }, []);
   const onKey = (e: KeyboardEvent) => swallow(e);

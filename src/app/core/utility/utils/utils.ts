@@ -122,10 +122,13 @@ export async function makePhoneCall(number: string): Promise<void> {
 
 // -------------------------------------------------------------------- screen
 
-/** Removes the focus from the focused field, which closes the on-screen keyboard. */
+/**
+ * Removes the focus from the focused text field, which closes the on-screen
+ * keyboard. A button or other control keeps the focus: the keyboard keeps its place.
+ */
 export function hideKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLElement && active.matches("input, textarea, [contenteditable=true]")) active.blur();
 }
 
 /** The application screen's width in CSS pixels (the phone frame, not the window). */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type KeyboardEvent, useEffect, useState } from "react";
 import { Injector } from "../../../../di/injector";
 import { FilesService } from "../../../../platform/files/types";
 import { SvgIcons } from "../../assets/svg_icons";
@@ -8,6 +8,23 @@ import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
 import { PdfHorizontalViewWidget } from "./pdf_horizontal_view_widget";
 import styles from "./pdf_preview.module.css";
 import { showPdfViewerDialog } from "./pdf_viewer_dialog";
+
+/** The arrow keys scroll the page strip of a focused card by half its width, Home and End to its ends. */
+function scrollStripByKey(e: KeyboardEvent<HTMLElement>): void {
+  const strip = e.currentTarget.querySelector<HTMLElement>(`.${styles.strip}`);
+  if (!strip) return;
+  const half = strip.clientWidth / 2;
+  const to: Record<string, () => void> = {
+    ArrowRight: () => strip.scrollBy({ left: half }),
+    ArrowLeft: () => strip.scrollBy({ left: -half }),
+    Home: () => strip.scrollTo({ left: 0 }),
+    End: () => strip.scrollTo({ left: strip.scrollWidth }),
+  };
+  const move = to[e.key];
+  if (!move) return;
+  e.preventDefault();
+  move();
+}
 
 /**
  * A small card with the page strip of the document's preview copy and a zoom
@@ -42,9 +59,11 @@ export function PdfFileSmallPreviewWidget(props: {
         type="button"
         className={styles.tap}
         aria-label="PDF"
+        aria-keyshortcuts="ArrowLeft ArrowRight Home End"
         onClick={() => {
           if (whole) void showPdfViewerDialog({ width: w(), height: h() }, whole);
         }}
+        onKeyDown={(e) => scrollStripByKey(e)}
       >
         <PdfHorizontalViewWidget pdfBytes={props.previewBytes} onLoaded={props.onLoaded} />
         <span className={styles.zoom}>

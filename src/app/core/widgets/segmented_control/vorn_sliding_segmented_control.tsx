@@ -11,6 +11,7 @@ import {
 import { SvgIcons } from "../../assets/svg_icons";
 import type { TextDirection } from "../../utility/lang/lang_core";
 import { LangCore } from "../../utility/lang/lang_core";
+import { useTextDir } from "../../utility/lang/text_dir";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { useAvailableWidth, useMeasuredSizes } from "../layout/use_measured";
 import { RenderSegmentedControl } from "./render_segmented_control";
@@ -48,6 +49,8 @@ export interface VornSlidingSegmentedControlProps<T> {
 export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedControlProps<T>) {
   const { children, groupValue, isEnable = false } = props;
   const rtl = (props.textDirection ?? LangCore.direction) === "rtl";
+  // The segments' labels read in the language's direction, whatever order the row is laid out in.
+  const labelDir = useTextDir();
   const values = [...children.keys()];
   const keys = rtl ? [...values].reverse() : values;
 
@@ -121,6 +124,11 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
   const count = keys.length + (withIcon ? 1 : 0);
   const { refAt, sizes } = useMeasuredSizes(count);
   const measured = sizes.length === count && (props.constraints !== undefined || available !== null);
+  // Hidden only until first measured: a segment hidden again while the key icon comes or goes
+  // would drop the keyboard focus it holds.
+  const shownOnce = useRef(false);
+  if (measured) shownOnce.current = true;
+  const visible = measured || shownOnce.current;
   const layout = layoutSegmentedControl(
     constraints,
     Array.from({ length: count }, (_, i) => {
@@ -135,6 +143,8 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
   const paint = render.paint(layout);
 
   const semanticsTap = (v: T) => {
+    // A choice by the keyboard or a screen reader draws its thumb, as a tap does.
+    render.showKeyHint = false;
     props.onValueChanged(v);
     setIconGoneFor(props);
     setClearedFor(props);
@@ -209,12 +219,15 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
     }
   };
 
+  const drawnChoice = paint.thumb && groupValue !== null && keys.includes(groupValue) ? groupValue : null;
+  // The tab stop of a row with nothing chosen: its first option in reading order.
+  const firstInReading = rtl ? keys.length - 1 : 0;
   const thumbColours = isEnable ? ["#A7A7A7", "#E1DDDD"] : ["#3914fe", "#C21E56"];
   const slot = (i: number) => ({
     transform: `translateX(${layout.offsets[i] ?? 0}px)`,
     width: layout.childWidth,
     height: layout.childHeight,
-    visibility: measured ? ("visible" as const) : ("hidden" as const),
+    visibility: visible ? ("visible" as const) : ("hidden" as const),
   });
 
   return (
@@ -259,7 +272,8 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
           {keys.map((k, i) => {
             const highlight = state.highlightControllers.get(k)?.value ?? 0;
             const press = state.pressControllers.get(k)?.value ?? 0;
-            const selected = groupValue === k;
+            // Reported checked only when drawn as chosen: no thumb (the slide hint), nothing checked.
+            const selected = drawnChoice === k;
             return (
               // biome-ignore lint/a11y/useSemanticElements: a segment is a drawn slot of a measured layout, not a form input
               <div
@@ -268,11 +282,11 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
                 style={{ ...slot(i), fontWeight: fontWeightAt(highlight), opacity: pressOpacityAt(press) }}
                 role="radio"
                 aria-checked={selected}
-                tabIndex={selected || (groupValue === null && i === 0) ? 0 : -1}
+                tabIndex={selected || (drawnChoice === null && i === firstInReading) ? 0 : -1}
                 onKeyDown={(e) => onKeyDown(e, i)}
                 data-segment-index={i}
               >
-                <span ref={refAt(i)} className={styles.measure}>
+                <span ref={refAt(i)} className={styles.measure} dir={labelDir}>
                   {children.get(k)}
                 </span>
               </div>

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import type { TextStyleName } from "../../../theme/text_styles";
 import { type TextStyleSpec, textStyleSpecs } from "../../../theme/text_styles";
 import { textStyleClass } from "../../../theme/theme_css";
+import { useTextDir } from "../../utility/lang/text_dir";
 import { activate, Item, registerChip } from "./data_list";
 import { useDataListInherited } from "./tags";
 import styles from "./tags.module.css";
@@ -30,6 +31,8 @@ export function ItemTags(props: {
   const spec: TextStyleSpec = textStyleSpecs[props.textStyle];
   const scale = (spec.size ?? 14) / 14;
   const pad = props.padding ?? { horizontal: 14, vertical: 6 };
+  // The chips are laid out left to right; each one's text reads in the language's direction.
+  const dir = useTextDir();
   return (
     <button
       type="button"
@@ -43,6 +46,7 @@ export function ItemTags(props: {
     >
       <span
         className={`${styles.title} ${textStyleClass(props.textStyle)}`}
+        dir={dir}
         style={{ color: active ? props.activeColor : props.textColor }}
       >
         {props.title}

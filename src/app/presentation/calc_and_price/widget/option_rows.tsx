@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useRef } from "react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { padCenter } from "../../../core/utility/utils/utils";
@@ -120,6 +121,8 @@ export function OptionTile(props: {
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  // The tile's header row is laid out left to right; its title reads in the language's direction.
+  const dir = useTextDir();
   return (
     <div ref={box}>
       <VornExpansionTile
@@ -128,13 +131,13 @@ export function OptionTile(props: {
         enabled={props.enabled ?? true}
         disabledMessage={props.disabledMessage ?? ""}
         collapsedTitle={
-          <span className={styles.tileHeader}>
+          <span className={styles.tileHeader} dir={dir}>
             <span>{props.title}</span>
             {props.summary}
           </span>
         }
         expandedTitle={
-          <span className={styles.tileHeader}>
+          <span className={styles.tileHeader} dir={dir}>
             <span>{props.expandedTitle ?? props.title}</span>
           </span>
         }

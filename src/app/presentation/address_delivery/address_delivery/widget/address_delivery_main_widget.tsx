@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useId, useRef } from "react";
 import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
@@ -284,13 +284,20 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
   useBlocState(holder);
   const fast = holder.radioValueBindingDeliveryOption === "0";
   const change = () => void holder.changeAddress();
+  // The address card is named by what it shows, and described by the change link beside the heading.
+  const changeHint = useId();
   return (
     <div className={pageStyles.page} dir="rtl">
       <PageHeader onBack={props.onClose} title={tr("myAddressTxt")} />
       <main className={bookStyles.panel}>
         <div className={styles.titleRow}>
           <h2 className={textStyleClass("c1F14S700Style")}>{tr("addressForGetOrderTxt")}</h2>
-          <button type="button" className={`${styles.link} ${textStyleClass("c2F14S000Style")}`} onClick={change}>
+          <button
+            type="button"
+            id={changeHint}
+            className={`${styles.link} ${textStyleClass("c2F14S000Style")}`}
+            onClick={change}
+          >
             {tr("changeAddressTxt")}
           </button>
         </div>
@@ -300,12 +307,7 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
             <span className={textStyleClass("c1F12S000Style")}>{tr("errChangeAddressNotAcceptTxt")}</span>
           </p>
         )}
-        <button
-          type="button"
-          className={styles.addressCard}
-          onClick={change}
-          aria-label={`${tr("changeAddressTxt")}: ${holder.defaultAddressTitle} ${holder.defaultAddress}`}
-        >
+        <button type="button" className={styles.addressCard} onClick={change} aria-describedby={changeHint}>
           <LoadImage path={SvgIcons.path("locationIcon")} width={22} height={22} />
           <span className={styles.addressTexts}>
             <span
