@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { enTexts } from "../src/app/core/utility/lang/lang_en";
 import { faTexts } from "../src/app/core/utility/lang/lang_fa";
+import { expect, type Locator, type Page, test } from "./fixtures";
 import type { TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { pdfBase64 } from "./support/files_road";
