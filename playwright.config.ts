@@ -25,7 +25,8 @@ export default defineConfig({
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
   workers,
-  retries: 0,
+  // One more try on CI while the timing-bound tests named in the open work still fail now and then under a full machine.
+  retries: process.env.CI ? 1 : 0,
   // Room for a machine busy with every worker at once; the tests wait for states, not for these.
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -41,6 +41,8 @@ export const pressedThumbScale = 0.95;
 export class RenderSegmentedControl<T> {
   #highlightedIndex: number | null;
   #pressedIndex: number | null = null;
+  /** The segment a press went down on: a tap chooses it even when the layout changed under the finger (the key icon going). */
+  #downIndex: number | null = null;
   currentThumbRect: Rect | null = null;
   currentThumbTween: { from: Rect; to: Rect } | null = null;
   thumbScaleTween = { from: pressedThumbScale, to: 1 };
@@ -107,6 +109,7 @@ export class RenderSegmentedControl<T> {
       return;
     }
     this.showKeyHint = false;
+    this.#downIndex = index;
     this.startedOnSelectedSegment = index === this.highlightedIndex;
     this.pressedIndex = index;
     if (this.startedOnSelectedSegment) this.#playThumbScaleAnimation(false);
@@ -156,7 +159,8 @@ export class RenderSegmentedControl<T> {
       return;
     }
     this.showKeyHint = false;
-    this.highlightedIndex = this.#index(x);
+    this.highlightedIndex = this.#downIndex ?? this.#index(x);
+    this.#downIndex = null;
     this.state.didChangeSelectedViaGesture();
   }
 
