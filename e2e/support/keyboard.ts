@@ -19,6 +19,19 @@ export interface TabScan {
  * reading order of the page), each with a visible focus ring.
  */
 export async function tabScan(page: Page): Promise<TabScan> {
+  // Controls still loading (a PDF strip's pages) take their Tab stops once drawn: the round waits for them,
+  // but not for a page whose progress never ends.
+  await page
+    .waitForFunction(
+      () => {
+        const pages = [...document.querySelectorAll<HTMLElement>("section[data-route]:not([data-phase])")];
+        const top = pages.filter((s) => !s.inert).at(-1);
+        return !top?.querySelector("[role=progressbar]");
+      },
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => {});
   const controls = await page.evaluate(() => {
     const modal = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(
       (m) => !m.closest("[inert]"),
@@ -67,22 +80,32 @@ export async function tabScan(page: Page): Promise<TabScan> {
   let left = "";
   for (let i = 0; i < controls.length + 1; i++) {
     await page.keyboard.press("Tab");
-    const stop = await page.evaluate(() => {
-      document.querySelector("[data-tab-start]")?.remove();
-      const el = document.activeElement as HTMLElement | null;
-      // Tab past the last control leaves the document for the browser's own controls.
-      if (!document.hasFocus()) return { index: -1, ring: true, outside: true, what: "" };
-      if (!el || el === document.body) return { index: -1, ring: true, outside: true, what: "nothing" };
-      const index = Number(el.getAttribute("data-tab-scan") ?? -1);
-      const what = `${el.outerHTML.slice(0, 120)} in ${el.closest("[data-route]")?.getAttribute("data-route")}`;
-      const drawn = (e: Element) => {
-        const s = getComputedStyle(e);
-        return (s.outlineStyle !== "none" && Number.parseFloat(s.outlineWidth) > 0) || s.boxShadow !== "none";
-      };
-      const within = el.closest("label, [class*=outline], [class*=field]");
-      const textField = (el instanceof HTMLInputElement && el.type !== "checkbox") || el instanceof HTMLTextAreaElement;
-      return { index, ring: drawn(el) || (within !== null && drawn(within)) || textField, outside: index < 0, what };
-    });
+    const stop = await page.evaluate(
+      ({ controls, after }) => {
+        document.querySelector("[data-tab-start]")?.remove();
+        const el = document.activeElement as HTMLElement | null;
+        // Tab past the last control leaves the document for the browser's own controls.
+        if (!document.hasFocus()) return { index: -1, ring: true, outside: true, what: "" };
+        if (!el || el === document.body) return { index: -1, ring: true, outside: true, what: "nothing" };
+        let index = Number(el.getAttribute("data-tab-scan") ?? -1);
+        // A control drawn anew since the scan (a strip whose pictures came) is found again by what it shows.
+        if (index < 0 && el.closest("section[data-route]")) {
+          const name = el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().slice(0, 30);
+          const label = `${el.tagName.toLowerCase()}${el.getAttribute("role") ? `[${el.getAttribute("role")}]` : ""} "${name}"`;
+          index = controls.indexOf(label, after + 1);
+        }
+        const what = `${el.outerHTML.slice(0, 120)} in ${el.closest("[data-route]")?.getAttribute("data-route")}`;
+        const drawn = (e: Element) => {
+          const s = getComputedStyle(e);
+          return (s.outlineStyle !== "none" && Number.parseFloat(s.outlineWidth) > 0) || s.boxShadow !== "none";
+        };
+        const within = el.closest("label, [class*=outline], [class*=field]");
+        const textField =
+          (el instanceof HTMLInputElement && el.type !== "checkbox") || el instanceof HTMLTextAreaElement;
+        return { index, ring: drawn(el) || (within !== null && drawn(within)) || textField, outside: index < 0, what };
+      },
+      { controls, after: stops.at(-1) ?? -1 },
+    );
     if (stop.outside) {
       if (stops.length < controls.length) left = stop.what || "the browser";
       break;

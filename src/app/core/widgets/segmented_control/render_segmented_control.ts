@@ -101,9 +101,10 @@ export class RenderSegmentedControl<T> {
     return indexFromLocation(x, this.width, this.childCount);
   }
 
-  onDown(x: number, y: number): void {
+  /** `hit`: the segment the browser found under the press, when it is one (else the index is read from `x`). */
+  onDown(x: number, y: number, hit: number | null = null): void {
     this.localDragOffset = { x, y };
-    const index = this.#index(x);
+    const index = hit ?? this.#index(x);
     if (index === this.childCount - 1 && this.showKeyHint) {
       this.ignoreGesture = true;
       return;

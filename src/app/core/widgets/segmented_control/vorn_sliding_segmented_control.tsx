@@ -175,7 +175,10 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
       g.dragging = true;
     }, longPressMs);
     gesture.current = g;
-    render.onDown(x, y);
+    // The segment drawn under the press, as the browser hit it: the layout may be changing under it.
+    const segment = e.target instanceof Element ? e.target.closest("[data-segment-index]") : null;
+    const hit = segment ? Number(segment.getAttribute("data-segment-index")) : null;
+    render.onDown(x, y, hit !== null && Number.isInteger(hit) ? hit : null);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const g = gesture.current;
