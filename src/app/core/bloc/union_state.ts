@@ -138,3 +138,40 @@ export function standardStates<V, F = Failure>(unionName: string, successField =
     error: (failure) => new StandardState<V, F>(unionName, "error", successField, undefined, failure),
   };
 }
+
+/** The case of union `S` named `K`. */
+export type CaseOf<S extends { readonly caseName: string }, K extends S["caseName"]> = Extract<
+  S,
+  { readonly caseName: K }
+>;
+
+/** One handler per case of union `S`, each given its own case. */
+export type CaseHandlers<S extends { readonly caseName: string }, T> = {
+  readonly [K in S["caseName"]]: (state: CaseOf<S, K>) => T;
+};
+
+/**
+ * Exhaustive matching over a closed union of cases told apart by their literal
+ * `caseName`: the compiler refuses a handler table that leaves a case out.
+ *
+ *     match(state, { loading: () => …, ready: (s) => s.bill, failed: (s) => s.failure })
+ */
+export function match<S extends { readonly caseName: string }, T>(state: S, handlers: CaseHandlers<S, T>): T {
+  const handler = (handlers as unknown as Record<string, ((s: S) => T) | undefined>)[state.caseName];
+  if (!handler) throw new Error(`No handler for ${state.caseName}`);
+  return handler(state);
+}
+
+/** Matching with a fallback: the cases left out go to `orElse`. */
+export function matchSome<S extends { readonly caseName: string }, T>(
+  state: S,
+  handlers: Partial<CaseHandlers<S, T>> & { readonly orElse: (state: S) => T },
+): T {
+  const handler = (handlers as unknown as Record<string, ((s: S) => T) | undefined>)[state.caseName];
+  return handler ? handler(state) : handlers.orElse(state);
+}
+
+/** The end of a `switch` over a closed union: compiles only when every case is handled. */
+export function assertNever(value: never): never {
+  throw new Error(`Unexpected case ${String((value as { caseName?: unknown } | null)?.caseName ?? value)}`);
+}
