@@ -5,8 +5,10 @@
 export class Failure {
   readonly message: string | null;
 
-  constructor(message: string | null) {
+  /** `fields` are a subclass's own (declared with `declare readonly`), set before the value is frozen. */
+  constructor(message: string | null, fields?: Readonly<Record<string, unknown>>) {
     this.message = message;
+    if (fields) Object.assign(this, fields);
     Object.freeze(this);
   }
 
@@ -22,3 +24,18 @@ export const unexpectedFailure: Failure = new Failure(unexpectedErrorText);
 
 /** A request that got no reply at all (a time-out, no connection): the service may not have seen it. */
 export class NoReplyFailure extends Failure {}
+
+/**
+ * The service answered and refused: `message` is the text shown, `status` the reply's status code
+ * (null where the channel has none, as on the price channel).
+ */
+export class RefusedFailure extends Failure {
+  declare readonly status: number | null;
+
+  constructor(message: string | null, status: number | null) {
+    super(message, { status });
+  }
+}
+
+/** A reply arrived but could not be read (no amount, text for numbers): `message` is the text shown for it. */
+export class UnreadableReplyFailure extends Failure {}

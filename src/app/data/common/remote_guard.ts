@@ -1,5 +1,5 @@
 import { ConversionError, isAppException } from "../../core/errors/exceptions";
-import { Failure, NoReplyFailure, unexpectedFailure } from "../../core/errors/failure";
+import { Failure, NoReplyFailure, RefusedFailure, unexpectedFailure } from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
 import { errorBodyMessage } from "../api/error_body";
 import { isRequestError, type RequestReply } from "../api/request_error";
@@ -14,6 +14,10 @@ export interface ReplyMapping {
   readonly withStatus?: boolean;
   /** A message of its own for some replies; null leaves the reply to the usual rule. */
   readonly byReply?: (reply: RequestReply) => string | null;
+  /** A failure of its own kind for some replies (asked first); null leaves the reply to the rules. */
+  readonly failureOf?: (reply: RequestReply) => Failure | null;
+  /** An error reply the rules turn into a text becomes a `RefusedFailure` carrying the reply's status. */
+  readonly refusals?: boolean;
 }
 
 /**
@@ -50,20 +54,23 @@ export function replyBodyText(data: unknown): string {
 export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Failure {
   if (isRequestError(error)) {
     const reply = error.response;
-    const connectionFailure = () => new Failure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
     if (!reply) {
+      const text = new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString();
       // A reply whose body could not be read did reach us; only a missing reply may not have reached the service.
-      return error.kind === "badResponse"
-        ? connectionFailure()
-        : new NoReplyFailure(new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString());
+      return error.kind === "badResponse" ? new Failure(text) : new NoReplyFailure(text);
     }
+    const typed = mapping.failureOf?.(reply);
+    if (typed) return typed;
+    const refused = (message: string) =>
+      mapping.refusals ? new RefusedFailure(message, reply.statusCode) : new Failure(message);
     const own = mapping.byReply?.(reply);
-    if (own !== null && own !== undefined) return new Failure(own);
+    if (own !== null && own !== undefined) return refused(own);
     const text = replyBodyText(reply.data);
+    const connectionText = () => new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString();
     if (mapping.withStatus)
-      return text.trim() === "" ? connectionFailure() : new Failure(`${text},${reply.statusCode}`);
+      return text.trim() === "" ? refused(connectionText()) : refused(`${text},${reply.statusCode}`);
     const message = errorBodyMessage(text, reply.headers["content-type"]);
-    return message === null ? connectionFailure() : new Failure(message);
+    return refused(message ?? connectionText());
   }
   if (isAppException(error)) return unexpectedFailure;
   if (error instanceof ConversionError) return decodeFailure(error);

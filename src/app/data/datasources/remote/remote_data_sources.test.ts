@@ -750,7 +750,7 @@ describe("error replies become the message the screens show", () => {
       "602 Limit to a new order",
       { method: "POST", path: "/v1/create_order", status: 602, body: "Limit" },
       () => make(CreateNewOrderRemoteDataSource).createNewCustomerOrder(newOrder()),
-      '{"message":"Limit","id":1}',
+      "Limit",
     ],
     [
       "602 Limit to paying again",

@@ -1,6 +1,6 @@
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
-import { orderWaitsForPaymentText } from "../../../../domain/entities/order_waits_for_payment";
+import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../../domain/entities/order_failures";
 import type { RequestReply } from "../../../api/request_error";
 import type { RestClient } from "../../../api/rest_client";
 import { guardRemote, replyBodyText, requireToken } from "../../../common/remote_guard";
@@ -9,7 +9,11 @@ import { InAppMessageModel } from "../../../models/in_app_message_model";
 import type { PaymentOrWalletResponseModel } from "../../../models/payment_or_wallet_response_model";
 import type { RetryCreateOrderRequestModel } from "../../../models/retry_create_order_request_model";
 
-/** Submits new orders and pays again for waiting ones. */
+/**
+ * Submits new orders and pays again for waiting ones. A refusal is a
+ * `RefusedFailure` with its status, except the kinds of their own below; no
+ * reply at all is a `NoReplyFailure`.
+ */
 export class CreateNewOrderRemoteDataSource {
   static readonly typeName = "CreateNewOrderRemoteDataSource";
 
@@ -18,26 +22,27 @@ export class CreateNewOrderRemoteDataSource {
   /** Submits a new order: 402 means an order waits for payment, 602 carries a message for the customer. */
   createNewCustomerOrder(model: CreateOrderModel): Promise<Either<Failure, PaymentOrWalletResponseModel>> {
     return guardRemote(() => this.restClient.createNewOrder(requireToken(), model.toJson()), {
-      byReply: (reply) => waitingForPaymentText(reply) ?? inAppMessageText(reply),
+      failureOf: newOrderFailure,
+      refusals: true,
     });
   }
 
   /** Pays again for an order that waits for payment. */
   retryCreateOrder(model: RetryCreateOrderRequestModel): Promise<Either<Failure, PaymentOrWalletResponseModel>> {
     return guardRemote(() => this.restClient.retryCreateNewOrder(requireToken(), model), {
-      byReply: waitingForPaymentText,
+      failureOf: waitingForPayment,
+      refusals: true,
     });
   }
 }
 
-export { orderWaitsForPaymentText };
-
-function waitingForPaymentText(reply: RequestReply): string | null {
-  return reply.statusCode === 402 ? orderWaitsForPaymentText : null;
+/** 402 to either order request: an order waits for its payment. */
+export function waitingForPayment(reply: RequestReply): Failure | null {
+  return reply.statusCode === 402 ? new OrderAwaitingPaymentFailure() : null;
 }
 
-/** A 602 reply: its body becomes the message of an in-app message, carried as JSON text. */
-function inAppMessageText(reply: RequestReply): string | null {
-  if (reply.statusCode !== 602) return null;
-  return JSON.stringify(new InAppMessageModel({ message: replyBodyText(reply.data), id: 1 }).toJson());
+/** 402 as above; 602 to a new order: the reply's body is a message for the customer. */
+export function newOrderFailure(reply: RequestReply): Failure | null {
+  if (reply.statusCode !== 602) return waitingForPayment(reply);
+  return new InAppMessageFailure(new InAppMessageModel({ message: replyBodyText(reply.data), id: 1 }));
 }

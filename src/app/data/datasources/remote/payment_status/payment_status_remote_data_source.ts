@@ -19,8 +19,11 @@ export class PaymentStatusRemoteDataSource {
     return guardRemote(() => this.restClient.paymentStatus(orderId, requireToken()));
   }
 
-  /** Right when the payment of the order went through; the reply text is not interpreted. */
+  /**
+   * Right when the payment of the order went through; the reply text is not interpreted. A refusal is a
+   * `RefusedFailure` with its status, no reply at all a `NoReplyFailure`.
+   */
   checkOrderStatusById(orderId: string): Promise<Either<Failure, string>> {
-    return guardRemote(() => this.restClient.checkOrderStatus(orderId, requireToken()));
+    return guardRemote(() => this.restClient.checkOrderStatus(orderId, requireToken()), { refusals: true });
   }
 }

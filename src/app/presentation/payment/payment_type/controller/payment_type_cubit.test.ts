@@ -1,19 +1,45 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { GatewayHandOff, GatewayHandOffResult } from "../../../../../platform/payment_gateway/types";
 import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
+import { Cubit } from "../../../../core/bloc/bloc";
+import { type Failure, NoReplyFailure, RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { PdfLocalDatasource } from "../../../../data/datasources/local/pdf/pdf_local_datasource";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { InAppMessageModel } from "../../../../data/models/in_app_message_model";
+import { MessageOwner } from "../../../../data/models/message_owner";
+import { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
+import { PaymentOrWalletResponseModel } from "../../../../data/models/payment_or_wallet_response_model";
+import { SocketModel } from "../../../../data/models/socket_model";
 import { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import { UserAddressModel } from "../../../../data/models/user_address_model";
 import { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
+import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../../domain/entities/order_failures";
 import { VornOrder } from "../../../../domain/entities/vorn_order";
+import {
+  ErrorOrderList,
+  InitialOrderList,
+  type OrderState,
+  SuccessOrderList,
+} from "../../../order/basket/controller/order_state";
+import { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
+import type { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
+import { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
+import type { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
+import type { RequestId } from "../../../socket/bloc/price_requests";
+import { SocketDataGetState, SocketState } from "../../../socket/bloc/socket_state";
+import { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
+import type { PaymentTypeArgs } from "../view/payment_type_route";
 import { releasePdfFileFromOrder } from "./basket_documents";
-import { PaymentTypeCubit } from "./payment_type_cubit";
-
-vi.mock("../../../../core/utility/utils/vorn_toast", () => ({ vornToast: vi.fn() }));
+import { CheckoutEvent } from "./checkout_event";
+import type { BillDetails, CheckoutScreens } from "./checkout_screens";
+import { type BillFailed, BillLoading, BillReady } from "./checkout_state";
+import { noProperAnswerText } from "./order_reply";
+import { PaymentTypeCubit, waitForBillText } from "./payment_type_cubit";
 
 const slot = new TimeDeliveryTemp({ id: "140310011", date: "1403/10/01", startTime: "09:00", endTime: "12:00" });
+const connectionText = "زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!";
 
 function item(orderId: number, settings: Record<string, unknown>, amount = "30000", uploadId = `up-${orderId}`) {
   return new VornOrder({
@@ -29,23 +55,510 @@ function item(orderId: number, settings: Record<string, unknown>, amount = "3000
   });
 }
 
-function cubit(): PaymentTypeCubit {
-  const c = new PaymentTypeCubit();
-  c.setDeliveryPrice(20000, slot, false);
-  return c;
+/** A stand-in for one of the page's controllers: its states are emitted by the test, its events logged. */
+class Peer<S, E = never> extends Cubit<S> {
+  readonly added: E[] = [];
+  async add(e: E): Promise<void> {
+    this.added.push(e);
+  }
 }
 
+class FakeSocket extends Peer<SocketState> {
+  readonly asked: { line: string; key: string; data: Readonly<Record<string, unknown>>; id: RequestId }[] = [];
+  constructor() {
+    super(SocketState.initial());
+  }
+  ask(line: string, key: string, data: Readonly<Record<string, unknown>>, id: RequestId) {
+    this.asked.push({ line, key, data, id });
+    return { line, key, id: null, data };
+  }
+  reply(owner: MessageOwner, message: unknown) {
+    this.emit(new SocketDataGetState(true, true, new SocketModel(message, owner), { kind: "unaddressed" }));
+  }
+}
+
+/** Every on-screen effect, in order, as [what, detail]. */
+function fakeScreens() {
+  const log: [string, unknown][] = [];
+  const offers: (() => void)[] = [];
+  const screens: CheckoutScreens = {
+    toast: (text) => log.push(["toast", text]),
+    showError: (message) => log.push(["error", message]),
+    offerWaitingOrder: (onGo) => {
+      offers.push(onGo);
+      log.push(["offerWaitingOrder", null]);
+    },
+    goHomeWith: (message) => log.push(["home", message]),
+    openBillDetails: (d: BillDetails) => log.push(["billDetails", d]),
+    openWaitingOrder: (id) => log.push(["waitingOrder", id]),
+    showWalletReceipt: (summary, fromBasket) => log.push(["receipt", { number: summary.number, fromBasket }]),
+  };
+  return { screens, log, offers };
+}
+
+const args = (more: Partial<PaymentTypeArgs> = {}): PaymentTypeArgs => ({
+  timeDelivery: slot,
+  deliveryPrice: "20000",
+  fastDelivery: false,
+  retryPayment: false,
+  ...more,
+});
+
+const gatewayList = [
+  new PaymentGatewayTypeDTO({ id: 1, name: "ملت" }),
+  new PaymentGatewayTypeDTO({ id: 2, name: "سامان" }),
+];
+
+/** A checkout started on fakes; `ready` brings the basket and the gateways in (which asks the first bill). */
+async function checkout(more: Partial<PaymentTypeArgs> = {}, { ready = true, items = [item(1, { points: 2 })] } = {}) {
+  const socket = new FakeSocket();
+  const basket = new Peer<OrderState>(new InitialOrderList());
+  const gateways = new Peer<ReturnType<typeof PaymentGetWayState.initial>>(PaymentGetWayState.initial());
+  const createOrder = new Peer<ReturnType<typeof CreateOrderState.initial>, CreateOrderEvent>(
+    CreateOrderState.initial(),
+  );
+  const retry = new Peer<ReturnType<typeof RetryCreateOrderState.initial>, RetryCreateOrderEvent>(
+    RetryCreateOrderState.initial(),
+  );
+  const opened: (string | null)[] = [];
+  let handOffAnswer: GatewayHandOffResult = "opened";
+  const handOff = {
+    open: async (url: string | null | undefined, _base: string, beforeLeaving?: () => Promise<void>) => {
+      opened.push(url ?? null);
+      await beforeLeaving?.();
+      return handOffAnswer;
+    },
+  } as GatewayHandOff;
+  const store = { released: 0, emptied: 0 };
+  const c = new PaymentTypeCubit(() => handOff, {
+    releaseDocuments: async () => void store.released++,
+    empty: async () => void store.emptied++,
+  });
+  c.configure(args(more));
+  const { screens, log, offers } = fakeScreens();
+  c.start({ socket, basket, gateways, createOrder, retry, screens });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  if (ready) {
+    basket.emit(new SuccessOrderList(items));
+    gateways.emit(PaymentGetWayState.success(gatewayList));
+    await settle();
+  }
+  return {
+    c,
+    socket,
+    basket,
+    gateways,
+    createOrder,
+    retry,
+    log,
+    offers,
+    opened,
+    store,
+    settle,
+    refuseHandOff: () => {
+      handOffAnswer = "refused";
+    },
+    send: async (e: CheckoutEvent) => {
+      await c.add(e);
+      await settle();
+    },
+  };
+}
+
+let prefs: FakePreferences;
+
 beforeEach(() => {
-  installPrefsContainer(new FakePreferences());
+  prefs = new FakePreferences();
+  installPrefsContainer(prefs);
   SessionPref.saveSelectedAddress(new UserAddressModel({ id: "a7", descr: "d", detail: "x" }));
 });
 
+describe("the first bill", () => {
+  it.each([
+    ["the basket, then the gateways", ["basket", "gateways"]],
+    ["the gateways, then the basket", ["gateways", "basket"]],
+    ["a failed basket read, then the gateways", ["noBasket", "gateways"]],
+  ] as const)("is asked once both are in: %s", async (_name, order) => {
+    const t = await checkout({}, { ready: false });
+    for (const step of order) {
+      expect(t.socket.asked).toHaveLength(0);
+      if (step === "basket") t.basket.emit(new SuccessOrderList([item(1, {})]));
+      if (step === "noBasket") t.basket.emit(new ErrorOrderList(new RefusedFailure("x", null)));
+      if (step === "gateways") t.gateways.emit(PaymentGetWayState.success(gatewayList));
+      await t.settle();
+    }
+    expect(t.socket.asked).toHaveLength(1);
+    expect(t.socket.asked[0]).toMatchObject({ line: "bill", key: "calc_bill", id: "none" });
+    expect((t.socket.asked[0].data.details as unknown[]).length).toBe(order[0] === "noBasket" ? 0 : 1);
+    expect(t.c.state.gateways).toEqual(gatewayList);
+  });
+
+  it("choices before the first bill ask nothing", async () => {
+    const t = await checkout({}, { ready: false });
+    for (const e of [CheckoutEvent.chooseGateway("1"), CheckoutEvent.toggleWallet(), CheckoutEvent.applyDiscount()])
+      await t.send(e);
+    expect(t.socket.asked).toHaveLength(0);
+  });
+});
+
+describe("bill replies", () => {
+  const refusal = { msg: "کد تخفیف وارد شده معتبر نیست" };
+  it.each([
+    [
+      "a readable bill",
+      MessageOwner.CALC,
+      { final_price: 24000, balance: 5000, bill: [{ title: "چاپ", amount: 24000 }] },
+    ],
+    ["nothing to pay", MessageOwner.CALC, { final_price: 0 }],
+    ["a refusal", MessageOwner.CALC_ERROR, refusal],
+    ["an empty record", MessageOwner.CALC, {}],
+    ["a negative amount", MessageOwner.CALC, { final_price: -5000, balance: 9, bill: [] }],
+    ["text for numbers", MessageOwner.CALC, { final_price: "abc" }],
+  ] as const)("%s", async (name, owner, body) => {
+    const t = await checkout();
+    expect(t.c.state.bill).toBeInstanceOf(BillLoading);
+    t.socket.reply(MessageOwner.CALC, { final_price: 1000, balance: 700, bill: [{ title: "قبلی", amount: 1000 }] });
+    await t.settle();
+    t.socket.reply(owner, body);
+    await t.settle();
+    const s = t.c.state;
+    switch (name) {
+      case "a readable bill":
+        expect(s.bill).toEqual(new BillReady(24000, [expect.objectContaining({ title: "چاپ" })] as never));
+        expect(s.walletAmount).toBe(5000);
+        expect(s.payEnabled).toBe(false);
+        break;
+      case "nothing to pay":
+        // No balance, no lines in the reply: the last ones stay.
+        expect(s.bill).toMatchObject({ caseName: "ready", payable: 0, lines: [{ title: "قبلی" }] });
+        expect(s.walletAmount).toBe(700);
+        break;
+      case "a refusal": {
+        const failure = (s.bill as BillFailed).failure;
+        expect(failure).toBeInstanceOf(RefusedFailure);
+        expect(failure.message).toBe(refusal.msg);
+        expect(t.log).toEqual([["error", refusal.msg]]);
+        expect(s.walletAmount).toBe(0);
+        expect(s.billUnreadable).toBe(false);
+        break;
+      }
+      default: {
+        const failure = (s.bill as BillFailed).failure;
+        expect(failure).toBeInstanceOf(UnreadableReplyFailure);
+        expect(failure.message).toBe(connectionText);
+        expect(t.log).toEqual([]);
+        expect(s.walletAmount).toBe(700);
+        expect(s.billUnreadable).toBe(true);
+      }
+    }
+  });
+
+  it("an unreadable bill disables pay even with a gateway; the retry asks again and a bill brings it back", async () => {
+    const t = await checkout();
+    t.socket.reply(MessageOwner.CALC, {});
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    expect(t.c.state.payEnabled).toBe(false);
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(0);
+    const asked = t.socket.asked.length;
+    await t.send(CheckoutEvent.retryBill());
+    expect(t.socket.asked).toHaveLength(asked + 1);
+    t.socket.reply(MessageOwner.CALC, { final_price: 3000 });
+    await t.settle();
+    expect(t.c.state.bill).toMatchObject({ caseName: "ready", payable: 3000 });
+    expect(t.c.state.payEnabled).toBe(true);
+  });
+
+  it("payloads that are no bill (another owner, no payload) change nothing", async () => {
+    const t = await checkout();
+    const before = t.c.state;
+    t.socket.reply(MessageOwner.NONE, { final_price: 1 });
+    t.socket.emit(new SocketState(false, true));
+    await t.settle();
+    expect(t.c.state).toBe(before);
+  });
+});
+
+describe("choices", () => {
+  it.each([
+    ["a gateway", [CheckoutEvent.chooseGateway("2")], { gatewayId: "2", wallet: false, acceptAndPay: false }, true, 1],
+    [
+      "the wallet ticked",
+      [CheckoutEvent.toggleWallet()],
+      { gatewayId: "0", wallet: true, acceptAndPay: false },
+      true,
+      1,
+    ],
+    [
+      "a gateway, then the wallet ticked",
+      [CheckoutEvent.chooseGateway("2"), CheckoutEvent.toggleWallet()],
+      { gatewayId: "0", wallet: true },
+      true,
+      2,
+    ],
+    [
+      "the wallet ticked and unticked: no gateway, the label turns to pay",
+      [CheckoutEvent.toggleWallet(), CheckoutEvent.toggleWallet()],
+      { gatewayId: "0", wallet: false, acceptAndPay: true },
+      false,
+      2,
+    ],
+    ["a short code", [CheckoutEvent.typeDiscount("1234567")], { discountCode: "1234567" }, false, 0],
+    [
+      "a code applied",
+      [CheckoutEvent.typeDiscount("WELCOME1"), CheckoutEvent.applyDiscount()],
+      { discountCode: "WELCOME1" },
+      false,
+      1,
+    ],
+  ] as const)("%s", async (_name, events, expected, enabled, asks) => {
+    const t = await checkout();
+    for (const e of events) await t.send(e);
+    expect(t.c.state).toMatchObject(expected);
+    expect(t.c.state.payEnabled).toBe(enabled);
+    expect(t.socket.asked).toHaveLength(1 + asks);
+    // The last bill asked is the order as it stands.
+    if (asks === 0) return;
+    expect(t.socket.asked.at(-1)?.data).toMatchObject({
+      wallet: t.c.state.wallet,
+      payment_gateway_id: Number(t.c.state.gatewayId),
+      discount_code: t.c.state.discountCode,
+    });
+  });
+
+  it("the discount icon works from 8 characters", async () => {
+    const t = await checkout();
+    for (const [text, on] of [
+      ["1234567", false],
+      ["12345678", true],
+      ["1234567", false],
+    ] as const) {
+      await t.send(CheckoutEvent.typeDiscount(text));
+      expect(t.c.state.discountApplicable).toBe(on);
+    }
+  });
+
+  it("with a zero balance the wallet box changes nothing and asks nothing", async () => {
+    SessionPref.setUserBalance(0);
+    const t = await checkout();
+    expect(t.c.state.zeroBalance).toBe(true);
+    await t.send(CheckoutEvent.toggleWallet());
+    expect(t.c.state.wallet).toBe(false);
+    expect(t.socket.asked).toHaveLength(1);
+  });
+
+  it("the basket's points and a changing page's mode are drawn", async () => {
+    const t = await checkout({}, { items: [item(1, { points: 2 }), item(2, { points: 3 }), item(3, {})] });
+    expect(t.c.state.points).toBe(5);
+    expect(t.c.state.change).toBe(false);
+    expect((await checkout({ sender: "modify" })).c.state.change).toBe(true);
+  });
+});
+
+describe("pay", () => {
+  it.each([
+    ["before any bill, with the wallet: the order goes", [], [CheckoutEvent.toggleWallet()], "create"],
+    [
+      "a bill to pay, the wallet and no gateway: asks for a way",
+      [{ final_price: 5000 }],
+      [CheckoutEvent.toggleWallet()],
+      "toast",
+    ],
+    ["a bill of 0 and the wallet: the order goes", [{ final_price: 0 }], [CheckoutEvent.toggleWallet()], "create"],
+    [
+      "a bill to pay and a gateway: the order goes",
+      [{ final_price: 5000 }],
+      [CheckoutEvent.chooseGateway("1")],
+      "create",
+    ],
+    ["a refused bill and the wallet: asks for a way", ["refused"], [CheckoutEvent.toggleWallet()], "toast"],
+    ["a refused bill and a gateway: the order goes", ["refused"], [CheckoutEvent.chooseGateway("1")], "create"],
+  ] as const)("%s", async (_name, replies, choices, outcome) => {
+    const t = await checkout();
+    for (const r of replies) {
+      if (r === "refused") t.socket.reply(MessageOwner.CALC_ERROR, { msg: "نه" });
+      else t.socket.reply(MessageOwner.CALC, r);
+    }
+    for (const e of choices) await t.send(e);
+    t.log.length = 0;
+    await t.send(CheckoutEvent.pay());
+    if (outcome === "toast") {
+      expect(t.log).toEqual([["toast", "لطفا یک روش پرداخت را انتخاب نمایید"]]);
+      expect(t.createOrder.added).toHaveLength(0);
+    } else {
+      expect(t.createOrder.added).toHaveLength(1);
+      expect(t.createOrder.added[0].createOrderDto.toJson()).toMatchObject({
+        address_id: "a7",
+        time_table_id: slot.id,
+      });
+    }
+    expect(t.retry.added).toHaveLength(0);
+  });
+
+  it("in repeat mode pays the waiting order again; without an address nothing goes", async () => {
+    const waiting = new WaitingForPaymentResponse({ id: "o-wait", price: "50000" });
+    const t = await checkout({ retryPayment: true, orderId: "o-page", waitingForPaymentResponse: waiting });
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    await t.send(CheckoutEvent.pay());
+    expect(t.retry.added.map((e) => e.requestModel.toJson())).toEqual([
+      expect.objectContaining({ order_id: "o-wait", payment_gateway_id: 1 }),
+    ]);
+    SessionPref.saveSelectedAddress("");
+    await t.send(CheckoutEvent.pay());
+    expect(t.retry.added).toHaveLength(1);
+    expect(t.log.at(-1)).toEqual([
+      "toast",
+      "خطایی در ذخیره سازی آدرس رخ داده لطفا با بازگشت به صفحه قبل آدرس خود را مجدد انتخاب نمایید",
+    ]);
+    expect(t.createOrder.added).toHaveLength(0);
+  });
+});
+
+describe("the details link", () => {
+  it.each([
+    ["before the first bill", {}, [], ["toast", waitForBillText]],
+    ["a bill without lines", {}, [{ final_price: 100 }], ["toast", waitForBillText]],
+    ["a bill with lines", {}, [{ final_price: 100, bill: [{ title: "چاپ", amount: 100 }] }], ["billDetails", 100]],
+    [
+      "repeat mode, a waiting order",
+      { retryPayment: true, waitingForPaymentResponse: new WaitingForPaymentResponse({ id: "w1" }) },
+      [],
+      ["waitingOrder", "w1"],
+    ],
+    ["repeat mode, a change of time", { retryPayment: true, orderId: "o9" }, [], ["waitingOrder", "o9"]],
+  ] as const)("%s", async (_name, more, replies, effect) => {
+    const t = await checkout(more);
+    for (const r of replies) t.socket.reply(MessageOwner.CALC, r);
+    await t.send(CheckoutEvent.openDetails());
+    const [what, detail] = t.log.at(-1) ?? [];
+    expect(what).toBe(effect[0]);
+    if (what === "billDetails") {
+      expect(detail).toMatchObject({ finalPrice: effect[1], timeDelivery: slot, fastDelivery: false });
+      expect((detail as BillDetails).orderList).toHaveLength(1);
+    } else expect(detail).toBe(effect[1]);
+  });
+});
+
+describe("the order's answer", () => {
+  const reply = (status: number, more: Record<string, unknown> = {}) =>
+    PaymentOrWalletResponseModel.fromJson({ status, id: "o-1", href: "https://bank.example/pay/1", ...more });
+
+  it("200: the pending order is stored, the basket's documents freed and the gateway opened", async () => {
+    const t = await checkout();
+    t.createOrder.emit(CreateOrderState.success(reply(200)));
+    await t.settle();
+    expect(t.opened).toEqual(["https://bank.example/pay/1"]);
+    expect(t.store.released).toBe(1);
+    expect(SessionPref.getLastOrderId()).toBe("o-1");
+    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+    expect(t.log).toEqual([]);
+  });
+
+  it.each([
+    ["no id", { id: "" }],
+    ["an address that is not accepted", { href: "javascript:alert(1)" }],
+  ])("200 with %s: a toast, nothing opened, no pending order", async (_name, more) => {
+    const t = await checkout();
+    t.createOrder.emit(CreateOrderState.success(reply(200, more)));
+    await t.settle();
+    expect(t.opened).toEqual([]);
+    expect(t.log).toEqual([["toast", "اطلاعات برای پرداخت دریافت نشد"]]);
+    expect(SessionPref.getLastOrderId() ?? "").toBe("");
+  });
+
+  it("200 to a repeat payment leaves the basket's documents alone; a refused hand-off is a toast", async () => {
+    const t = await checkout({ retryPayment: true, orderId: "o-1" });
+    t.refuseHandOff();
+    t.retry.emit(RetryCreateOrderState.success(reply(200)));
+    await t.settle();
+    expect(t.store.released).toBe(0);
+    expect(SessionPref.getLastOrderFromBasket()).toBe(false);
+    expect(t.log).toEqual([["toast", "اطلاعات برای پرداخت دریافت نشد"]]);
+  });
+
+  it.each([
+    ["a basket order", {}, true, 1],
+    ["a change of an active order", { sender: "resend" }, false, 0],
+  ] as const)("201 for %s: the receipt", async (_name, more, fromBasket, emptied) => {
+    const t = await checkout(more);
+    t.createOrder.emit(CreateOrderState.success(reply(201, { order_number: "N-5" })));
+    await t.settle();
+    expect(t.log).toEqual([["receipt", { number: "N-5", fromBasket }]]);
+    expect(t.store.emptied).toBe(emptied);
+    expect(SessionPref.getLastOrderId() ?? "").toBe("");
+  });
+
+  it("any other status: no proper answer", async () => {
+    const t = await checkout();
+    t.createOrder.emit(CreateOrderState.success(reply(202)));
+    await t.settle();
+    expect(t.log).toEqual([["error", noProperAnswerText]]);
+  });
+});
+
+describe("failures, by kind", () => {
+  const inApp = new InAppMessageFailure(new InAppMessageModel({ message: "سفارش شما در صف بررسی است", id: 1 }));
+  const cases: [string, Failure, boolean, [string, unknown]][] = [
+    ["an order awaiting payment", new OrderAwaitingPaymentFailure(), false, ["offerWaitingOrder", null]],
+    ["an order awaiting payment, repeat", new OrderAwaitingPaymentFailure(), true, ["offerWaitingOrder", null]],
+    ["an in-app message", inApp, false, ["home", "سفارش شما در صف بررسی است"]],
+    ["an in-app message, repeat", inApp, true, ["error", "سفارش شما در صف بررسی است"]],
+    ["a refusal", new RefusedFailure("ظرفیت امروز تکمیل است", 400), false, ["error", "ظرفیت امروز تکمیل است"]],
+    ["no reply", new NoReplyFailure(connectionText), true, ["error", connectionText]],
+    // A refusal whose text is the 402 text is still only a refusal: kinds, not texts, decide.
+    [
+      "a refusal worded like the 402",
+      new RefusedFailure(new OrderAwaitingPaymentFailure().message, 400),
+      false,
+      ["error", new OrderAwaitingPaymentFailure().message],
+    ],
+  ];
+  it.each(cases)("%s", async (_name, failure, repeat, effect) => {
+    const t = await checkout();
+    (repeat ? t.retry : t.createOrder).emit(
+      repeat ? RetryCreateOrderState.error(failure) : CreateOrderState.error(failure),
+    );
+    await t.settle();
+    expect(t.log).toEqual([effect]);
+  });
+
+  it.each([
+    ["the basket's own order", {}, true, 1],
+    ["another order waits", {}, false, 0],
+    ["a repeat payment", { retryPayment: true }, true, 0],
+  ] as const)("the waiting-order sheet's button, %s", async (_name, more, lastFromBasket, emptied) => {
+    SessionPref.saveLastOrderId("o-old");
+    SessionPref.saveLastOrderFromBasket(lastFromBasket);
+    SessionPref.setOrderCount(3);
+    const t = await checkout(more);
+    t.createOrder.emit(CreateOrderState.error(new OrderAwaitingPaymentFailure()));
+    await t.settle();
+    t.offers[0]();
+    expect(t.store.emptied).toBe(emptied);
+    expect(prefs.getInt("key_order_count")).toBe(emptied ? 0 : 3);
+    expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(0);
+  });
+});
+
+describe("a closed checkout", () => {
+  it("acts on nothing its peers say afterwards", async () => {
+    const t = await checkout();
+    await t.c.close();
+    t.socket.reply(MessageOwner.CALC_ERROR, { msg: "x" });
+    t.createOrder.emit(CreateOrderState.success(PaymentOrWalletResponseModel.fromJson({ status: 202 })));
+    await t.settle();
+    expect(t.log).toEqual([]);
+  });
+});
+
 describe("the order request", () => {
-  it("keeps its key order and leaves out the stored id, file_id_me and points", () => {
-    const c = cubit();
-    c.setOrderListValue([item(3, { id: 99, file_id_me: "me", points: 5, orderType: "x", qtty: 2, realName: "r.pdf" })]);
-    c.setDiscountCount("WELCOME1");
-    const json = c.createOrderData().toJson();
+  it("keeps its key order and leaves out the stored id, file_id_me and points", async () => {
+    const t = await checkout(
+      {},
+      { items: [item(3, { id: 99, file_id_me: "me", points: 5, orderType: "x", qtty: 2, realName: "r.pdf" })] },
+    );
+    await t.send(CheckoutEvent.typeDiscount("WELCOME1"));
+    const json = t.c.createOrderData().toJson();
     expect(Object.keys(json)).toEqual([
       "details",
       "address_id",
@@ -62,63 +575,22 @@ describe("the order request", () => {
     expect(json).toMatchObject({ address_id: "a7", time_table_id: "140310011", discount_code: "WELCOME1" });
   });
 
-  it.each([
-    ["nothing chosen", () => {}, { wallet: false, payment_gateway_id: 0 }, false],
-    [
-      "the wallet ticked",
-      (c: PaymentTypeCubit) => c.setWalletCheckedValue(true),
-      { wallet: true, payment_gateway_id: 0 },
-      true,
-    ],
-    [
-      "the wallet unticked: no gateway until one is chosen",
-      (c: PaymentTypeCubit) => {
-        c.setWalletCheckedValue(true);
-        c.setWalletCheckedValue(false);
-      },
-      { wallet: false, payment_gateway_id: 0 },
-      false,
-    ],
-    [
-      "a gateway",
-      (c: PaymentTypeCubit) => c.setRadioDeliveryValue("2"),
-      { wallet: false, payment_gateway_id: 2 },
-      true,
-    ],
-  ] as const)("%s", (_name, act, expected, enabled) => {
-    const c = cubit();
-    act(c);
-    expect(c.createOrderData().toJson()).toMatchObject({ ...expected, discount_code: "" });
-    expect(c.payEnabled).toBe(enabled);
-  });
-
-  it("a default address serves when none is selected", () => {
+  it("a default address serves when none is selected", async () => {
     SessionPref.saveSelectedAddress("");
     SessionPref.saveDefaultAddress(new UserAddressModel({ id: "d1" }));
-    expect(cubit().createOrderData().addressId).toBe("d1");
-  });
-
-  it("the discount icon works from 8 characters", () => {
-    const c = cubit();
-    for (const [text, on] of [
-      ["1234567", false],
-      ["12345678", true],
-      ["1234567", false],
-    ] as const) {
-      c.setDiscountCount(text);
-      expect(c.discountEnable).toBe(on);
-    }
+    expect((await checkout()).c.createOrderData().addressId).toBe("d1");
   });
 });
 
 describe("the repeat request", () => {
-  it("keeps its key order and pays the waiting order", () => {
-    const c = cubit();
-    c.retryPayment = true;
-    c.orderId = "o-page";
-    c.waitingForPaymentResponse = new WaitingForPaymentResponse({ id: "o-wait", price: "50000" });
-    c.setRadioDeliveryValue("1");
-    const json = c.createRetryOrderData()!.toJson();
+  it("keeps its key order and pays the waiting order", async () => {
+    const t = await checkout({
+      retryPayment: true,
+      orderId: "o-page",
+      waitingForPaymentResponse: new WaitingForPaymentResponse({ id: "o-wait", price: "50000" }),
+    });
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    const json = t.c.createRetryOrderData()?.toJson() ?? {};
     expect(Object.keys(json)).toEqual([
       "time_table_id",
       "address_id",
@@ -132,16 +604,9 @@ describe("the repeat request", () => {
     expect(json).toMatchObject({ order_id: "o-wait", sender: "retry_order_payment", payment_gateway_id: 1 });
   });
 
-  it("without a waiting order (a change of time) pays the order the page was given", () => {
-    const c = cubit();
-    c.retryPayment = true;
-    c.orderId = "o-active";
-    expect(c.createRetryOrderData()?.orderId).toBe("o-active");
-  });
-
-  it("without any stored address sends nothing", () => {
-    SessionPref.saveSelectedAddress("");
-    expect(cubit().createRetryOrderData()).toBeNull();
+  it("without a waiting order (a change of time) pays the order the page was given", async () => {
+    const t = await checkout({ retryPayment: true, orderId: "o-active" });
+    expect(t.c.createRetryOrderData()?.orderId).toBe("o-active");
   });
 });
 

@@ -1,159 +1,222 @@
-import { createElement } from "react";
-import { Cubit } from "../../../../core/bloc/bloc";
+import { Injector } from "../../../../../di/injector";
+import { acceptedGatewayUrl, GatewayHandOff } from "../../../../../platform/payment_gateway/types";
+import { Bloc, type Controller } from "../../../../core/bloc/bloc";
+import { RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
-import { getOrderType } from "../../../../core/utility/utils/utils";
-import { vornToast } from "../../../../core/utility/utils/vorn_toast";
-import { FocusNode } from "../../../../core/widgets/text_input/focus_node";
+import { Logger } from "../../../../core/utility/logger";
+import { getBaseUrl, getOrderType } from "../../../../core/utility/utils/utils";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { Bill } from "../../../../data/models/bill";
 import { CreateOrderModel } from "../../../../data/models/create_order_model";
-import type { OrderSummeryResponse } from "../../../../data/models/order_summery_response";
-import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
+import { MessageOwner } from "../../../../data/models/message_owner";
+import type { PaymentOrWalletResponseModel } from "../../../../data/models/payment_or_wallet_response_model";
+import { PriceModel } from "../../../../data/models/price_model";
 import { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import { RetryCreateOrderRequestModel } from "../../../../data/models/retry_create_order_request_model";
+import type { SocketModel } from "../../../../data/models/socket_model";
 import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import type { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
+import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../../domain/entities/order_failures";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
-import { rootNavigator } from "../../../../routes/navigator";
-import { NavigatorUtil } from "../../../../routes/navigator_util";
-import { directRouteName } from "../../../../routes/routes";
-import { emptyBasket } from "../../../order/order_status/controller/return_to_orders";
+import { ErrorOrderList, type OrderState, SuccessOrderList } from "../../../order/basket/controller/order_state";
+import type { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
+import { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
+import { emptyBasket, OrdersTab } from "../../../order/order_status/controller/return_to_orders";
+import type { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
+import { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
+import type { PriceRequest, RequestId } from "../../../socket/bloc/price_requests";
+import { SocketDataGetState, type SocketState } from "../../../socket/bloc/socket_state";
+import type { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
+import { amountText } from "../../common/amounts";
+import type { PaymentTypeArgs } from "../view/payment_type_route";
 import { releasePdfFileFromOrder } from "./basket_documents";
+import { readableBill } from "./bill_reply";
 import {
-  PaymentTypeChangeState,
-  type PaymentTypeCubitStates,
-  PaymentTypeInitState,
-  PaymentTypeUpdatePaymentGateWayList,
-  PaymentUpdateUiState,
-} from "./payment_type_cubit_states";
+  ApplyDiscount,
+  BasketRead,
+  BillReplied,
+  CheckoutEvent,
+  ChooseGateway,
+  GatewaysArrived,
+  OpenDetails,
+  OrderAnswered,
+  OrderFailed,
+  Pay,
+  RetryBill,
+  ToggleWallet,
+  TypeDiscount,
+} from "./checkout_event";
+import type { CheckoutScreens } from "./checkout_screens";
+import { BillFailed, BillReady, CheckoutState } from "./checkout_state";
+import { noProperAnswerText, summaryOfWalletReply } from "./order_reply";
 
 /** Senders whose page changes an active order: no discount, no points, never the basket. */
 export const changeSenders: ReadonlySet<string> = new Set(["resend", "modify"]);
 
-/** Everything the checkout page knows while the customer decides how to pay. */
-export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
+/** The toast of the details link before the first bill. */
+export const waitForBillText = "لطفا تا بارگذاری اطلاعات کمی صبر کنید";
+
+/** The controllers of the checkout page the checkout works with, handed to `start`. */
+export interface CheckoutPeers {
+  /** The page's price channel, opened by the page. */
+  readonly socket: Controller<SocketState> & {
+    ask(line: string, key: string, data: Readonly<Record<string, unknown>>, id: RequestId): PriceRequest;
+  };
+  /** The page's basket controller, which reads the basket once. */
+  readonly basket: Pick<Controller<OrderState>, "listen">;
+  readonly gateways: Pick<Controller<PaymentGetWayState>, "listen">;
+  readonly createOrder: Pick<Controller<CreateOrderState>, "listen"> & { add(e: CreateOrderEvent): Promise<void> };
+  readonly retry: Pick<Controller<RetryCreateOrderState>, "listen"> & { add(e: RetryCreateOrderEvent): Promise<void> };
+  readonly screens: CheckoutScreens;
+}
+
+/** The basket's store as the checkout uses it after paying (tests hand their own). */
+export interface CheckoutBasketStore {
+  releaseDocuments(items: readonly VornOrder[]): Promise<void>;
+  empty(): Promise<void>;
+}
+
+const basketStore: CheckoutBasketStore = {
+  releaseDocuments: (items) => releasePdfFileFromOrder(items),
+  empty: emptyBasket,
+};
+
+/**
+ * The checkout: the payment ways, the discount code, the bill the service
+ * computes over the price channel and the submission of the order (or of the
+ * repeat payment of a waiting order). Configured from the page's arguments
+ * (`configure`), started by the page with its other controllers (`start`): from
+ * then on it asks for the first bill once the gateways and the basket are in,
+ * reads every bill reply and acts on the order's answer. Its state is what the
+ * page draws; its sheets, toasts and pages go through `CheckoutScreens`.
+ */
+export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   static readonly typeName = "PaymentTypeCubit";
 
-  readonly discountFocusNode: FocusNode = new FocusNode("discount");
-  walletChecked = false;
-  amountValue = "0";
-  #timeDelivery: TimeDeliveryTemp | null = null;
-  #fastDelivery: boolean | null = null;
-  orderList: VornOrder[] = [];
-  paymentGatewayId = "0";
-  payOrNot = false;
-  discountTxt = "";
-  discountEnable = false;
-  #paymentGatewayList: PaymentGatewayTypeDTO[] = [];
+  #slot: TimeDeliveryTemp | null = null;
+  #fast: boolean | null = null;
   #retryPayment = false;
-  #waitingForPaymentResponse: WaitingForPaymentResponse | null = null;
-  #totalOrderPoints = 0;
   #orderId: string | null = null;
   #sender: string | null = null;
-  #bill: Bill[] = [];
-  #mWallet = 0;
-  #mFinalPrice = 0;
-  #billUnreadable = false;
+  #waiting: WaitingForPaymentResponse | null = null;
+  #items: readonly VornOrder[] = [];
+  /** The order's amount as text, stored as the last order amount before the gateway. */
+  #amount = "0";
+  /** The lines of the last bill that had some (a refusal clears them). */
+  #lines: readonly Bill[] = [];
+  #basketKnown = false;
+  #gatewaysKnown = false;
+  #billAsked = false;
+  #peers: CheckoutPeers | null = null;
+  readonly #stops: (() => void)[] = [];
 
-  constructor() {
-    super(new PaymentTypeInitState());
+  /** `handOff` and `store` are for tests; the application resolves the platform's gateway hand-off. */
+  constructor(
+    private readonly handOff: () => GatewayHandOff = () => Injector.resolve(GatewayHandOff),
+    private readonly store: CheckoutBasketStore = basketStore,
+  ) {
+    super(CheckoutState.initial(false, false));
+    this.on(ChooseGateway, (e, emit) => {
+      emit(this.state.with({ gatewayId: e.gatewayId }));
+      this.#askBill();
+    });
+    this.on(ToggleWallet, (_e, emit) => {
+      if (this.state.zeroBalance) return;
+      // Ticked, the wallet pays; unticked, the customer chooses a gateway. Either way no gateway is chosen.
+      const wallet = !this.state.wallet;
+      emit(this.state.with({ wallet, gatewayId: "0", acceptAndPay: this.state.acceptAndPay || !wallet }));
+      this.#askBill();
+    });
+    this.on(TypeDiscount, (e, emit) => emit(this.state.with({ discountCode: e.text })));
+    this.on(ApplyDiscount, () => this.#askBill());
+    this.on(RetryBill, () => this.#ask());
+    this.on(Pay, () => this.#pay());
+    this.on(OpenDetails, () => this.#openDetails());
+    this.on(BasketRead, (e, emit) => {
+      if (e.items) {
+        this.#items = e.items;
+        let amount = 0;
+        let points = 0;
+        for (const item of e.items) {
+          amount += Number.parseFloat(item.amount ?? "0") || 0;
+          points += readPoints(item.orderData);
+        }
+        if (!this.#retryPayment) this.#amount = amountText(amount);
+        emit(this.state.with({ points }));
+      }
+      // A failed read counts as known, so that the first bill is still asked.
+      this.#basketKnown = true;
+      this.#askFirstBill();
+    });
+    this.on(GatewaysArrived, (e, emit) => {
+      emit(this.state.with({ gateways: e.gateways }));
+      this.#gatewaysKnown = true;
+      if (this.#billAsked) this.#ask();
+      else this.#askFirstBill();
+    });
+    this.on(BillReplied, (e, emit) => this.#billReplied(e.reply, emit));
+    this.on(OrderAnswered, (e) => this.#orderAnswered(e.reply, e.repeat));
+    this.on(OrderFailed, (e) => this.#orderFailed(e));
+  }
+
+  /** Sets the page's arguments. Called by the page's factory: it emits to nobody yet. */
+  configure(args: PaymentTypeArgs): void {
+    this.#slot = args.timeDelivery;
+    this.#fast = args.fastDelivery;
+    this.#amount = args.waitingForPaymentResponse?.price ?? "0";
+    this.#retryPayment = args.retryPayment;
+    this.#orderId = args.orderId ?? null;
+    this.#sender = args.sender ?? null;
+    this.#waiting = args.waitingForPaymentResponse ?? null;
+    this.emit(CheckoutState.initial(SessionPref.getUserBalance() === 0, this.isChange));
+  }
+
+  /** Starts working with the page's other controllers; called once, when the page is mounted. */
+  start(peers: CheckoutPeers): void {
+    if (this.#peers || this.isClosed) return;
+    this.#peers = peers;
+    this.#stops.push(
+      peers.basket.listen((s) => {
+        if (s instanceof SuccessOrderList) void this.add(CheckoutEvent.basketRead([...s.orderList]));
+        else if (s instanceof ErrorOrderList) void this.add(CheckoutEvent.basketRead(null));
+      }),
+      peers.gateways.listen((s) =>
+        s.maybeWhen({ success: (list) => void this.add(CheckoutEvent.gatewaysArrived(list)), orElse: () => {} }),
+      ),
+      peers.socket.listen((s) => {
+        if (s instanceof SocketDataGetState && s.socketModel) void this.add(CheckoutEvent.billReplied(s.socketModel));
+      }),
+      peers.createOrder.listen((s) =>
+        s.maybeWhen({
+          success: (reply) => void this.add(CheckoutEvent.orderAnswered(reply, false)),
+          error: (f) => void this.add(CheckoutEvent.orderFailed(f, false)),
+          orElse: () => {},
+        }),
+      ),
+      peers.retry.listen((s) =>
+        s.maybeWhen({
+          success: (reply) => void this.add(CheckoutEvent.orderAnswered(reply, true)),
+          error: (f) => void this.add(CheckoutEvent.orderFailed(f, true)),
+          orElse: () => {},
+        }),
+      ),
+    );
+  }
+
+  override async close(): Promise<void> {
+    for (const stop of this.#stops.splice(0)) stop();
+    await super.close();
   }
 
   get timeDelivery(): TimeDeliveryTemp {
-    if (!this.#timeDelivery) throw new Error("PaymentTypeCubit.timeDelivery read before it was set");
-    return this.#timeDelivery;
+    if (!this.#slot) throw new Error("PaymentTypeCubit.timeDelivery read before it was set");
+    return this.#slot;
   }
+
   get fastDelivery(): boolean {
-    if (this.#fastDelivery === null) throw new Error("PaymentTypeCubit.fastDelivery read before it was set");
-    return this.#fastDelivery;
-  }
-
-  setDeliveryPrice(_deliveryPrice: number, slot: TimeDeliveryTemp, fast: boolean): void {
-    this.#timeDelivery = slot;
-    this.#fastDelivery = fast;
-    this.emit(new PaymentTypeChangeState());
-  }
-
-  setAmountValue(amount: string): void {
-    this.amountValue = amount;
-    this.emit(new PaymentTypeChangeState());
-  }
-
-  get retryPayment(): boolean {
-    return this.#retryPayment;
-  }
-  set retryPayment(v: boolean) {
-    this.#retryPayment = v;
-    this.emit(new PaymentTypeChangeState());
-  }
-  get orderId(): string | null {
-    return this.#orderId;
-  }
-  set orderId(v: string | null) {
-    this.#orderId = v;
-    this.emit(new PaymentTypeChangeState());
-  }
-  get sender(): string | null {
-    return this.#sender;
-  }
-  set sender(v: string | null) {
-    this.#sender = v;
-    this.emit(new PaymentTypeChangeState());
-  }
-  get waitingForPaymentResponse(): WaitingForPaymentResponse | null {
-    return this.#waitingForPaymentResponse;
-  }
-  set waitingForPaymentResponse(v: WaitingForPaymentResponse | null) {
-    this.#waitingForPaymentResponse = v;
-    this.emit(new PaymentTypeChangeState());
-  }
-  get totalOrderPoints(): number {
-    return this.#totalOrderPoints;
-  }
-  set totalOrderPoints(v: number) {
-    this.#totalOrderPoints = v;
-    this.emit(new PaymentTypeChangeState());
-  }
-  get bill(): Bill[] {
-    return this.#bill;
-  }
-  set bill(v: Bill[]) {
-    this.#bill = v;
-    this.emit(new PaymentTypeChangeState());
-  }
-  get mWallet(): number {
-    return this.#mWallet;
-  }
-  set mWallet(v: number) {
-    this.#mWallet = v;
-    this.emit(new PaymentUpdateUiState());
-  }
-  get mFinalPrice(): number {
-    return this.#mFinalPrice;
-  }
-  set mFinalPrice(v: number) {
-    this.#mFinalPrice = v;
-    this.emit(new PaymentUpdateUiState());
-  }
-  /**
-   * The last bill reply could not be read (no amount, text for numbers, an
-   * amount below 0): a failed bill. No amount is shown and nothing can be paid
-   * until a readable bill arrives.
-   */
-  get billUnreadable(): boolean {
-    return this.#billUnreadable;
-  }
-  set billUnreadable(v: boolean) {
-    this.#billUnreadable = v;
-    this.emit(new PaymentUpdateUiState());
-  }
-  get paymentGatewayList(): PaymentGatewayTypeDTO[] {
-    return this.#paymentGatewayList;
-  }
-  set paymentGatewayList(v: PaymentGatewayTypeDTO[]) {
-    this.#paymentGatewayList = v;
-    this.emit(new PaymentTypeUpdatePaymentGateWayList());
+    if (this.#fast === null) throw new Error("PaymentTypeCubit.fastDelivery read before it was set");
+    return this.#fast;
   }
 
   /** Whether this page changes an active order ("resend", "modify"). */
@@ -166,60 +229,9 @@ export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
     return !this.#retryPayment && !this.isChange;
   }
 
-  setOrderListValue(items: VornOrder[]): void {
-    this.orderList = items;
-  }
-
-  setRadioDeliveryValue(gatewayId: string): void {
-    this.paymentGatewayId = gatewayId;
-    this.emit(new PaymentTypeUpdatePaymentGateWayList());
-  }
-
-  /**
-   * Ticked: the wallet pays and no gateway is chosen. Unticked: still no
-   * gateway (the customer chooses one); the button's label turns to pay.
-   */
-  setWalletCheckedValue(value: boolean): void {
-    this.walletChecked = value;
-    this.paymentGatewayId = "0";
-    if (!value) this.payOrNot = true;
-    this.emit(new PaymentTypeChangeState());
-  }
-
-  setDiscountCount(text: string): void {
-    this.discountTxt = text;
-    this.discountEnable = text.length >= 8;
-    this.emit(new PaymentTypeChangeState());
-  }
-
-  updateDiscount(_reply: unknown): void {
-    if (this.walletChecked) this.setWalletCheckedValue(true);
-    this.emit(new PaymentTypeChangeState());
-  }
-
-  getListOrder(): VornOrder[] {
-    return this.orderList;
-  }
-  getWalletCheckedStatus(): boolean {
-    return this.walletChecked;
-  }
-  getPayOrNot(): boolean {
-    return this.payOrNot;
-  }
-
-  /** The pay button is enabled with the wallet ticked or a gateway chosen, never over an unreadable bill. */
-  get payEnabled(): boolean {
-    return !this.#billUnreadable && (this.walletChecked || this.paymentGatewayId !== "0");
-  }
-
-  #address(): UserAddressModel | null {
-    const address = SessionPref.getSelectedAddress() ?? SessionPref.getDefaultAddress();
-    if (!address) vornToast(tr("errOnSavingAddressTxt"));
-    return address;
-  }
-
+  /** The order request: the "calc_bill" payload and the body of "/create_order". */
   createOrderData(): CreateOrderModel {
-    const details = this.orderList.map((item) => {
+    const details = this.#items.map((item) => {
       const stored = PrintSettingDto.fromJson(safeJson(item.orderData));
       const d = new PrintSettingDto(stored);
       d.fileId = item.uploadId;
@@ -231,16 +243,17 @@ export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
       return d;
     });
     const address = this.#address();
+    const s = this.state;
     return new CreateOrderModel({
       details,
       addressId: address?.id ?? "",
       orderId: this.#orderId,
       timeTableId: this.timeDelivery.id,
       immediateDelivery: this.fastDelivery,
-      wallet: this.walletChecked,
-      discountCode: this.discountTxt,
+      wallet: s.wallet,
+      discountCode: s.discountCode,
       sender: this.#sender,
-      paymentGatewayId: Number.parseInt(this.paymentGatewayId, 10) || 0,
+      paymentGatewayId: Number.parseInt(s.gatewayId, 10) || 0,
     });
   }
 
@@ -252,38 +265,191 @@ export class PaymentTypeCubit extends Cubit<PaymentTypeCubitStates> {
   createRetryOrderData(): RetryCreateOrderRequestModel | null {
     const address = this.#address();
     if (!address) return null;
+    const s = this.state;
     return new RetryCreateOrderRequestModel({
-      orderId: this.#waitingForPaymentResponse?.id ?? this.#orderId,
+      orderId: this.#waiting?.id ?? this.#orderId,
       addressId: address.id,
       timeTableId: this.timeDelivery.id,
       immediateDelivery: this.fastDelivery,
-      wallet: this.walletChecked,
-      discountCode: this.discountTxt,
-      paymentGatewayId: Number.parseInt(this.paymentGatewayId, 10) || 0,
+      wallet: s.wallet,
+      discountCode: s.discountCode,
+      paymentGatewayId: Number.parseInt(s.gatewayId, 10) || 0,
     });
   }
 
-  releasePdfFileFromOrder(): Promise<void> {
-    return releasePdfFileFromOrder(this.orderList);
+  #screens(): CheckoutScreens | null {
+    return this.isClosed ? null : (this.#peers?.screens ?? null);
+  }
+
+  #address(): UserAddressModel | null {
+    const address = SessionPref.getSelectedAddress() ?? SessionPref.getDefaultAddress();
+    if (!address) this.#screens()?.toast(tr("errOnSavingAddressTxt"));
+    return address;
+  }
+
+  /** Asks the price channel for the bill of the order as it stands. */
+  #ask(): void {
+    // A bill reply names no request: every reply is the bill of the order as last asked.
+    this.#peers?.socket.ask("bill", "calc_bill", this.createOrderData().toJson(), "none");
+  }
+
+  /** The first bill waits for the gateways and the basket; it is asked once. */
+  #askFirstBill(): void {
+    if (this.#gatewaysKnown && this.#basketKnown && !this.#billAsked) {
+      this.#billAsked = true;
+      this.#ask();
+    }
+  }
+
+  /** A choice asks for the bill again, once the first one was asked. */
+  #askBill(): void {
+    if (this.#billAsked) this.#ask();
+  }
+
+  #billReplied(model: SocketModel, emit: (s: CheckoutState) => void): void {
+    Logger.simpleLogger.d(`BlocListener ${JSON.stringify(model.message)}`);
+    if (model.owner === MessageOwner.CALC_ERROR) {
+      const text = safe(() => PriceModel.fromJson(model.message))?.msg ?? "";
+      this.#screens()?.showError(text);
+      this.#lines = [];
+      emit(this.state.with({ bill: new BillFailed(new RefusedFailure(text, null)), walletAmount: 0 }));
+      return;
+    }
+    if (model.owner !== MessageOwner.CALC) return;
+    const bill = readableBill(model.message);
+    if (!bill) {
+      // Never an amount of 0 for a bill that could not be read: the bill failed.
+      emit(this.state.with({ bill: new BillFailed(new UnreadableReplyFailure(tr("errConnectTimeoutTxt"))) }));
+      return;
+    }
+    if (bill.bill !== null) this.#lines = bill.bill;
+    emit(
+      this.state.with({
+        bill: new BillReady(bill.finalPrice, this.#lines),
+        walletAmount: bill.balance ?? this.state.walletAmount,
+      }),
+    );
+  }
+
+  /** The amount due as the pay button weighs it: 0 before the first bill, -1 without one. */
+  #payable(): number {
+    const bill = this.state.bill;
+    if (bill instanceof BillReady) return bill.payable;
+    return bill instanceof BillFailed ? -1 : 0;
+  }
+
+  #pay(): void {
+    const peers = this.#peers;
+    if (!peers || this.state.billUnreadable) return;
+    if (this.#retryPayment) {
+      const model = this.createRetryOrderData();
+      if (model) void peers.retry.add(RetryCreateOrderEvent.createNewOrder(model));
+      return;
+    }
+    if (this.#payable() !== 0 && this.state.gatewayId === "0") {
+      this.#screens()?.toast(tr("errChosePayMethodTxt"));
+      return;
+    }
+    void peers.createOrder.add(CreateOrderEvent.createNewOrder(this.createOrderData()));
+  }
+
+  #openDetails(): void {
+    const screens = this.#screens();
+    if (!screens) return;
+    if (this.#retryPayment) {
+      screens.openWaitingOrder(this.#waiting?.id ?? this.#orderId ?? "");
+      return;
+    }
+    const bill = this.state.bill;
+    if (!(bill instanceof BillReady) || bill.lines.length === 0) {
+      screens.toast(waitForBillText);
+      return;
+    }
+    screens.openBillDetails({
+      timeDelivery: this.timeDelivery,
+      finalPrice: bill.payable,
+      orderList: this.#items,
+      fastDelivery: this.fastDelivery,
+      bill: bill.lines,
+    });
+  }
+
+  /**
+   * A reply of "/create_order" or "/retry_order_payment": 200 hands the
+   * customer to the bank gateway (only an accepted address is opened), 201 was
+   * paid from the wallet, anything else is no proper answer.
+   */
+  async #orderAnswered(reply: PaymentOrWalletResponseModel, repeat: boolean): Promise<void> {
+    if (reply.status === 200) {
+      const id = reply.id ?? "";
+      if (!repeat) Logger.simpleLogger.d(`orderId = ${id}`);
+      SessionPref.setOrderId(id);
+      const handOff = this.handOff();
+      if (!id || !acceptedGatewayUrl(reply.href, getBaseUrl())) {
+        this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
+        return;
+      }
+      SessionPref.saveLastOrderId(id);
+      SessionPref.saveLastOrderFromBasket(this.paysBasket);
+      SessionPref.saveLastOrderAmount(this.#amount);
+      const release = this.paysBasket ? this.store.releaseDocuments(this.#items).catch(() => {}) : Promise.resolve();
+      const how = await handOff.open(reply.href, getBaseUrl(), () => release);
+      if (how === "refused") this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
+      return;
+    }
+    if (reply.status === 201) {
+      await this.#walletPaymentDone(reply);
+      return;
+    }
+    this.#screens()?.showError(noProperAnswerText);
   }
 
   /** The wallet paid: a basket order frees its documents and empties the basket; then the receipt. */
-  async walletPaymentDone(summary: OrderSummeryResponse): Promise<void> {
-    if (this.paysBasket) {
+  async #walletPaymentDone(reply: PaymentOrWalletResponseModel): Promise<void> {
+    const fromBasket = this.paysBasket;
+    if (fromBasket) {
       SessionPref.setOrderCount(0);
-      await this.releasePdfFileFromOrder().catch(() => {});
-      await emptyBasket();
+      await this.store.releaseDocuments(this.#items).catch(() => {});
+      await this.store.empty();
     }
-    NavigatorUtil.cleanAndGoToMain();
-    const { OrderSummeryWalletMainWidget } = await import(
-      "../../../order/order_summery/view/order_summery_wallet_main_widget"
-    );
-    void rootNavigator.push({
-      name: directRouteName("OrderSummeryWalletMainWidget"),
-      build: () => createElement(OrderSummeryWalletMainWidget, { summary, fromBasket: this.paysBasket }),
-      transition: "leftToRight",
-      durationMs: 400,
-    });
+    this.#screens()?.showWalletReceipt(summaryOfWalletReply(reply), fromBasket);
+  }
+
+  /**
+   * A refused submission: an order awaiting payment offers the waiting list
+   * (the basket is emptied only when that order is the one made from it), a
+   * message for the customer goes home as a toast (new orders only), any
+   * other failure shows its text once in the error sheet.
+   */
+  #orderFailed({ failure, repeat }: OrderFailed): void {
+    const screens = this.#screens();
+    if (!screens) return;
+    if (failure instanceof OrderAwaitingPaymentFailure) {
+      screens.offerWaitingOrder(() => this.#waitingOrderAccepted());
+      return;
+    }
+    if (!repeat && failure instanceof InAppMessageFailure) {
+      screens.goHomeWith(failure.inApp.message ?? "");
+      return;
+    }
+    screens.showError(failure.message ?? "");
+  }
+
+  #waitingOrderAccepted(): void {
+    if (this.paysBasket && SessionPref.getLastOrderId() && SessionPref.getLastOrderFromBasket()) {
+      void this.store.empty();
+      SessionPref.setOrderCount(0);
+    }
+    SessionPref.setInitialIndexForMyOrderPage(OrdersTab.waitingForPayment);
+    SessionPref.saveCurrentHomeIndex(0);
+  }
+}
+
+function safe<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
   }
 }
 
@@ -299,4 +465,13 @@ function safeJson(text: string | null): unknown {
 function wholeNumber(text: string | null): number {
   const n = Number.parseFloat(text ?? "");
   return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+function readPoints(orderData: string | null): number {
+  if (!orderData) return 0;
+  try {
+    return PrintSettingDto.fromJson(JSON.parse(orderData)).points ?? 0;
+  } catch {
+    return 0;
+  }
 }

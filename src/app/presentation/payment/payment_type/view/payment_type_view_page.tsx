@@ -14,9 +14,13 @@ import { PaymentGateWayEvent } from "../../bank_type/controller/payment_gate_way
 import { PaymentStatusBloc } from "../../payment_status/controller/payment_status_bloc";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
 import { PaymentTypeMainWidget } from "../widget/payment_type_main_widget";
+import { checkoutPageScreens } from "./checkout_page_screens";
 import { paymentTypeRoute } from "./payment_type_route";
 
-/** The checkout page: the payment ways, the discount code, the bill and the pay button. */
+/**
+ * The checkout page: the payment ways, the discount code, the bill and the pay button. It makes its
+ * controllers, opens the price channel and starts the checkout with them; the body only draws.
+ */
 export default function PaymentTypeViewPage() {
   const args = paymentTypeRoute.useArgs();
   const socket = useBloc(
@@ -30,22 +34,21 @@ export default function PaymentTypeViewPage() {
     (b) => void b.add(new GetOrderList()),
   );
   const status = useBloc(() => Injector.resolve(PaymentStatusBloc));
-  const cubit = useBloc(() => {
-    const c = Injector.resolve(PaymentTypeCubit);
-    c.setDeliveryPrice(Number.parseInt(args.deliveryPrice, 10) || 0, args.timeDelivery, args.fastDelivery);
-    c.setAmountValue(args.waitingForPaymentResponse?.price ?? "0");
-    c.retryPayment = args.retryPayment;
-    c.orderId = args.orderId ?? null;
-    c.sender = args.sender ?? null;
-    c.waitingForPaymentResponse = args.waitingForPaymentResponse ?? null;
-    return c;
-  });
   const awards = useBloc(() => Injector.resolve(CheckAwardBloc));
   const history = useBloc(() => Injector.resolve(OrderHistoryBloc));
   const retry = useBloc(() => Injector.resolve(RetryCreateOrderBloc));
   const gateways = useBloc(
     () => Injector.resolve(PaymentGateWayBloc),
     (b) => void b.add(PaymentGateWayEvent.getPaymentGateway()),
+  );
+  // Made last, so that its start finds every controller it works with made.
+  const cubit = useBloc(
+    () => {
+      const c = Injector.resolve(PaymentTypeCubit);
+      c.configure(args);
+      return c;
+    },
+    (c) => c.start({ socket, basket, gateways, createOrder, retry, screens: checkoutPageScreens }),
   );
   return (
     <BlocProvider type={SocketBloc} value={socket}>

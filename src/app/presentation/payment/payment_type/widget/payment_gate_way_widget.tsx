@@ -1,28 +1,26 @@
-import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { tr } from "../../../../core/utility/lang/tr";
 import { getBaseUrl } from "../../../../core/utility/utils/utils";
 import { VornRadioImageWidget } from "../../../../core/widgets/selection/vorn_radio_image_widget";
+import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
 import styles from "../../common/payment_pages.module.css";
-import { PaymentTypeCubit } from "../controller/payment_type_cubit";
 
-/** One radio row per bank gateway the service offers. */
-export function PaymentGateWayWidget(props: { onChosen: () => void }) {
-  const cubit = useProvided(PaymentTypeCubit);
-  useBlocState(cubit);
+/** One radio row per bank gateway the service offers; `chosen` is the chosen gateway's id ("0": none). */
+export function PaymentGateWayWidget(props: {
+  gateways: readonly PaymentGatewayTypeDTO[];
+  chosen: string;
+  onChosen: (gatewayId: string) => void;
+}) {
   const base = getBaseUrl().slice(0, -1);
   return (
     <div className={styles.card} role="radiogroup" aria-label={tr("paymentMethodTxt")}>
-      {cubit.paymentGatewayList.map((g) => (
+      {props.gateways.map((g) => (
         <VornRadioImageWidget<string>
           key={String(g.id)}
           value={String(g.id)}
-          groupValue={cubit.paymentGatewayId}
+          groupValue={props.chosen}
           title={g.name ?? ""}
           imageUrl={`${base}${g.icon ?? ""}`}
-          onChanged={(v) => {
-            cubit.setRadioDeliveryValue(v);
-            props.onChosen();
-          }}
+          onChanged={props.onChosen}
         />
       ))}
     </div>

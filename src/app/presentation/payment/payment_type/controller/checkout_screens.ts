@@ -1,0 +1,31 @@
+import type { Bill } from "../../../../data/models/bill";
+import type { OrderSummeryResponse } from "../../../../data/models/order_summery_response";
+import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
+import type { VornOrder } from "../../../../domain/entities/vorn_order";
+
+/** What the pre-payment details page is opened with. */
+export interface BillDetails {
+  readonly timeDelivery: TimeDeliveryTemp;
+  readonly finalPrice: number;
+  readonly orderList: readonly VornOrder[];
+  readonly fastDelivery: boolean;
+  readonly bill: readonly Bill[];
+}
+
+/**
+ * What the checkout does on screen: its sheets, toasts and the pages it opens. The controller names
+ * none of them; the page hands it the implementation (`view/checkout_page_screens.ts`), tests a fake.
+ */
+export interface CheckoutScreens {
+  toast(text: string): void;
+  showError(message: string): void;
+  /** The sheet of an order waiting for payment; its button calls `onGo`, then leads to the waiting tab. */
+  offerWaitingOrder(onGo: () => void): void;
+  /** Back to the home shell, then `message` as a toast (a message of the service for the customer). */
+  goHomeWith(message: string): void;
+  openBillDetails(details: BillDetails): void;
+  /** The single-order details of the order that waits for payment. */
+  openWaitingOrder(orderId: string): void;
+  /** Back to the home shell, then the wallet receipt on it. */
+  showWalletReceipt(summary: OrderSummeryResponse, fromBasket: boolean): void;
+}

@@ -1,0 +1,145 @@
+import { UnionCase } from "../../../../core/bloc/union_state";
+import { RefusedFailure, type UnreadableReplyFailure } from "../../../../core/errors/failure";
+import type { Bill } from "../../../../data/models/bill";
+import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
+
+/** The bill the service computes over the price channel, as the checkout draws it. */
+abstract class BillCase extends UnionCase {
+  readonly unionName = "CheckoutBill";
+}
+
+/** No bill reply yet: the header shows with no lines, the payable row reads 0. */
+export class BillLoading extends BillCase {
+  readonly caseName = "loading";
+}
+
+/** A readable bill: the amount due (a whole number of 0 or more) and its lines. */
+export class BillReady extends BillCase {
+  readonly caseName = "ready";
+  constructor(
+    readonly payable: number,
+    readonly lines: readonly Bill[],
+  ) {
+    super();
+  }
+  protected override fields() {
+    return [
+      ["payable", this.payable],
+      ["lines", this.lines],
+    ] as const;
+  }
+}
+
+/**
+ * No bill: the service refused it (a `RefusedFailure`, its text shown in the error sheet; a gateway or
+ * the wallet may still pay) or its reply could not be read (an `UnreadableReplyFailure`, its text shown
+ * in the card with a retry; nothing can be paid). Header and amount are hidden either way.
+ */
+export class BillFailed extends BillCase {
+  readonly caseName = "failed";
+  constructor(readonly failure: RefusedFailure | UnreadableReplyFailure) {
+    super();
+  }
+  protected override fields() {
+    return [["failure", this.failure]] as const;
+  }
+}
+
+export type CheckoutBill = BillLoading | BillReady | BillFailed;
+
+export const billLoading = new BillLoading();
+
+/** The checkout as its page draws it: everything it shows while the customer decides how to pay. */
+export class CheckoutState extends UnionCase {
+  readonly unionName = "CheckoutState";
+  readonly caseName = "checkout";
+  constructor(
+    readonly bill: CheckoutBill,
+    /** The bank gateways the service offers, in its order. */
+    readonly gateways: readonly PaymentGatewayTypeDTO[],
+    /** The chosen gateway's id as text; "0" is none. */
+    readonly gatewayId: string,
+    /** The "useBalanceTxt" box is ticked: the wallet pays. */
+    readonly wallet: boolean,
+    /** The stored balance is exactly 0: the wallet box is inert. */
+    readonly zeroBalance: boolean,
+    /** The wallet amount of the last bill reply (0 after a refused bill). */
+    readonly walletAmount: number,
+    /** The button reads "acceptAndPayTxt" (from the first unticking of the wallet box on), else "okTxt". */
+    readonly acceptAndPay: boolean,
+    /** The discount code as typed. */
+    readonly discountCode: string,
+    /** The loyalty points the basket earns. */
+    readonly points: number,
+    /** The page changes an active order ("resend", "modify"): no discount card, no points row. */
+    readonly change: boolean,
+  ) {
+    super();
+  }
+
+  /** The discount icon works from 8 characters. */
+  get discountApplicable(): boolean {
+    return this.discountCode.length >= 8;
+  }
+
+  /** The pay button: the wallet ticked or a gateway chosen, never over a bill that could not be read. */
+  get payEnabled(): boolean {
+    return !this.billUnreadable && (this.wallet || this.gatewayId !== "0");
+  }
+
+  get billUnreadable(): boolean {
+    return this.bill instanceof BillFailed && !(this.bill.failure instanceof RefusedFailure);
+  }
+
+  with(change: Partial<CheckoutFields>): CheckoutState {
+    const f = { ...this.#values(), ...change };
+    return new CheckoutState(
+      f.bill,
+      f.gateways,
+      f.gatewayId,
+      f.wallet,
+      f.zeroBalance,
+      f.walletAmount,
+      f.acceptAndPay,
+      f.discountCode,
+      f.points,
+      f.change,
+    );
+  }
+
+  #values(): CheckoutFields {
+    return {
+      bill: this.bill,
+      gateways: this.gateways,
+      gatewayId: this.gatewayId,
+      wallet: this.wallet,
+      zeroBalance: this.zeroBalance,
+      walletAmount: this.walletAmount,
+      acceptAndPay: this.acceptAndPay,
+      discountCode: this.discountCode,
+      points: this.points,
+      change: this.change,
+    };
+  }
+
+  protected override fields() {
+    return Object.entries(this.#values());
+  }
+
+  static initial(zeroBalance: boolean, change: boolean): CheckoutState {
+    return new CheckoutState(billLoading, [], "0", false, zeroBalance, 0, false, "", 0, change);
+  }
+}
+
+type CheckoutFields = {
+  bill: CheckoutBill;
+  gateways: readonly PaymentGatewayTypeDTO[];
+  gatewayId: string;
+  wallet: boolean;
+  zeroBalance: boolean;
+  walletAmount: number;
+  acceptAndPay: boolean;
+  discountCode: string;
+  points: number;
+  change: boolean;
+};
