@@ -4,9 +4,11 @@ import { Injector } from "../../../di/injector";
 import { RecordingAnalytics } from "../../../platform/analytics/recording_analytics";
 import { AnalyticsService } from "../../../platform/analytics/types";
 import { ConversionError, StorageException } from "../../core/errors/exceptions";
-import { unexpectedFailure } from "../../core/errors/failure";
+import { Failure, NoReplyFailure, RefusedFailure, unexpectedFailure } from "../../core/errors/failure";
 import { LangCore } from "../../core/utility/lang/lang_core";
+import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../domain/entities/order_failures";
 import { RequestError } from "../api/request_error";
+import { newOrderFailure, waitingForPayment } from "../datasources/remote/order/create_new_order_remote_data_source";
 import { guardRemote, mapRemoteFailure, requireToken, splitBodyAndStatus } from "./remote_guard";
 
 const session = vi.hoisted(() => ({ token: null as string | null }));
@@ -39,6 +41,44 @@ describe("mapRemoteFailure", () => {
     ["no own message for the status", reply(500, "down"), { byReply: () => null }, "down"],
   ])("maps a reply with %s", (_name, error, mapping, message) => {
     expect(mapRemoteFailure(error, mapping).message).toBe(message);
+  });
+
+  it.each([
+    ["no reply", new RequestError("connectionTimeout", null), {}, NoReplyFailure, null],
+    ["a reply that could not be read", new RequestError("badResponse", null), { refusals: true }, Failure, null],
+    ["a refusal, asked for", reply(400, "bad phone"), { refusals: true }, RefusedFailure, 400],
+    ["a refusal with its status appended", reply(401, "no"), { refusals: true, withStatus: true }, RefusedFailure, 401],
+    ["a refusal without a body", reply(404, ""), { refusals: true }, RefusedFailure, 404],
+    ["a refusal, not asked for", reply(400, "bad phone"), {}, Failure, null],
+    [
+      "402 to an order",
+      reply(402, "x"),
+      { failureOf: newOrderFailure, refusals: true },
+      OrderAwaitingPaymentFailure,
+      null,
+    ],
+    [
+      "602 to a new order",
+      reply(602, "Limit"),
+      { failureOf: newOrderFailure, refusals: true },
+      InAppMessageFailure,
+      null,
+    ],
+    ["602 to paying again", reply(602, "Limit"), { failureOf: waitingForPayment, refusals: true }, RefusedFailure, 602],
+  ] as const)("kinds: %s", (_name, error, mapping, kind, status) => {
+    const f = mapRemoteFailure(error, mapping);
+    expect(f.constructor).toBe(kind);
+    if (f instanceof RefusedFailure) expect(f.status).toBe(status);
+    expect(Object.isFrozen(f)).toBe(true);
+  });
+
+  it("a 402 and a 602 to an order keep the texts shown for them", () => {
+    expect(mapRemoteFailure(reply(402, "x"), { failureOf: newOrderFailure }).message).toBe(
+      "کاربر گرامی سفارش ثبت شده است لطفا پرداخت را تکمیل نمایید",
+    );
+    const inApp = mapRemoteFailure(reply(602, "سفارش شما در صف بررسی است"), { failureOf: newOrderFailure });
+    expect(inApp.message).toBe("سفارش شما در صف بررسی است");
+    expect((inApp as InAppMessageFailure).inApp.toJson()).toEqual({ message: "سفارش شما در صف بررسی است", id: 1 });
   });
 
   it("gives the constant failure for any other expected exception", () => {

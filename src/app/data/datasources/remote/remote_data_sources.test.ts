@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Failure } from "../../../core/errors/failure";
-import { unexpectedFailure } from "../../../core/errors/failure";
+import { type Failure, RefusedFailure, unexpectedFailure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { LangCore } from "../../../core/utility/lang/lang_core";
+import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../domain/entities/order_failures";
 import { createHttpClient, defaultHttpTimeouts } from "../../api/http_client";
 import { RestClient, UndefinedEndpointError } from "../../api/rest_client";
 import {
@@ -876,6 +876,66 @@ describe("error replies become the message the screens show", () => {
     const r = await call();
     expect(r.isLeft).toBe(true);
     expect((r.value as Failure).message).toBe(message);
+  });
+});
+
+describe("order and payment-check failures are of their own kinds", () => {
+  const create = () => make(CreateNewOrderRemoteDataSource).createNewCustomerOrder(newOrder());
+  const repeat = () => make(CreateNewOrderRemoteDataSource).retryCreateOrder(new RetryCreateOrderRequestModel({}));
+  const check = () => make(PaymentStatusRemoteDataSource).checkOrderStatusById("5");
+  const cases: [string, SeedReply, () => Promise<Either<Failure, unknown>>, (f: Failure) => void][] = [
+    [
+      "402 to a new order: awaiting payment",
+      { method: "POST", path: "/v1/create_order", status: 402, body: "pay first" },
+      create,
+      (f) => expect(f).toBeInstanceOf(OrderAwaitingPaymentFailure),
+    ],
+    [
+      "402 to paying again: awaiting payment",
+      { method: "POST", path: "/v1/retry_order_payment", status: 402, body: {} },
+      repeat,
+      (f) => expect(f).toBeInstanceOf(OrderAwaitingPaymentFailure),
+    ],
+    [
+      "602 to a new order: an in-app message with its model",
+      { method: "POST", path: "/v1/create_order", status: 602, body: "Limit" },
+      create,
+      (f) => {
+        expect(f).toBeInstanceOf(InAppMessageFailure);
+        expect((f as InAppMessageFailure).inApp).toMatchObject({ message: "Limit", id: 1 });
+      },
+    ],
+    [
+      "602 to paying again: a refusal",
+      { method: "POST", path: "/v1/retry_order_payment", status: 602, body: "Limit" },
+      repeat,
+      (f) => expect(f).toMatchObject({ constructor: RefusedFailure, status: 602, message: "Limit" }),
+    ],
+    [
+      "400 to a new order: a refusal with its status",
+      { method: "POST", path: "/v1/create_order", status: 400, body: "ظرفیت امروز تکمیل است" },
+      create,
+      (f) => expect(f).toMatchObject({ constructor: RefusedFailure, status: 400 }),
+    ],
+    [
+      "500 to the payment check: a refusal with its status",
+      { method: "GET", path: "/v1/check_order/5", status: 500, body: "down" },
+      check,
+      (f) => expect(f).toMatchObject({ constructor: RefusedFailure, status: 500, message: "down" }),
+    ],
+    [
+      "404 without a body to the payment check: a refusal shown as the connection text",
+      { method: "GET", path: "/v1/check_order/5", status: 404, body: "" },
+      check,
+      (f) => expect(f).toMatchObject({ constructor: RefusedFailure, status: 404, message: connectionText }),
+    ],
+  ];
+
+  it.each(cases)("%s", async (_name, seed, call, kind) => {
+    await control.seed(seed);
+    const r = await call();
+    if (r.isRight) throw new Error("expected a failure");
+    kind(r.value);
   });
 });
 
