@@ -293,7 +293,6 @@ test.describe("the basket", () => {
     // Leaving the top page and coming back to the one below stores nothing again.
     await page.getByRole("button", { name: "بستن سبد سفارش" }).last().click();
     await expect(page.locator('section[data-route="/OrderMain"]')).toHaveCount(2);
-    await pageSettled(page, "/OrderMain");
     await expect(top.getByTestId("basket-card")).toHaveCount(3);
     expect((await storedOrders(page)).map((o) => o.amount)).toEqual(["1000", "2000", "3000"]);
   });
