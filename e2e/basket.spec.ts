@@ -274,28 +274,25 @@ test.describe("the basket", () => {
     await expect(cards(page)).toHaveCount(1);
     await expect(page.getByTestId("basket-total")).toHaveText("500");
   });
-  test("a confirmed new job is stored once, by the direct road and by the named route", async ({ page }) => {
+  test("a confirmed new job is stored once, however often its basket page is built", async ({ page }) => {
     await openBasket(page, [], [{ orderId: docA, settings: printSettings(), amount: "1000" }]);
     await expect(cards(page)).toHaveCount(1);
     await page.evaluate(
-      async (job) =>
-        (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).openWithNewJob("direct", job),
+      async (job) => (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).openWithNewJob(job),
       { orderId: docB, settings: printSettings(), amount: "2000" },
     );
-    await pageSettled(page, "/OrderViewPage");
-    const top = page.locator('section[data-route="/OrderViewPage"]');
+    const top = page.locator('section[data-route="/OrderMain"]').last();
     await expect(top.getByTestId("basket-card")).toHaveCount(2);
     expect(await pref(page, "key_order_count")).toBe(2);
 
     await page.evaluate(
-      async (job) =>
-        (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).openWithNewJob("named", job),
+      async (job) => (await (window as unknown as { __kelvora: TestHooks }).__kelvora.basket()).openWithNewJob(job),
       { orderId: docB + 1, settings: printSettings(), amount: "3000" },
     );
     await expect.poll(async () => (await storedOrders(page)).map((o) => o.amount)).toEqual(["1000", "2000", "3000"]);
     // Leaving the top page and coming back to the one below stores nothing again.
     await page.getByRole("button", { name: "بستن سبد سفارش" }).last().click();
-    await pageSettled(page, "/OrderViewPage");
+    await expect(page.locator('section[data-route="/OrderMain"]')).toHaveCount(2);
     await expect(top.getByTestId("basket-card")).toHaveCount(3);
     expect((await storedOrders(page)).map((o) => o.amount)).toEqual(["1000", "2000", "3000"]);
   });

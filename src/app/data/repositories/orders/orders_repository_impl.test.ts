@@ -10,6 +10,7 @@ import {
   valueOrFailure,
 } from "../../datasources/local/local_store_fixture";
 import type { OrdersModel } from "../../datasources/local/models/orders_model";
+import { PdfModel } from "../../datasources/local/models/pdf_model";
 import { OrdersRepositoryImpl } from "./orders_repository_impl";
 
 let fixture: LocalStoreFixture;
@@ -78,5 +79,20 @@ describe("basket repository", () => {
     expect(value(await repository.deleteAllLocalOrders())).toBe(true);
     store.failNext("commit", new StorageException("disk full"));
     expect(message(await repository.deleteAllLocalOrders())).toBe("کاربر گرامی سفارشی ثبت نشده است");
+  });
+
+  it("watching tells of every committed change of the orders once, of no other box's, and of nothing once stopped", async () => {
+    const repository = await setUp();
+    const seen: string[] = [];
+    const stop = repository.watchOrders(() => seen.push("orders"));
+    await fixture.orders.insertOrders([item(1), item(2)]);
+    expect(seen).toEqual(["orders"]);
+    await repository.updateUploadId(1, "up");
+    expect(seen).toEqual(["orders", "orders"]);
+    await fixture.pdfs.insertPdf(new PdfModel({ id: 5, orderId: 1, path: "/d/5.pdf", createDate: new Date() }));
+    expect(seen).toHaveLength(2);
+    stop();
+    await repository.deleteAllLocalOrders();
+    expect(seen).toHaveLength(2);
   });
 });

@@ -44,4 +44,15 @@ export class OrdersRepositoryImpl extends OrdersRepository {
     const done = await this.ordersLocalDatasource.deleteAllOrders();
     return done === true ? right(true) : left(localFailure("errOrderFound"));
   }
+
+  watchOrders(listener: () => void): () => void {
+    let watching = true;
+    const stop = this.ordersLocalDatasource.onOrdersChanged(() => {
+      if (watching) listener();
+    });
+    return () => {
+      watching = false;
+      stop();
+    };
+  }
 }

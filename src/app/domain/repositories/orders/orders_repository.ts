@@ -13,4 +13,10 @@ export abstract class OrdersRepository {
   abstract updateUploadId(orderId: number, uploadId: string): Promise<Either<Failure, boolean>>;
   abstract deleteLocalOrders(params: DeleteOrdersParams | null): Promise<Either<Failure, boolean>>;
   abstract deleteAllLocalOrders(): Promise<Either<Failure, boolean>>;
+  /**
+   * Tells `listener` of every change of the stored orders, made by any
+   * controller or tab, once per committed change; answers the function that
+   * stops it (after which the listener is told nothing).
+   */
+  abstract watchOrders(listener: () => void): () => void;
 }

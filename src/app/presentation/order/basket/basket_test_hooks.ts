@@ -10,9 +10,8 @@ import { PdfLocalDatasourceHiveImpl } from "../../../data/datasources/local/pdf/
 import { Orders } from "../../../data/datasources/local/records/orders";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { rootNavigator } from "../../../routes/navigator";
-import { Routes } from "../../../routes/routes";
 import { documentFolderSuffix, previewPathOf, UploadingDocuments } from "../../files/document_files";
-import { openOrderViewPage } from "../view/open_order_view_page";
+import { orderViewRoute } from "../view/order_view_route";
 import { runOrderEvent } from "./controller/order_bloc";
 import { DeleteAllOrder } from "./controller/order_event";
 
@@ -129,8 +128,11 @@ export function basketTestHooks() {
       SessionPref.saveUserPhoneNumber(phone);
       SessionPref.saveIsUserLogin(1);
     },
-    /** Opens the basket with one confirmed new job, by the option pages' direct road or by "/OrderMain". */
-    openWithNewJob(road: "direct" | "named", job: SeededBasketOrder): void {
+    /**
+     * Opens another basket page ("/OrderMain") over the current one, with one confirmed new job to
+     * store first (an option page opens it in its own place or over the home shell).
+     */
+    openWithNewJob(job: SeededBasketOrder): void {
       const model = new OrdersModel({
         orderId: job.orderId,
         printPage: "",
@@ -142,8 +144,10 @@ export function basketTestHooks() {
         uploadId: "",
         thumbnail: "",
       });
-      if (road === "direct") void openOrderViewPage([model]);
-      else void rootNavigator.pushNamed(Routes.orderMain, { orderList: [model], isInsert: true });
+      void rootNavigator.pushNamedAndRemoveUntil(orderViewRoute.name, () => true, {
+        orderList: [model],
+        isInsert: true,
+      });
     },
     /** Adds a basket record that lacks its fields, so that reading the basket fails; answers its key. */
     async breakStore(): Promise<number> {

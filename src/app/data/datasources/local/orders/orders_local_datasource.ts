@@ -26,4 +26,6 @@ export abstract class OrdersLocalDatasource {
   /** Deletes the first order with the order id; false when none. */
   abstract deleteByOrderId(orderId: number): Promise<boolean>;
   abstract deleteAllOrders(): Promise<boolean>;
+  /** Calls `listener` after every committed change of the orders; answers the function that stops it. */
+  abstract onOrdersChanged(listener: () => void): () => void;
 }

@@ -1,40 +1,52 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeSocketConnection, FakeSocketService } from "../../../../../platform/socket/fake_socket_service";
+import { match } from "../../../../core/bloc/union_state";
 import { Failure, unexpectedErrorText } from "../../../../core/errors/failure";
-import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
+import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
+import { DeleteOrdersParams as Params } from "../../../../core/usecases/delete_orders_params";
 import { type Either, left, right } from "../../../../core/utility/either";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
-import { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
+import { boxKeyOf, OrdersModel } from "../../../../data/datasources/local/models/orders_model";
+import type { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
+import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import type { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
 import type { DeleteLocalOrders } from "../../../../domain/usecases/orders/delete_local_orders";
 import type { GetLocalOrders } from "../../../../domain/usecases/orders/get_local_orders";
 import type { InsertLocalOrders } from "../../../../domain/usecases/orders/insert_local_orders";
 import type { UpdateLocalOrders } from "../../../../domain/usecases/orders/update_local_orders";
 import type { UpdateOrderByUploadId } from "../../../../domain/usecases/orders/update_order_by_upload_id";
-import { BasketReadFailure, OrderBloc, runOrderEvent } from "./order_bloc";
+import type { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
+import { UpdatePdf } from "../../../files/pdf/controller/pdf_event";
+import { SocketBloc } from "../../../socket/bloc/socket_bloc";
+import { OrderBloc, type OrderViewPageArgs, runOrderEvent } from "./order_bloc";
 import {
+  ChangeCopies,
+  ConfirmBasket,
   DeleteAllOrder,
   DeleteOrderList,
   GetOrderList,
   InsertOrderList,
   type OrderEvent,
+  RemoveJob,
   UpdateOrder,
   UpdateOrderByUploadNumber,
 } from "./order_event";
-import {
-  ErrorOrderList,
-  type OrderState,
-  type OrderStateMap,
-  orderStateCases,
-  SuccessOrderList,
-  SuccessUpdateOrder,
-} from "./order_state";
+import { BasketReadFailure, ErrorOrderList, type OrderState, SuccessOrderList } from "./order_state";
+import { storeQuietMs } from "./store_change_debounce";
 
-const job = (orderId: number, amount = "1000") =>
+vi.mock("../../../../data/common/remote_context", () => ({
+  readAccessToken: () => "tok",
+  socketBaseUrl: () => "http://socket.test",
+}));
+
+const settingsOf = (id: number, manipulate = 1) => JSON.stringify({ id, manipulate, orderType: "پرینت" });
+
+const job = (orderId: number, amount = "1000", orderData = settingsOf(orderId)) =>
   new OrdersModel({
     orderId,
     printPage: "",
     pageCount: "1",
-    orderData: "{}",
+    orderData,
     amount,
     orderCount: 1,
     isUploaded: 0,
@@ -45,187 +57,450 @@ const job = (orderId: number, amount = "1000") =>
 type Answer = "value" | "false" | "failure" | "thrown";
 const storeFailure = new Failure("store said no");
 
-/** A controller whose six use cases all answer `answer` (the read answers a list for "value"), with a recorded overlay. */
-function harness(answer: Answer, gate?: Promise<void>) {
-  const log: string[] = [];
-  const reply = async (value: unknown): Promise<Either<Failure, unknown>> => {
-    log.push("call");
-    await gate;
+/**
+ * The basket store in memory behind the six use cases: records under keys,
+ * a change tells the watchers, and `next` makes the next call answer false,
+ * a failure or throw.
+ */
+class FakeBasket {
+  records: OrdersModel[] = [];
+  #key = 1;
+  next: Answer = "value";
+  calls: string[] = [];
+  readonly watchers = new Set<() => void>();
+  gate: Promise<void> | null = null;
+
+  seed(...orders: OrdersModel[]): void {
+    for (const o of orders) this.records.push(OrdersModel.stored(o.toFields(), this.#key++));
+  }
+
+  #changed(): void {
+    for (const w of [...this.watchers]) w();
+  }
+
+  async #answer<T>(name: string, run: () => T): Promise<Either<Failure, T>> {
+    this.calls.push(name);
+    if (this.gate) await this.gate;
+    const answer = this.next;
+    this.next = "value";
     if (answer === "thrown") throw new Error("gone");
     if (answer === "failure") return left(storeFailure);
-    return right(answer === "false" ? false : value);
-  };
-  const fakeUseCase = <T>(value: unknown) => ({ call: () => reply(value) }) as unknown as T;
-  const bloc = new OrderBloc(
-    fakeUseCase<DeleteLocalOrders>(true),
-    fakeUseCase<GetLocalOrders>([job(1)]),
-    fakeUseCase<InsertLocalOrders>(true),
-    fakeUseCase<UpdateLocalOrders>(true),
-    fakeUseCase<DeleteAllLocalOrders>(true),
-    fakeUseCase<UpdateOrderByUploadId>(true),
-    { show: () => log.push("show"), hide: () => log.push("hide") },
-  );
-  const states: string[] = [];
-  states.push(bloc.state.caseName);
-  bloc.listen((s) => states.push(s.caseName));
-  return { bloc, log, states };
+    if (answer === "false") return right(false as T);
+    return right(run());
+  }
+
+  read = () =>
+    this.#answer("read", () => this.records.map((r) => OrdersModel.stored(r.toFields(), r.boxKey!))).then((r) =>
+      r.fold<Either<Failure, VornOrder[]>>(
+        (f) => left(f),
+        (list) => (list.length === 0 ? left(new Failure("empty")) : right(list)),
+      ),
+    );
+
+  operations() {
+    const write = <A extends unknown[]>(name: string, run: (...a: A) => boolean) => ({
+      call: async (...a: A) => {
+        const r = await this.#answer(name, () => run(...a));
+        if (
+          r.fold(
+            () => false,
+            (v) => v === true,
+          )
+        )
+          this.#changed();
+        return r;
+      },
+    });
+    const at = (p: DeleteOrdersParams | OrdersModel, index: number) => {
+      const key = p instanceof Params ? p.key : boxKeyOf(p as OrdersModel);
+      return key !== null ? this.records.findIndex((r) => r.boxKey === key) : index;
+    };
+    return [
+      write("delete", (p: DeleteOrdersParams) => {
+        const i = at(p, p.index);
+        if (i < 0) return false;
+        this.records.splice(i, 1);
+        return true;
+      }) as unknown as DeleteLocalOrders,
+      { call: () => this.read() } as unknown as GetLocalOrders,
+      write("insert", (list: readonly OrdersModel[]) => {
+        this.seed(...list);
+        return true;
+      }) as unknown as InsertLocalOrders,
+      write("update", (o: OrdersModel, index: number) => {
+        const i = at(o, index);
+        if (i < 0) return false;
+        this.records[i] = OrdersModel.stored(o.toFields(), this.records[i]!.boxKey!);
+        return true;
+      }) as unknown as UpdateLocalOrders,
+      write("deleteAll", () => {
+        this.records = [];
+        return true;
+      }) as unknown as DeleteAllLocalOrders,
+      write("uploadId", (orderId: number, id: string) => {
+        const i = this.records.findIndex((r) => r.orderId === orderId);
+        if (i < 0) return false;
+        this.records[i] = OrdersModel.stored(
+          { ...this.records[i]!.toFields(), isUploaded: 1, uploadId: id },
+          this.records[i]!.boxKey!,
+        );
+        return true;
+      }) as unknown as UpdateOrderByUploadId,
+    ] as const;
+  }
 }
 
-const events: [string, () => OrderEvent, string, string, string, boolean][] = [
-  ["getOrderList", () => new GetOrderList(), "loadingOrderList", "successOrderList", "errorOrderList", true],
-  [
-    "insertOrder",
-    () => new InsertOrderList([job(1)]),
-    "loadingInsertOrder",
-    "successInsertOrder",
-    "errorInsertOrder",
-    true,
-  ],
-  [
-    "updateOrder",
-    () => new UpdateOrder(job(1), 0),
-    "loadingUpdateOrder",
-    "successUpdateOrder",
-    "errorUpdateOrder",
-    false,
-  ],
-  [
-    "updateOrderByUploadId",
-    () => new UpdateOrderByUploadNumber(1, "up"),
-    "loadingOrderList",
-    "successUpdateOrder",
-    "errorUpdateOrder",
-    false,
-  ],
-  [
-    "deleteOrder",
-    () => new DeleteOrderList(new DeleteOrdersParams(0)),
-    "loadingDeleteOrder",
-    "successDeleteOrder",
-    "errorDeleteOrder",
-    true,
-  ],
-  [
-    "deleteAllOrder",
-    () => new DeleteAllOrder(),
-    "loadingDeleteOrder",
-    "successDeleteAllOrder",
-    "errorDeleteAllOrder",
-    true,
-  ],
-];
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
-describe("OrderBloc", () => {
-  const rows = events.flatMap(([name, make, loading, success, error, overlay]) =>
-    (["value", "false", "failure", "thrown"] as Answer[]).map(
-      (answer) => [name, answer, make, loading, answer === "value" ? success : error, overlay] as const,
-    ),
+let basket: FakeBasket;
+let log: string[];
+let prefs: { count: number | null; minimum: number };
+let blocs: { close(): Promise<void> }[];
+
+function makeBloc(documents: PdfModel[] = []) {
+  const bloc = new OrderBloc(
+    ...basket.operations(),
+    { show: () => log.push("overlay on"), hide: () => log.push("overlay off") },
+    {
+      showError: (text) => log.push(`error ${text}`),
+      toast: (text) => log.push(`toast ${text}`),
+      readDocuments: async () => documents,
+      settings: () => ({
+        getBaseOrderPrice: () => prefs.minimum,
+        setOrderCount: (n: number) => {
+          prefs.count = n;
+        },
+      }),
+      watchOrders: (l) => {
+        basket.watchers.add(l);
+        return () => void basket.watchers.delete(l);
+      },
+      whenIdle: (run) => {
+        const t = setTimeout(run, 0);
+        return () => clearTimeout(t);
+      },
+      goToAddressStep: async () => void log.push("address step"),
+    },
   );
-  // A read that answers false cannot happen (it answers a list), so that row reads a list of `false`: skip it.
-  it.each(rows.filter(([name, answer]) => !(name === "getOrderList" && answer === "false")))(
-    "%s with the store answering %s: loading, then the result; the overlay only around read, add, delete and clear",
-    async (_name, _answer, make, loading, result, overlay) => {
-      const h = harness(_answer);
-      await h.bloc.add(make());
-      expect(h.states).toEqual(["initialOrderList", loading, result]);
-      expect(h.log).toEqual(overlay ? ["show", "call", "hide"] : ["call"]);
+  blocs.push(bloc);
+  const states: OrderState[] = [];
+  bloc.listen((s) => states.push(s));
+  return { bloc, states };
+}
+
+/** A basket page: its controller opened over a price channel that is connected, and a recorded document controller. */
+async function basketPage(args: OrderViewPageArgs = {}, documents: PdfModel[] = []) {
+  const service = new FakeSocketService();
+  const socket = new SocketBloc(service, () => 0.5015);
+  blocs.push(socket);
+  socket.open();
+  await flush();
+  const connection = service.opened[0]!;
+  connection.serverEmit("connect");
+  const pdfEvents: unknown[] = [];
+  const pdf = { add: async (e: unknown) => void pdfEvents.push(e) } as unknown as PdfBloc;
+  const uploads: unknown[] = [];
+  const driveState = { uploadFiles: async (items: readonly unknown[]) => void uploads.push(...items) };
+  const made = makeBloc(documents);
+  made.bloc.openBasket(args, { socket, pdf, driveState });
+  await flush();
+  return { ...made, socket, connection, pdfEvents, uploads };
+}
+
+const listOf = (s: OrderState) =>
+  match<OrderState, string>(s, {
+    initialOrderList: () => "initial",
+    successOrderList: (l) =>
+      `list ${l.orderList.map((o) => `${o.orderId}×${o.orderCount}=${o.amount}`).join(" ")} total ${l.totalText}${
+        l.waiting.length ? ` waiting ${l.waiting.join(",")}` : ""
+      }`,
+    errorOrderList: (e) => (e.unreadable ? `unreadable ${e.failure.message}` : `empty ${e.failure.message}`),
+    successUpdateOrder: () => "upload id recorded",
+    errorUpdateOrder: (e) => `upload id refused ${e.failure.message}`,
+    successDeleteAllOrder: () => "emptied",
+    errorDeleteAllOrder: (e) => `not emptied ${e.failure.message}`,
+  });
+
+const calcSent = (c: FakeSocketConnection) =>
+  c.emitted.filter((e) => e.event === "calc").map((e) => e.data as Record<string, unknown>);
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  basket = new FakeBasket();
+  log = [];
+  prefs = { count: null, minimum: 0 };
+  blocs = [];
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const b of blocs) await b.close();
+  vi.restoreAllMocks();
+});
+
+describe("OrderBloc: each event, with the store answering a value, false, a failure or throwing", () => {
+  const insertText = () => LangCore.tr("insertOrderErrorTxt");
+  const rows: [string, () => OrderEvent, Answer, string[], string][] = [
+    ["getOrderList", () => new GetOrderList(), "value", ["overlay on", "overlay off"], "list 1×1=1000 total 1000"],
+    ["getOrderList", () => new GetOrderList(), "failure", ["overlay on", "overlay off"], "empty store said no"],
+    [
+      "getOrderList",
+      () => new GetOrderList(),
+      "thrown",
+      ["overlay on", "overlay off"],
+      `unreadable ${unexpectedErrorText}`,
+    ],
+    [
+      "insertOrder",
+      () => new InsertOrderList([job(2, "500")]),
+      "value",
+      ["overlay on", "overlay off", "overlay on", "overlay off"],
+      "list 1×1=1000 2×1=500 total 1500",
+    ],
+    [
+      "insertOrder",
+      () => new InsertOrderList([job(2, "500")]),
+      "false",
+      ["overlay on", "overlay off", `error ${unexpectedErrorText}`, "overlay on", "overlay off"],
+      "list 1×1=1000 total 1000",
+    ],
+    [
+      "updateOrder",
+      () => new UpdateOrder(job(1, "7000"), 0),
+      "value",
+      ["overlay on", "overlay off"],
+      "list 1×1=7000 total 7000",
+    ],
+    [
+      "updateOrder",
+      () => new UpdateOrder(job(1, "7000"), 0),
+      "thrown",
+      [`error ${unexpectedErrorText}`, "overlay on", "overlay off"],
+      "list 1×1=1000 total 1000",
+    ],
+    [
+      "deleteOrder",
+      () => new DeleteOrderList(new Params(0)),
+      "value",
+      ["overlay on", "overlay off", "overlay on", "overlay off"],
+      "empty empty",
+    ],
+    [
+      "deleteOrder",
+      () => new DeleteOrderList(new Params(0)),
+      "failure",
+      ["overlay on", "overlay off", `error ${unexpectedErrorText}`, "overlay on", "overlay off"],
+      "list 1×1=1000 total 1000",
+    ],
+    ["updateOrderByUploadId", () => new UpdateOrderByUploadNumber(1, "up"), "value", [], "upload id recorded"],
+    [
+      "updateOrderByUploadId",
+      () => new UpdateOrderByUploadNumber(1, "up"),
+      "false",
+      [],
+      `upload id refused ${insertText()}`,
+    ],
+    ["deleteAllOrder", () => new DeleteAllOrder(), "value", ["overlay on", "overlay off"], "emptied"],
+    [
+      "deleteAllOrder",
+      () => new DeleteAllOrder(),
+      "failure",
+      ["overlay on", "overlay off"],
+      "not emptied store said no",
+    ],
+  ];
+  it.each(rows.map(([name, make, answer, effects, end]) => [name, answer, end, effects, make] as const))(
+    "%s, store answering %s: ends in %s, with the overlay and sheets %j",
+    async (_n, answer, end, effects, make) => {
+      basket.seed(job(1));
+      const { bloc } = makeBloc();
+      basket.next = answer;
+      await bloc.add(make());
+      // A change reads the basket again: wait for that read too.
+      await flush();
+      expect(log).toEqual(effects);
+      expect(listOf(bloc.state)).toBe(end);
     },
   );
 
-  it("carries the store's failure, a translated text for false, and a read failure that is not an empty basket", async () => {
-    const failed = harness("failure");
-    await failed.bloc.add(new DeleteAllOrder());
-    expect((failed.bloc.state as unknown as { failure: Failure }).failure).toBe(storeFailure);
-
-    const refused = harness("false");
-    await refused.bloc.add(new InsertOrderList([job(1)]));
-    expect(String(refused.bloc.state)).toBe(
-      `OrderState.errorInsertOrder(failure: ${LangCore.tr("insertOrderErrorTxt")})`,
-    );
-    await refused.bloc.add(new DeleteOrderList(new DeleteOrdersParams(0)));
-    expect(String(refused.bloc.state)).toBe(
-      `OrderState.errorDeleteOrder(failure: ${LangCore.tr("deleteOrderErrorTxt")})`,
-    );
-
-    const broken = harness("thrown");
-    await broken.bloc.add(new GetOrderList());
-    const f = (broken.bloc.state as ErrorOrderList).failure;
-    expect(f).toBeInstanceOf(BasketReadFailure);
-    expect(f.message).toBe(unexpectedErrorText);
-  });
-
   it("handles one event at a time: a delete sent while a read is loading starts after the read's result", async () => {
+    basket.seed(job(1), job(2));
     let open!: () => void;
-    const h = harness("value", new Promise<void>((r) => (open = r)));
-    const read = h.bloc.add(new GetOrderList());
-    const del = h.bloc.add(new DeleteOrderList(new DeleteOrdersParams(0)));
-    await Promise.resolve();
-    expect(h.states).toEqual(["initialOrderList", "loadingOrderList"]);
+    basket.gate = new Promise<void>((r) => (open = r));
+    const { bloc, states } = makeBloc();
+    const read = bloc.add(new GetOrderList());
+    const del = bloc.add(new DeleteOrderList(new Params(0)));
+    await flush();
+    expect(basket.calls).toEqual(["read"]);
     open();
     await Promise.all([read, del]);
-    expect(h.states).toEqual([
-      "initialOrderList",
-      "loadingOrderList",
-      "successOrderList",
-      "loadingDeleteOrder",
-      "successDeleteOrder",
-    ]);
+    expect(basket.calls.slice(0, 2)).toEqual(["read", "delete"]);
+    expect(states.map(listOf)[0]).toBe("list 1×1=1000 2×1=1000 total 2000");
   });
 
   it("runOrderEvent answers the one event's result state and closes its controller", async () => {
-    const h = harness("value");
-    const state = await runOrderEvent(new UpdateOrderByUploadNumber(1, "up"), () => h.bloc);
-    expect(state).toEqual(new SuccessUpdateOrder(true));
-    expect(h.bloc.isClosed).toBe(true);
+    basket.seed(job(1));
+    const { bloc } = makeBloc();
+    expect(listOf(await runOrderEvent(new UpdateOrderByUploadNumber(1, "up"), () => bloc))).toBe("upload id recorded");
+    expect(bloc.isClosed).toBe(true);
+    expect(basket.records[0]).toMatchObject({ isUploaded: 1, uploadId: "up" });
+  });
+
+  it("a controller no page opened keeps no basket count and reads no minimum", async () => {
+    basket.seed(job(1));
+    prefs.minimum = 5000;
+    const { bloc } = makeBloc();
+    await bloc.add(new GetOrderList());
+    expect(prefs.count).toBeNull();
+    expect((bloc.state as SuccessOrderList).minimum).toBe(0);
   });
 });
 
-describe("OrderEvent and OrderState values", () => {
+describe("OrderBloc on the basket page", () => {
+  it("stores the jobs it was opened with once, however many pages open with the same list, and keeps the count", async () => {
+    basket.seed(job(1));
+    const args = { orderList: [job(2, "500")], isInsert: true };
+    const first = await basketPage(args);
+    await vi.waitFor(() => expect(listOf(first.bloc.state)).toBe("list 1×1=1000 2×1=500 total 1500"));
+    expect(prefs.count).toBe(2);
+    const again = await basketPage(args);
+    await vi.waitFor(() => expect(listOf(again.bloc.state)).toBe("list 1×1=1000 2×1=500 total 1500"));
+    expect(basket.calls.filter((c) => c === "insert")).toHaveLength(1);
+  });
+
+  it("an empty basket sets the count to 0; one that cannot be read leaves it", async () => {
+    prefs.count = 3;
+    basket.next = "thrown";
+    const broken = await basketPage();
+    await vi.waitFor(() => expect(broken.bloc.state).toBeInstanceOf(ErrorOrderList));
+    expect((broken.bloc.state as ErrorOrderList).failure).toBeInstanceOf(BasketReadFailure);
+    expect(prefs.count).toBe(3);
+    const empty = await basketPage();
+    await vi.waitFor(() => expect(listOf(empty.bloc.state)).toBe("empty empty"));
+    expect(prefs.count).toBe(0);
+  });
+
+  it("re-prices a job: one request at a time per job, and the reply rewrites the job with its count and price", async () => {
+    basket.seed(job(1, "40000", settingsOf(21, 2)), job(2, "5000", settingsOf(22)));
+    const p = await basketPage();
+    await vi.waitFor(() => expect(p.bloc.state).toBeInstanceOf(SuccessOrderList));
+    const [a] = (p.bloc.state as SuccessOrderList).orderList;
+    await p.bloc.add(new ChangeCopies(a!, 0, 3));
+    expect(listOf(p.bloc.state)).toBe("list 1×1=40000 2×1=5000 total 45000 waiting 1");
+    // A second press while the price is awaited asks nothing.
+    await p.bloc.add(new ChangeCopies(a!, 0, 4));
+    expect(calcSent(p.connection)).toEqual([expect.objectContaining({ id: 21, manipulate: 3 })]);
+
+    p.connection.serverEmit("calc", { id: 21, price: 60000 });
+    await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×3=60000 2×1=5000 total 65000"));
+    expect(JSON.parse(basket.records[0]!.orderData!)).toMatchObject({ id: 21, manipulate: 3 });
+  });
+
+  it("drops a reply to a request its job has asked again since, and applies the reply to the latest", async () => {
+    // Two jobs whose records carry one id: the second asks under a fresh one.
+    basket.seed(job(1, "1000", settingsOf(21)), job(2, "1000", settingsOf(21)));
+    const p = await basketPage();
+    await vi.waitFor(() => expect(p.bloc.state).toBeInstanceOf(SuccessOrderList));
+    const [a, b] = (p.bloc.state as SuccessOrderList).orderList;
+    await p.bloc.add(new ChangeCopies(a!, 0, 2));
+    await p.bloc.add(new ChangeCopies(b!, 1, 2));
+    const fresh = calcSent(p.connection)[1]!.id;
+    expect(fresh).not.toBe(21);
+    // The connection drops: both requests are lost and nothing waits any more.
+    p.connection.serverEmit("disconnect", "transport close");
+    await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×1=1000 2×1=1000 total 2000"));
+    p.connection.serverEmit("connect");
+    await p.bloc.add(new ChangeCopies(b!, 1, 5));
+    expect(calcSent(p.connection)[2]).toMatchObject({ id: 21, manipulate: 5 });
+
+    p.connection.serverEmit("calc", { id: fresh, price: 9999 });
+    await flush();
+    expect(listOf(p.bloc.state)).toBe("list 1×1=1000 2×1=1000 total 2000 waiting 2");
+    p.connection.serverEmit("calc", { id: 21, price: 7000 });
+    await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×1=1000 2×5=7000 total 8000"));
+    expect(basket.records[0]!.amount).toBe("1000");
+  });
+
+  it("a refusal shows its text and ends the wait; a reply without a job price shows the error sheet", async () => {
+    basket.seed(job(1, "1000", settingsOf(21)));
+    const p = await basketPage();
+    await vi.waitFor(() => expect(p.bloc.state).toBeInstanceOf(SuccessOrderList));
+    const [a] = (p.bloc.state as SuccessOrderList).orderList;
+    await p.bloc.add(new ChangeCopies(a!, 0, 2));
+    p.connection.serverEmit("calc_error", "بیش از حد مجاز");
+    await vi.waitFor(() => expect(log).toContain("error بیش از حد مجاز"));
+    expect(listOf(p.bloc.state)).toBe("list 1×1=1000 total 1000");
+    await p.bloc.add(new ChangeCopies(a!, 0, 2));
+    p.connection.serverEmit("calc", { id: 21, price: "free" });
+    await vi.waitFor(() => expect(log).toContain(`error ${unexpectedErrorText}`));
+    expect(basket.calls).not.toContain("update");
+  });
+
+  it("a burst of store changes made elsewhere reads the basket once, after the store has been quiet", async () => {
+    basket.seed(job(1, "1000"));
+    const p = await basketPage();
+    await vi.waitFor(() => expect(p.bloc.state).toBeInstanceOf(SuccessOrderList));
+    vi.useFakeTimers();
+    const reads = () => basket.calls.filter((c) => c === "read").length;
+    const before = reads();
+    // Another controller rewrites the price three times in a row.
+    const other = makeBloc().bloc;
+    for (const amount of ["2000", "3000", "4000"]) {
+      await other.add(new UpdateOrder(OrdersModel.stored({ ...job(1, amount).toFields() }, 1), 0));
+      await vi.advanceTimersByTimeAsync(storeQuietMs / 2);
+    }
+    expect(reads()).toBe(before + 3); // the other controller's own reads
+    await vi.advanceTimersByTimeAsync(storeQuietMs + 10);
+    expect(reads()).toBe(before + 4);
+    expect(listOf(p.bloc.state)).toBe("list 1×1=4000 total 4000");
+
+    // Closed, it follows the store no more.
+    await p.bloc.close();
+    await other.add(new UpdateOrder(OrdersModel.stored({ ...job(1, "5000").toFields() }, 1), 0));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(reads()).toBe(before + 5);
+  });
+
+  it("a removed job's document leaves the basket once the removal is read back; a failed removal frees nothing", async () => {
+    basket.seed(job(1), job(2));
+    const p = await basketPage();
+    await vi.waitFor(() => expect(p.bloc.state).toBeInstanceOf(SuccessOrderList));
+    const [a, b] = (p.bloc.state as SuccessOrderList).orderList;
+    basket.next = "failure";
+    await p.bloc.add(new RemoveJob(a!, 0));
+    await vi.waitFor(() => expect(log).toContain(`error ${unexpectedErrorText}`));
+    await p.bloc.add(new RemoveJob(b!, 1));
+    await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×1=1000 total 1000"));
+    expect(p.pdfEvents).toEqual([expect.any(UpdatePdf)]);
+    const freed = p.pdfEvents[0] as UpdatePdf;
+    expect([freed.index, freed.pdfModel.orderId, freed.pdfModel.isInOrder]).toEqual([-2, 2, false]);
+  });
+
   it.each([
-    [
-      "two updates differing only in amount, same index",
-      new UpdateOrder(job(1, "5"), 2),
-      new UpdateOrder(job(1, "9"), 2),
-      true,
-    ],
-    ["two updates with other indexes", new UpdateOrder(job(1), 1), new UpdateOrder(job(1), 2), false],
-    [
-      "two lists of the same items in another order",
-      new SuccessOrderList([job(1), job(2)]),
-      new SuccessOrderList([job(2), job(1)]),
-      false,
-    ],
-    [
-      "two lists of the same items in order",
-      new SuccessOrderList([job(1), job(2)]),
-      new SuccessOrderList([job(1), job(2)]),
-      true,
-    ],
-    ["two field-less events of one case", new GetOrderList(), new GetOrderList(), true],
-    [
-      "errors with equal texts but other failures",
-      new ErrorOrderList(new Failure("x")),
-      new ErrorOrderList(new Failure("x")),
-      false,
-    ],
-  ] as [string, OrderEvent | OrderState, OrderEvent | OrderState, boolean][])("%s: equal %s", (_n, a, b, equal) => {
-    expect(a.equals(b)).toBe(equal);
-    if (equal) expect(a.hashCode()).toBe(b.hashCode());
-  });
-
-  it("text forms", () => {
-    expect(String(new GetOrderList())).toBe("OrderEvent.getOrderList()");
-    expect(String(new UpdateOrderByUploadNumber(7, "abc"))).toBe(
-      "OrderEvent.updateOrderByUploadId(orderId: 7, id: abc)",
+    ["below the minimum", 50000, [], "nothing"],
+    ["every job uploaded", 0, [], "address step"],
+    ["a job's document gone", 0, ["not uploaded"], "toast فایل مورد نظر یافت نشد"],
+  ])("OK with %s: %s", async (_n, minimum, flags, effect) => {
+    prefs.minimum = minimum;
+    const uploaded = flags.length === 0;
+    basket.seed(
+      new OrdersModel({
+        ...job(1, "45000", JSON.stringify({ id: 1, file_id_me: uploaded ? "f1" : "null" })).toFields(),
+        isUploaded: uploaded ? 1 : 0,
+        uploadId: uploaded ? "f1" : "",
+      }),
     );
-    expect(String(new DeleteAllOrder())).toBe("OrderEvent.deleteAllOrder()");
-    expect(String(new SuccessUpdateOrder(true))).toBe("OrderState.successUpdateOrder(isSuccess: true)");
-    expect(String(new ErrorOrderList(new Failure("none")))).toBe("OrderState.errorOrderList(failure: none)");
-  });
-
-  it("map takes one callback per declared case and calls the state's own", () => {
-    const handlers = Object.fromEntries(orderStateCases.map((c) => [c, () => c])) as unknown as OrderStateMap<string>;
-    expect(orderStateCases).toHaveLength(20);
-    expect(new SuccessOrderList([]).map(handlers)).toBe("successOrderList");
+    const p = await basketPage();
+    await vi.waitFor(() => expect(p.bloc.state).toBeInstanceOf(SuccessOrderList));
+    let sheets = 0;
+    await p.bloc.add(
+      new ConfirmBasket(async () => {
+        sheets++;
+      }),
+    );
+    await flush();
+    expect(log.filter((l) => !l.startsWith("overlay"))).toEqual(effect === "nothing" ? [] : [effect]);
+    expect(sheets).toBe(0);
   });
 });

@@ -1,46 +1,64 @@
 import { Injector } from "../../../../../di/injector";
 import { Bloc, BlocObserver, type Emitter } from "../../../../core/bloc/bloc";
+import { RequestScreens } from "../../../../core/bloc/request_screens";
 import { Failure, unexpectedErrorText } from "../../../../core/errors/failure";
+import type { DriveState } from "../../../../core/transfers/state/drive_state";
+import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
 import type { Either } from "../../../../core/utility/either";
+import { tr } from "../../../../core/utility/lang/tr";
+import { getPrintSettingData, setCount } from "../../../../core/utility/utils/vorn/print/paper_utils";
+import { vornToast } from "../../../../core/utility/utils/vorn_toast";
+import { boxKeyOf, OrdersModel } from "../../../../data/datasources/local/models/orders_model";
+import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
+import { MessageOwner } from "../../../../data/models/message_owner";
+import type { OrderObject } from "../../../../data/models/order_object";
+import { isJobPrice } from "../../../../data/models/price_model";
+import type { SocketModel } from "../../../../data/models/socket_model";
 import { localFailure } from "../../../../data/repositories/local_failure";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
+import { OrdersRepository } from "../../../../domain/repositories/orders/orders_repository";
+import { type SessionSettings, sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import type { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
 import type { DeleteLocalOrders } from "../../../../domain/usecases/orders/delete_local_orders";
 import type { GetLocalOrders } from "../../../../domain/usecases/orders/get_local_orders";
 import type { InsertLocalOrders } from "../../../../domain/usecases/orders/insert_local_orders";
 import type { UpdateLocalOrders } from "../../../../domain/usecases/orders/update_local_orders";
 import type { UpdateOrderByUploadId } from "../../../../domain/usecases/orders/update_order_by_upload_id";
+import { AddressSteps } from "../../../../routes/address_steps";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
+import type { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
+import { GetPdf, UpdatePdf } from "../../../files/pdf/controller/pdf_event";
+import type { PriceReply } from "../../../socket/bloc/price_requests";
+import type { SocketBloc } from "../../../socket/bloc/socket_bloc";
+import { SocketDataGetState } from "../../../socket/bloc/socket_state";
+import { handOff, missingDocumentText } from "./basket_hand_off";
 import {
+  ChangeCopies,
+  ConfirmBasket,
   DeleteAllOrder,
   DeleteOrderList,
+  EditJob,
   GetOrderList,
   InsertOrderList,
   type OrderEvent,
+  PriceChannelChanged,
+  RemoveJob,
   UpdateOrder,
   UpdateOrderByUploadNumber,
 } from "./order_event";
 import {
+  BasketReadFailure,
   ErrorDeleteAllOrder,
-  ErrorDeleteOrder,
-  ErrorInsertOrder,
   ErrorOrderList,
   ErrorUpdateOrder,
   type OrderState,
   OrderStates,
-  SuccessDeleteAllOrder,
-  SuccessDeleteOrder,
-  SuccessInsertOrder,
   SuccessOrderList,
-  SuccessUpdateOrder,
 } from "./order_state";
+import { StoreChangeDebounce, type WhenIdle, whenIdle } from "./store_change_debounce";
 
-/**
- * The failure of a basket that could not be read at all (a broken record, a
- * store that is not open): unlike the failure of an empty basket, the basket
- * page shows it with a retry instead of its empty view.
- */
-export class BasketReadFailure extends Failure {}
+export { BasketReadFailure } from "./order_state";
 
 /** The loading overlay the controller shows around the store calls that take it. */
 export interface OrderOverlay {
@@ -53,17 +71,92 @@ const appOverlay: OrderOverlay = {
   hide: () => NavigatorUtil.hideLoadingProgress(),
 };
 
+/** What the basket page's controller reaches beyond its use cases; tests hand their own. */
+export interface BasketServices {
+  /** The error sheet. */
+  showError(text: string): void;
+  toast(text: string): void;
+  /** Every stored document, in store order. */
+  readDocuments(): Promise<PdfModel[]>;
+  /** The session settings: the minimum order price, the basket count. */
+  settings(): Pick<SessionSettings, "getBaseOrderPrice" | "setOrderCount">;
+  /** The basket store's changes (`OrdersRepository.watchOrders`). */
+  watchOrders(listener: () => void): () => void;
+  whenIdle: WhenIdle;
+  /** Leaves the basket for the address step once every job carries its upload id. */
+  goToAddressStep(): Promise<void>;
+}
+
+const appServices: BasketServices = {
+  showError: (text) => void Injector.resolve(RequestScreens).showError(text),
+  toast: (text) => vornToast(text),
+  readDocuments: () => Injector.resolve(DocumentStore).getAllPdf(),
+  settings: () => sessionSettings(),
+  watchOrders: (listener) => Injector.resolve(OrdersRepository).watchOrders(listener),
+  whenIdle,
+  goToAddressStep: () => AddressSteps.checkForDefaultAddress(),
+};
+
+/** What the basket page is opened with: jobs to store first (`isInsert`), or none to show the stored ones. */
+export interface OrderViewPageArgs {
+  readonly orderList?: readonly OrdersModel[] | null;
+  readonly isInsert?: boolean;
+}
+
+/** The basket page's other controllers, which its controller drives. */
+export interface BasketPage {
+  /** The page's price channel, opened by the page. */
+  readonly socket: SocketBloc;
+  /** The page's document controller: previews and edits, and freeing a removed job's document. */
+  readonly pdf: PdfBloc;
+  readonly driveState: Pick<DriveState, "uploadFiles">;
+}
+
+/** A re-price asked for one job: its store key, the copies asked for and the job as it was shown. */
+interface AskedPrice {
+  readonly key: number;
+  readonly count: number;
+  readonly order: VornOrder;
+}
+
+/** The price-channel line of the job under store key `key`. */
+export const priceLineOf = (key: number) => `card:${key}`;
+
+/** Lists of new jobs already handed to a basket page: each is stored once, however often a page opens with it. */
+const storedLists = new WeakSet<object>();
+
 type Outcome<V> = { value: V } | { failure: Failure };
+
+function objectOf(v: unknown): Record<string, unknown> | null {
+  return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+}
 
 /**
  * The basket's controller: one store operation per event, one event at a
- * time. It keeps no copy of the basket; every instance works on the one
+ * time; it keeps no copy of the basket, and every instance works on the one
  * store. A store that did not do the work (an answer of false, a record that
- * is gone, an exception) ends the event in its error state, never in a
- * success carrying false.
+ * is gone, an exception) is a failure, never a success carrying false.
+ *
+ * The basket page opens it (`openBasket`): it then stores the page's new
+ * jobs, reads the basket again after each of its changes and whenever the
+ * store changed elsewhere (another controller, another tab), keeps the
+ * basket count, re-prices a job's new copies over the page's price channel
+ * and rewrites the job with the price that answers it, frees a removed job's
+ * document and hands the job files on at OK. A change, removal or store that
+ * fails shows the error sheet and reads the basket again.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   static readonly typeName = "OrderBloc";
+
+  #page: BasketPage | null = null;
+  readonly #asked = new Map<string, AskedPrice>();
+  readonly #editKeys = new Map<number, number | null>();
+  readonly #documentsToFree = new Set<number>();
+  #freeAfterReload = false;
+  #reloadQueued = false;
+  #confirming = false;
+  #stops: (() => void)[] = [];
+  readonly #services: BasketServices;
 
   constructor(
     readonly deleteLocalOrders: DeleteLocalOrders,
@@ -73,54 +166,251 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     readonly deleteAllLocalOrders: DeleteAllLocalOrders,
     readonly updateOrderByUploadId: UpdateOrderByUploadId,
     private readonly overlay: OrderOverlay = appOverlay,
+    services: Partial<BasketServices> = {},
   ) {
     super(OrderStates.initialOrderList);
-    this.on(GetOrderList, (_e, emit) => this.mapEventToState(_e, emit));
-    this.on(InsertOrderList, (e, emit) => this.mapEventToState(e, emit));
-    this.on(UpdateOrder, (e, emit) => this.mapEventToState(e, emit));
-    this.on(UpdateOrderByUploadNumber, (e, emit) => this.mapEventToState(e, emit));
-    this.on(DeleteOrderList, (e, emit) => this.mapEventToState(e, emit));
-    this.on(DeleteAllOrder, (e, emit) => this.mapEventToState(e, emit));
+    this.#services = { ...appServices, ...services };
+    this.on(GetOrderList, (_e, emit) => this.#getOrderList(emit));
+    this.on(InsertOrderList, (e) => this.#change(true, () => this.insertLocalOrders.call(e.orderList)));
+    this.on(UpdateOrder, (e) => this.#change(false, () => this.updateLocalOrders.call(e.order, e.index)));
+    this.on(DeleteOrderList, (e) => this.#delete(e.id));
+    this.on(RemoveJob, (e) => {
+      if (e.order.orderId !== null) this.#documentsToFree.add(e.order.orderId);
+      return this.#delete(new DeleteOrdersParams(e.index, boxKeyOf(e.order)));
+    });
+    this.on(UpdateOrderByUploadNumber, async (e, emit) => {
+      const r = await this.#flag(false, () => this.updateOrderByUploadId.call(e.orderId, e.id), "insertOrderErrorTxt");
+      emit("value" in r ? OrderStates.successUpdateOrder : new ErrorUpdateOrder(r.failure));
+    });
+    this.on(DeleteAllOrder, async (_e, emit) => {
+      const r = await this.#flag(true, () => this.deleteAllLocalOrders.call(), "errOrderFound");
+      emit("value" in r ? OrderStates.successDeleteAllOrder : new ErrorDeleteAllOrder(r.failure));
+    });
+    this.on(ChangeCopies, (e, emit) => this.#changeCopies(e, emit));
+    this.on(PriceChannelChanged, (e, emit) => {
+      const s = e.state;
+      if (s instanceof SocketDataGetState && s.socketModel) this.#onReply(s.socketModel, s.reply);
+      // A reply, a refusal or a lost connection may have ended a job's wait.
+      this.#emitWaits(emit);
+    });
+    this.on(EditJob, (e) => {
+      let settings: ReturnType<typeof getPrintSettingData> | null = null;
+      try {
+        settings = getPrintSettingData(e.order.orderData ?? "");
+      } catch {
+        settings = null;
+      }
+      this.#editKeys.set(e.index, boxKeyOf(e.order));
+      void this.#page?.pdf.add(new GetPdf(e.order.orderId ?? 0, 2, settings, e.index));
+    });
+    this.on(ConfirmBasket, (e) => {
+      // Not awaited: the transfer sheet may stay open long, and the basket goes on meanwhile.
+      void this.#confirm(e.openSheet);
+    });
   }
 
-  /** The states of one event: its loading case, then one success or error case. */
-  async mapEventToState(event: OrderEvent, emit: Emitter<OrderState>): Promise<void> {
-    if (event instanceof GetOrderList) {
-      emit(OrderStates.loadingOrderList);
-      const r = await this.#call(
-        true,
-        () => this.getLocalOrders.call(),
-        (m) => new BasketReadFailure(m),
+  /**
+   * Makes this the basket page's controller, once, when the page is mounted:
+   * stores the new jobs it was opened with (once per list) or reads the
+   * basket, and follows the store and the page's price channel until closed.
+   */
+  openBasket(args: OrderViewPageArgs, page: BasketPage): void {
+    if (this.#page !== null || this.isClosed) return;
+    this.#page = page;
+    const debounce = new StoreChangeDebounce(() => this.#reload(), this.#services.whenIdle);
+    const stopWatch = this.#services.watchOrders(() => debounce.changed());
+    const stopSocket = page.socket.listen((s) => void this.add(new PriceChannelChanged(s)));
+    this.#stops.push(() => debounce.stop(), stopWatch, stopSocket);
+    const list = args.orderList;
+    if (args.isInsert && list && list.length > 0 && !storedLists.has(list)) {
+      storedLists.add(list);
+      void this.add(new InsertOrderList(list));
+      return;
+    }
+    this.#reload();
+  }
+
+  /** The store key of the job whose edit the card at `index` asked for last. */
+  editKeyOf(index: number): number | null {
+    return this.#editKeys.get(index) ?? null;
+  }
+
+  /** Reads the basket again, unless a read is queued already. */
+  #reload(): void {
+    if (this.#reloadQueued || this.isClosed) return;
+    this.#reloadQueued = true;
+    void this.add(new GetOrderList());
+  }
+
+  async #getOrderList(emit: Emitter<OrderState>): Promise<void> {
+    this.#reloadQueued = false;
+    const r = await this.#call(
+      true,
+      () => this.getLocalOrders.call(),
+      (m) => new BasketReadFailure(m),
+    );
+    const basketPage = this.#page !== null;
+    if ("value" in r) {
+      if (basketPage) {
+        this.#services.settings().setOrderCount(r.value.length);
+        this.#freeDocuments(r.value);
+      }
+      emit(this.#ready(r.value));
+      return;
+    }
+    if (basketPage) {
+      if (r.failure instanceof BasketReadFailure) {
+        // A basket that could not be read is not an empty one: the count stays as it was.
+        this.#freeAfterReload = false;
+        this.#documentsToFree.clear();
+      } else {
+        this.#services.settings().setOrderCount(0);
+        this.#freeDocuments([]);
+      }
+    }
+    emit(new ErrorOrderList(r.failure));
+  }
+
+  /** A change of the store; the basket is read again after it, and a failure also shows the error sheet. */
+  async #change(covered: boolean, call: () => Promise<Either<Failure, boolean>>): Promise<void> {
+    const r = await this.#flag(covered, call, "insertOrderErrorTxt");
+    this.#reload();
+    if ("failure" in r) this.#services.showError(unexpectedErrorText);
+  }
+
+  async #delete(params: DeleteOrdersParams): Promise<void> {
+    const r = await this.#flag(true, () => this.deleteLocalOrders.call(params), "deleteOrderErrorTxt");
+    if ("value" in r) this.#freeAfterReload = true;
+    else this.#documentsToFree.clear();
+    this.#reload();
+    if ("failure" in r) this.#services.showError(unexpectedErrorText);
+  }
+
+  /** Once a removal was read back: the documents of the removed jobs that no job names any more leave the basket. */
+  #freeDocuments(list: readonly VornOrder[]): void {
+    if (!this.#freeAfterReload) return;
+    this.#freeAfterReload = false;
+    for (const orderId of this.#documentsToFree) {
+      if (list.some((o) => o.orderId === orderId)) continue;
+      const doc = new PdfModel({ orderId, id: 0, createDate: new Date(), fileSize: 0, isInOrder: false, path: "" });
+      void this.#page?.pdf.add(new UpdatePdf(doc, -2));
+    }
+    this.#documentsToFree.clear();
+  }
+
+  #ready(list: readonly VornOrder[]): SuccessOrderList {
+    const minimum = this.#page !== null ? this.#services.settings().getBaseOrderPrice() : 0;
+    return new SuccessOrderList(list, this.#waitsOf(list), minimum);
+  }
+
+  #waitsOf(list: readonly VornOrder[]): number[] {
+    const socket = this.#page?.socket;
+    if (!socket) return [];
+    const waits: number[] = [];
+    for (const o of list) {
+      const key = boxKeyOf(o);
+      if (key !== null && socket.isWaiting(priceLineOf(key))) waits.push(key);
+    }
+    return waits;
+  }
+
+  #emitWaits(emit: Emitter<OrderState>): void {
+    const s = this.state;
+    if (s instanceof SuccessOrderList) emit(new SuccessOrderList(s.orderList, this.#waitsOf(s.orderList), s.minimum));
+  }
+
+  /** A copies press: the job is priced with the new count, unless its last price is still awaited. */
+  #changeCopies(e: ChangeCopies, emit: Emitter<OrderState>): void {
+    const socket = this.#page?.socket;
+    const key = boxKeyOf(e.order);
+    if (!socket || key === null || socket.isWaiting(priceLineOf(key))) return;
+    let settings: ReturnType<typeof getPrintSettingData>;
+    try {
+      settings = getPrintSettingData(setCount(e.order.orderData ?? "", e.count));
+    } catch {
+      this.#services.showError(unexpectedErrorText);
+      return;
+    }
+    this.#asked.set(priceLineOf(key), { key, count: e.count, order: e.order });
+    // Under the stored record's id, or a fresh one when another job waits under that id.
+    socket.ask(priceLineOf(key), "calc", settings.toJson(), settings.id ?? "fresh");
+    this.#emitWaits(emit);
+  }
+
+  /**
+   * A price reply rewrites the job whose latest request it answers (a reply
+   * for a superseded request, or one no job waits for, is dropped); a refusal
+   * shows its text.
+   */
+  #onReply(model: SocketModel, reply: PriceReply): void {
+    const message = objectOf(model.message);
+    if (model.owner === MessageOwner.CALC) {
+      if (reply.kind !== "answer" || reply.was !== "waiting") return;
+      const wait = this.#asked.get(reply.request.line);
+      if (!wait) return;
+      this.#asked.delete(reply.request.line);
+      const price = message?.price;
+      if (!isJobPrice(price)) {
+        this.#services.showError(unexpectedErrorText);
+        return;
+      }
+      const list = this.state instanceof SuccessOrderList ? this.state.orderList : [];
+      const index = list.findIndex((o) => boxKeyOf(o) === wait.key);
+      if (index < 0) return;
+      const order = OrdersModel.stored(
+        {
+          ...wait.order.toFields(),
+          orderData: setCount(wait.order.orderData ?? "", wait.count),
+          orderCount: wait.count,
+          amount: String(price),
+        },
+        wait.key,
       );
-      emit("value" in r ? this.makeGetOrderListSuccess(r.value) : this.makeOrderListError(r.failure));
-    } else if (event instanceof InsertOrderList) {
-      emit(OrderStates.loadingInsertOrder);
-      const r = await this.#flag(true, () => this.insertLocalOrders.call(event.orderList), "insertOrderErrorTxt");
-      emit("value" in r ? this.makeInsertOrderListSuccess(r.value) : this.makeInsertOrderError(r.failure));
-    } else if (event instanceof UpdateOrder) {
-      emit(OrderStates.loadingUpdateOrder);
-      const r = await this.#flag(
-        false,
-        () => this.updateLocalOrders.call(event.order, event.index),
-        "insertOrderErrorTxt",
+      void this.add(new UpdateOrder(order, index));
+    } else if (model.owner === MessageOwner.CALC_ERROR) {
+      // The channel has ended the wait it answers: the named job's, or every job's when it names none.
+      const text =
+        typeof model.message === "string"
+          ? model.message
+          : typeof message?.msg === "string"
+            ? message.msg
+            : unexpectedErrorText;
+      this.#services.showError(text);
+    }
+  }
+
+  /** OK on the total bar; one at a time, and busy while its transfer sheet is open. */
+  async #confirm(openSheet: (items?: OrderObject[]) => Promise<unknown>): Promise<void> {
+    const s = this.state;
+    const page = this.#page;
+    if (!page || !(s instanceof SuccessOrderList) || this.#confirming) return;
+    if (s.belowMinimum || s.orderList.length === 0) return;
+    if (!s.amountsValid) return this.#services.showError(tr("errInvalidOrderAmountTxt"));
+    this.#confirming = true;
+    let closed: Promise<unknown> | undefined;
+    try {
+      const result = await handOff(
+        s.orderList,
+        () => this.#services.readDocuments(),
+        page.driveState,
+        (items) => {
+          closed = openSheet(items);
+        },
       );
-      emit("value" in r ? this.makeUpdateOrderSuccess(r.value) : this.makeUpdateListError(r.failure));
-    } else if (event instanceof UpdateOrderByUploadNumber) {
-      emit(OrderStates.loadingOrderList);
-      const r = await this.#flag(
-        false,
-        () => this.updateOrderByUploadId.call(event.orderId, event.id),
-        "insertOrderErrorTxt",
-      );
-      emit("value" in r ? this.makeUpdateOrderSuccess(r.value) : this.makeUpdateListError(r.failure));
-    } else if (event instanceof DeleteOrderList) {
-      emit(OrderStates.loadingDeleteOrder);
-      const r = await this.#flag(true, () => this.deleteLocalOrders.call(event.id), "deleteOrderErrorTxt");
-      emit("value" in r ? this.makeDeleteOrderSuccess(r.value) : this.makeDeleteOrderError(r.failure));
-    } else if (event instanceof DeleteAllOrder) {
-      emit(OrderStates.loadingDeleteOrder);
-      const r = await this.#flag(true, () => this.deleteAllLocalOrders.call(), "errOrderFound");
-      emit("value" in r ? this.makeDeleteAllOrderSuccess(r.value) : this.makeDeleteAllOrderError(r.failure));
+      switch (result.kind) {
+        case "missing":
+          this.#services.toast(missingDocumentText);
+          break;
+        case "nothingLeft":
+          await this.#services.goToAddressStep();
+          break;
+        case "handed":
+        case "objects":
+          await closed?.catch(() => undefined);
+          break;
+      }
+    } finally {
+      this.#confirming = false;
     }
   }
 
@@ -156,35 +446,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     return r;
   }
 
-  makeGetOrderListSuccess(list: readonly VornOrder[]): OrderState {
-    return new SuccessOrderList(list);
-  }
-  makeOrderListError(failure: Failure): OrderState {
-    return new ErrorOrderList(failure);
-  }
-  makeInsertOrderListSuccess(isSuccess: boolean): OrderState {
-    return new SuccessInsertOrder(isSuccess);
-  }
-  makeInsertOrderError(failure: Failure): OrderState {
-    return new ErrorInsertOrder(failure);
-  }
-  makeDeleteOrderSuccess(isSuccess: boolean): OrderState {
-    return new SuccessDeleteOrder(isSuccess);
-  }
-  makeDeleteOrderError(failure: Failure): OrderState {
-    return new ErrorDeleteOrder(failure);
-  }
-  makeUpdateOrderSuccess(isSuccess: boolean): OrderState {
-    return new SuccessUpdateOrder(isSuccess);
-  }
-  makeUpdateListError(failure: Failure): OrderState {
-    return new ErrorUpdateOrder(failure);
-  }
-  makeDeleteAllOrderSuccess(isSuccess: boolean): OrderState {
-    return new SuccessDeleteAllOrder(isSuccess);
-  }
-  makeDeleteAllOrderError(failure: Failure): OrderState {
-    return new ErrorDeleteAllOrder(failure);
+  override async close(): Promise<void> {
+    for (const stop of this.#stops.splice(0)) stop();
+    await super.close();
   }
 }
 

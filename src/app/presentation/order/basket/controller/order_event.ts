@@ -1,8 +1,15 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
 import type { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
+import type { OrderObject } from "../../../../data/models/order_object";
+import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import type { SocketState } from "../../../socket/bloc/socket_state";
 
-/** The events of `OrderBloc`: six cases, told apart by their class. */
+/**
+ * The events of `OrderBloc`, told apart by their class: the six store
+ * operations, and what the basket page sends (copies, removal, edit, OK) or
+ * hears (its price channel).
+ */
 export abstract class OrderEvent extends UnionCase {
   readonly unionName = "OrderEvent";
 }
@@ -71,4 +78,80 @@ export class DeleteOrderList extends OrderEvent {
 /** Empties the basket. */
 export class DeleteAllOrder extends OrderEvent {
   readonly caseName = "deleteAllOrder";
+}
+
+/** The basket page's copies counter: re-price the job at `index` with `count` copies. */
+export class ChangeCopies extends OrderEvent {
+  readonly caseName = "changeCopies";
+  constructor(
+    readonly order: VornOrder,
+    readonly index: number,
+    readonly count: number,
+  ) {
+    super();
+  }
+  protected override fields() {
+    return [
+      ["order", this.order],
+      ["index", this.index],
+      ["count", this.count],
+    ] as const;
+  }
+}
+
+/** The basket page's delete confirmation: the job at `index` goes, and its document leaves the basket. */
+export class RemoveJob extends OrderEvent {
+  readonly caseName = "removeJob";
+  constructor(
+    readonly order: VornOrder,
+    readonly index: number,
+  ) {
+    super();
+  }
+  protected override fields() {
+    return [
+      ["order", this.order],
+      ["index", this.index],
+    ] as const;
+  }
+}
+
+/** The basket page's edit button: the job's document is looked up to open its option page. */
+export class EditJob extends OrderEvent {
+  readonly caseName = "editJob";
+  constructor(
+    readonly order: VornOrder,
+    readonly index: number,
+  ) {
+    super();
+  }
+  protected override fields() {
+    return [
+      ["order", this.order],
+      ["index", this.index],
+    ] as const;
+  }
+}
+
+/**
+ * The total bar's OK: hands the files not yet uploaded to the transfers,
+ * or leaves for the address step. `openSheet` draws the transfer sheet (the
+ * list of basket lines that upload themselves on iOS) and settles when it closes.
+ */
+export class ConfirmBasket extends OrderEvent {
+  readonly caseName = "confirmBasket";
+  constructor(readonly openSheet: (items?: OrderObject[]) => Promise<unknown>) {
+    super();
+  }
+}
+
+/** A new state of the page's price channel (a reply, a refusal, a lost connection). */
+export class PriceChannelChanged extends OrderEvent {
+  readonly caseName = "priceChannelChanged";
+  constructor(readonly state: SocketState) {
+    super();
+  }
+  protected override fields() {
+    return [["state", this.state]] as const;
+  }
 }

@@ -1,60 +1,109 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
-import type { Failure } from "../../../../core/errors/failure";
+import { Failure } from "../../../../core/errors/failure";
+import { boxKeyOf } from "../../../../data/datasources/local/models/orders_model";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
-
-/** The twenty declared cases of `OrderState`, in declaration order. */
-export const orderStateCases = [
-  "initialOrderList",
-  "loadingOrderList",
-  "successOrderList",
-  "errorOrderList",
-  "initialInsertOrder",
-  "loadingInsertOrder",
-  "successInsertOrder",
-  "errorInsertOrder",
-  "initialDeleteOrder",
-  "loadingDeleteOrder",
-  "successDeleteOrder",
-  "errorDeleteOrder",
-  "initialUpdateOrder",
-  "loadingUpdateOrder",
-  "successUpdateOrder",
-  "errorUpdateOrder",
-  "successDeleteAllOrder",
-  "errorDeleteAllOrder",
-  "successUpdateOrderByUploadId",
-  "errorUpdateOrderByUploadId",
-] as const;
-
-export type OrderStateCase = (typeof orderStateCases)[number];
-
-/** One callback per declared case, all required, each given the state. */
-export type OrderStateMap<T> = { [K in OrderStateCase]: (state: OrderState) => T };
+import { amountValue, totalText } from "./basket_amounts";
 
 /**
- * The states of `OrderBloc`. Fifteen cases are produced; the three initial
- * cases of insert, delete and update and the two upload-id cases are declared
- * so that every exhaustive match names them.
+ * The failure of a basket that could not be read at all (a broken record, a
+ * store that is not open): unlike the failure of an empty basket, the basket
+ * page shows it with a retry instead of its empty view.
  */
-export abstract class OrderState extends UnionCase {
-  readonly unionName = "OrderState";
-  abstract override readonly caseName: OrderStateCase;
+export class BasketReadFailure extends Failure {}
 
-  map<T>(handlers: OrderStateMap<T>): T {
-    return handlers[this.caseName](this);
+/**
+ * The states of `OrderBloc`. The basket as the page draws it: nothing read
+ * yet, the jobs as last read (with the re-prices still awaited and the
+ * minimum order price), or the read's failure (an empty basket, or one that
+ * could not be read). The two events sent by no page (an upload's id, the end
+ * of checkout) end in results of their own.
+ */
+export abstract class OrderStateBase extends UnionCase {
+  readonly unionName = "OrderState";
+}
+
+/** Nothing read yet: the page shows no cards and a total of 0. */
+export class InitialOrderList extends OrderStateBase {
+  readonly caseName = "initialOrderList";
+}
+
+/** The basket as last read, in store order. */
+export class SuccessOrderList extends OrderStateBase {
+  readonly caseName = "successOrderList";
+  /** The sum of the jobs' amounts (the amounts that are numbers). */
+  readonly total: number;
+  /** False when some job's amount is not a number. */
+  readonly amountsValid: boolean;
+
+  constructor(
+    readonly orderList: readonly VornOrder[],
+    /** The store keys of the jobs whose new price is awaited, in order. */
+    readonly waiting: readonly number[] = [],
+    /** The minimum order price; 0 when none is stored. */
+    readonly minimum = 0,
+  ) {
+    super();
+    let total = 0;
+    let valid = true;
+    for (const o of orderList) {
+      const v = amountValue(o.amount);
+      if (v === null) valid = false;
+      else total += v;
+    }
+    this.total = total;
+    this.amountsValid = valid;
+  }
+
+  /** The total's text: "17000", "12500.5", "0". */
+  get totalText(): string {
+    return totalText(this.total);
+  }
+
+  /** Whether the total is below the minimum order price (a total equal to it passes). */
+  get belowMinimum(): boolean {
+    return this.total < this.minimum;
+  }
+
+  /** Whether the job under store key `key` awaits its new price. */
+  isWaiting(key: number | null): boolean {
+    return key !== null && this.waiting.includes(key);
+  }
+
+  protected override fields() {
+    // A job's amount and store key are drawn too, though a job's equality leaves them out.
+    return [
+      ["orderList", this.orderList],
+      ["amounts", this.orderList.map((o) => o.amount)],
+      ["keys", this.orderList.map(boxKeyOf)],
+      ["waiting", this.waiting],
+      ["minimum", this.minimum],
+    ] as const;
   }
 }
 
-abstract class FlagState extends OrderState {
-  constructor(readonly isSuccess: boolean) {
+/** The basket could not be listed: it is empty, or (`unreadable`) it could not be read. */
+export class ErrorOrderList extends OrderStateBase {
+  readonly caseName = "errorOrderList";
+  constructor(readonly failure: Failure) {
     super();
   }
+  /** True for a basket that could not be read, as against an empty one. */
+  get unreadable(): boolean {
+    return this.failure instanceof BasketReadFailure;
+  }
   protected override fields() {
-    return [["isSuccess", this.isSuccess]] as const;
+    return [["failure", this.failure]] as const;
   }
 }
 
-abstract class FailureState extends OrderState {
+/** An upload id was recorded. */
+export class SuccessUpdateOrder extends OrderStateBase {
+  readonly caseName = "successUpdateOrder";
+}
+
+/** An upload id could not be recorded. */
+export class ErrorUpdateOrder extends OrderStateBase {
+  readonly caseName = "errorUpdateOrder";
   constructor(readonly failure: Failure) {
     super();
   }
@@ -63,80 +112,34 @@ abstract class FailureState extends OrderState {
   }
 }
 
-export class InitialOrderList extends OrderState {
-  readonly caseName = "initialOrderList";
+/** The basket was emptied. */
+export class SuccessDeleteAllOrder extends OrderStateBase {
+  readonly caseName = "successDeleteAllOrder";
 }
-export class LoadingOrderList extends OrderState {
-  readonly caseName = "loadingOrderList";
-}
-export class SuccessOrderList extends OrderState {
-  readonly caseName = "successOrderList";
-  constructor(readonly orderList: readonly VornOrder[]) {
+
+/** The basket could not be emptied. */
+export class ErrorDeleteAllOrder extends OrderStateBase {
+  readonly caseName = "errorDeleteAllOrder";
+  constructor(readonly failure: Failure) {
     super();
   }
   protected override fields() {
-    return [["orderList", this.orderList]] as const;
+    return [["failure", this.failure]] as const;
   }
 }
-export class ErrorOrderList extends FailureState {
-  readonly caseName = "errorOrderList";
-}
-export class InitialInsertOrder extends OrderState {
-  readonly caseName = "initialInsertOrder";
-}
-export class LoadingInsertOrder extends OrderState {
-  readonly caseName = "loadingInsertOrder";
-}
-export class SuccessInsertOrder extends FlagState {
-  readonly caseName = "successInsertOrder";
-}
-export class ErrorInsertOrder extends FailureState {
-  readonly caseName = "errorInsertOrder";
-}
-export class InitialDeleteOrder extends OrderState {
-  readonly caseName = "initialDeleteOrder";
-}
-export class LoadingDeleteOrder extends OrderState {
-  readonly caseName = "loadingDeleteOrder";
-}
-export class SuccessDeleteOrder extends FlagState {
-  readonly caseName = "successDeleteOrder";
-}
-export class ErrorDeleteOrder extends FailureState {
-  readonly caseName = "errorDeleteOrder";
-}
-export class InitialUpdateOrder extends OrderState {
-  readonly caseName = "initialUpdateOrder";
-}
-export class LoadingUpdateOrder extends OrderState {
-  readonly caseName = "loadingUpdateOrder";
-}
-export class SuccessUpdateOrder extends FlagState {
-  readonly caseName = "successUpdateOrder";
-}
-export class ErrorUpdateOrder extends FailureState {
-  readonly caseName = "errorUpdateOrder";
-}
-export class SuccessDeleteAllOrder extends FlagState {
-  readonly caseName = "successDeleteAllOrder";
-}
-export class ErrorDeleteAllOrder extends FailureState {
-  readonly caseName = "errorDeleteAllOrder";
-}
-/** Declared only: the upload-id update answers with the update cases. */
-export class SuccessUpdateOrderByUploadId extends FlagState {
-  readonly caseName = "successUpdateOrderByUploadId";
-}
-/** Declared only: the upload-id update answers with the update cases. */
-export class ErrorUpdateOrderByUploadId extends FailureState {
-  readonly caseName = "errorUpdateOrderByUploadId";
-}
 
-/** The field-less produced cases, each one shared value. */
+export type OrderState =
+  | InitialOrderList
+  | SuccessOrderList
+  | ErrorOrderList
+  | SuccessUpdateOrder
+  | ErrorUpdateOrder
+  | SuccessDeleteAllOrder
+  | ErrorDeleteAllOrder;
+
+/** The field-less cases, each one shared value. */
 export const OrderStates = {
   initialOrderList: new InitialOrderList(),
-  loadingOrderList: new LoadingOrderList(),
-  loadingInsertOrder: new LoadingInsertOrder(),
-  loadingDeleteOrder: new LoadingDeleteOrder(),
-  loadingUpdateOrder: new LoadingUpdateOrder(),
+  successUpdateOrder: new SuccessUpdateOrder(),
+  successDeleteAllOrder: new SuccessDeleteAllOrder(),
 } as const;

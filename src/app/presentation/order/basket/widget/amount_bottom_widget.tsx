@@ -1,88 +1,40 @@
-import { useRef, useState } from "react";
-import { Injector } from "../../../../../di/injector";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
-import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
-import type { DriveState } from "../../../../core/transfers/state/drive_state";
+import { useProvided } from "../../../../core/bloc/bloc_react";
 import { TransferForm } from "../../../../core/transfers/transfers_screen/transfer_form";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
-import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view";
-import type { VornOrder } from "../../../../domain/entities/vorn_order";
-import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
-import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
-import { AddressSteps } from "../../../../routes/address_steps";
+import type { OrderObject } from "../../../../data/models/order_object";
 import { TransfersScreenIosNew } from "../../../upload/view/transfers_screen_ios_new";
+import { OrderBloc } from "../controller/order_bloc";
+import { ConfirmBasket } from "../controller/order_event";
+import type { SuccessOrderList } from "../controller/order_state";
 import styles from "./basket.module.css";
-import { handOff, missingDocumentText } from "./basket_hand_off";
 import { groupedAmount } from "./basket_texts";
 
-/** Whether a total is below the minimum order price, both read as numbers. */
-export function isBelowMinimum(total: number, minimum: number): boolean {
-  return total < minimum;
+/** The transfer sheet over the basket, half the screen high; settles when it closes. */
+function openTransferSheet(items?: OrderObject[]): Promise<unknown> {
+  const form = <TransferForm uploadItems={items} iosContent={(list) => <TransfersScreenIosNew uploadItems={list} />} />;
+  return TopSheetView.show(<div style={{ height: h() / 2 }}>{form}</div>);
 }
 
 /**
- * The basket's total bar: the total, the OK button that is grey and does
- * nothing while the total is below the minimum order price, and the hand-off
- * of the job files to the transfer queue before the address step.
+ * The basket's total bar: the total, and the OK button that is grey while
+ * the total is below the minimum order price (the basket's controller then
+ * ignores it) and otherwise asks the controller to hand the job files on.
+ * Before the first read it shows the total 0.
  */
-export function AmountBottomWidget(props: {
-  totalAmount: string;
-  total: number;
-  /** False when some job's amount is not a number: OK then says so. */
-  amountsValid: boolean;
-  orderList: readonly VornOrder[];
-  driveState: DriveState;
-}) {
-  const [pdfDatasource] = useState(() => Injector.resolve(DocumentStore));
-  const busy = useRef(false);
-  const minimum = sessionSettings().getBaseOrderPrice();
-  const below = isBelowMinimum(props.total, minimum);
-
-  const press = async () => {
-    if (below || props.orderList.length === 0 || busy.current) return;
-    if (!props.amountsValid) return new VornDialogs().showError(tr("errInvalidOrderAmountTxt"));
-    busy.current = true;
-    // The bar stays busy while its transfer sheet is open, so a second press opens no second sheet.
-    const sheet: { closed?: Promise<unknown> } = {};
-    try {
-      const sheetHeight = h() / 2;
-      const result = await handOff(
-        props.orderList,
-        () => pdfDatasource.getAllPdf(),
-        props.driveState,
-        (items) => {
-          const form = (
-            <TransferForm uploadItems={items} iosContent={(list) => <TransfersScreenIosNew uploadItems={list} />} />
-          );
-          sheet.closed = TopSheetView.show(<div style={{ height: sheetHeight }}>{form}</div>);
-        },
-      );
-      switch (result.kind) {
-        case "missing":
-          vornToast(missingDocumentText);
-          break;
-        case "nothingLeft":
-          await AddressSteps.checkForDefaultAddress();
-          break;
-        case "handed":
-        case "objects":
-          await sheet.closed?.catch(() => undefined);
-          break;
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
-
+export function AmountBottomWidget(props: { state: SuccessOrderList | null }) {
+  const orderBloc = useProvided(OrderBloc);
+  const below = props.state?.belowMinimum ?? false;
+  const minimum = props.state?.minimum ?? 0;
   return (
     <footer className={styles.bar} data-bottom-bar="">
       <div className={styles.barRow}>
         <span>{tr("orderAmountTxt")}</span>
         <span>
-          <bdi data-testid="basket-total">{groupedAmount(props.totalAmount)}</bdi>
+          <bdi data-testid="basket-total">{groupedAmount(props.state?.totalText ?? "0")}</bdi>
           {"  "}
           {tr("tomanTxt")}
         </span>
@@ -92,7 +44,7 @@ export function AmountBottomWidget(props: {
         className={styles.okButton}
         style={{ background: below ? "#A0A0AE" : "#3914FE" }}
         aria-disabled={below}
-        onClick={() => void press()}
+        onClick={() => void orderBloc.add(new ConfirmBasket(openTransferSheet))}
       >
         {tr("okTxt")}
       </button>

@@ -1,16 +1,6 @@
 import { formatAmount } from "../../../../core/utility/utils/amount_format";
 
-/** The basket total's text: the shortest decimal text of the sum, so 17000 shows as "17000" and 12500.5 as "12500.5". */
-export function totalText(total: number): string {
-  return String(total);
-}
-
-/** An amount text read as a number; null when it is not one. */
-export function amountValue(amount: string | null): number | null {
-  if (amount === null || amount.trim() === "") return null;
-  const n = Number(amount);
-  return Number.isFinite(n) ? n : null;
-}
+export { amountValue, totalText } from "../controller/basket_amounts";
 
 /** The digits of the whole part grouped in threes by ","; a fractional part follows after its "."; other text as it is. */
 export function groupedAmount(text: string): string {

@@ -15,7 +15,7 @@ import { SuccessPdf } from "../../../files/pdf/controller/pdf_state";
 import { makeFileFormDbData } from "../../../files/pdf/view/pdf_bottom_sheet_menu_widget";
 import type { SettingPageArgs, SettingPageName } from "../../../print_setting/view/setting_page_args";
 import { openSettingPage } from "../../../print_setting/view/setting_pages";
-import type { BasketSession } from "./basket_session";
+import { OrderBloc } from "../controller/order_bloc";
 
 const deleted = () => new VornDialogs().showError(tr("errFileIsDeletedFromStorageTxt"));
 
@@ -77,12 +77,13 @@ async function openForEdit(
  * option page, in edit mode, in the basket page's place. Acts one turn of
  * the event loop after the answer; shows nothing of its own.
  */
-export function PdfFileDialogBlocWidget(props: { session: BasketSession }) {
+export function PdfFileDialogBlocWidget() {
   const pdf = useProvided(PdfBloc);
+  const orderBloc = useProvided(OrderBloc);
   useBlocListener(pdf, (state) => {
     if (!(state instanceof SuccessPdf)) return;
     const { pdf: record, type, printSettingDto, index, orderId } = state;
-    const orderKey = props.session.editKeys.get(index) ?? null;
+    const orderKey = orderBloc.editKeyOf(index);
     const failed = (error: unknown) => {
       Logger.simpleLogger.e(error);
       deleted();

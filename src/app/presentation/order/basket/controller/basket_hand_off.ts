@@ -4,7 +4,7 @@ import type { PdfModel } from "../../../../data/datasources/local/models/pdf_mod
 import { OrderObject } from "../../../../data/models/order_object";
 import { UploadDto } from "../../../../data/models/upload_dto";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
-import { isUploadedOrder } from "../controller/basket_address_gate";
+import { isUploadedOrder } from "./basket_address_gate";
 
 export const missingDocumentText = "فایل مورد نظر یافت نشد";
 /** The longest the transfer sheet waits for the uploads to be queued. */
