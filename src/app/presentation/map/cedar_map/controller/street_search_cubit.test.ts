@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Components } from "../../../../data/models/components";
 import { Location } from "../../../../data/models/location";
 import { Results } from "../../../../data/models/results";
-import { hitPoint, hitText } from "./cedar_map_search_name_widget";
+import { hitPoint, hitText } from "./street_search_cubit";
 
 const hit = (center: string | null, districts: string[] | null = ["منطقه ۳"]) =>
   new Results({
