@@ -1,4 +1,5 @@
 import { NetworkInfoI } from "../../app/core/network/network_info";
+import { SessionSettings } from "../../app/domain/repositories/session/session_settings";
 import { AddedAddressRemote } from "../../app/domain/usecases/add_address/added_address_remote";
 import { CedarMapGetTokenRemote } from "../../app/domain/usecases/cedar_map/cedar_map_get_token_remote";
 import { CedarMapSearchRemote } from "../../app/domain/usecases/cedar_map/cedar_map_search_remote";
@@ -12,11 +13,13 @@ import { EditAddressRemote } from "../../app/domain/usecases/edit_address/edit_a
 import { SetRemoteGetPointToAddress } from "../../app/domain/usecases/point_to_address/set_remote_get_point_to_address";
 import { SetDefaultAddressRemote } from "../../app/domain/usecases/set_default_address/set_default_address_remote";
 import { GetTimeTableDeliveryRemote } from "../../app/domain/usecases/time_table/get_time_table_delivery_remote";
+import { AddAddressCubit } from "../../app/presentation/address_delivery/add_address/controller/add_address_cubit";
 import { AddedAddressBloc } from "../../app/presentation/address_delivery/add_address/controller/added_address_bloc";
 import { AddressDeliveryBloc } from "../../app/presentation/address_delivery/address_delivery/controller/address_delivery_bloc";
 import { AddressDeliveryCubit } from "../../app/presentation/address_delivery/address_delivery/controller/address_delivery_cubit";
 import { ChangeAddressBloc } from "../../app/presentation/address_delivery/change_address/controller/change_address_bloc";
 import { CheckNewOrderLocationBloc } from "../../app/presentation/address_delivery/check_new_order_location/controller/check_new_order_location_bloc";
+import { EditAddressCubit } from "../../app/presentation/address_delivery/edit_address/controller/edit_address_cubit";
 import { SetChangeAddressBloc } from "../../app/presentation/address_delivery/set_change_address/controller/set_change_address_bloc";
 import { SetChangeTimeBloc } from "../../app/presentation/address_delivery/set_change_time/controller/set_change_time_bloc";
 import { TryChangeAddressBloc } from "../../app/presentation/address_delivery/try_change_address/controller/try_change_address_bloc";
@@ -82,6 +85,11 @@ export default function registerAddressDelivery(c: Container): void {
     (c) => new SetChangeTimeBloc(c.resolve(NetworkInfoI), c.resolve(ChangeTimeRemote)),
   );
   c.registerFactory(AddressDeliveryCubit, () => new AddressDeliveryCubit());
+  c.registerFactory(
+    AddAddressCubit,
+    (c) => new AddAddressCubit(c.resolve(PositionService), c.resolve(SessionSettings)),
+  );
+  c.registerFactory(EditAddressCubit, (c) => new EditAddressCubit(c.resolve(SessionSettings)));
   // Registered as the container offers it; no screen makes one, so nothing follows the position.
   c.registerFactory(GpsBloc, (c) => new GpsBloc(c.resolve(PositionService), c.resolve(PermissionsService)));
   c.registerFactory(AddLocationCubit, () => new AddLocationCubit());

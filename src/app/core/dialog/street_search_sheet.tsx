@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { GeoPoint } from "../../../platform/position/types";
 import { CustomIconButton } from "../components/custom_icon_button";
 import { tr } from "../utility/lang/tr";
 import { nameKeyboardType } from "../utility/utils/input_for";
@@ -6,15 +7,10 @@ import { useFocusNode } from "../widgets/text_input/focus_node";
 import { VornMapSearchEditTextInputWidget } from "../widgets/text_input/vorn_map_search_edit_text_input_widget";
 import { useSheetBack } from "./sheet_back";
 
-/** A street picked on the street search: its position and its name. */
-export interface StreetPick {
-  readonly lat: number;
-  readonly lng: number;
-}
+/** The content of the street-search sheet, given what to do with the street picked (its position and name). */
+export type StreetSearchBuilder = (onResult: (position: GeoPoint, name: string) => void) => ReactNode;
 
-export type StreetSearchBuilder = (onResult: (position: StreetPick, name: string) => void) => ReactNode;
-
-/** The search field of the street search until the map screens give theirs: it finds nothing. */
+/** The search field of a street search opened without content of its own: it finds nothing. */
 function PlaceholderStreetSearch() {
   const focusNode = useFocusNode("street search");
   const back = useSheetBack();
@@ -35,11 +31,5 @@ function PlaceholderStreetSearch() {
   );
 }
 
-/**
- * The content of `VornDialogs.onSearchByNameOnMap`. The map screens set
- * `build` to their street-search sheet (with a new search controller from
- * the container at every build); until then a search field that finds nothing.
- */
-export const streetSearchSheet: { build: StreetSearchBuilder } = {
-  build: () => <PlaceholderStreetSearch />,
-};
+/** The content of `VornDialogs.onSearchByNameOnMap` when its caller gives none. */
+export const placeholderStreetSearch: StreetSearchBuilder = () => <PlaceholderStreetSearch />;

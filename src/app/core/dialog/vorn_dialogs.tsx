@@ -21,7 +21,7 @@ import type { CompressType } from "./choice_sheets";
 import { discardLastDocument } from "./discard_last_document";
 import { InstallPwaAndroidSheet, InstallPwaIosSheet } from "./install_pwa_sheets";
 import { useSheetBack } from "./sheet_back";
-import type { StreetPick } from "./street_search_sheet";
+import type { StreetSearchBuilder } from "./street_search_sheet";
 import styles from "./vorn_dialogs.module.css";
 
 /** Longer than this (UTF-16 code units), an error message gets the taller sheet. */
@@ -360,12 +360,16 @@ export class VornDialogs {
     );
   }
 
-  /** The street search of the map screens in a full-height sheet; answers the value it is closed with. */
+  /**
+   * The street search in a full-height sheet, drawn by `content` (the map screens give theirs; without
+   * it, a search field that finds nothing); answers the value it is closed with.
+   */
   async onSearchByNameOnMap<T = boolean>(
-    onResult: (position: StreetPick, name: string) => void,
+    onResult: Parameters<StreetSearchBuilder>[0],
+    content?: StreetSearchBuilder,
   ): Promise<T | undefined> {
-    const { streetSearchSheet } = await import("./street_search_sheet");
-    return this.#openMapSheet<T>("/CedarMapSearchNameWidget", () => streetSearchSheet.build(onResult), tr("searchTxt"));
+    const build = content ?? (await import("./street_search_sheet")).placeholderStreetSearch;
+    return this.#openMapSheet<T>("/CedarMapSearchNameWidget", () => build(onResult), tr("searchTxt"));
   }
 
   /** The city list of the map screens in a full-height sheet; answers the value it is closed with. */

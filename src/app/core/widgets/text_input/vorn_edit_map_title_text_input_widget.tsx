@@ -4,7 +4,7 @@ import type { KeyboardType } from "../../utility/utils/input_for";
 import { ErrorEndIcon } from "./end_icons";
 import type { FocusNode } from "./focus_node";
 import type { InputFormatterLike } from "./text_input_formatter";
-import { type TextInputState, VornTextField } from "./vorn_text_field";
+import { type TextInputState, VornTextField, type VornTextFieldProps } from "./vorn_text_field";
 
 export type VornEditMapTitleTextInputWidgetState = TextInputState;
 
@@ -21,6 +21,9 @@ export function VornEditMapTitleTextInputWidget(props: {
   validateWithLabel: boolean;
   style: TextStyleName;
   validator?: (text: string) => string | null | undefined;
+  /** A controlled field's text and error (see `VornTextField`). */
+  value?: string;
+  error?: VornTextFieldProps["error"];
 }) {
   return (
     <VornTextField {...props} textInputAction="next" endIcon={(hasError) => (hasError ? <ErrorEndIcon /> : null)} />

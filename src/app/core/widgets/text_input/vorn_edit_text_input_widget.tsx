@@ -4,7 +4,7 @@ import type { KeyboardType } from "../../utility/utils/input_for";
 import { ErrorEndIcon } from "./end_icons";
 import type { FocusNode } from "./focus_node";
 import type { InputFormatterLike } from "./text_input_formatter";
-import { type TextInputAction, type TextInputState, VornTextField } from "./vorn_text_field";
+import { type TextInputAction, type TextInputState, VornTextField, type VornTextFieldProps } from "./vorn_text_field";
 
 export type VornEditTextInputWidgetState = TextInputState;
 
@@ -29,6 +29,9 @@ export function VornEditTextInputWidget(props: {
   nextFocus?: FocusNode;
   showCursor?: boolean;
   validator?: (text: string) => string | null | undefined;
+  /** A controlled field's text and error (see `VornTextField`). */
+  value?: string;
+  error?: VornTextFieldProps["error"];
   /** Autofill offers such as "oneTimeCode" or "givenName"; the keyboard type's own when absent. */
   autofillHints?: readonly string[];
 }) {

@@ -78,6 +78,13 @@ export interface VornTextFieldProps {
   autofillHints?: readonly string[];
   /** The largest width of the box (the group select). */
   maxWidth?: number;
+  /**
+   * A controlled field: the text its owner holds. A change the customer makes
+   * goes to `onChanged` and shows once the owner hands the new text back.
+   */
+  value?: string;
+  /** A controlled field's error, as its owner checked it (the field runs no validator of its own). */
+  error?: { readonly flag: boolean; readonly message: string | null };
 }
 
 /**
@@ -89,13 +96,17 @@ export interface VornTextFieldProps {
 export function VornTextField(props: VornTextFieldProps) {
   const { focusNode, label, hint, style } = props;
   const [controller] = useState(() => new TextEditingController());
-  const text = useSyncExternalStore(
+  const ownText = useSyncExternalStore(
     (l) => controller.subscribe(l),
     () => controller.text,
     () => controller.text,
   );
-  const [hasError, setHasError] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  const controlled = props.value !== undefined;
+  const text = props.value ?? ownText;
+  const [ownHasError, setHasError] = useState(false);
+  const [ownMessage, setMessage] = useState<string | null>(null);
+  const hasError = props.error ? props.error.flag : ownHasError;
+  const message = props.error ? props.error.message : ownMessage;
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
@@ -149,19 +160,19 @@ export function VornTextField(props: VornTextFieldProps) {
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     if (props.readOnly || props.onTap) return;
     const el = e.currentTarget;
-    const old = textValue(controller.text);
+    const old = textValue(text);
     const typed = textValue(el.value, el.selectionStart ?? el.value.length);
     const next = applyFormatters(props.inputFormatters ?? [], old, typed);
-    if (next.text === controller.text) {
+    if (next.text === text) {
       // Refused: the input shows the kept text again.
-      el.value = controller.text;
-      pendingCaret.current = Math.min(old.selection.baseOffset, controller.text.length);
+      el.value = text;
+      pendingCaret.current = Math.min(old.selection.baseOffset, text.length);
       return;
     }
-    controller.text = next.text;
+    if (!controlled) controller.text = next.text;
     pendingCaret.current = next.selection.baseOffset;
     props.onChanged?.(next.text);
-    validate(next.text);
+    if (!props.error) validate(next.text);
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {

@@ -1,10 +1,8 @@
+import type { GeoPoint } from "../../../../platform/position/types";
 import type { Failure } from "../../../core/errors/failure";
 import type { Either } from "../../../core/utility/either";
 import { PointToAddressRepository } from "../../../domain/repositories/piont_to_address/point_to_address_repository";
-import type {
-  MapPoint,
-  PointToAddressRemoteDataSource,
-} from "../../datasources/remote/map/point_to_address_remote_data_source";
+import type { PointToAddressRemoteDataSource } from "../../datasources/remote/map/point_to_address_remote_data_source";
 import type { PointToAddressResponse } from "../../models/point_to_address_response";
 import { guardRemote } from "../remote_repository_guard";
 
@@ -14,7 +12,7 @@ export class PointToAddressRepositoryImpl extends PointToAddressRepository {
     super();
   }
 
-  getAddressFromNewPoint(point: MapPoint): Promise<Either<Failure, PointToAddressResponse>> {
+  getAddressFromNewPoint(point: GeoPoint): Promise<Either<Failure, PointToAddressResponse>> {
     return guardRemote(() => this.remoteDataSource.getPointToAddress(point));
   }
 }

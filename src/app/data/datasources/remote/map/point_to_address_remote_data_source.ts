@@ -1,3 +1,4 @@
+import type { GeoPoint } from "../../../../../platform/position/types";
 import type { Failure } from "../../../../core/errors/failure";
 import type { Either } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
@@ -11,13 +12,7 @@ export class PointToAddressRemoteDataSource {
   constructor(private readonly restClient: RestClient) {}
 
   /** Reverse geocoding: latitude as "lat", longitude as "lng". */
-  getPointToAddress(point: MapPoint): Promise<Either<Failure, PointToAddressResponse>> {
+  getPointToAddress(point: GeoPoint): Promise<Either<Failure, PointToAddressResponse>> {
     return guardRemote(() => this.restClient.getPointToAddressMethod(requireToken(), point.lat, point.lng));
   }
-}
-
-/** A point on the map in degrees (a Leaflet `LatLng` is one). */
-export interface MapPoint {
-  readonly lat: number;
-  readonly lng: number;
 }

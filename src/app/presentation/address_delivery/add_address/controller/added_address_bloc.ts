@@ -1,41 +1,81 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
+import { UnionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { AddAddressModel } from "../../../../data/models/add_address_model";
 import type { AddedAddressRemote } from "../../../../domain/usecases/add_address/added_address_remote";
-import { NamedCase } from "../../common/named_case";
-import { safeCall } from "../../common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-export class AddedAddressEvent extends NamedCase<"sendUserAddress"> {
-  static sendUserAddress(addAddressModel: AddAddressModel): AddedAddressEvent {
-    return new AddedAddressEvent("AddedAddressEvent", "sendUserAddress", [["addAddressModel", addAddressModel]]);
+/** The events of `AddedAddressBloc`: one case. */
+export abstract class AddedAddressEventCase extends UnionCase {
+  readonly unionName = "AddedAddressEvent";
+
+  static sendUserAddress(addAddressModel: AddAddressModel): SendUserAddress {
+    return new SendUserAddress(addAddressModel);
   }
 }
 
-export interface AddedAddressMap<T> {
-  initialAddress: (s: AddedAddressState) => T;
-  loading: (s: AddedAddressState) => T;
-  successAddress: (s: AddedAddressState) => T;
-  error: (s: AddedAddressState) => T;
-}
+/** Saves `addAddressModel` as a new address. */
+export class SendUserAddress extends AddedAddressEventCase {
+  readonly caseName = "sendUserAddress";
 
-const union = "AddedAddressState";
-
-export class AddedAddressState extends NamedCase<"initialAddress" | "loading" | "successAddress" | "error"> {
-  static initialAddress = () => new AddedAddressState(union, "initialAddress");
-  static loading = () => new AddedAddressState(union, "loading");
-  /** `uuid`: the reply body of the save as received, a JSON object whose "id" is the new address's. */
-  static successAddress = (uuid: string) => new AddedAddressState(union, "successAddress", [["uuid", uuid]]);
-  static error = (failure: Failure) => new AddedAddressState(union, "error", [["failure", failure]]);
-
-  get uuid(): string {
-    return this.field("uuid");
+  constructor(readonly addAddressModel: AddAddressModel) {
+    super();
   }
 
-  map<T>(cb: AddedAddressMap<T>): T {
-    return cb[this.caseName](this);
+  protected override fields() {
+    return [["addAddressModel", this.addAddressModel]] as const;
   }
 }
+
+export type AddedAddressEvent = SendUserAddress;
+export const AddedAddressEvent = AddedAddressEventCase;
+
+abstract class AddedAddressStateCase extends UnionCase {
+  readonly unionName = "AddedAddressState";
+}
+
+export class AddedAddressInitial extends AddedAddressStateCase {
+  readonly caseName = "initialAddress";
+}
+
+export class AddedAddressLoading extends AddedAddressStateCase {
+  readonly caseName = "loading";
+}
+
+/** `uuid`: the reply body of the save as received, a JSON object whose "id" is the new address's. */
+export class AddedAddressSuccess extends AddedAddressStateCase {
+  readonly caseName = "successAddress";
+
+  constructor(readonly uuid: string) {
+    super();
+  }
+
+  protected override fields() {
+    return [["uuid", this.uuid]] as const;
+  }
+}
+
+export class AddedAddressError extends AddedAddressStateCase {
+  readonly caseName = "error";
+
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  protected override fields() {
+    return [["failure", this.failure]] as const;
+  }
+}
+
+export type AddedAddressState = AddedAddressInitial | AddedAddressLoading | AddedAddressSuccess | AddedAddressError;
+
+export const AddedAddressState = {
+  initialAddress: (): AddedAddressState => new AddedAddressInitial(),
+  loading: (): AddedAddressState => new AddedAddressLoading(),
+  successAddress: (uuid: string): AddedAddressState => new AddedAddressSuccess(uuid),
+  error: (failure: Failure): AddedAddressState => new AddedAddressError(failure),
+} as const;
 
 /** Saves a new address to the address book; a failure shows the error sheet. */
 export class AddedAddressBloc extends RequestBloc<AddedAddressEvent, AddedAddressState> {
@@ -56,7 +96,7 @@ export class AddedAddressBloc extends RequestBloc<AddedAddressEvent, AddedAddres
   mapToSendAddress(event: AddedAddressEvent): Promise<void> {
     return this.request(event, {
       loading: AddedAddressState.loading(),
-      call: () => safeCall(() => this.addedAddressRemote.call(event.field("addAddressModel"))),
+      call: () => safeCall(() => this.addedAddressRemote.call(event.addAddressModel)),
       makeError: (f) => this.makeError(f),
       makeSuccess: (v) => this.makeSuccess(v),
     });

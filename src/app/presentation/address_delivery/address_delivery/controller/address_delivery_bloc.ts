@@ -1,15 +1,19 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { TimeTableModel } from "../../../../data/models/time_table_model";
 import type { GetTimeTableDeliveryRemote } from "../../../../domain/usecases/time_table/get_time_table_delivery_remote";
-import { NamedCase } from "../../common/named_case";
-import { safeCall } from "../../common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-export class AddressDeliveryEvent extends NamedCase<"getTimeTable"> {
-  static readonly getTimeTable = new AddressDeliveryEvent("AddressDeliveryEvent", "getTimeTable");
+/** The one event of `AddressDeliveryBloc`: ask for the delivery time table. */
+export class GetTimeTable extends UnionCase {
+  readonly unionName = "AddressDeliveryEvent";
+  readonly caseName = "getTimeTable";
 }
+
+export type AddressDeliveryEvent = GetTimeTable;
+export const AddressDeliveryEvent = { getTimeTable: new GetTimeTable() } as const;
 
 export type AddressDeliveryState = StandardState<TimeTableModel>;
 export const AddressDeliveryStates = standardStates<TimeTableModel>("AddressDeliveryState");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FakeRequestUi } from "../../../../core/bloc/fake_request_ui";
 import { noInternetTryAgainResult } from "../../../../core/bloc/request_bloc";
 import { Failure, unexpectedFailure } from "../../../../core/errors/failure";
 import { left, right } from "../../../../core/utility/either";
@@ -8,7 +9,7 @@ import type { GetListOfUserAddressRemote } from "../../../../domain/usecases/cha
 import type { DeleteAddressRemote } from "../../../../domain/usecases/delete_address/delete_address_remote";
 import type { EditAddressRemote } from "../../../../domain/usecases/edit_address/edit_address_remote";
 import type { SetDefaultAddressRemote } from "../../../../domain/usecases/set_default_address/set_default_address_remote";
-import { network, RecordingUi } from "../../common/test_ui";
+import { fakeNetwork } from "../../../common/fake_network";
 import { ChangeAddressBloc } from "./change_address_bloc";
 import { ChangeAddressEvent } from "./change_address_event";
 
@@ -23,9 +24,9 @@ function setUp(reply: Reply, online: boolean[] = [true]) {
         return reply();
       },
     }) as unknown as T;
-  const ui = new RecordingUi();
+  const ui = new FakeRequestUi();
   const bloc = new ChangeAddressBloc(
-    network(online),
+    fakeNetwork(online),
     fakeUseCase<GetListOfUserAddressRemote>(),
     fakeUseCase<SetDefaultAddressRemote>(),
     fakeUseCase<EditAddressRemote>(),
@@ -63,7 +64,7 @@ describe("ChangeAddressBloc", () => {
     });
     await bloc.add(ChangeAddressEvent.deleteAddress("7"));
     expect(states).toEqual(["loading", "errorEditAddress"]);
-    expect(bloc.state.field("failure")).toBe(unexpectedFailure);
+    expect(bloc.state).toEqual(expect.objectContaining({ caseName: "errorEditAddress", failure: unexpectedFailure }));
     expect(ui.log).toEqual(["overlay on", "overlay off"]);
   });
 

@@ -1,16 +1,21 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
+import { assertNever } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { Either } from "../../../../core/utility/either";
-import type { AddAddressModel } from "../../../../data/models/add_address_model";
-import type { ChangeAddressModel } from "../../../../data/models/change_address_model";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import type { GetListOfUserAddressRemote } from "../../../../domain/usecases/change_address/get_list_of_user_address_remote";
 import type { DeleteAddressRemote } from "../../../../domain/usecases/delete_address/delete_address_remote";
 import type { EditAddressRemote } from "../../../../domain/usecases/edit_address/edit_address_remote";
 import type { SetDefaultAddressRemote } from "../../../../domain/usecases/set_default_address/set_default_address_remote";
-import { safeCall } from "../../common/safe_call";
-import type { ChangeAddressEvent } from "./change_address_event";
+import { safeCall } from "../../../common/safe_call";
+import type {
+  ChangeAddressEvent,
+  DeleteAddress,
+  EditAddress,
+  GetUserAddressList,
+  SetDefaultAddress,
+} from "./change_address_event";
 import { ChangeAddressState } from "./change_address_state";
 
 /**
@@ -41,6 +46,8 @@ export class ChangeAddressBloc extends RequestBloc<ChangeAddressEvent, ChangeAdd
         return this.mapEventToEditAddress(event);
       case "deleteAddress":
         return this.mapEventToDeleteAddress(event);
+      default:
+        return assertNever(event);
     }
   }
 
@@ -58,42 +65,37 @@ export class ChangeAddressBloc extends RequestBloc<ChangeAddressEvent, ChangeAdd
     });
   }
 
-  mapEventToGetUserAddress(event: ChangeAddressEvent): Promise<void> {
-    const model = event.field<ChangeAddressModel | null>("changeAddressModel");
+  mapEventToGetUserAddress(event: GetUserAddressList): Promise<void> {
     return this.#road(
       event,
-      () => this.getListOfUserAddressRemote.call(model),
+      () => this.getListOfUserAddressRemote.call(event.changeAddressModel),
       (f) => this.makeError(f),
       (v) => this.makeSuccess(v),
     );
   }
 
-  mapEventToSetDefaultAddress(event: ChangeAddressEvent): Promise<void> {
+  mapEventToSetDefaultAddress(event: SetDefaultAddress): Promise<void> {
     return this.#road(
       event,
-      () => this.setDefaultAddressRemote.call(event.field("setDefaultAddressId")),
+      () => this.setDefaultAddressRemote.call(event.setDefaultAddressId),
       (f) => this.makeErrorDefaultAddress(f),
       (v) => this.makeSuccessDefaultAddress(v),
     );
   }
 
-  mapEventToEditAddress(event: ChangeAddressEvent): Promise<void> {
+  mapEventToEditAddress(event: EditAddress): Promise<void> {
     return this.#road(
       event,
-      () =>
-        this.editAddressRemote.call(
-          event.field("editAddressID"),
-          event.field<AddAddressModel>("editAddressAddAddressModel"),
-        ),
+      () => this.editAddressRemote.call(event.editAddressID, event.editAddressAddAddressModel),
       (f) => this.makeErrorEditAddress(f),
       (v) => this.makeSuccessEditAddress(v),
     );
   }
 
-  mapEventToDeleteAddress(event: ChangeAddressEvent): Promise<void> {
+  mapEventToDeleteAddress(event: DeleteAddress): Promise<void> {
     return this.#road(
       event,
-      () => this.deleteAddressRemote.call(event.field("deleteAddressId")),
+      () => this.deleteAddressRemote.call(event.deleteAddressId),
       (f) => this.makeErrorEditAddress(f),
       (v) => this.makeSuccessDeleteAddress(v),
     );

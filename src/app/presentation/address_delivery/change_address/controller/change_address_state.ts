@@ -1,55 +1,94 @@
+import { UnionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
-import { NamedCase } from "../../common/named_case";
 
-export type ChangeAddressStateKind =
-  | "initial"
-  | "loading"
-  | "success"
-  | "error"
-  | "successDefaultAddress"
-  | "errorDefaultAddress"
-  | "successEditAddress"
-  | "errorEditAddress"
-  | "successDeleteAddress";
-
-export interface ChangeAddressWhen<T> {
-  initial: () => T;
-  loading: () => T;
-  success: (list: UserAddressModel[]) => T;
-  error: (failure: Failure) => T;
-  successDefaultAddress: (reply: string) => T;
-  errorDefaultAddress: (failure: Failure) => T;
-  successEditAddress: (reply: string) => T;
-  errorEditAddress: (failure: Failure) => T;
-  successDeleteAddress: (reply: string) => T;
+abstract class ChangeAddressStateCase extends UnionCase {
+  readonly unionName = "ChangeAddressState";
 }
 
-const union = "ChangeAddressState";
+export class ChangeAddressInitial extends ChangeAddressStateCase {
+  readonly caseName = "initial";
+}
 
-/** The states of `ChangeAddressBloc`; a failed delete is reported as `errorEditAddress`. */
-export class ChangeAddressState extends NamedCase<ChangeAddressStateKind> {
-  static initial = () => new ChangeAddressState(union, "initial");
-  static loading = () => new ChangeAddressState(union, "loading");
-  static success = (responseDTO: UserAddressModel[]) =>
-    new ChangeAddressState(union, "success", [["responseDTO", responseDTO]]);
-  static error = (failure: Failure) => new ChangeAddressState(union, "error", [["failure", failure]]);
-  static successDefaultAddress = (responseDTO: string) =>
-    new ChangeAddressState(union, "successDefaultAddress", [["responseDTO", responseDTO]]);
-  static errorDefaultAddress = (failure: Failure) =>
-    new ChangeAddressState(union, "errorDefaultAddress", [["failure", failure]]);
-  static successEditAddress = (responseDTO: string) =>
-    new ChangeAddressState(union, "successEditAddress", [["responseDTO", responseDTO]]);
-  static errorEditAddress = (failure: Failure) =>
-    new ChangeAddressState(union, "errorEditAddress", [["failure", failure]]);
-  static successDeleteAddress = (responseDTO: string) =>
-    new ChangeAddressState(union, "successDeleteAddress", [["responseDTO", responseDTO]]);
+export class ChangeAddressLoading extends ChangeAddressStateCase {
+  readonly caseName = "loading";
+}
 
-  when<T>(cb: ChangeAddressWhen<T>): T {
-    const k = this.caseName;
-    if (k === "initial" || k === "loading") return cb[k]();
-    if (k === "success") return cb.success(this.field("responseDTO"));
-    if (k === "error" || k === "errorDefaultAddress" || k === "errorEditAddress") return cb[k](this.field("failure"));
-    return cb[k](this.field("responseDTO"));
+/** A reply of the service: the list, or the text of an action's answer. */
+abstract class Replied<K extends string, V> extends ChangeAddressStateCase {
+  abstract override readonly caseName: K;
+
+  constructor(readonly responseDTO: V) {
+    super();
+  }
+
+  protected override fields() {
+    return [["responseDTO", this.responseDTO]] as const;
   }
 }
+
+/** A refused or failed request. */
+abstract class Refused<K extends string> extends ChangeAddressStateCase {
+  abstract override readonly caseName: K;
+
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  protected override fields() {
+    return [["failure", this.failure]] as const;
+  }
+}
+
+export class ChangeAddressListed extends Replied<"success", UserAddressModel[]> {
+  readonly caseName = "success";
+}
+
+export class ChangeAddressListFailed extends Refused<"error"> {
+  readonly caseName = "error";
+}
+
+export class DefaultAddressSet extends Replied<"successDefaultAddress", string> {
+  readonly caseName = "successDefaultAddress";
+}
+
+export class DefaultAddressFailed extends Refused<"errorDefaultAddress"> {
+  readonly caseName = "errorDefaultAddress";
+}
+
+export class AddressEdited extends Replied<"successEditAddress", string> {
+  readonly caseName = "successEditAddress";
+}
+
+/** A failed edit, and also a failed delete. */
+export class AddressEditFailed extends Refused<"errorEditAddress"> {
+  readonly caseName = "errorEditAddress";
+}
+
+export class AddressDeleted extends Replied<"successDeleteAddress", string> {
+  readonly caseName = "successDeleteAddress";
+}
+
+/** The states of `ChangeAddressBloc`; a failed delete is reported as `errorEditAddress`. */
+export type ChangeAddressState =
+  | ChangeAddressInitial
+  | ChangeAddressLoading
+  | ChangeAddressListed
+  | ChangeAddressListFailed
+  | DefaultAddressSet
+  | DefaultAddressFailed
+  | AddressEdited
+  | AddressEditFailed
+  | AddressDeleted;
+
+export const ChangeAddressState = {
+  initial: (): ChangeAddressState => new ChangeAddressInitial(),
+  loading: (): ChangeAddressState => new ChangeAddressLoading(),
+  success: (responseDTO: UserAddressModel[]): ChangeAddressState => new ChangeAddressListed(responseDTO),
+  error: (failure: Failure): ChangeAddressState => new ChangeAddressListFailed(failure),
+  successDefaultAddress: (responseDTO: string): ChangeAddressState => new DefaultAddressSet(responseDTO),
+  errorDefaultAddress: (failure: Failure): ChangeAddressState => new DefaultAddressFailed(failure),
+  successEditAddress: (responseDTO: string): ChangeAddressState => new AddressEdited(responseDTO),
+  errorEditAddress: (failure: Failure): ChangeAddressState => new AddressEditFailed(failure),
+  successDeleteAddress: (responseDTO: string): ChangeAddressState => new AddressDeleted(responseDTO),
+} as const;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Injector } from "../../../../../di/injector";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import { match } from "../../../../core/bloc/union_state";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import type { Failure } from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
@@ -65,10 +66,10 @@ export function AddressBookMainWidget(props: {
   };
 
   useBlocListener(bloc, (s: ChangeAddressState) => {
-    s.when({
+    match(s, {
       initial: () => {},
       loading: () => {},
-      success: (list) =>
+      success: ({ responseDTO: list }) =>
         later(() => {
           if (!listRequested.current) return;
           if (list.length > 0) {
@@ -80,12 +81,12 @@ export function AddressBookMainWidget(props: {
           }
           listRequested.current = false;
         }),
-      error: (f) =>
+      error: ({ failure: f }) =>
         later(() => {
           setShowEmpty(true);
           if (!change) dialogs.showError(String(f.message));
         }),
-      successDefaultAddress: (text) =>
+      successDefaultAddress: ({ responseDTO: text }) =>
         later(() => {
           // The address is the default only once the service has said so.
           if (pendingDefault.current) sessionSettings().saveDefaultAddress(pendingDefault.current);
@@ -93,24 +94,24 @@ export function AddressBookMainWidget(props: {
           vornToast(text);
           getListAddress();
         }),
-      errorDefaultAddress: (f) =>
+      errorDefaultAddress: ({ failure: f }) =>
         later(() => {
           pendingDefault.current = null;
           showFailure(f);
           getListAddress();
         }),
-      successEditAddress: (text) =>
+      successEditAddress: ({ responseDTO: text }) =>
         later(() => {
           vornToast(text);
           getListAddress();
         }),
-      errorEditAddress: (f) =>
+      errorEditAddress: ({ failure: f }) =>
         later(() => {
           pendingDelete.current = null;
           showFailure(f);
           getListAddress();
         }),
-      successDeleteAddress: (text) =>
+      successDeleteAddress: ({ responseDTO: text }) =>
         later(() => {
           const gone = pendingDelete.current;
           pendingDelete.current = null;
@@ -167,7 +168,7 @@ export function AddressBookMainWidget(props: {
     }
   };
 
-  const list = state.is("success") ? state.field<UserAddressModel[]>("responseDTO") : null;
+  const list = state.caseName === "success" ? state.responseDTO : null;
   return (
     <div className={pageStyles.page} dir="rtl">
       <PageHeader

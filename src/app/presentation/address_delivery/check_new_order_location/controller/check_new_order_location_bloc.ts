@@ -1,24 +1,45 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { CheckNewOrderLocationModel } from "../../../../data/models/check_new_order_location_model";
 import type { CheckNewOrderLocationResponseModel } from "../../../../data/models/check_new_order_location_response_model";
 import type { CheckNewOrderLocationRemote } from "../../../../domain/usecases/change_address/check_new_order_location_remote";
-import { NamedCase } from "../../common/named_case";
-import { safeCall } from "../../common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-export class CheckNewOrderLocationEvent extends NamedCase<"checkNewLocation"> {
+/** The events of `CheckNewOrderLocationBloc`: one case. */
+export abstract class CheckNewOrderLocationEventCase extends UnionCase {
+  readonly unionName = "CheckNewOrderLocationEvent";
+
   static checkNewLocation(
     orderId: string,
     checkNewOrderLocationModel: CheckNewOrderLocationModel | null,
-  ): CheckNewOrderLocationEvent {
-    return new CheckNewOrderLocationEvent("CheckNewOrderLocationEvent", "checkNewLocation", [
-      ["orderId", orderId],
-      ["checkNewOrderLocationModel", checkNewOrderLocationModel],
-    ]);
+  ): CheckNewLocation {
+    return new CheckNewLocation(orderId, checkNewOrderLocationModel);
   }
 }
+
+/** Whether order `orderId` may go to the point of the model. */
+export class CheckNewLocation extends CheckNewOrderLocationEventCase {
+  readonly caseName = "checkNewLocation";
+
+  constructor(
+    readonly orderId: string,
+    readonly checkNewOrderLocationModel: CheckNewOrderLocationModel | null,
+  ) {
+    super();
+  }
+
+  protected override fields() {
+    return [
+      ["orderId", this.orderId],
+      ["checkNewOrderLocationModel", this.checkNewOrderLocationModel],
+    ] as const;
+  }
+}
+
+export type CheckNewOrderLocationEvent = CheckNewLocation;
+export const CheckNewOrderLocationEvent = CheckNewOrderLocationEventCase;
 
 export type CheckNewOrderLocationState = StandardState<CheckNewOrderLocationResponseModel | null>;
 export const CheckNewOrderLocationStates = standardStates<CheckNewOrderLocationResponseModel | null>(
@@ -48,9 +69,7 @@ export class CheckNewOrderLocationBloc extends RequestBloc<CheckNewOrderLocation
     return this.request(event, {
       loading: CheckNewOrderLocationStates.loading(),
       call: () =>
-        safeCall(() =>
-          this.checkNewOrderLocationRemote.call(event.field("orderId"), event.field("checkNewOrderLocationModel")),
-        ),
+        safeCall(() => this.checkNewOrderLocationRemote.call(event.orderId, event.checkNewOrderLocationModel)),
       makeError: (f) => this.makeError(f),
       makeSuccess: (v) => CheckNewOrderLocationStates.success(v),
     });

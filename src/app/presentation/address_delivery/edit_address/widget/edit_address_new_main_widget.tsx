@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
 import { h } from "../../../../core/utility/utils/utils";
@@ -7,23 +8,26 @@ import { useKeyboardInset } from "../../../../core/widgets/keyboard_inset";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import { rootNavigator } from "../../../../routes/navigator";
 import { Routes } from "../../../../routes/routes";
+import { defaultPoint } from "../../../map/main_map/map_settings";
 import mapStyles from "../../../map/main_map/widget/map_card.module.css";
 import { MapPin } from "../../../map/main_map/widget/map_overlay";
-import { defaultPoint, TileMapView } from "../../../map/main_map/widget/tile_map_view";
+import { TileMapView } from "../../../map/main_map/widget/tile_map_view";
 import styles from "../../add_address/widget/add_address.module.css";
-import { EditAddressListView, type EditAddressListViewState } from "../../add_address/widget/address_form";
+import { EditAddressListView } from "../../add_address/widget/address_form";
 import { BottomButtonWidget } from "../../add_address/widget/bottom_button_widget";
 import { PageHeader } from "../../add_address/widget/page_header";
+import { EditAddressCubit } from "../controller/edit_address_cubit";
 
 /**
  * The edit-address screen: the saved position on a small map that takes no
- * touch, the edit form below it, the save button enabled by the form's report.
+ * touch, the edit form below it (`EditAddressCubit` holds its texts), the save
+ * button enabled by the form's last completeness report.
  * An address without coordinates shows the default point without a pin.
  */
-export function EditAddressNewMainWidget(props: { address: UserAddressModel; onClose: (result: string) => void }) {
+export function EditAddressNewMainWidget(props: { address: UserAddressModel; onBack: () => void }) {
   const { address } = props;
-  const form = useRef<EditAddressListViewState>(null);
-  const [canSave, setCanSave] = useState(true);
+  const editor = useProvided(EditAddressCubit);
+  const { form, focus } = useBlocState(editor);
   const keyboard = useKeyboardInset();
   const placed = address.lat !== null && address.lng !== null;
   const [point] = useState(() => (placed ? { lat: address.lat as number, lng: address.lng as number } : defaultPoint));
@@ -34,7 +38,7 @@ export function EditAddressNewMainWidget(props: { address: UserAddressModel; onC
     <div className={styles.page} dir={dir}>
       <PageHeader
         dir={dir}
-        onBack={() => props.onClose("ok")}
+        onBack={props.onBack}
         end={
           <BasketIconWithBadge
             top={sh * 0.03}
@@ -53,9 +57,9 @@ export function EditAddressNewMainWidget(props: { address: UserAddressModel; onC
           </div>
           <div className={mapStyles.shield} aria-hidden />
         </div>
-        <EditAddressListView ref={form} address={address} onValidChanged={setCanSave} onClose={props.onClose} />
+        <EditAddressListView form={form} focus={focus} onEdit={(field, text) => editor.edit(field, text)} />
       </div>
-      <BottomButtonWidget step={0} canSave={canSave} onPressed={() => form.current?.sendToServer()} />
+      <BottomButtonWidget step="form" canSave={form.valid} onPressed={() => editor.save()} />
     </div>
   );
 }

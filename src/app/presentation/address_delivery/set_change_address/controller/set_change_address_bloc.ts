@@ -1,20 +1,41 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { SetChangeAddressModel } from "../../../../data/models/set_change_address_model";
 import type { SetChangeAddressRemote } from "../../../../domain/usecases/change_address/set_change_address_remote";
-import { NamedCase } from "../../common/named_case";
-import { safeCall } from "../../common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-export class SetChangeAddressEvent extends NamedCase<"setChangeAddress"> {
-  static setChangeAddress(orderId: string, changeAddressModel: SetChangeAddressModel): SetChangeAddressEvent {
-    return new SetChangeAddressEvent("SetChangeAddressEvent", "setChangeAddress", [
-      ["orderId", orderId],
-      ["changeAddressModel", changeAddressModel],
-    ]);
+/** The events of `SetChangeAddressBloc`: one case. */
+export abstract class SetChangeAddressEventCase extends UnionCase {
+  readonly unionName = "SetChangeAddressEvent";
+
+  static setChangeAddress(orderId: string, changeAddressModel: SetChangeAddressModel): SetChangeAddressTo {
+    return new SetChangeAddressTo(orderId, changeAddressModel);
   }
 }
+
+/** Moves order `orderId` to the address of `changeAddressModel`. */
+export class SetChangeAddressTo extends SetChangeAddressEventCase {
+  readonly caseName = "setChangeAddress";
+
+  constructor(
+    readonly orderId: string,
+    readonly changeAddressModel: SetChangeAddressModel,
+  ) {
+    super();
+  }
+
+  protected override fields() {
+    return [
+      ["orderId", this.orderId],
+      ["changeAddressModel", this.changeAddressModel],
+    ] as const;
+  }
+}
+
+export type SetChangeAddressEvent = SetChangeAddressTo;
+export const SetChangeAddressEvent = SetChangeAddressEventCase;
 
 export type SetChangeAddressState = StandardState<string | null>;
 export const SetChangeAddressStates = standardStates<string | null>("SetChangeAddressState");
@@ -38,8 +59,7 @@ export class SetChangeAddressBloc extends RequestBloc<SetChangeAddressEvent, Set
   mapEventToAddressDelivery(event: SetChangeAddressEvent): Promise<void> {
     return this.request(event, {
       loading: SetChangeAddressStates.loading(),
-      call: () =>
-        safeCall(() => this.setChangeAddressRemote.call(event.field("orderId"), event.field("changeAddressModel"))),
+      call: () => safeCall(() => this.setChangeAddressRemote.call(event.orderId, event.changeAddressModel)),
       makeError: (f) => this.makeError(f),
       makeSuccess: (v) => SetChangeAddressStates.success(v),
     });

@@ -1,21 +1,42 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
 import type { ChangeTimeResponseModel } from "../../../../data/models/change_time_response_model";
 import type { ChangeTimeRemote } from "../../../../domain/usecases/change_address/change_time_remote";
-import { NamedCase } from "../../common/named_case";
-import { safeCall } from "../../common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-export class SetChangeTimeEvent extends NamedCase<"setChangeTime"> {
-  static setChangeTime(orderId: string, changeTimeInputModel: ChangeTimeInputModel): SetChangeTimeEvent {
-    return new SetChangeTimeEvent("SetChangeTimeEvent", "setChangeTime", [
-      ["orderId", orderId],
-      ["changeTimeInputModel", changeTimeInputModel],
-    ]);
+/** The events of `SetChangeTimeBloc`: one case. */
+export abstract class SetChangeTimeEventCase extends UnionCase {
+  readonly unionName = "SetChangeTimeEvent";
+
+  static setChangeTime(orderId: string, changeTimeInputModel: ChangeTimeInputModel): SetChangeTime {
+    return new SetChangeTime(orderId, changeTimeInputModel);
   }
 }
+
+/** Moves order `orderId` to the slot of the model. */
+export class SetChangeTime extends SetChangeTimeEventCase {
+  readonly caseName = "setChangeTime";
+
+  constructor(
+    readonly orderId: string,
+    readonly changeTimeInputModel: ChangeTimeInputModel,
+  ) {
+    super();
+  }
+
+  protected override fields() {
+    return [
+      ["orderId", this.orderId],
+      ["changeTimeInputModel", this.changeTimeInputModel],
+    ] as const;
+  }
+}
+
+export type SetChangeTimeEvent = SetChangeTime;
+export const SetChangeTimeEvent = SetChangeTimeEventCase;
 
 export type SetChangeTimeState = StandardState<ChangeTimeResponseModel | null>;
 export const SetChangeTimeStates = standardStates<ChangeTimeResponseModel | null>("SetChangeTimeState");
@@ -39,8 +60,7 @@ export class SetChangeTimeBloc extends RequestBloc<SetChangeTimeEvent, SetChange
   mapEventToAddressDelivery(event: SetChangeTimeEvent): Promise<void> {
     return this.request(event, {
       loading: SetChangeTimeStates.loading(),
-      call: () =>
-        safeCall(() => this.changeTimeRemote.call(event.field("orderId"), event.field("changeTimeInputModel"))),
+      call: () => safeCall(() => this.changeTimeRemote.call(event.orderId, event.changeTimeInputModel)),
       makeError: (f) => this.makeError(f),
       makeSuccess: (v) => SetChangeTimeStates.success(v),
     });

@@ -1,17 +1,35 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { Logger } from "../../../../core/utility/logger";
 import type { TryChangeAddressModel } from "../../../../data/models/try_change_address_model";
 import type { TryChangeAddressRemote } from "../../../../domain/usecases/change_address/try_change_address_remote";
-import { NamedCase } from "../../common/named_case";
-import { safeCall } from "../../common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-export class AdTryChangeAddressEvent extends NamedCase<"tryChangeAddress"> {
-  static tryChangeAddress(orderId: string): AdTryChangeAddressEvent {
-    return new AdTryChangeAddressEvent("AdTryChangeAddressEvent", "tryChangeAddress", [["orderId", orderId]]);
+/** The events of `TryChangeAddressBloc`: one case. */
+export abstract class AdTryChangeAddressEventCase extends UnionCase {
+  readonly unionName = "AdTryChangeAddressEvent";
+
+  static tryChangeAddress(orderId: string): TryChangeAddress {
+    return new TryChangeAddress(orderId);
   }
 }
+
+/** What of order `orderId` may change. */
+export class TryChangeAddress extends AdTryChangeAddressEventCase {
+  readonly caseName = "tryChangeAddress";
+
+  constructor(readonly orderId: string) {
+    super();
+  }
+
+  protected override fields() {
+    return [["orderId", this.orderId]] as const;
+  }
+}
+
+export type AdTryChangeAddressEvent = TryChangeAddress;
+export const AdTryChangeAddressEvent = AdTryChangeAddressEventCase;
 
 export type TryChangeAddressState = StandardState<TryChangeAddressModel>;
 export const TryChangeAddressStates = standardStates<TryChangeAddressModel>("TryChangeAddressState");
@@ -35,7 +53,7 @@ export class TryChangeAddressBloc extends RequestBloc<AdTryChangeAddressEvent, T
   mapEventToAddressDelivery(event: AdTryChangeAddressEvent): Promise<void> {
     return this.request(event, {
       loading: TryChangeAddressStates.loading(),
-      call: () => safeCall(() => this.tryChangeAddressRemote.call(event.field("orderId"))),
+      call: () => safeCall(() => this.tryChangeAddressRemote.call(event.orderId)),
       makeError: (f) => TryChangeAddressStates.error(f),
       makeSuccess: (v) => {
         Logger.simpleLogger.i("CALL SUCCESS");

@@ -2,7 +2,6 @@ import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { ChangeAddressModel } from "../../../../data/models/change_address_model";
-import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import { showChangeAddressBottomModal } from "../../../order/order_history/widget/change_address_bottom_sheet";
 import { ChangeAddressBloc } from "../../change_address/controller/change_address_bloc";
 import { ChangeAddressEvent } from "../../change_address/controller/change_address_event";
@@ -63,12 +62,12 @@ export function TryChangeAddressListenerWidget(props: { target: () => ActiveOrde
 export function GetAddressListListenerWidget(props: { target: () => ActiveOrderTarget; onChanged: () => void }) {
   const book = useProvided(ChangeAddressBloc);
   useBlocListener(book, (s: ChangeAddressState) => {
-    if (s.is("error")) {
-      showFailure(s.field<{ message: string | null }>("failure").message);
+    if (s.caseName === "error") {
+      showFailure(s.failure.message);
       return;
     }
-    if (!s.is("success")) return;
-    const list = s.field<UserAddressModel[]>("responseDTO");
+    if (s.caseName !== "success") return;
+    const list = s.responseDTO;
     const t = props.target();
     const current = list.find((a) => a.id !== null && a.id === t.orderAddressId);
     void showChangeAddressBottomModal({

@@ -1,46 +1,85 @@
+import type { GeoPoint } from "../../../../../platform/position/types";
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
+import { UnionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
-import type { MapPoint } from "../../../../data/datasources/remote/map/point_to_address_remote_data_source";
 import type { PointToAddressResponse } from "../../../../data/models/point_to_address_response";
 import type { SetRemoteGetPointToAddress } from "../../../../domain/usecases/point_to_address/set_remote_get_point_to_address";
-import { NamedCase } from "../../../address_delivery/common/named_case";
-import { safeCall } from "../../../address_delivery/common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-/** A point compared by its latitude and longitude, written "LatLng(lat, lng)". */
-export class LatLng {
-  constructor(
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {}
+/** A point's text form in the events: "LatLng(lat, lng)". */
+export function pointText(p: GeoPoint): string {
+  return `LatLng(${p.lat}, ${p.lng})`;
+}
 
-  equals(o: unknown): boolean {
-    return o instanceof LatLng && o.latitude === this.latitude && o.longitude === this.longitude;
+/** The one event of `AddLocationBloc`: the address of `latLng`. */
+export class SendLocationToServer extends UnionCase {
+  readonly unionName = "AddLocationEvent";
+  readonly caseName = "sendLocationToServer";
+
+  /** Compared by its degrees (a plain point is compared field by field). */
+  readonly latLng: GeoPoint;
+
+  constructor(latLng: GeoPoint) {
+    super();
+    this.latLng = { lat: latLng.lat, lng: latLng.lng };
   }
 
-  toString(): string {
-    return `LatLng(${this.latitude}, ${this.longitude})`;
+  protected override fields() {
+    return [["latLng", this.latLng]] as const;
+  }
+
+  override toString(): string {
+    return `${this.unionName}.${this.caseName}(latLng: ${pointText(this.latLng)})`;
   }
 }
 
-export class AddLocationEvent extends NamedCase<"sendLocationToServer"> {
-  static sendLocationToServer(latLng: LatLng): AddLocationEvent {
-    return new AddLocationEvent("AddLocationEvent", "sendLocationToServer", [["latLng", latLng]]);
+export type AddLocationEvent = SendLocationToServer;
+export const AddLocationEvent = {
+  sendLocationToServer: (latLng: GeoPoint): AddLocationEvent => new SendLocationToServer(latLng),
+} as const;
+
+abstract class AddLocationStateCase extends UnionCase {
+  readonly unionName = "AddLocationState";
+}
+
+export class AddLocationInitialState extends AddLocationStateCase {
+  readonly caseName = "initial";
+}
+
+export class AddLocationFound extends AddLocationStateCase {
+  readonly caseName = "success";
+
+  constructor(readonly pointToAddressResponse: PointToAddressResponse) {
+    super();
   }
 
-  get latLng(): LatLng {
-    return this.field("latLng");
+  protected override fields() {
+    return [["pointToAddressResponse", this.pointToAddressResponse]] as const;
   }
 }
 
-const union = "AddLocationState";
+export class AddLocationFailed extends AddLocationStateCase {
+  readonly caseName = "error";
 
-export class AddLocationState extends NamedCase<"initial" | "success" | "error"> {
-  static initial = () => new AddLocationState(union, "initial");
-  static success = (pointToAddressResponse: PointToAddressResponse) =>
-    new AddLocationState(union, "success", [["pointToAddressResponse", pointToAddressResponse]]);
-  static error = (failure: Failure) => new AddLocationState(union, "error", [["failure", failure]]);
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  protected override fields() {
+    return [["failure", this.failure]] as const;
+  }
 }
+
+/** No loading case: nothing is emitted between a lookup and its answer. */
+export type AddLocationState = AddLocationInitialState | AddLocationFound | AddLocationFailed;
+
+export const AddLocationState = {
+  initial: (): AddLocationState => new AddLocationInitialState(),
+  success: (pointToAddressResponse: PointToAddressResponse): AddLocationState =>
+    new AddLocationFound(pointToAddressResponse),
+  error: (failure: Failure): AddLocationState => new AddLocationFailed(failure),
+} as const;
 
 /** The address of a map point; no loading state, no overlay, no message of its own. */
 export class AddLocationBloc extends RequestBloc<AddLocationEvent, AddLocationState> {
@@ -65,8 +104,7 @@ export class AddLocationBloc extends RequestBloc<AddLocationEvent, AddLocationSt
       await this.retryCall(event);
       return;
     }
-    const point: MapPoint = { lat: event.latLng.latitude, lng: event.latLng.longitude };
-    const result = await safeCall(() => this.setRemoteGetPointToAddress.call(point));
+    const result = await safeCall(() => this.setRemoteGetPointToAddress.call(event.latLng));
     if (this.isClosed) return;
     this.emit(
       result.fold<AddLocationState>(

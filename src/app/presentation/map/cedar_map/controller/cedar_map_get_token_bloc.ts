@@ -1,10 +1,16 @@
 import { Bloc } from "../../../../core/bloc/bloc";
+import { UnionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { CedarMapGetTokenRemote } from "../../../../domain/usecases/cedar_map/cedar_map_get_token_remote";
-import { NamedCase } from "../../../address_delivery/common/named_case";
 
-export class GetCedarTokenState extends NamedCase<"initial"> {
-  static initial = () => new GetCedarTokenState("GetCedarTokenState", "initial");
+/** The token controller's one state. */
+export class GetCedarTokenState extends UnionCase {
+  readonly unionName = "GetCedarTokenState";
+  readonly caseName = "initial";
+
+  static initial(): GetCedarTokenState {
+    return new GetCedarTokenState();
+  }
 }
 
 /** The map vendor's token: registered, never asked; it handles no event. */

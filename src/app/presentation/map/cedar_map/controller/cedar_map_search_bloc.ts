@@ -1,15 +1,27 @@
 import { singleRequestBloc } from "../../../../core/bloc/single_request_bloc";
-import { type StandardState, standardStates } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
 import type { CedarMapSearchResponse } from "../../../../data/models/cedar_map_search_response";
 import type { CedarMapSearchRemote } from "../../../../domain/usecases/cedar_map/cedar_map_search_remote";
-import { NamedCase } from "../../../address_delivery/common/named_case";
-import { safeCall } from "../../../address_delivery/common/safe_call";
+import { safeCall } from "../../../common/safe_call";
 
-export class CedarMapSearchEvent extends NamedCase<"cedarSearchInMap"> {
-  static cedarSearchInMap(name: string): CedarMapSearchEvent {
-    return new CedarMapSearchEvent("CedarMapSearchEvent", "cedarSearchInMap", [["name", name]]);
+/** The one event of `CedarMapSearchBloc`: search the streets named like `name`. */
+export class CedarSearchInMap extends UnionCase {
+  readonly unionName = "CedarMapSearchEvent";
+  readonly caseName = "cedarSearchInMap";
+
+  constructor(readonly name: string) {
+    super();
+  }
+
+  protected override fields() {
+    return [["name", this.name]] as const;
   }
 }
+
+export type CedarMapSearchEvent = CedarSearchInMap;
+export const CedarMapSearchEvent = {
+  cedarSearchInMap: (name: string): CedarMapSearchEvent => new CedarSearchInMap(name),
+} as const;
 
 export type CedarSearchState = StandardState<CedarMapSearchResponse>;
 export const CedarSearchStates = standardStates<CedarMapSearchResponse>("CedarSearchState");
@@ -21,7 +33,7 @@ export class CedarMapSearchBloc extends singleRequestBloc<
   CedarMapSearchRemote
 >({
   states: CedarSearchStates,
-  operation: (remote, event) => safeCall(() => remote.call(event.field("name"))),
+  operation: (remote, event) => safeCall(() => remote.call(event.name)),
   sheet: false,
   overlay: false,
 }) {

@@ -1,9 +1,8 @@
-import { useRef, useState } from "react";
+import type { GeoPoint } from "../../../../../platform/position/types";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
-import { useBlocListener } from "../../../../core/bloc/bloc_react";
+import { useBlocState } from "../../../../core/bloc/bloc_react";
 import { CustomIconButton } from "../../../../core/components/custom_icon_button";
 import { useSheetBack } from "../../../../core/dialog/sheet_back";
-import type { StreetPick } from "../../../../core/dialog/street_search_sheet";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -15,34 +14,8 @@ import { useFocusNode } from "../../../../core/widgets/text_input/focus_node";
 import { VornMapSearchEditTextInputWidget } from "../../../../core/widgets/text_input/vorn_map_search_edit_text_input_widget";
 import type { Results } from "../../../../data/models/results";
 import { textStyleClass } from "../../../../theme/theme_css";
-import {
-  type CedarMapSearchBloc,
-  CedarMapSearchEvent,
-  type CedarSearchState,
-} from "../controller/cedar_map_search_bloc";
+import { hitText, type StreetSearchCubit } from "../controller/street_search_cubit";
 import styles from "./cedar_map.module.css";
-
-/** The fewest characters that start a search. */
-export const minSearchLength = 3;
-
-/** The point of a hit's "center" ("lat,lng"), or null when it is not two numbers. */
-export function hitPoint(hit: Results): StreetPick | null {
-  const center = hit.location?.center;
-  if (!center) return null;
-  const parts = center.split(",");
-  if (parts.length !== 2) return null;
-  const lat = Number(parts[0].trim());
-  const lng = Number(parts[1].trim());
-  if (parts[0].trim() === "" || parts[1].trim() === "" || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  return { lat, lng };
-}
-
-/** A hit's text: name, city and the districts as a list, an empty list adding nothing. */
-export function hitText(hit: Results): string {
-  const districts = hit.components?.districts;
-  const list = districts ? `[${districts.join(", ")}]`.replaceAll("[]", "") : "";
-  return `${hit.name ?? ""} ${hit.components?.city ?? ""} ${list}`;
-}
 
 /** Opens the city sheet with the one served city; choosing it changes nothing. */
 export function openCitySheet(): void {
@@ -65,37 +38,18 @@ export function CityChip() {
  * a hit with a usable centre hands its point and name back and closes the sheet.
  */
 export function CedarMapSearchNameWidget(props: {
-  bloc: CedarMapSearchBloc;
-  onResult: (point: StreetPick, name: string) => void;
+  sheet: StreetSearchCubit;
+  onResult: (point: GeoPoint, name: string) => void;
 }) {
-  const { bloc } = props;
+  const { sheet } = props;
+  const { hits, busy } = useBlocState(sheet);
   const focusNode = useFocusNode("street search");
   const back = useSheetBack();
-  const [hits, setHits] = useState<Results[]>([]);
-  const [busy, setBusy] = useState(false);
-  const chosen = useRef(false);
   const keyboard = useKeyboardInset();
 
-  useBlocListener(bloc, (state: CedarSearchState) => {
-    state.when({
-      initial: () => {},
-      loading: () => setBusy(true),
-      success: (reply) => {
-        setHits((reply.results ?? []).filter((r) => hitPoint(r) !== null));
-        setBusy(false);
-      },
-      error: () => setBusy(false),
-    });
-  });
-
-  const callApi = (text: string) => {
-    if (text.length >= minSearchLength) void bloc.add(CedarMapSearchEvent.cedarSearchInMap(text));
-  };
-
   const choose = (hit: Results) => {
-    const point = hitPoint(hit);
-    if (!point || chosen.current) return;
-    chosen.current = true;
+    const point = sheet.choose(hit);
+    if (!point) return;
     props.onResult(point, hit.name ?? "");
     void back();
   };
@@ -117,7 +71,7 @@ export function CedarMapSearchNameWidget(props: {
         label={tr("searchAreaTxt")}
         keyboardType={nameKeyboardType}
         style="c1F14S000Style"
-        onChanged={callApi}
+        onChanged={(text) => sheet.typed(text)}
       />
       <div className={styles.busy} aria-live="polite">
         {busy && keyboard > 0 ? <LoadingBounceWidget /> : null}

@@ -1,15 +1,16 @@
 import { useState } from "react";
+import type { GeoPoint } from "../../../../../platform/position/types";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
-import type { StreetPick } from "../../../../core/dialog/street_search_sheet";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { textStyleClass } from "../../../../theme/theme_css";
 import styles from "./cedar_map.module.css";
 import { CityChip } from "./cedar_map_search_name_widget";
+import { streetSearchBuilder } from "./street_search_builder";
 
 /** The search bar over the large map: opens the street search and shows the chosen street's name. */
-export function SearchViewWidget(props: { onPoint: (point: StreetPick) => void }) {
+export function SearchViewWidget(props: { onPoint: (point: GeoPoint) => void }) {
   const [label, setLabel] = useState(() => tr("searchAreaTxt"));
   const [chosen, setChosen] = useState(false);
   const open = () => {
@@ -17,7 +18,7 @@ export function SearchViewWidget(props: { onPoint: (point: StreetPick) => void }
       props.onPoint(point);
       setLabel(name);
       setChosen(true);
-    });
+    }, streetSearchBuilder);
   };
   return (
     <div className={styles.bar} dir="rtl">

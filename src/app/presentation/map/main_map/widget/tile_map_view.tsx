@@ -2,17 +2,9 @@ import { useEffect, useRef } from "react";
 import { createLeafletMap } from "../../../../../platform/map/leaflet_map";
 import type { TileMapController } from "../../../../../platform/map/types";
 import type { GeoPoint } from "../../../../../platform/position/types";
+import { mapMaxZoom, mapMinZoom, mapStartZoom } from "../map_settings";
 import { configuredTileTemplate } from "../tile_address";
 import styles from "./map_card.module.css";
-
-/** The map settings shared by the add and edit pages. */
-export const mapStartZoom = 17;
-export const mapMinZoom = 2;
-export const mapMaxZoom = 18;
-/** The zoom of a move made by the position button or a street hit. */
-export const mapFocusZoom = 16;
-/** Central Tehran: the first centre, and the centre while the map is not ready. */
-export const defaultPoint: GeoPoint = { lat: 35.699444, lng: 51.337776 };
 
 /**
  * The tiled map in a labelled left-to-right box. It reports its controller

@@ -1,5 +1,5 @@
-import { type Failure, unexpectedFailure } from "../../../core/errors/failure";
-import { type Either, left } from "../../../core/utility/either";
+import { type Failure, unexpectedFailure } from "../../core/errors/failure";
+import { type Either, left } from "../../core/utility/either";
 
 /**
  * Calls a use case; an exception it throws becomes the shared unexpected
