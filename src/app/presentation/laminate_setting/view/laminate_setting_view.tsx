@@ -4,6 +4,7 @@ import { OptionPageFrame } from "../../calc_and_price/view/option_page_frame";
 import type { OptionPageSpec } from "../../calc_and_price/view/option_page_spec";
 import type { SettingPageArgs } from "../../print_setting/view/setting_page_args";
 import {
+  clearGreyed,
   initialLaminateOptions,
   type LaminateOptions,
   laminateRecord,
@@ -19,6 +20,8 @@ export const laminatePageSpec: OptionPageSpec<LaminateOptions> = {
   restore: (s, stored) => restoreLaminateOptions(s, stored),
   build: (s) => laminateRecord(s),
   firstChoicesMade: (s) => !s.colorNotChosen && !s.sideOrPaperNotChosen && !s.laminateNotChosen && !s.sizeNotChosen,
+  // The greyed look of a print-or-plot change lasts 10 ms.
+  settle: { afterMs: 10, when: (s) => s.colorRowGreyed || s.sideRowGreyed || s.paperRowGreyed, change: clearGreyed },
   Body: LaminateSettingEditableWidget,
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { ShakeAnimationScale } from "../../../core/animations/shake_animation_scale";
 import { BindingTypeExtension } from "../../../core/enums/binding_type_enum";
 import { CombinationTypeExtension } from "../../../core/enums/combination_enum";
@@ -28,7 +28,6 @@ import {
   chooseLaminateSide,
   chooseLaminateSize,
   chooseLaminateWiredSide,
-  clearGreyed,
   type LaminateOptions,
 } from "../controller/laminate_options";
 
@@ -41,14 +40,6 @@ export function LaminateSettingEditableWidget(props: OptionBodyProps<LaminateOpt
   const bindingTile = useRef<VornExpansionTileState>(null);
   const combinationTile = useRef<VornExpansionTileState>(null);
   const advancedTile = useRef<VornExpansionTileState>(null);
-  const greyed = s.colorRowGreyed || s.sideRowGreyed || s.paperRowGreyed;
-
-  // The greyed look of a print-or-plot change lasts 10 ms.
-  useEffect(() => {
-    if (!greyed) return;
-    const t = setTimeout(() => update(clearGreyed, false), 10);
-    return () => clearTimeout(t);
-  }, [greyed, update]);
 
   const sizeOptions = new Map(sizeKeys.map((k, i) => [i, tr(k).padEnd(Math.round(w() * 0.02), " ")]));
   const ranges = s.customRanges !== "" ? ` ${tr("pagesTxt")} ${fixTextDirection(s.customRanges)},` : "";

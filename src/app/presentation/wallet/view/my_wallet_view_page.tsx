@@ -1,134 +1,78 @@
 import { useEffect, useRef, useState } from "react";
 import { Injector } from "../../../../di/injector";
-import { GatewayHandOff } from "../../../../platform/payment_gateway/types";
 import { AnimatedIntegerText } from "../../../core/animations/animated_integer_text";
 import { Curves, interval } from "../../../core/animations/curves";
 import { SvgIcons } from "../../../core/assets/svg_icons";
-import { BlocProvider, useBlocListener, useBlocState } from "../../../core/bloc/bloc_react";
+import { BlocProvider, useBlocState } from "../../../core/bloc/bloc_react";
+import { match } from "../../../core/bloc/union_state";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
-import { EventBus, WalletEventChange } from "../../../core/event_bus/event_bus";
 import { tr } from "../../../core/utility/lang/tr";
 import { CurrencyFormatter } from "../../../core/utility/utils/currency_formatter";
-import { toLatinDigits } from "../../../core/utility/utils/digits";
 import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { justNumberKeyboardType, LengthLimit } from "../../../core/utility/utils/input_for";
-import { getBaseUrl } from "../../../core/utility/utils/utils";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { ItemTags } from "../../../core/widgets/tags/item_tags";
 import { Tags } from "../../../core/widgets/tags/tags";
+import { FocusNode } from "../../../core/widgets/text_input/focus_node";
 import { VornEditTextInputWidget } from "../../../core/widgets/text_input/vorn_edit_text_input_widget";
-import { AddBalanceModel } from "../../../data/models/add_balance_model";
-import { sessionSettings } from "../../../domain/repositories/session/session_settings";
+import type { TextInputState } from "../../../core/widgets/text_input/vorn_text_field";
 import { rootNavigator } from "../../../routes/navigator";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { HeaderPanelPage } from "../../common/page_header";
 import styles from "../../payment/common/payment_pages.module.css";
-import { GetUserAccountInformationBloc } from "../../profile/controller/get_user_account_information_bloc";
-import { GetUserAccountInformationEvent } from "../../profile/controller/get_user_account_information_event";
-import { AddWalletBloc } from "../my_wallet/controller/add_wallet_bloc";
 import { AddWalletCubit } from "../my_wallet/controller/add_wallet_cubit";
-import { AddWalletEvent } from "../my_wallet/controller/add_wallet_event";
-import { persianWords } from "../my_wallet/controller/persian_words";
+import type { WalletAmount } from "../my_wallet/controller/add_wallet_cubit_state";
 import { openPaymentHistoryViewPage } from "./payment_history_route";
 
-export const topUpReplyErrorText = "خطا در اطلاعات دریافتی از سرور";
 const countUp = interval(0, 0.5, Curves.easeOut);
 const amountFormatters = [new LengthLimit(15), new CurrencyFormatter()];
 
-/** The field's text as a whole number: commas dropped, digits made Latin; null when empty. */
-export function amountOfField(text: string): number | null {
-  const digits = toLatinDigits(text.replaceAll(",", "").replaceAll("٬", ""));
-  if (digits === "") return null;
-  const n = Number.parseInt(digits, 10);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** The wallet: the balance counting up, the top-up amount and the link to the transaction history. */
 export default function MyWalletViewPage(props: { balance: number }) {
-  const cubit = useBloc(() => new AddWalletCubit());
-  const addWallet = useBloc(() => Injector.resolve(AddWalletBloc));
-  const account = useBloc(
-    () => Injector.resolve(GetUserAccountInformationBloc),
-    (b) => {
-      if (props.balance === 0) void b.add(GetUserAccountInformationEvent.getUserAccountInformation());
+  const cubit = useBloc(
+    () => {
+      const c = Injector.resolve(AddWalletCubit);
+      c.setOpeningBalance(props.balance);
+      return c;
     },
+    (c) => c.start(),
   );
   return (
-    <BlocProvider type={AddWalletBloc} value={addWallet}>
-      <BlocProvider type={AddWalletCubit} value={cubit}>
-        <MyWalletMainWidget balance={props.balance} cubit={cubit} addWallet={addWallet} account={account} />
-      </BlocProvider>
+    <BlocProvider type={AddWalletCubit} value={cubit}>
+      <MyWalletMainWidget cubit={cubit} />
     </BlocProvider>
   );
 }
 
-function MyWalletMainWidget(props: {
-  balance: number;
-  cubit: AddWalletCubit;
-  addWallet: AddWalletBloc;
-  account: GetUserAccountInformationBloc;
-}) {
-  const { cubit, addWallet } = props;
-  useBlocState(cubit);
+function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {
+  const { cubit } = props;
+  const state = useBlocState(cubit);
   const { pop } = useRoute();
-  const [shownBalance, setShownBalance] = useState(props.balance);
-  const result = useRef("noAction");
-  const [words, setWords] = useState("");
-
+  const amountField = useRef<TextInputState>(null);
+  const [focusNode] = useState(() => new FocusNode("amount"));
+  // A preset chip's amount goes into the field as it is, neither formatted nor reported back.
+  const filled = match<WalletAmount, string>(state.amount, { empty: () => "", entered: (a) => a.text });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a fill writes into the field
   useEffect(() => {
-    void cubit.balanceAnimation.forward();
-    const sub = Injector.resolve(EventBus).on(WalletEventChange, (e) => {
-      setShownBalance(e.balance);
-      result.current = "updateProfile";
-      cubit.balanceAnimation.value = 0;
-      void cubit.balanceAnimation.forward();
-    });
-    return () => void sub.cancel();
-  }, [cubit]);
+    const field = amountField.current;
+    if (state.fills > 0 && field) field.controller.text = filled;
+  }, [state.fills]);
 
-  useBlocListener(props.account, (s) => {
-    s.maybeWhen({ success: (m) => (cubit.balance = m.balance ?? 0), orElse: () => {} });
-  });
-
-  useBlocListener(addWallet, (s) => {
-    s.maybeWhen({
-      success: (reply) => {
-        void (async () => {
-          const how = await Injector.resolve(GatewayHandOff).open(reply.token, getBaseUrl());
-          if (how === "refused") {
-            sessionSettings().saveLastAddBalance("");
-            vornToast(topUpReplyErrorText);
-          }
-        })();
-      },
-      orElse: () => {},
-    });
-  });
-
-  const leave = () => pop(result.current);
+  const leave = () => pop(state.result);
   useBackGuard(() => {
     leave();
     return false;
   });
 
-  const value = shownBalance !== 0 ? shownBalance : cubit.balance;
+  const value = state.balance;
   const big = String(value).length <= 8;
-  const onChanged = (text: string) => {
-    cubit.setAmountIsEmpty(text === "");
-    const n = amountOfField(text);
-    setWords(n === null ? "" : `${persianWords(n)} ${tr("tomanTxt")} `);
-  };
-  const pay = () => {
-    const n = amountOfField(cubit.amountKey.current?.controller.text ?? "");
-    if (n === null) return;
-    void addWallet.add(AddWalletEvent.addUserBalance(new AddBalanceModel(n)));
-  };
+  const payable = match<WalletAmount, boolean>(state.amount, { empty: () => false, entered: () => true });
+  const words = match<WalletAmount, string>(state.amount, { empty: () => "", entered: (a) => a.words });
 
   return (
     <FrameWrapper
@@ -151,7 +95,7 @@ function MyWalletMainWidget(props: {
               height={70}
               child={
                 <div className={styles.bottomBar} style={{ position: "static", height: "100%", alignItems: "center" }}>
-                  <VornCustomButton title={tr("paymentTxt")} enabled={!cubit.amountIsEmpty} onTap={pay} />
+                  <VornCustomButton title={tr("paymentTxt")} enabled={payable} onTap={() => cubit.pay()} />
                 </div>
               }
             />
@@ -188,23 +132,19 @@ function MyWalletMainWidget(props: {
                   textColor="#6B6B77"
                   activeColor="#3914FE"
                   textStyle="c1F12S500Style"
-                  onPressed={() => {
-                    cubit.setCurrentPriceVal(i);
-                    const n = amountOfField(cubit.amountKey.current?.controller.text ?? "");
-                    setWords(n === null ? "" : `${persianWords(n)} ${tr("tomanTxt")} `);
-                  }}
+                  onPressed={() => cubit.setCurrentPriceVal(i)}
                 />
               )}
             />
             <VornEditTextInputWidget
-              ref={cubit.amountKey}
-              focusNode={cubit.amountFocusNode}
+              ref={amountField}
+              focusNode={focusNode}
               hint={tr("otherPriceInTomanTxt")}
               label={tr("anotherAmountTxt")}
               inputFormatters={amountFormatters}
               loading={false}
               keyboardType={justNumberKeyboardType}
-              onChanged={onChanged}
+              onChanged={(text) => cubit.amountChanged(text)}
               readOnly={false}
               validateWithLabel={false}
               textInputAction="next"
