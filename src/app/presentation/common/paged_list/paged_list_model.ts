@@ -114,28 +114,26 @@ export class PagedListModel<E, T> {
   #onState(state: StandardState<T[]>): void {
     const answering = this.bloc.answering;
     if (answering === null || !this.#mine.has(answering)) return;
-    switch (state.kind) {
-      case "loading":
+    state.maybeWhen({
+      loading: () => {
         this.#isLoading = true;
         this.#changed();
-        return;
-      case "error":
+      },
+      error: () => {
         this.#mine.delete(answering);
         this.#isLoading = false;
         this.#changed();
-        return;
-      case "success": {
-        const rows = state.value ?? [];
+      },
+      success: (value) => {
+        const rows = value ?? [];
         this.defer(() => {
           // Left meanwhile, or refreshed since the request was sent.
           if (this.#disposed || !this.#mine.delete(answering)) return;
           this.#take(rows);
         });
-        return;
-      }
-      default:
-        return;
-    }
+      },
+      orElse: () => {},
+    });
   }
 
   #take(reply: readonly T[]): void {

@@ -1,11 +1,11 @@
 import { type RequestBlocOptions, StandardRequestBloc } from "../../../../core/bloc/request_bloc";
-import type { StandardState } from "../../../../core/bloc/union_state";
+import { match, type StandardState } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { OrderDeclinedRateRemote } from "../../../../domain/usecases/order_rate/order_declined_rate_remote";
 import type { OrderRateRemote } from "../../../../domain/usecases/order_rate/order_rate_remote";
-import { DeclinedRate, type OrderRateEvent, SetOrderRate } from "./order_rate_event";
+import type { DeclinedRate, OrderRateEvent, SetOrderRate } from "./order_rate_event";
 import { OrderRateState } from "./order_rate_state";
 
 /**
@@ -36,9 +36,11 @@ export class OrderRateBloc extends StandardRequestBloc<OrderRateEvent, string> {
     return this.#last;
   }
 
-  protected override async mapEventToState(event: OrderRateEvent): Promise<void> {
-    if (event instanceof SetOrderRate) await this.mapEventToSetOrderRate(event);
-    else if (event instanceof DeclinedRate) await this.mapEventToDeclinedRate(event);
+  protected override mapEventToState(event: OrderRateEvent): Promise<void> {
+    return match(event, {
+      setOrderRate: (e) => this.mapEventToSetOrderRate(e),
+      declinedRate: (e) => this.mapEventToDeclinedRate(e),
+    });
   }
 
   mapEventToSetOrderRate(event: SetOrderRate): Promise<void> {

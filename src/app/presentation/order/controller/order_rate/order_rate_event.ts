@@ -1,9 +1,13 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 import type { RateOrderRequestDto } from "../../../../data/models/rate_order_request_dto";
 
-/** Rates a delivered order. */
-export class SetOrderRate extends UnionCase {
+/** The cases of `OrderRateEvent`. */
+export abstract class OrderRateEventCase extends UnionCase {
   readonly unionName = "OrderRateEvent";
+}
+
+/** Rates a delivered order. */
+export class SetOrderRate extends OrderRateEventCase {
   readonly caseName = "setOrderRate";
   constructor(
     readonly id: string,
@@ -26,8 +30,7 @@ export class SetOrderRate extends UnionCase {
 }
 
 /** Tells the service the customer declined to rate an order. */
-export class DeclinedRate extends UnionCase {
-  readonly unionName = "OrderRateEvent";
+export class DeclinedRate extends OrderRateEventCase {
   readonly caseName = "declinedRate";
   constructor(readonly orderId: string) {
     super();

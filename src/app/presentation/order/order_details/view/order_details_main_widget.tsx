@@ -13,7 +13,6 @@ import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import type { Bill } from "../../../../data/models/bill";
 import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
-import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { HeaderPanelPage } from "../../../common/page_header";
@@ -21,6 +20,7 @@ import { groupDigits, shown } from "../../../payment/common/amounts";
 import { BillListWidget } from "../../../payment/common/bill_list_widget";
 import { DetailRow } from "../../../payment/common/detail_row";
 import styles from "../../../payment/common/payment_pages.module.css";
+import { readOrderContact } from "../controller/order_contact";
 import { showBasketFile } from "../controller/show_basket_file";
 
 export interface OrderDetailsArgs {
@@ -54,9 +54,9 @@ export function basketFileName(item: VornOrder, phone: string): string {
 }
 
 /** The basket form: one entry per basket item, with its file, settings, count, price and "showFileTxt". */
-export function FileOrderHistoryDetailsWidget(props: { orderList: readonly VornOrder[] }) {
+export function FileOrderHistoryDetailsWidget(props: { orderList: readonly VornOrder[]; phone: string }) {
   if (props.orderList.length === 0) return <ErrorWidget message="خطا در گرفتن اطلاعات" />;
-  const phone = sessionSettings().getUserPhoneNumber() ?? "";
+  const phone = props.phone;
   return (
     <section className={styles.card}>
       {props.orderList.map((item, i) => (
@@ -89,10 +89,7 @@ export function FileOrderHistoryDetailsWidget(props: { orderList: readonly VornO
 /** The read-only details of the order as it will be placed. */
 export default function OrderDetailsMainWidget(props: OrderDetailsArgs) {
   const { pop } = useRoute();
-  const [address] = useState(() => sessionSettings().getSelectedAddress() ?? sessionSettings().getDefaultAddress());
-  const profile = sessionSettings().getAccountInformation();
-  const receiver = shown(address?.receiverName) || `${shown(profile?.firstName)} ${shown(profile?.lastName)}`;
-  const phone = shown(address?.receiverPhone) || shown(sessionSettings().getUserPhoneNumber());
+  const [{ address, receiver, phone, userPhone }] = useState(() => readOrderContact());
   const slot = props.timeDelivery;
   const deliveryWindow = props.fastDelivery
     ? "سریع"
@@ -121,7 +118,7 @@ export default function OrderDetailsMainWidget(props: OrderDetailsArgs) {
               </DetailRow>
             </section>
             <h2 className={`${styles.heading} ${textStyleClass("c1F14S700Style")}`}>{tr("orderInformationTxt")}</h2>
-            <FileOrderHistoryDetailsWidget orderList={props.orderList} />
+            <FileOrderHistoryDetailsWidget orderList={props.orderList} phone={userPhone} />
           </div>
         </HeaderPanelPage>
       }

@@ -1,19 +1,37 @@
 import { Cubit } from "../../../../core/bloc/bloc";
+import { matchSome, UnionCase } from "../../../../core/bloc/union_state";
 
-/** The announcements of `ActiveOrdersCubit` (not the state union of `ActiveOrdersBloc`). */
-export abstract class ActiveOrdersCubitState {}
-export class ActiveOrdersInitial extends ActiveOrdersCubitState {}
-export class ActiveOrdersUpdateUi extends ActiveOrdersCubitState {}
+/** The cases of `ActiveOrdersCubitState` (not the state union of `ActiveOrdersBloc`). */
+export abstract class ActiveOrdersCubitStateCase extends UnionCase {
+  readonly unionName = "ActiveOrdersCubitState";
+}
+
+/** No address radio is marked yet. */
+export class ActiveOrdersInitial extends ActiveOrdersCubitStateCase {
+  readonly caseName = "initial";
+}
+
+/** The address radio group shows `radioValueAddressOption` as chosen (null marks none). */
+export class ActiveOrdersUpdateUi extends ActiveOrdersCubitStateCase {
+  readonly caseName = "updateUi";
+  constructor(readonly radioValueAddressOption: string | null) {
+    super();
+  }
+  protected override fields() {
+    return [["radioValueAddressOption", this.radioValueAddressOption]] as const;
+  }
+}
+
+export type ActiveOrdersCubitState = ActiveOrdersInitial | ActiveOrdersUpdateUi;
 
 /**
  * The change-of-address sheet's state, one per opening: the value of the
- * address radio group (announced) and the address the customer picked
+ * address radio group (the state) and the address the customer picked
  * (written directly, announced by nothing).
  */
 export class ActiveOrdersCubit extends Cubit<ActiveOrdersCubitState> {
   static readonly typeName = "ActiveOrdersCubit";
 
-  #radioValueAddressOption: string | null = null;
   /** The id the customer picked in this sheet; null until a row is tapped. */
   selectedAddressId: string | null = null;
 
@@ -21,11 +39,14 @@ export class ActiveOrdersCubit extends Cubit<ActiveOrdersCubitState> {
     super(new ActiveOrdersInitial());
   }
 
+  /** The radio value the state shows. */
   get radioValueAddressOption(): string | null {
-    return this.#radioValueAddressOption;
+    return matchSome<ActiveOrdersCubitState, string | null>(this.state, {
+      updateUi: (s) => s.radioValueAddressOption,
+      orElse: () => null,
+    });
   }
   set radioValueAddressOption(value: string | null) {
-    this.#radioValueAddressOption = value;
-    this.emit(new ActiveOrdersUpdateUi());
+    this.emit(new ActiveOrdersUpdateUi(value));
   }
 }

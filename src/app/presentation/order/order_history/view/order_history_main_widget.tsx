@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useId, useState } from "react";
+import { type KeyboardEvent, useId } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { CustomIconButton } from "../../../../core/components/custom_icon_button";
@@ -10,15 +10,9 @@ import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { rootNavigator } from "../../../../routes/navigator";
 import { Routes } from "../../../../routes/routes";
 import { PaymentUrlGetResponseWidget } from "../../../payment/payment_url/widget/payment_url_get_response_widget";
-import { ActiveOrdersBloc } from "../controller/active_orders/active_orders_bloc";
-import { GetActiveOrders } from "../controller/active_orders/active_orders_event";
-import { OrderHistoryBloc } from "../controller/order_history/order_history_bloc";
-import { GetOrderHistory } from "../controller/order_history/order_history_event";
 import { OrderHistoryCubit } from "../controller/order_history_cubit";
-import { WaitingForPaymentBloc } from "../controller/waiting_for_payment/waiting_for_payment_bloc";
-import { GetWaitingForPaymentList } from "../controller/waiting_for_payment/waiting_for_payment_event";
 import { ActiveOrdersWidget } from "../widget/active_orders_widget";
-import { CancelOrderListenerWidget, OrderQttyListenerWidget } from "../widget/order_history_listeners";
+import { CancelOrderListenerWidget } from "../widget/order_history_listeners";
 import { OrderHistoryWidget } from "../widget/order_history_widget";
 import { OrderTab } from "../widget/order_tab";
 import { WaitingForPaymentWidget } from "../widget/waiting_for_payment_widget";
@@ -30,37 +24,22 @@ const pageCount = 3;
  * The orders page body: the header with the profile and basket buttons, the
  * three tabs with their badges, and the three pages. A tap on a tab jumps to
  * its page at once; a drag past half the width turns the page; each settle
- * on another page loads that page's list. Only the page shown is reachable.
+ * on another page loads that page's list (the holder's doing). Only the page
+ * shown is reachable.
  */
-export function OrderHistoryMainWidget(props: { initialIndex: number }) {
+export function OrderHistoryMainWidget() {
   const cubit = useProvided(OrderHistoryCubit);
-  const waiting = useProvided(WaitingForPaymentBloc);
-  const active = useProvided(ActiveOrdersBloc);
-  const archive = useProvided(OrderHistoryBloc);
-  useBlocState(cubit);
-  const [shown, setShown] = useState(props.initialIndex);
+  const { page } = useBlocState(cubit);
+  const shown = page.shownTab;
   const ids = useId();
   const sh = h();
 
-  const onChangeTab = (index: number) => {
-    if (index === 0) void waiting.add(new GetWaitingForPaymentList());
-    else if (index === 1) void active.add(new GetActiveOrders());
-    else if (index === 2) void archive.add(new GetOrderHistory());
-  };
-
-  const settleOn = (index: number) => {
-    if (index === shown) return;
-    setShown(index);
-    onChangeTab(index);
-  };
-  const pager = usePageDrag({ index: shown, count: pageCount, onSettle: settleOn });
+  const pager = usePageDrag({ index: shown, count: pageCount, onSettle: (index) => cubit.showTab(index) });
 
   const onTabTap = (index: number) => {
     if (index === shown) return;
     pager.jump();
-    cubit.tabBadgeCount();
-    cubit.activeTab = index;
-    settleOn(index);
+    cubit.tapTab(index);
   };
 
   const onTabKey = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -74,7 +53,7 @@ export function OrderHistoryMainWidget(props: { initialIndex: number }) {
   };
 
   const pages = [<WaitingForPaymentWidget key="0" />, <ActiveOrdersWidget key="1" />, <OrderHistoryWidget key="2" />];
-  const counts = [String(cubit.waitingForPaymentQtty), String(cubit.activeOrderQtty), "0"];
+  const counts = [String(page.waitingForPaymentQtty), String(page.activeOrderQtty), "0"];
 
   return (
     <div className={styles.page} dir="rtl">
@@ -148,9 +127,8 @@ export function OrderHistoryMainWidget(props: { initialIndex: number }) {
           ))}
         </div>
       </div>
-      <CancelOrderListenerWidget tabIndex={shown} />
+      <CancelOrderListenerWidget />
       <PaymentUrlGetResponseWidget />
-      <OrderQttyListenerWidget />
     </div>
   );
 }

@@ -37,12 +37,7 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
   const cancel = useProvided(CancelOrderBloc);
   const tryChange = useProvided(TryChangeAddressBloc);
   const id = order.id;
-  const remember = () => {
-    cubit.orderId = id ?? "";
-    cubit.orderAddressId = order.addressId;
-    cubit.orderAddress = order.address;
-    cubit.orderAddressTitle = order.title;
-  };
+  const remember = () => cubit.rememberOrder(order);
   const changeAddress =
     id && order.allowChangeAddress === true
       ? () => {
@@ -90,12 +85,13 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
             onTap={() => {
               if (!id) return;
               remember();
+              const p = cubit.page;
               void openAddressDelivery({
-                orderId: cubit.orderId,
+                orderId: p.orderId,
                 userShippingPay: "0",
-                orderAddressId: cubit.orderAddressId,
-                orderAddress: cubit.orderAddress,
-                orderAddressTitle: cubit.orderAddressTitle,
+                orderAddressId: p.orderAddressId,
+                orderAddress: p.orderAddress,
+                orderAddressTitle: p.orderAddressTitle,
                 sender: "resend",
               });
             }}
@@ -115,12 +111,15 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
 export function ActiveOrderMainWidget(props: { orderList: readonly ActiveOrdersResponseDto[] }) {
   const bloc = useProvided(ActiveOrdersBloc);
   const cubit = useProvided(OrderHistoryCubit);
-  const target = (): ActiveOrderTarget => ({
-    orderId: cubit.orderId,
-    orderAddressId: cubit.orderAddressId,
-    orderAddress: cubit.orderAddress,
-    orderAddressTitle: cubit.orderAddressTitle,
-  });
+  const target = (): ActiveOrderTarget => {
+    const p = cubit.page;
+    return {
+      orderId: p.orderId,
+      orderAddressId: p.orderAddressId,
+      orderAddress: p.orderAddress,
+      orderAddressTitle: p.orderAddressTitle,
+    };
+  };
   const listeners = (
     <>
       <TryChangeAddressListenerWidget target={target} />

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { Injector } from "../../../../../di/injector";
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
 import { CustomIconButton } from "../../../../core/components/custom_icon_button";
@@ -40,20 +39,14 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
     return c;
   });
   const close = useSheetClose();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const send = (addressId: string) =>
     void setChange.add(SetChangeAddressEvent.setChangeAddress(props.orderId, new SetChangeAddressModel({ addressId })));
 
   const addNew = async () => {
     const result = await openAddAddressForOrder(props.orderId);
-    if (!alive.current || result === undefined || result === null) return;
+    // The sheet went meanwhile (its holder is closed with it).
+    if (cubit.isClosed || result === undefined || result === null) return;
     if (result === "ok") close();
     else send(String(result));
   };

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from "react";
+import { memo } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { starRowImage } from "../../../../core/components/gradient_icon";
@@ -19,40 +19,6 @@ import { CardPriceRow } from "./card_price_row";
 import { isRated, shown, starsOf } from "./order_card_texts";
 import styles from "./order_cards.module.css";
 import { OrderListView } from "./order_list_view";
-
-/** How long after a rating the archive is asked again. */
-export const rateReloadDelayMs = 800;
-
-/**
- * After a rating, reloads the archive once both 800 ms have passed and the
- * rating's reply has come (so a slow reply cannot bring back an unrated card);
- * nothing once the tab has gone.
- */
-export function useReloadAfterRating(reload: () => void) {
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
-  }, []);
-  return (replied: Promise<unknown>) => {
-    const waited = new Promise<void>((resolve) => {
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        resolve();
-      }, rateReloadDelayMs);
-      timers.current.add(t);
-    });
-    void Promise.all([waited, replied.catch(() => undefined)]).then(() => {
-      if (alive.current) reload();
-    });
-  };
-}
 
 const emptyStar = { from: "#9F9FAD", to: "#9F9FAD" };
 const filledStar = { from: "#C21E56", to: "#3914FE" };

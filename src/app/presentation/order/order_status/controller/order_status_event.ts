@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 
-/** Asks whether the payment of the order `statusId` went through. */
-export class GetOrderStatusById extends UnionCase {
+/** The cases of `OrderStatusEvent`. */
+export abstract class OrderStatusEventCase extends UnionCase {
   readonly unionName = "OrderStatusEvent";
+}
+
+/** Asks whether the payment of the order `statusId` went through. */
+export class GetOrderStatusById extends OrderStatusEventCase {
   readonly caseName = "getOrderStatusById";
   constructor(readonly statusId: string) {
     super();

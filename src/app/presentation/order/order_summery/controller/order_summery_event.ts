@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 
-/** OrderSummeryEvent.getOrderSummery(id). */
-export class GetOrderSummery extends UnionCase {
+/** The cases of `OrderSummeryEvent`. */
+export abstract class OrderSummeryEventCase extends UnionCase {
   readonly unionName = "OrderSummeryEvent";
+}
+
+/** OrderSummeryEvent.getOrderSummery(id). */
+export class GetOrderSummery extends OrderSummeryEventCase {
   readonly caseName = "getOrderSummery";
   constructor(readonly id: string) {
     super();

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeLauncher } from "../../../../../platform/launcher/fake_launcher";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { billAddress, openBill } from "../controller/open_bill";
 import { shortFileName } from "./file_order_history_details_widget";
-import { billAddress, openBill } from "./orders_details_widget";
 import { paymentStatusColor } from "./payment_history_details_widget";
 
 beforeEach(() => {

@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 
-/** Asks for the bank gateways the service offers. */
-export class GetPaymentGateway extends UnionCase {
+/** The cases of `PaymentGateWayEvent`. */
+export abstract class PaymentGateWayEventCase extends UnionCase {
   readonly unionName = "PaymentGateWayEvent";
+}
+
+/** Asks for the bank gateways the service offers. */
+export class GetPaymentGateway extends PaymentGateWayEventCase {
   readonly caseName = "getPaymentGateway";
 }
 

@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 
-/** Asks for one page of the wallet's transactions. */
-export class GetTransactionHistory extends UnionCase {
+/** The cases of `TransactionHistoryEvent`. */
+export abstract class TransactionHistoryEventCase extends UnionCase {
   readonly unionName = "TransactionHistoryEvent";
+}
+
+/** Asks for one page of the wallet's transactions. */
+export class GetTransactionHistory extends TransactionHistoryEventCase {
   readonly caseName = "getTransactionHistory";
   constructor(
     readonly page: number,

@@ -1,50 +1,29 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
-import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
+import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { tr } from "../../../../core/utility/lang/tr";
+import { useController } from "../../../../core/utility/utils/hook";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { EmptyTransactionWidget } from "../../../../core/widgets/empty/empty_transaction_widget";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
+import type { TransactionHistoryResponse } from "../../../../data/models/transaction_history_response";
 import { textStyleClass } from "../../../../theme/theme_css";
-import { HistoryPages } from "../controller/history_pages";
 import { TransactionHistoryBloc } from "../controller/transaction_history_bloc";
-import { TransactionHistoryEvent } from "../controller/transaction_history_event";
+import { TransactionHistoryList } from "../controller/transaction_history_list";
 import styles from "./payment_history.module.css";
 import { TRXListView } from "./trx_list_view";
 
-const make = TransactionHistoryEvent.getTransactionHistory;
 const pullDistance = 60;
 
 /** The transaction list: the refund note, the loading dots, the rows or the empty view. */
 export function PaymentHistoryMainWidget() {
   const bloc = useProvided(TransactionHistoryBloc);
-  const [pages] = useState(() => new HistoryPages());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const send = (e: ReturnType<typeof make> | null) => {
-    if (e) {
-      rebuild();
-      void bloc.add(e);
-    }
-  };
-  useBlocListener(bloc, (s) => {
-    const event = bloc.handling;
-    s.maybeWhen({
-      success: (list) => {
-        // On the next turn, as the list reads its rows.
-        setTimeout(() => {
-          if (pages.received(event, list)) rebuild();
-        }, 0);
-      },
-      error: () => {
-        if (pages.failed(event)) rebuild();
-      },
-      orElse: () => {},
-    });
-  });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 is asked once, when the page starts
-  useEffect(() => send(pages.next(make)), []);
+  const list = useController(
+    () => new TransactionHistoryList(bloc),
+    (l) => l.start(),
+  );
+  const shown = useBlocState(list);
 
   return (
     <div className={styles.body}>
@@ -55,13 +34,14 @@ export function PaymentHistoryMainWidget() {
         </div>
         <LoadImage path={SvgIcons.path("unSuccessIcon")} width={40} height={40} />
       </div>
-      {pages.isLoading && <LoadingBounceWidget />}
+      {shown.isLoading && <LoadingBounceWidget />}
       <div className={styles.fill}>
-        {pages.rows.length > 0 ? (
+        {shown.rows.length > 0 ? (
           <PaymentHistoryTrxViewWidget
-            pages={pages}
-            onEnd={() => send(pages.next(make))}
-            onRefresh={() => send(pages.refresh(make))}
+            rows={shown.rows}
+            hasMore={shown.hasMore}
+            onEnd={() => list.reachEnd()}
+            onRefresh={() => list.refresh()}
           />
         ) : (
           <EmptyTransactionWidget />
@@ -72,8 +52,13 @@ export function PaymentHistoryMainWidget() {
 }
 
 /** The rows, only those on screen drawn; the end asks the next page, a pull from the top the first again. */
-function PaymentHistoryTrxViewWidget(props: { pages: HistoryPages; onEnd: () => void; onRefresh: () => void }) {
-  const rows = props.pages.rows;
+function PaymentHistoryTrxViewWidget(props: {
+  rows: readonly TransactionHistoryResponse[];
+  hasMore: boolean;
+  onEnd: () => void;
+  onRefresh: () => void;
+}) {
+  const rows = props.rows;
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<{ y: number; id: number } | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -86,7 +71,7 @@ function PaymentHistoryTrxViewWidget(props: { pages: HistoryPages; onEnd: () => 
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && props.pages.hasMore) props.onEnd();
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && props.hasMore) props.onEnd();
   };
   const start = (y: number, id: number) => {
     if ((scroller.current?.scrollTop ?? 0) <= 0) pull.current = { y, id };

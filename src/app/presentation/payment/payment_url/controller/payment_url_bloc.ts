@@ -6,9 +6,13 @@ import { InertBloc } from "../../../common/inert_bloc";
 /** The payment-link controller's events: none is defined. */
 export type PaymentUrlEvent = never;
 
-/** PaymentUrlState.initial(): the one state of `PaymentUrlBloc`. */
-export class PaymentUrlInitial extends UnionCase {
+/** The states of `PaymentUrlBloc`. */
+export abstract class PaymentUrlStateCase extends UnionCase {
   readonly unionName = "PaymentUrlState";
+}
+
+/** PaymentUrlState.initial(): the one state of `PaymentUrlBloc`. */
+export class PaymentUrlInitial extends PaymentUrlStateCase {
   readonly caseName = "initial";
 }
 

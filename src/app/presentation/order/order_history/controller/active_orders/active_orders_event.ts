@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../../core/bloc/union_state";
 
-/** ActiveOrdersEvent.getActiveOrders(). */
-export class GetActiveOrders extends UnionCase {
+/** The cases of `ActiveOrdersEvent`. */
+export abstract class ActiveOrdersEventCase extends UnionCase {
   readonly unionName = "ActiveOrdersEvent";
+}
+
+/** ActiveOrdersEvent.getActiveOrders(). */
+export class GetActiveOrders extends ActiveOrdersEventCase {
   readonly caseName = "getActiveOrders";
 }
 

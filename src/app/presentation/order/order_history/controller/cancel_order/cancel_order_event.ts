@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../../core/bloc/union_state";
 
-/** CancelOrderEvent.cancelOrderByUser(type, id). */
-export class CancelOrderByUser extends UnionCase {
+/** The cases of `CancelOrderEvent`. */
+export abstract class CancelOrderEventCase extends UnionCase {
   readonly unionName = "CancelOrderEvent";
+}
+
+/** CancelOrderEvent.cancelOrderByUser(type, id). */
+export class CancelOrderByUser extends CancelOrderEventCase {
   readonly caseName = "cancelOrderByUser";
   constructor(
     readonly type: string,

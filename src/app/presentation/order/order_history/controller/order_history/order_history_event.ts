@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../../core/bloc/union_state";
 
-/** OrderHistoryEvent.getOrderHistory(). */
-export class GetOrderHistory extends UnionCase {
+/** The cases of `OrderHistoryEvent`. */
+export abstract class OrderHistoryEventCase extends UnionCase {
   readonly unionName = "OrderHistoryEvent";
+}
+
+/** OrderHistoryEvent.getOrderHistory(). */
+export class GetOrderHistory extends OrderHistoryEventCase {
   readonly caseName = "getOrderHistory";
 }
 

@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../../core/bloc/union_state";
 
-/** OrderQttyEvent.getOrderQtty(). */
-export class GetQttyHistory extends UnionCase {
+/** The cases of `OrderQttyEvent`. */
+export abstract class OrderQttyEventCase extends UnionCase {
   readonly unionName = "OrderQttyEvent";
+}
+
+/** OrderQttyEvent.getOrderQtty(). */
+export class GetQttyHistory extends OrderQttyEventCase {
   readonly caseName = "getOrderQtty";
 }
 

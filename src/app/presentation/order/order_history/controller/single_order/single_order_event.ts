@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../../core/bloc/union_state";
 
-/** SingleOrderEvent.getSingleOrder(type, id). */
-export class GetSingleOrder extends UnionCase {
+/** The cases of `SingleOrderEvent`. */
+export abstract class SingleOrderEventCase extends UnionCase {
   readonly unionName = "SingleOrderEvent";
+}
+
+/** SingleOrderEvent.getSingleOrder(type, id). */
+export class GetSingleOrder extends SingleOrderEventCase {
   readonly caseName = "getSingleOrder";
   constructor(
     readonly type: string,

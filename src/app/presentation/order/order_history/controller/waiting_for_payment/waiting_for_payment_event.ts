@@ -1,8 +1,12 @@
 import { UnionCase } from "../../../../../core/bloc/union_state";
 
-/** WaitingForPaymentEvent.getWaitingForPaymentList(). */
-export class GetWaitingForPaymentList extends UnionCase {
+/** The cases of `WaitingForPaymentEvent`. */
+export abstract class WaitingForPaymentEventCase extends UnionCase {
   readonly unionName = "WaitingForPaymentEvent";
+}
+
+/** WaitingForPaymentEvent.getWaitingForPaymentList(). */
+export class GetWaitingForPaymentList extends WaitingForPaymentEventCase {
   readonly caseName = "getWaitingForPaymentList";
 }
 
