@@ -10,17 +10,17 @@ import type { SocketState } from "../../../socket/bloc/socket_state";
  * operations, and what the basket page sends (copies, removal, edit, OK) or
  * hears (its price channel).
  */
-export abstract class OrderEvent extends UnionCase {
+export abstract class OrderEventBase extends UnionCase {
   readonly unionName = "OrderEvent";
 }
 
 /** Reads the whole basket. */
-export class GetOrderList extends OrderEvent {
+export class GetOrderList extends OrderEventBase {
   readonly caseName = "getOrderList";
 }
 
 /** Appends new jobs at the end of the basket. */
-export class InsertOrderList extends OrderEvent {
+export class InsertOrderList extends OrderEventBase {
   readonly caseName = "insertOrder";
   constructor(readonly orderList: readonly OrdersModel[]) {
     super();
@@ -31,7 +31,7 @@ export class InsertOrderList extends OrderEvent {
 }
 
 /** Rewrites one job: the one under the order's store key when it carries one, else the one at `index`. */
-export class UpdateOrder extends OrderEvent {
+export class UpdateOrder extends OrderEventBase {
   readonly caseName = "updateOrder";
   constructor(
     readonly order: OrdersModel,
@@ -48,7 +48,7 @@ export class UpdateOrder extends OrderEvent {
 }
 
 /** Records that the file of the jobs with `orderId` is uploaded under the id `id`. */
-export class UpdateOrderByUploadNumber extends OrderEvent {
+export class UpdateOrderByUploadNumber extends OrderEventBase {
   readonly caseName = "updateOrderByUploadId";
   constructor(
     readonly orderId: number,
@@ -65,7 +65,7 @@ export class UpdateOrderByUploadNumber extends OrderEvent {
 }
 
 /** Removes one job. */
-export class DeleteOrderList extends OrderEvent {
+export class DeleteOrderList extends OrderEventBase {
   readonly caseName = "deleteOrder";
   constructor(readonly id: DeleteOrdersParams) {
     super();
@@ -76,12 +76,12 @@ export class DeleteOrderList extends OrderEvent {
 }
 
 /** Empties the basket. */
-export class DeleteAllOrder extends OrderEvent {
+export class DeleteAllOrder extends OrderEventBase {
   readonly caseName = "deleteAllOrder";
 }
 
 /** The basket page's copies counter: re-price the job at `index` with `count` copies. */
-export class ChangeCopies extends OrderEvent {
+export class ChangeCopies extends OrderEventBase {
   readonly caseName = "changeCopies";
   constructor(
     readonly order: VornOrder,
@@ -100,7 +100,7 @@ export class ChangeCopies extends OrderEvent {
 }
 
 /** The basket page's delete confirmation: the job at `index` goes, and its document leaves the basket. */
-export class RemoveJob extends OrderEvent {
+export class RemoveJob extends OrderEventBase {
   readonly caseName = "removeJob";
   constructor(
     readonly order: VornOrder,
@@ -117,7 +117,7 @@ export class RemoveJob extends OrderEvent {
 }
 
 /** The basket page's edit button: the job's document is looked up to open its option page. */
-export class EditJob extends OrderEvent {
+export class EditJob extends OrderEventBase {
   readonly caseName = "editJob";
   constructor(
     readonly order: VornOrder,
@@ -138,7 +138,7 @@ export class EditJob extends OrderEvent {
  * or leaves for the address step. `openSheet` draws the transfer sheet (the
  * list of basket lines that upload themselves on iOS) and settles when it closes.
  */
-export class ConfirmBasket extends OrderEvent {
+export class ConfirmBasket extends OrderEventBase {
   readonly caseName = "confirmBasket";
   constructor(readonly openSheet: (items?: OrderObject[]) => Promise<unknown>) {
     super();
@@ -146,7 +146,7 @@ export class ConfirmBasket extends OrderEvent {
 }
 
 /** A new state of the page's price channel (a reply, a refusal, a lost connection). */
-export class PriceChannelChanged extends OrderEvent {
+export class PriceChannelChanged extends OrderEventBase {
   readonly caseName = "priceChannelChanged";
   constructor(readonly state: SocketState) {
     super();
@@ -155,3 +155,16 @@ export class PriceChannelChanged extends OrderEvent {
     return [["state", this.state]] as const;
   }
 }
+
+export type OrderEvent =
+  | GetOrderList
+  | InsertOrderList
+  | UpdateOrder
+  | UpdateOrderByUploadNumber
+  | DeleteOrderList
+  | DeleteAllOrder
+  | ChangeCopies
+  | RemoveJob
+  | EditJob
+  | ConfirmBasket
+  | PriceChannelChanged;
