@@ -17,6 +17,7 @@ import { AddAddressCubit } from "../../app/presentation/address_delivery/add_add
 import { AddedAddressBloc } from "../../app/presentation/address_delivery/add_address/controller/added_address_bloc";
 import { AddressDeliveryBloc } from "../../app/presentation/address_delivery/address_delivery/controller/address_delivery_bloc";
 import { AddressDeliveryCubit } from "../../app/presentation/address_delivery/address_delivery/controller/address_delivery_cubit";
+import { AddressBookCubit } from "../../app/presentation/address_delivery/change_address/controller/address_book_cubit";
 import { ChangeAddressBloc } from "../../app/presentation/address_delivery/change_address/controller/change_address_bloc";
 import { CheckNewOrderLocationBloc } from "../../app/presentation/address_delivery/check_new_order_location/controller/check_new_order_location_bloc";
 import { EditAddressCubit } from "../../app/presentation/address_delivery/edit_address/controller/edit_address_cubit";
@@ -90,6 +91,10 @@ export default function registerAddressDelivery(c: Container): void {
     (c) => new AddAddressCubit(c.resolve(PositionService), c.resolve(SessionSettings)),
   );
   c.registerFactory(EditAddressCubit, (c) => new EditAddressCubit(c.resolve(SessionSettings)));
+  c.registerFactory(
+    AddressBookCubit,
+    (c) => new AddressBookCubit(c.resolve(CheckNewOrderLocationRemote), c.resolve(SessionSettings)),
+  );
   // Registered as the container offers it; no screen makes one, so nothing follows the position.
   c.registerFactory(GpsBloc, (c) => new GpsBloc(c.resolve(PositionService), c.resolve(PermissionsService)));
   c.registerFactory(AddLocationCubit, () => new AddLocationCubit());

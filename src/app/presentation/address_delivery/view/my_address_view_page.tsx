@@ -1,8 +1,11 @@
 import { Injector } from "../../../../di/injector";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { useBloc } from "../../../core/utility/utils/hook";
+import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { useRoute } from "../../../routes/route_context";
+import { AddressBookCubit } from "../change_address/controller/address_book_cubit";
 import { ChangeAddressBloc } from "../change_address/controller/change_address_bloc";
 import { AddressBookMainWidget } from "../change_address/widget/address_book_main_widget";
 
@@ -10,9 +13,26 @@ import { AddressBookMainWidget } from "../change_address/widget/address_book_mai
 export default function MyAddressViewPage() {
   const { pop } = useRoute();
   const bloc = useBloc(() => Injector.resolve(ChangeAddressBloc));
+  const book = useBloc(
+    () => {
+      const c = Injector.resolve(AddressBookCubit);
+      const dialogs = new VornDialogs();
+      c.configure({
+        variant: "my",
+        sender: null,
+        orderId: null,
+        book: bloc,
+        effects: { close: () => pop(), toast: vornToast, showError: (t) => dialogs.showError(t) },
+      });
+      return c;
+    },
+    (c) => c.start(),
+  );
   return (
     <BlocProvider type={ChangeAddressBloc} value={bloc}>
-      <FrameWrapper child={<AddressBookMainWidget variant="my" sender={null} orderId={null} onClose={() => pop()} />} />
+      <BlocProvider type={AddressBookCubit} value={book}>
+        <FrameWrapper child={<AddressBookMainWidget variant="my" onBack={() => pop()} />} />
+      </BlocProvider>
     </BlocProvider>
   );
 }

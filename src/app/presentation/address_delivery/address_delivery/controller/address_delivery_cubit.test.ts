@@ -55,19 +55,20 @@ describe("the delivery holder", () => {
     expect(c.normalPriceByDay).toBe("25000");
   });
 
-  it("every setter announces a new state", () => {
+  it("every setter announces its part with the values as they now stand; a repeat changes nothing", () => {
     const c = new AddressDeliveryCubit();
     const seen: string[] = [];
-    c.listen((s) => seen.push(s.constructor.name));
+    c.listen((s) => seen.push(s.caseName === "AddressDeliveryInitial" ? s.caseName : `${s.caseName} ${s.view.sender}`));
     c.sender = "create";
     c.sender = "create";
     c.radioValueBindingTimeDelivery = "";
     c.updateIndex(0);
+    c.sender = "modify";
     expect(seen).toEqual([
-      "AddressDeliveryUpdateUi",
-      "AddressDeliveryUpdateUi",
-      "AddressDeliveryUpdateTime",
-      "AddressDeliveryUpdateTabBar",
+      "AddressDeliveryUpdateUi create",
+      "AddressDeliveryUpdateTime create",
+      "AddressDeliveryUpdateTabBar create",
+      "AddressDeliveryUpdateUi modify",
     ]);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from "../../../../core/bloc/bloc";
+import { UnionCase } from "../../../../core/bloc/union_state";
 import { Logger } from "../../../../core/utility/logger";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { Normal } from "../../../../data/models/normal";
@@ -6,7 +7,11 @@ import { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import type { TimeTableModel } from "../../../../data/models/time_table_model";
 import type { TimeTables } from "../../../../data/models/time_tables";
 import type { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
-import { changeAddressRoute } from "../../view/address_routes";
+import { type AddressDeliveryArgs, changeAddressRoute } from "../../view/address_routes";
+
+function text(v: unknown): string {
+  return v === null || v === undefined ? "" : String(v);
+}
 
 /** One day tab: week day, date, whether the day can be delivered on, a separator after the first. */
 export interface DeliveryTab {
@@ -42,11 +47,68 @@ export class TabController {
   }
 }
 
-export abstract class AddressDeliveryCubitState {}
-export class AddressDeliveryInitial extends AddressDeliveryCubitState {}
-export class AddressDeliveryUpdateTabBar extends AddressDeliveryCubitState {}
-export class AddressDeliveryUpdateTime extends AddressDeliveryCubitState {}
-export class AddressDeliveryUpdateUi extends AddressDeliveryCubitState {}
+/** Everything the delivery time page draws from the holder, as it stood when a state was announced. */
+export interface DeliveryView {
+  readonly tabs: readonly DeliveryTab[];
+  readonly tabController: TabController;
+  readonly index: number;
+  readonly radioValueBindingTimeDelivery: string;
+  readonly normal: readonly Normal[];
+  readonly timeDelivery: TimeDeliveryTemp;
+  readonly normalPrice: string;
+  readonly normalPriceByDay: string | null;
+  readonly fastPrice: string;
+  readonly defaultAddressTitle: string;
+  readonly defaultAddress: string;
+  readonly radioValueBindingDeliveryOption: string;
+  readonly fastTimeActive: boolean;
+  readonly waitingForPaymentResponse: WaitingForPaymentResponse | null;
+  readonly orderId: string | null;
+  readonly userShippingPay: string | null;
+  readonly orderAddressId: string | null;
+  readonly isUserChangeAddress: boolean;
+  readonly sender: string;
+}
+
+abstract class AddressDeliveryStateCase extends UnionCase {
+  readonly unionName = "AddressDeliveryCubitState";
+}
+
+/** The start, before any setter ran. */
+export class AddressDeliveryInitial extends AddressDeliveryStateCase {
+  readonly caseName = "AddressDeliveryInitial";
+}
+
+/** An update: which part changed, with the page's values as they now stand. */
+abstract class AddressDeliveryUpdate<K extends string> extends AddressDeliveryStateCase {
+  abstract override readonly caseName: K;
+
+  constructor(readonly view: DeliveryView) {
+    super();
+  }
+
+  protected override fields() {
+    return [["view", this.view]] as const;
+  }
+}
+
+/** The tabs, their controller or the selected day changed. */
+export class AddressDeliveryUpdateTabBar extends AddressDeliveryUpdate<"AddressDeliveryUpdateTabBar"> {
+  readonly caseName = "AddressDeliveryUpdateTabBar";
+}
+
+/** The days, the chosen slot or the slot row's value changed. */
+export class AddressDeliveryUpdateTime extends AddressDeliveryUpdate<"AddressDeliveryUpdateTime"> {
+  readonly caseName = "AddressDeliveryUpdateTime";
+}
+
+/** Anything else changed. */
+export class AddressDeliveryUpdateUi extends AddressDeliveryUpdate<"AddressDeliveryUpdateUi"> {
+  readonly caseName = "AddressDeliveryUpdateUi";
+}
+
+export type AddressDeliveryCubitState =
+  AddressDeliveryInitial | AddressDeliveryUpdateTabBar | AddressDeliveryUpdateTime | AddressDeliveryUpdateUi;
 
 /** The longest slot note shown after its window. */
 export const slotNoteLength = 25;
@@ -61,7 +123,9 @@ export function slotLabel(slot: TimeTables): string {
 /**
  * Everything the delivery time page shows and the customer chooses: day tabs,
  * selected day and slot, delivery option, prices, address texts and the
- * page's arguments. Every setter stores its value and announces one state.
+ * page's arguments. Every setter stores its value and announces one state
+ * carrying the page's values; a setter that changes nothing of its part
+ * announces nothing new.
  */
 export class AddressDeliveryCubit extends Cubit<AddressDeliveryCubitState> {
   static readonly typeName = "AddressDeliveryCubit";
@@ -90,9 +154,33 @@ export class AddressDeliveryCubit extends Cubit<AddressDeliveryCubitState> {
     super(new AddressDeliveryInitial());
   }
 
-  #tab = () => this.emit(new AddressDeliveryUpdateTabBar());
-  #time = () => this.emit(new AddressDeliveryUpdateTime());
-  #ui = () => this.emit(new AddressDeliveryUpdateUi());
+  #tab = () => this.emit(new AddressDeliveryUpdateTabBar(this.#view()));
+  #time = () => this.emit(new AddressDeliveryUpdateTime(this.#view()));
+  #ui = () => this.emit(new AddressDeliveryUpdateUi(this.#view()));
+
+  #view(): DeliveryView {
+    return {
+      tabs: this.#tabBarWidgetList,
+      tabController: this.#tabController,
+      index: this.#index,
+      radioValueBindingTimeDelivery: this.#radioValueBindingTimeDelivery,
+      normal: this.#normal,
+      timeDelivery: this.#timeDelivery,
+      normalPrice: this.#normalPrice,
+      normalPriceByDay: this.#normalPriceByDay,
+      fastPrice: this.#fastPrice,
+      defaultAddressTitle: this.#defaultAddressTitle,
+      defaultAddress: this.#defaultAddress,
+      radioValueBindingDeliveryOption: this.#radioValueBindingDeliveryOption,
+      fastTimeActive: this.#fastTimeActive,
+      waitingForPaymentResponse: this.#waitingForPaymentResponse,
+      orderId: this.#orderId,
+      userShippingPay: this.#userShippingPay,
+      orderAddressId: this.#orderAddressId,
+      isUserChangeAddress: this.#isUserChangeAddress,
+      sender: this.#sender,
+    };
+  }
 
   get tabBarWidgetList(): readonly DeliveryTab[] {
     return this.#tabBarWidgetList;
@@ -222,6 +310,25 @@ export class AddressDeliveryCubit extends Cubit<AddressDeliveryCubitState> {
   set sender(v: string) {
     this.#sender = v;
     this.#ui();
+  }
+
+  /** Set up from the page's arguments: the card shows the order's address, else the one checkout sends. */
+  configure(a: AddressDeliveryArgs): void {
+    this.userShippingPay = a.userShippingPay ?? null;
+    this.waitingForPaymentResponse = a.waitingForPaymentResponse ?? null;
+    this.orderId = a.orderId ?? null;
+    this.orderAddressId = a.orderAddressId ?? null;
+    this.sender = a.sender ?? "";
+    // The order's address, else the selected one, else the default one: the one the order request carries.
+    const stored = SessionPref.getSelectedAddress() ?? SessionPref.getDefaultAddress();
+    this.defaultAddress = a.orderAddress ?? text(stored?.descr);
+    this.defaultAddressTitle = a.orderAddressTitle ?? text(stored?.title);
+    this.initController();
+  }
+
+  /** The address a time change sends: the one chosen on this page (the stored selected one), else the order's. */
+  changeTimeAddressId(): string | null {
+    return this.#isUserChangeAddress ? (SessionPref.getSelectedAddress()?.id ?? null) : this.#orderAddressId;
   }
 
   /** A tab controller with as many tabs as days; its changes select the day. */

@@ -9,7 +9,6 @@ import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
 import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
-import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { paymentTypeRoute } from "../../../payment/payment_type/view/payment_type_route";
 import pageStyles from "../../add_address/widget/add_address.module.css";
@@ -245,9 +244,7 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
       return;
     }
     if (holder.radioValueBindingTimeDelivery === "") return;
-    const addressId = holder.isUserChangeAddress
-      ? (sessionSettings().getSelectedAddress()?.id ?? null)
-      : holder.orderAddressId;
+    const addressId = holder.changeTimeAddressId();
     void changeTime.add(
       SetChangeTimeEvent.setChangeTime(
         orderId,

@@ -2,7 +2,6 @@ import { CustomIconButton } from "../../../../core/components/custom_icon_button
 import { tr } from "../../../../core/utility/lang/tr";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
-import { sessionSettings } from "../../../../domain/repositories/session/session_settings";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { editAddressRoute } from "../../view/address_routes";
 import styles from "./address_book.module.css";
@@ -15,21 +14,16 @@ export interface AddressListActions {
   makeDefault(address: UserAddressModel): void;
 }
 
-/** The stored address a tile is marked against: the selected one, else the default one. */
-function referenceAddress(): UserAddressModel | null {
-  return sessionSettings().getSelectedAddress() ?? sessionSettings().getDefaultAddress();
-}
-
-/** The tiles of the address book; `onChoose` only on the change page. */
+/** The tiles of the address book; `onChoose` and the marked address (`referenceId`) only on the change page. */
 export function AddressList(props: {
   variant: "change" | "my";
   addresses: readonly UserAddressModel[];
+  referenceId: string | null;
   actions: AddressListActions;
   onChoose?: (address: UserAddressModel) => void;
 }) {
   const { variant, addresses, actions } = props;
   const change = variant === "change";
-  const reference = change ? referenceAddress() : null;
 
   const edit = async (a: UserAddressModel) => {
     await editAddressRoute.push({
@@ -52,7 +46,7 @@ export function AddressList(props: {
               {change ? (
                 <VornRadioWidget
                   value={a.id ?? ""}
-                  groupValue={reference?.id ?? null}
+                  groupValue={props.referenceId}
                   title={tileTitle(a)}
                   onChanged={() => props.onChoose?.(a)}
                   textDirection={undefined}

@@ -1,40 +1,57 @@
 import type { PermissionsService } from "../../../../../platform/permissions/types";
 import type { PositionService } from "../../../../../platform/position/types";
 import { Bloc, Cubit } from "../../../../core/bloc/bloc";
+import { UnionCase } from "../../../../core/bloc/union_state";
 
-export class GpsState {
+/** The location service and permission flags: the one state of `GpsBloc`. */
+export class GpsState extends UnionCase {
+  readonly unionName = "GpsState";
+  readonly caseName = "flags";
+
   constructor(
     readonly isGpsEnabled = false,
     readonly isGpsPermissionGranted = false,
-  ) {}
+  ) {
+    super();
+  }
+
+  protected override fields() {
+    return [
+      ["isGpsEnabled", this.isGpsEnabled],
+      ["isGpsPermissionGranted", this.isGpsPermissionGranted],
+    ] as const;
+  }
 
   copyWith(o: { isGpsEnabled?: boolean; isGpsPermissionGranted?: boolean }): GpsState {
     return new GpsState(o.isGpsEnabled ?? this.isGpsEnabled, o.isGpsPermissionGranted ?? this.isGpsPermissionGranted);
   }
 
-  equals(o: unknown): boolean {
-    return (
-      o instanceof GpsState &&
-      o.isGpsEnabled === this.isGpsEnabled &&
-      o.isGpsPermissionGranted === this.isGpsPermissionGranted
-    );
-  }
-
-  toString(): string {
+  override toString(): string {
     return `{ isGpsEnabled: ${this.isGpsEnabled}, isGpsPermissionGranted: ${this.isGpsPermissionGranted} }`;
   }
 }
 
-export class GpsEvent {}
+/** The one event of `GpsBloc`: both flags anew. */
+export class GpsAndPermissionEvent extends UnionCase {
+  readonly unionName = "GpsEvent";
+  readonly caseName = "gpsAndPermission";
 
-export class GpsAndPermissionEvent extends GpsEvent {
   constructor(
     readonly isGpsEnabled: boolean,
     readonly isGpsPermissionGranted: boolean,
   ) {
     super();
   }
+
+  protected override fields() {
+    return [
+      ["isGpsEnabled", this.isGpsEnabled],
+      ["isGpsPermissionGranted", this.isGpsPermissionGranted],
+    ] as const;
+  }
 }
+
+export type GpsEvent = GpsAndPermissionEvent;
 
 /**
  * The location service and permission flags. The container can make one,
@@ -81,7 +98,11 @@ export class GpsBloc extends Bloc<GpsEvent, GpsState> {
   }
 }
 
-export class AddLocationInitial {}
+/** The one state of `AddLocationCubit`. */
+export class AddLocationInitial extends UnionCase {
+  readonly unionName = "AddLocationCubitState";
+  readonly caseName = "initial";
+}
 
 /** Registered in the container; no screen uses it. */
 export class AddLocationCubit extends Cubit<AddLocationInitial> {
@@ -91,10 +112,10 @@ export class AddLocationCubit extends Cubit<AddLocationInitial> {
   }
 }
 
-export class SelectLocationInitial {
-  equals(o: unknown): boolean {
-    return o instanceof SelectLocationInitial;
-  }
+/** The one state of `SelectLocationCubit`. */
+export class SelectLocationInitial extends UnionCase {
+  readonly unionName = "SelectLocationState";
+  readonly caseName = "initial";
 }
 
 /** One instance for the whole application; no screen uses it. */
