@@ -76,7 +76,7 @@ describe("the connection", () => {
     socket.serverEmit("connect");
     socket.serverEmit("disconnect", "transport close");
     await flush();
-    expect(states.map(kind)).toEqual(["SocketState(true, true)", "SocketState(false, true)"]);
+    expect(states.map(kind)).toEqual(["SocketStatusState(true, true)", "SocketStatusState(false, true)"]);
   });
 });
 
@@ -109,7 +109,7 @@ describe("connection errors", () => {
     const socket = await started();
     socket.serverEmit("connect_error", new Error("refused"));
     await vi.advanceTimersByTimeAsync(0);
-    expect(states.map(kind)).toEqual(["SocketState(false, true)"]);
+    expect(states.map(kind)).toEqual(["SocketStatusState(false, true)"]);
     expect(socket.connectCalls).toBe(1);
     await vi.advanceTimersByTimeAsync(499);
     expect(socket.connectCalls).toBe(1);
@@ -158,7 +158,7 @@ describe("payloads", () => {
     socket.serverEmit("calc", { price: 980, id: 7, points: 12 });
     await flush();
     expect(states.map(kind)).toEqual([
-      "SocketState(true, true)",
+      "SocketStatusState(true, true)",
       "SocketLoadedState(true, true)",
       "SocketDataGetState(true, true)",
       "SocketLoadedState(true, true)",

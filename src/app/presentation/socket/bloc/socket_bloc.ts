@@ -24,7 +24,7 @@ import {
   SocketReceiveDataEvent,
   SocketReceiveMessageEvent,
 } from "./socket_event";
-import { SocketDataGetState, SocketLoadedState, SocketState } from "./socket_state";
+import { SocketDataGetState, SocketLoadedState, SocketState, SocketStatusState } from "./socket_state";
 
 /** The delays before a new connect after consecutive connection errors. */
 export const reconnectDelaysMs: readonly number[] = [500, 1000, 2000, 4000, 8000];
@@ -74,12 +74,12 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
     this.on(SocketConnectedEvent, (_e, emit) => {
       this.#failures = 0;
       this.#cancelReconnect();
-      emit(new SocketState(true, true));
+      emit(new SocketStatusState(true, true));
     });
-    this.on(SocketDisconnectedEvent, (_e, emit) => emit(new SocketState(false, true, null, this.#dropped())));
+    this.on(SocketDisconnectedEvent, (_e, emit) => emit(new SocketStatusState(false, true, null, this.#dropped())));
     const onFailure = (_e: SocketEvent, emit: (s: SocketState) => void) => {
       if (!this.state.connected) this.#scheduleReconnect();
-      emit(new SocketState(false, true, null, this.#dropped()));
+      emit(new SocketStatusState(false, true, null, this.#dropped()));
     };
     this.on(SocketErrorEvent, onFailure);
     this.on(SocketConnectTimeoutEvent, onFailure);

@@ -1,3 +1,4 @@
+import { UnionCase } from "../../../core/bloc/union_state";
 import { deepHash } from "../../../core/utility/equality";
 import type { SocketModel } from "../../../data/models/socket_model";
 import type { PriceReply, PriceRequest } from "./price_requests";
@@ -5,26 +6,38 @@ import type { PriceReply, PriceRequest } from "./price_requests";
 const none: readonly PriceRequest[] = [];
 
 /**
- * The state of the price channel. Equal when of the same kind with equal
- * flags, the same payload object and the same lost requests, so every
- * received payload reaches the listeners as a new state.
+ * The cases of `SocketState`, the state of the price channel. Two states are
+ * equal when of the same case with equal flags, the same payload object and
+ * the same lost requests, so every received payload reaches the listeners as
+ * a new state.
  */
-export class SocketState {
+export abstract class SocketStateCase extends UnionCase {
+  readonly unionName = "SocketState";
+
   constructor(
     readonly connected: boolean,
     readonly started: boolean,
     readonly socketModel: SocketModel | null = null,
     /** The requests the connection lost unanswered as it went down (only in a state that is not connected). */
     readonly lost: readonly PriceRequest[] = none,
-  ) {}
-
-  static initial(): SocketState {
-    return new SocketState(false, false);
+  ) {
+    super();
   }
 
-  equals(other: unknown): boolean {
+  /** The case's name in the text form. */
+  protected abstract get kindName(): string;
+
+  protected override fields(): readonly (readonly [string, unknown])[] {
+    return [
+      ["connected", this.connected],
+      ["started", this.started],
+      ["socketModel", this.socketModel],
+    ];
+  }
+
+  override equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof SocketState) || other.constructor !== this.constructor) return false;
+    if (!(other instanceof SocketStateCase) || other.caseName !== this.caseName) return false;
     return (
       other.connected === this.connected &&
       other.started === this.started &&
@@ -33,31 +46,35 @@ export class SocketState {
     );
   }
 
-  hashCode(): number {
-    return (
-      deepHash(this.constructor.name) ^ (this.connected ? 2 : 0) ^ (this.started ? 1 : 0) ^ deepHash(this.socketModel)
-    );
+  override hashCode(): number {
+    return deepHash(this.caseName) ^ (this.connected ? 2 : 0) ^ (this.started ? 1 : 0) ^ deepHash(this.socketModel);
   }
 
-  protected get kindName(): string {
-    return "SocketState";
-  }
-
-  toString(): string {
+  override toString(): string {
     const model = this.socketModel ? `SocketModel(${this.socketModel.owner})` : "null";
     return `${this.kindName}(connected: ${this.connected}, started: ${this.started}, socketModel: ${model})`;
   }
 }
 
+/** Whether the channel was started and is connected; not connected, the requests the drop lost. */
+export class SocketStatusState extends SocketStateCase {
+  readonly caseName = "status";
+  protected get kindName(): string {
+    return "SocketState";
+  }
+}
+
 /** Emitted immediately before every `SocketDataGetState`. */
-export class SocketLoadedState extends SocketState {
-  protected override get kindName(): string {
+export class SocketLoadedState extends SocketStateCase {
+  readonly caseName = "loaded";
+  protected get kindName(): string {
     return "SocketLoadedState";
   }
 }
 
 /** A received payload, for the pages to act on, with how it stands to the page's requests. */
-export class SocketDataGetState extends SocketState {
+export class SocketDataGetState extends SocketStateCase {
+  readonly caseName = "dataGet";
   constructor(
     connected: boolean,
     started: boolean,
@@ -66,8 +83,14 @@ export class SocketDataGetState extends SocketState {
   ) {
     super(connected, started, socketModel);
   }
-
-  protected override get kindName(): string {
+  protected get kindName(): string {
     return "SocketDataGetState";
   }
 }
+
+export type SocketState = SocketStatusState | SocketLoadedState | SocketDataGetState;
+
+export const SocketState = {
+  /** Not started, not connected. */
+  initial: (): SocketState => new SocketStatusState(false, false),
+};
