@@ -24,9 +24,14 @@ async function drawn(page: Page): Promise<void> {
   });
 }
 
-/** Opens the app on the page of the kit's controls. */
-async function openShowcase(page: Page): Promise<void> {
+/**
+ * Opens the app on the page of the kit's controls. With `clockHeld` the page's installed clock is
+ * stopped before the page opens, so its timers (the carousel's interval) start at a known moment
+ * and move only as the test moves the clock.
+ */
+async function openShowcase(page: Page, options: { clockHeld?: boolean } = {}): Promise<void> {
   await openApp(page);
+  if (options.clockHeld) await pauseClockSoon(page);
   await page.evaluate(async () => {
     const { navigator: nav, kit } = window.__kelvora;
     const m = await kit.showcase();
@@ -78,6 +83,30 @@ test.describe("measured layouts", () => {
       expect(await boxIn(box, slots.nth(i))).toEqual({ x: two(i * 59.5), y: 0, width: 58.5, height: 31 });
     }
     expect((await size(box)).height).toBe(30);
+  });
+
+  test("drawn scaled (a page scaling in), the segments keep the sizes they are laid out at, and a tap hits its own", async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    const section = page.getByTestId("segmented-loose");
+    const box = section.getByTestId("segmented-box");
+    await expect.poll(async () => (await size(box)).width).toBe(177.5);
+    // Half size, as at the start of an entry transition; each tap draws the control again and measures its labels.
+    await section.evaluate((el) => {
+      el.style.transformOrigin = "0 0";
+      el.style.transform = "scale(0.5)";
+    });
+    for (const name of ["الف", "پ"]) {
+      await section.getByRole("radio", { name }).click();
+      await expect(section.getByRole("radio", { name })).toHaveAttribute("aria-checked", "true");
+      const laidOut = await box.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { width: Number.parseFloat(s.width), height: Number.parseFloat(s.height) };
+      });
+      expect(laidOut).toEqual({ width: 177.5, height: 30 });
+      expect((await size(box)).width).toBe(88.75);
+    }
   });
 
   test("four children of 70, 80, 90 and 60 under a width of 200 wrap into two runs", async ({ page }) => {
@@ -182,13 +211,12 @@ test.describe("controls", () => {
     page,
   }) => {
     await page.clock.install();
-    await openShowcase(page);
+    // From the carousel's start on, the page's time moves only when the test moves it, in steps of 100 ms.
+    await openShowcase(page, { clockHeld: true });
     const region = page.getByRole("region", { name: "banners" });
     await region.scrollIntoViewIfNeeded();
     const shownText = () => region.locator('[aria-hidden="false"]').innerText();
     await expect(region.locator('[aria-hidden="false"]')).toHaveText("بنر 1");
-    // From here on the page's time moves only when the test moves it, in steps of 100 ms.
-    await pauseClockSoon(page);
     const watch = async (ms: number) => {
       const changes: Array<[number, string]> = [];
       let last = await shownText();
@@ -224,13 +252,12 @@ test.describe("controls", () => {
 
   test("a swipe turns the banner page; a short drag springs back", async ({ page }) => {
     await page.clock.install();
-    await openShowcase(page);
+    // No automatic move comes between: the page's time moves only when the test moves it.
+    await openShowcase(page, { clockHeld: true });
     const region = page.getByRole("region", { name: "banners" });
     await region.scrollIntoViewIfNeeded();
     const shown = region.locator('[aria-hidden="false"]');
     await expect(shown).toHaveText("بنر 1");
-    // No automatic move comes between: the page's time moves only when the test moves it.
-    await pauseClockSoon(page);
     const box = await region.boundingBox();
     if (!box) throw new Error("no carousel");
     const y = box.y + box.height / 2;

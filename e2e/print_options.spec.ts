@@ -84,12 +84,16 @@ test.describe("the print options page", () => {
   });
 
   test("copy mode: its own title and service words, all else as a print job", async ({ page }) => {
+    await page.clock.install();
     await openStoredDocument(page, "PrintSettingPage", { pages: 2, copyMode: true });
     await expect(page.getByRole("heading", { name: titles.copy, level: 1 })).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, "copy options page");
-    await choose(page, "رنگی/سیاه و سفید", "سیاه و سفید");
-    await choose(page, "یک رو / دو رو", "یک رو");
-    await choose(page, "سایز کاغذ", "A5");
+    // The three choices fall into one pause: a slow machine taking over 2 s for them would rightly price twice.
+    await inOneCheck(page, async () => {
+      await choose(page, "رنگی/سیاه و سفید", "سیاه و سفید");
+      await choose(page, "یک رو / دو رو", "یک رو");
+      await choose(page, "سایز کاغذ", "A5");
+    });
     await calcCount(page, 1);
     expect((await calcRequests(page))[0]).toMatchObject({
       menu_button: "copy",

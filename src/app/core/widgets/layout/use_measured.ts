@@ -18,6 +18,33 @@ function sameSizes(a: readonly Size[], b: readonly Size[]): boolean {
 }
 
 /**
+ * The element's border box as laid out, before any transform: a page scaling
+ * in (its entry transition) draws it smaller for a moment, but its layout,
+ * which the measured sizes feed, stays the same.
+ */
+export function layoutSize(el: HTMLElement): Size {
+  const s = getComputedStyle(el);
+  const px = (v: string) => {
+    const n = Number.parseFloat(v);
+    return Number.isFinite(n) ? n : 0;
+  };
+  // Not drawn (display: none): nothing to measure.
+  if (s.display === "none") return { width: 0, height: 0 };
+  // A plain inline box has no width of its own to read: its drawn box it is.
+  if (s.display === "inline") {
+    const r = el.getBoundingClientRect();
+    return { width: r.width, height: r.height };
+  }
+  let width = px(s.width);
+  let height = px(s.height);
+  if (s.boxSizing !== "border-box") {
+    width += px(s.paddingLeft) + px(s.paddingRight) + px(s.borderLeftWidth) + px(s.borderRightWidth);
+    height += px(s.paddingTop) + px(s.paddingBottom) + px(s.borderTopWidth) + px(s.borderBottomWidth);
+  }
+  return { width, height };
+}
+
+/**
  * The natural sizes of `count` measured elements, read after every render and
  * again whenever one of them changes size (a font that arrives late). Each
  * element is handed its ref through `refAt(i)`.
@@ -34,8 +61,7 @@ export function useMeasuredSizes(count: number): {
     const next: Size[] = [];
     for (let i = 0; i < count; i++) {
       const el = elements.current[i];
-      const r = el?.getBoundingClientRect();
-      next.push({ width: r?.width ?? 0, height: r?.height ?? 0 });
+      next.push(el ? layoutSize(el) : { width: 0, height: 0 });
     }
     setSizes((prev) => (sameSizes(prev, next) ? prev : next));
   }, [count]);

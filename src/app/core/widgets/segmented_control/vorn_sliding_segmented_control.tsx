@@ -13,7 +13,7 @@ import type { TextDirection } from "../../utility/lang/lang_core";
 import { LangCore } from "../../utility/lang/lang_core";
 import { useTextDir } from "../../utility/lang/text_dir";
 import { LoadImage } from "../../utility/utils/image/load_image";
-import { useAvailableWidth, useMeasuredSizes } from "../layout/use_measured";
+import { layoutSize, useAvailableWidth, useMeasuredSizes } from "../layout/use_measured";
 import { RenderSegmentedControl } from "./render_segmented_control";
 import styles from "./segmented_control.module.css";
 import { type BoxConstraints, deflate, layoutSegmentedControl, unconstrained } from "./segmented_control_layout";
@@ -159,9 +159,13 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
     tapFailed: boolean;
     timer: number;
   } | null>(null);
+  // In the control's own units: a page scaling in draws it smaller than it is laid out.
   const local = (e: PointerEvent<HTMLDivElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
+    const own = layoutSize(e.currentTarget);
+    const sx = own.width > 0 && r.width > 0 ? r.width / own.width : 1;
+    const sy = own.height > 0 && r.height > 0 ? r.height / own.height : 1;
+    return { x: (e.clientX - r.left) / sx, y: (e.clientY - r.top) / sy };
   };
   const hitsChild = (x: number, y: number) =>
     y >= 0 && y < layout.childHeight && layout.offsets.some((o) => x >= o && x < o + layout.childWidth);
