@@ -125,32 +125,32 @@ describe("the discount and group-select fields", () => {
   });
 });
 
-describe("a controlled field", () => {
-  /** A field whose owner keeps its text, refusing texts that hold a "x", and shows its error. */
-  function Owner(props: { seen: string[] }) {
-    const [text, setText] = useState("۴");
-    return (
-      <VornEditTextInputWidget
-        value={text}
-        error={{ flag: text === "", message: text === "" ? null : text.length > 2 ? "بلند" : null }}
-        focusNode={new FocusNode()}
-        hint="واحد *"
-        label="واحد *"
-        inputFormatters={[just200CharFormat]}
-        loading={false}
-        keyboardType={nameKeyboardType}
-        readOnly={false}
-        validateWithLabel={false}
-        textInputAction="done"
-        style="c1F14S000Style"
-        onChanged={(t) => {
-          props.seen.push(t);
-          if (!t.includes("x")) setText(t);
-        }}
-      />
-    );
-  }
+/** A field whose owner keeps its text, refusing texts that hold a "x", and shows its error. */
+function Owner(props: { seen: string[] }) {
+  const [text, setText] = useState("۴");
+  return (
+    <VornEditTextInputWidget
+      value={text}
+      error={{ flag: text === "", message: text === "" ? null : text.length > 2 ? "بلند" : null }}
+      focusNode={new FocusNode()}
+      hint="واحد *"
+      label="واحد *"
+      inputFormatters={[just200CharFormat]}
+      loading={false}
+      keyboardType={nameKeyboardType}
+      readOnly={false}
+      validateWithLabel={false}
+      textInputAction="done"
+      style="c1F14S000Style"
+      onChanged={(t) => {
+        props.seen.push(t);
+        if (!t.includes("x")) setText(t);
+      }}
+    />
+  );
+}
 
+describe("a controlled field", () => {
   it("shows its owner's text: an edit the owner takes, one it refuses goes back; the owner's error is drawn", () => {
     const seen: string[] = [];
     render(<Owner seen={seen} />);
