@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { createRef } from "react";
+import { createRef, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { nameKeyboardType } from "../../utility/utils/input_for";
+import { just200CharFormat, nameKeyboardType } from "../../utility/utils/input_for";
 import { FocusNode } from "./focus_node";
 import { VornEditTextInputIconWidget } from "./vorn_edit_text_input_icon_widget";
 import { VornEditTextInputWidget, type VornEditTextInputWidgetState } from "./vorn_edit_text_input_widget";
@@ -122,5 +122,49 @@ describe("the discount and group-select fields", () => {
     view.unmount();
     await Promise.resolve();
     expect(focusNode.isDisposed).toBe(true);
+  });
+});
+
+/** A field whose owner keeps its text, refusing texts that hold a "x", and shows its error. */
+function Owner(props: { seen: string[] }) {
+  const [text, setText] = useState("۴");
+  return (
+    <VornEditTextInputWidget
+      value={text}
+      error={{ flag: text === "", message: text === "" ? null : text.length > 2 ? "بلند" : null }}
+      focusNode={new FocusNode()}
+      hint="واحد *"
+      label="واحد *"
+      inputFormatters={[just200CharFormat]}
+      loading={false}
+      keyboardType={nameKeyboardType}
+      readOnly={false}
+      validateWithLabel={false}
+      textInputAction="done"
+      style="c1F14S000Style"
+      onChanged={(t) => {
+        props.seen.push(t);
+        if (!t.includes("x")) setText(t);
+      }}
+    />
+  );
+}
+
+describe("a controlled field", () => {
+  it("shows its owner's text: an edit the owner takes, one it refuses goes back; the owner's error is drawn", () => {
+    const seen: string[] = [];
+    render(<Owner seen={seen} />);
+    const input = screen.getByRole("textbox", { name: "واحد *" }) as HTMLInputElement;
+    expect(input.value).toBe("۴");
+    fireEvent.change(input, { target: { value: "" } });
+    expect(input.value).toBe("");
+    expect(input).toHaveAttribute("aria-invalid", "true");
+    fireEvent.change(input, { target: { value: "5" } });
+    expect(input.value).toBe("5");
+    fireEvent.change(input, { target: { value: "5x" } });
+    expect(input.value).toBe("5");
+    fireEvent.change(input, { target: { value: "567" } });
+    expect(screen.getByRole("alert")).toHaveTextContent("بلند");
+    expect(seen).toEqual(["", "5", "5x", "567"]);
   });
 });
