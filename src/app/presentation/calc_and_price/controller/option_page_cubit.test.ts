@@ -308,15 +308,28 @@ describe("the page's life", () => {
     expect(cubit.state.preview).toMatchObject({ caseName: "shown", bytes: new Uint8Array([1]) });
   });
 
-  it("a look that lasts a moment is taken back once, as no change of the options", async () => {
+  it("a look that lasts a moment is over after its time, and only the next drawing shows it taken back", async () => {
     const socket = await page();
+    const drawn: boolean[] = [];
+    cubit.listen((s) => drawn.push(s.options.greyed));
     cubit.update((s) => ({ ...s, greyed: true }), false);
-    cubit.update((s) => ({ ...s, greyed: true, copies: s.copies }), false);
-    expect(cubit.state.options.greyed).toBe(true);
     await vi.advanceTimersByTimeAsync(10);
+    // No drawing of its own: the rows are not made anew between a press and its release.
+    expect(drawn).toEqual([true]);
+    choose(2);
+    expect(cubit.state.options).toMatchObject({ greyed: false, copies: 2 });
+    // A look begun by the next choice is its own, and lasts its own time.
+    cubit.update((s) => ({ ...s, greyed: true }), false);
+    expect(cubit.state.options.greyed).toBe(true);
+    await vi.advanceTimersByTimeAsync(5);
+    cubit.setTyping(true);
+    expect(cubit.state.options.greyed).toBe(true);
+    await vi.advanceTimersByTimeAsync(5);
+    // Any later drawing shows it over.
+    cubit.setTyping(false);
     expect(cubit.state.options.greyed).toBe(false);
     await tick();
-    expect(calcs(socket)).toEqual([]);
+    expect(calcs(socket).map((c) => c.manipulate)).toEqual([2]);
   });
 
   it("the back rule: an edit returns to the basket, a new job warns", async () => {

@@ -85,6 +85,8 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
   #checkTimer: ReturnType<typeof setInterval> | undefined;
   #readyTimer: ReturnType<typeof setTimeout> | undefined;
   #settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The passing look is over: the options take it back at their next drawing. */
+  #settleDue = false;
   #stopListening: (() => void) | null = null;
 
   constructor(spec: OptionPageSpec<S>, args: SettingPageArgs, deps: OptionPageDeps) {
@@ -178,7 +180,7 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
   /** Applies a choice; `changed` (true unless false) marks the options as changed, to be priced at the next check. */
   readonly update = (change: (s: S) => S, changed = true): void => {
     if (this.isClosed) return;
-    const next = change(this.state.options);
+    const next = change(this.#settled(this.state.options));
     if (changed) this.#exchange.markChanged();
     this.#refresh(next);
   };
@@ -336,8 +338,9 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
     this.#setConfirm(OptionConfirm.saved);
   }
 
-  #refresh(options: S = this.state.options, ctx: OptionPageContext = this.state.ctx): void {
+  #refresh(shown: S = this.state.options, ctx: OptionPageContext = this.state.ctx): void {
     if (this.isClosed) return;
+    const options = this.#settled(shown);
     this.emit(
       new OptionPageShown(
         options,
@@ -352,20 +355,36 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
     this.#settle(options);
   }
 
-  /** A look that lasts a moment (the laminate page's greyed rows) is taken back once, `afterMs` after it began. */
+  /**
+   * A look that lasts a moment (the laminate page's greyed rows) is over
+   * `afterMs` after it began; it is taken back silently, and the options
+   * drawn next (after the customer's next choice, or any other change) come
+   * without it. A drawing of its own would make the rows anew at a moment of
+   * its own, possibly between the press and the release of a tap, which
+   * would lose the tap.
+   */
   #settle(options: S): void {
     const settle = this.#spec.settle;
     if (!settle) return;
     if (!settle.when(options)) {
       clearTimeout(this.#settleTimer);
       this.#settleTimer = undefined;
+      this.#settleDue = false;
       return;
     }
-    if (this.#settleTimer !== undefined) return;
+    if (this.#settleTimer !== undefined || this.#settleDue) return;
     this.#settleTimer = setTimeout(() => {
       this.#settleTimer = undefined;
-      this.update(settle.change, false);
+      this.#settleDue = true;
     }, settle.afterMs);
+  }
+
+  /** The options with a passing look taken back once it is over. */
+  #settled(options: S): S {
+    const settle = this.#spec.settle;
+    if (!settle || !this.#settleDue) return options;
+    this.#settleDue = false;
+    return settle.when(options) ? settle.change(options) : options;
   }
 
   override async close(): Promise<void> {

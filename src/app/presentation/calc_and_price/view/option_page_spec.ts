@@ -41,7 +41,10 @@ export interface OptionPageSpec<S> {
   firstChoicesMade(s: S): boolean;
   /** The disc page: priced at once, its bar stays after a refusal, no page text, its page count kept on edit. */
   readonly discPage?: boolean;
-  /** A look that lasts a moment: while `when` holds, `change` is applied (as no change of the options) `afterMs` after it began. */
+  /**
+   * A look that lasts a moment: while `when` holds, `change` takes it back (as no change of the options)
+   * `afterMs` after it began, at the options' next drawing.
+   */
   readonly settle?: { readonly afterMs: number; when(s: S): boolean; change(s: S): S };
   Body: ComponentType<OptionBodyProps<S>>;
 }

@@ -20,7 +20,7 @@ export const laminatePageSpec: OptionPageSpec<LaminateOptions> = {
   restore: (s, stored) => restoreLaminateOptions(s, stored),
   build: (s) => laminateRecord(s),
   firstChoicesMade: (s) => !s.colorNotChosen && !s.sideOrPaperNotChosen && !s.laminateNotChosen && !s.sizeNotChosen,
-  // The greyed look of a print-or-plot change lasts 10 ms.
+  // The greyed look of a print-or-plot change lasts 10 ms; the rows take the cleared flags at the page's next drawing.
   settle: { afterMs: 10, when: (s) => s.colorRowGreyed || s.sideRowGreyed || s.paperRowGreyed, change: clearGreyed },
   Body: LaminateSettingEditableWidget,
 };
