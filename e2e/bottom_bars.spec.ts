@@ -1,7 +1,7 @@
 import { enTexts } from "../src/app/core/utility/lang/lang_en";
 import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { expect, type Page, test } from "./fixtures";
-import { assumeOnline, controlUrl, openApp, prefs, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { pdfBase64 } from "./support/files_road";
 
 /**
@@ -38,33 +38,12 @@ interface Session {
 }
 
 /** Opens the app signed in as a stand-in customer with an address, in `lang`, on "/loading". */
-async function openCustomer(page: Page, lang: string): Promise<Session> {
-  await assumeOnline(page);
-  await openApp(page);
-  const s = (await (
-    await page.request.post(`${controlUrl}/session`, { data: { phone, fixture: true, balance: 30000 } })
-  ).json()) as Session;
-  await page.evaluate(
-    ({ p, token }) => {
-      for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);
-      localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", token]));
-    },
-    {
-      token: s.token,
-      p: prefs({
-        key_user_phone_number: phone,
-        key_check_user_login: 1,
-        key_account_information: JSON.stringify({ first_name: "سارا", last_name: "محمدی" }),
-        key_user_balance: 30000,
-        ...(lang === "en" ? { key_language: "en" } : {}),
-      }),
-    },
-  );
-  // The language is read at start: the app starts again with it.
-  await page.reload();
-  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName);
-  await page.evaluate(async () => (await window.__kelvora.files()).initStore());
-  return s;
+function openCustomerIn(page: Page, lang: string): Promise<Session> {
+  return openCustomer<Session>(page, {
+    phone,
+    session: { fixture: true, balance: 30000 },
+    storage: { key_user_balance: 30000, ...(lang === "en" ? { key_language: "en" } : {}) },
+  });
 }
 
 const documentId = 1767225600000;
@@ -286,7 +265,7 @@ for (const vp of viewports) {
     for (const { lang, t } of languages) {
       for (const screen of screens) {
         test(`${lang}: ${screen.name}: the bar is in view and the content scrolls above it`, async ({ page }) => {
-          const s = await openCustomer(page, lang);
+          const s = await openCustomerIn(page, lang);
           await screen.open(page, s, t);
           if (!screen.sheet) await expect.poll(() => routeName(page), { timeout: 20_000 }).toBe(screen.route);
           const bar = screen.sheet

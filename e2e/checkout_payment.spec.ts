@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "./fixtures";
-import { assumeOnline, controlUrl, prefs, routeName, seedStorage, serviceOrigin, type TestHooks } from "./hooks";
+import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
-import { emulateConnection } from "./support/online";
 import { choose, confirmButton, priceBar, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
 
@@ -37,32 +36,12 @@ interface Slot {
 }
 
 /** Opens the app signed in, with a stand-in customer that has an address and a waiting order. */
-async function openCustomer(page: Page, o: { balance?: number; transactions?: number } = {}): Promise<Session> {
-  await page.request.post(`${controlUrl}/reset`);
-  // The first start-up waits on its values, so the test drives the app; a later load (a return) goes on.
-  await page.request.post(`${controlUrl}/seed`, {
-    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000, times: 1 },
+function openCustomerWith(page: Page, o: { balance?: number; transactions?: number } = {}): Promise<Session> {
+  return openCustomer<Session>(page, {
+    phone,
+    session: { fixture: true, balance: o.balance ?? 0, transactions: o.transactions },
+    storage: { key_user_balance: o.balance ?? 0 },
   });
-  const res = await page.request.post(`${controlUrl}/session`, {
-    data: { phone, fixture: true, balance: o.balance ?? 0, transactions: o.transactions },
-  });
-  const s = (await res.json()) as Session;
-  await assumeOnline(page);
-  await emulateConnection(page);
-  await seedStorage(
-    page,
-    prefs({
-      key_user_phone_number: phone,
-      key_check_user_login: 1,
-      key_accessToken: s.token,
-      key_account_information: JSON.stringify({ first_name: "سارا", last_name: "محمدی" }),
-      key_user_balance: o.balance ?? 0,
-    }),
-  );
-  await page.goto("/");
-  await page.waitForFunction(() => (window as unknown as { __kelvora?: Hooks }).__kelvora?.navigator.currentRouteName);
-  await page.evaluate(async () => (await (window as unknown as { __kelvora: Hooks }).__kelvora.files()).initStore());
-  return s;
 }
 
 async function firstSlot(page: Page, token: string): Promise<Slot> {
@@ -283,7 +262,7 @@ async function lastCreated(page: Page): Promise<Record<string, unknown>> {
 
 test.describe("checkout", () => {
   test("a fresh page: disabled تایید; a gateway enables it; the wallet box unmarks the radios", async ({ page }) => {
-    const s = await openCustomer(page, { balance: 500000 });
+    const s = await openCustomerWith(page, { balance: 500000 });
     await basketOf(page, [{ id: 11, name: "جزوه.pdf", amount: 30000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token));
     await expect(payButton(page)).toHaveText("تایید");
@@ -313,7 +292,7 @@ test.describe("checkout", () => {
   });
 
   test("a zero balance leaves the wallet box inert; the details link waits for the bill", async ({ page }) => {
-    const s = await openCustomer(page, { balance: 0 });
+    const s = await openCustomerWith(page, { balance: 0 });
     await basketOf(page, [
       { id: 21, name: "یک نام بسیار بسیار طولانی برای یک فایل.pdf", amount: 30000 },
       { id: 22, name: "گم شده.pdf", amount: 12000, noFile: true },
@@ -335,7 +314,7 @@ test.describe("checkout", () => {
   });
 
   test("a discount code of 7 characters is inert; a valid one lowers the payable and travels", async ({ page }) => {
-    const s = await openCustomer(page);
+    const s = await openCustomerWith(page);
     await basketOf(page, [{ id: 31, name: "a.pdf", amount: 100000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token));
     // The first bill is in: a code typed before it would travel in that first request.
@@ -360,7 +339,7 @@ test.describe("an unreadable bill", () => {
   ];
   for (const r of replies) {
     test(`${r.name}: the connection text, no amount, pay disabled; a retry asks again`, async ({ page }) => {
-      const s = await openCustomer(page, { balance: 500000 });
+      const s = await openCustomerWith(page, { balance: 500000 });
       await basketOf(page, [{ id: 41, name: "ب.pdf", amount: 30000 }]);
       // The first bill and the one a gateway choice asks for are unreadable; the retry gets the real one.
       await page.request.post(`${controlUrl}/seed`, {
@@ -393,7 +372,7 @@ test.describe("the order road", () => {
   test("from a stored document: gateway in a new window, paid, back by the link: active orders, basket empty, one check", async ({
     page,
   }) => {
-    const s = await openCustomer(page);
+    const s = await openCustomerWith(page);
     const doc = await byTheRoad(page);
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
     const popup = page.context().waitForEvent("page");
@@ -427,7 +406,7 @@ test.describe("the order road", () => {
 
   for (const way of ["button", "back"] as const) {
     test(`paid from the wallet: the receipt's ${way} lands on active orders`, async ({ page }) => {
-      await openCustomer(page, { balance: 900000 });
+      await openCustomerWith(page, { balance: 900000 });
       await byTheRoad(page);
       await page.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
       await expect(payable(page)).toHaveText("0  تومان");
@@ -450,7 +429,7 @@ test.describe("the order road", () => {
   test("cancel at the gateway, back by focus: waiting tab; its retry pays it and keeps the new basket item", async ({
     page,
   }) => {
-    const s = await openCustomer(page);
+    const s = await openCustomerWith(page);
     await basketOf(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
     const slot = await firstSlot(page, s.token);
     await toCheckout(page, s, slot);
@@ -503,7 +482,7 @@ test.describe("the order road", () => {
   test("a waiting order with free delivery goes on to the payment page and is paid at the gateway", async ({
     page,
   }) => {
-    const s = await openCustomer(page);
+    const s = await openCustomerWith(page);
     // Free delivery: no normal price, slots without a price of their own.
     const table = (await (
       await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } })
@@ -561,7 +540,7 @@ test.describe("the order road", () => {
         get: () => ({ isActive: false, hasBeenActive: true }),
       });
     });
-    const s = await openCustomer(page);
+    const s = await openCustomerWith(page);
     await basketOf(page, [{ id: 71, name: "b.pdf", amount: 30000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
@@ -579,7 +558,7 @@ test.describe("the order road", () => {
   test("the check failing without a reply keeps the order, the basket and the page; the next return pays", async ({
     page,
   }) => {
-    const s = await openCustomer(page);
+    const s = await openCustomerWith(page);
     await basketOf(page, [{ id: 81, name: "c.pdf", amount: 30000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
@@ -610,7 +589,7 @@ test.describe("the order road", () => {
   ];
   for (const r of replies) {
     test(`a ${r.status} reply to the order`, async ({ page }) => {
-      const s = await openCustomer(page);
+      const s = await openCustomerWith(page);
       await basketOf(page, [{ id: 91, name: "d.pdf", amount: 30000 }]);
       await toCheckout(page, s, await firstSlot(page, s.token));
       await page.request.post(`${controlUrl}/seed`, {
@@ -665,7 +644,7 @@ test.describe("wallet", () => {
   test("from the home tab: fetched balance counts up; a top-up paid at the gateway, back by focus", async ({
     page,
   }) => {
-    await openCustomer(page, { balance: 70000 });
+    await openCustomerWith(page, { balance: 70000 });
     await openWalletFromHome(page);
     await expect(page.getByTestId("wallet-balance")).toHaveText("70,000");
     await expectAccessible(page, "wallet");
@@ -703,7 +682,7 @@ test.describe("wallet", () => {
     test(`a first opening with a stored balance of 0 asks the balance once; the reply has ${reply.name}`, async ({
       page,
     }) => {
-      await openCustomer(page, { balance: 0 });
+      await openCustomerWith(page, { balance: 0 });
       await page.request.post(`${controlUrl}/seed`, {
         data: { method: "GET", path: "/v1/points", status: 200, body: reply.body },
       });
@@ -725,7 +704,7 @@ test.describe("wallet", () => {
   }
 
   test("a refused top-up check shows the service's text without quotes", async ({ page }) => {
-    const s = await openCustomer(page, { balance: 10000 });
+    const s = await openCustomerWith(page, { balance: 10000 });
     await openWalletFromHome(page);
     await page.getByRole("button", { name: /20,000/ }).click();
     const popup = page.context().waitForEvent("page");
@@ -742,7 +721,7 @@ test.describe("wallet", () => {
   test("history: 20 + 7 rows; the end asks page 2 once and page 3 never; a pull shows page 1 alone", async ({
     page,
   }) => {
-    await openCustomer(page, { transactions: 27 });
+    await openCustomerWith(page, { transactions: 27 });
     await openWalletFromHome(page);
     await page.getByRole("button", { name: "لیست پرداخت ها" }).click();
     const list = page.getByTestId("transaction-list");
@@ -780,12 +759,12 @@ test.describe("top-up gateway addresses", () => {
     { name: "a user name before another host", token: "https://bank.example@127.0.0.9/wallet/secret-token-78" },
     {
       name: "the REST origin with a user name and password",
-      token: serviceOrigin.replace("http://", "http://user:pw@") + "/v1/ipg/wallet/secret-token-78",
+      token: `${serviceOrigin.replace("http://", "http://user:pw@")}/v1/ipg/wallet/secret-token-78`,
     },
   ];
   for (const c of cases) {
     test(`${c.name}: refused like an http one, nothing left pending`, async ({ page }) => {
-      await openCustomer(page, { balance: 70000 });
+      await openCustomerWith(page, { balance: 70000 });
       await page.request.post(`${controlUrl}/seed`, {
         data: { method: "POST", path: "/v1/balance", body: { token: c.token }, times: 1 },
       });
@@ -828,7 +807,7 @@ test.describe("gateway addresses", () => {
     }) => {
       const lines: string[] = [];
       page.on("console", (m) => lines.push(m.text()));
-      const s = await openCustomer(page);
+      const s = await openCustomerWith(page);
       await basketOf(page, [{ id: 95, name: "e.pdf", amount: 30000 }]);
       await toCheckout(page, s, await firstSlot(page, s.token));
       await page.request.post(`${controlUrl}/seed`, {
@@ -863,7 +842,7 @@ test.describe("gateway addresses", () => {
 test.describe("changing an active order", () => {
   for (const sender of ["resend", "modify"]) {
     test(`"${sender}" shows no discount and no points`, async ({ page }) => {
-      const s = await openCustomer(page);
+      const s = await openCustomerWith(page);
       await basketOf(page, [{ id: 96, name: "f.pdf", amount: 30000 }]);
       await toCheckout(page, s, await firstSlot(page, s.token), { orderId: s.activeOrderId, sender });
       await expect(page.getByRole("textbox", { name: "کد تخفیف" })).toHaveCount(0);
@@ -872,7 +851,7 @@ test.describe("changing an active order", () => {
   }
 
   test("the details link before the first bill only asks to wait", async ({ page }) => {
-    const s = await openCustomer(page);
+    const s = await openCustomerWith(page);
     await basketOf(page, [{ id: 97, name: "g.pdf", amount: 30000 }]);
     // The bill never comes.
     await page.request.post(`${controlUrl}/seed`, {
@@ -886,7 +865,7 @@ test.describe("changing an active order", () => {
 });
 
 test("two tabs and the link: one check; both tabs show the active orders", async ({ page, context }) => {
-  const s = await openCustomer(page);
+  const s = await openCustomerWith(page);
   await basketOf(page, [{ id: 98, name: "h.pdf", amount: 30000 }]);
   await toCheckout(page, s, await firstSlot(page, s.token));
   await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
@@ -904,7 +883,7 @@ test("two tabs and the link: one check; both tabs show the active orders", async
 test("a change of time of an active order pays its extra shipping at the gateway; the basket stays", async ({
   page,
 }) => {
-  const s = await openCustomer(page);
+  const s = await openCustomerWith(page);
   await basketOf(page, [{ id: 99, name: "i.pdf", amount: 30000 }]);
   const res = await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } });
   const t = (await res.json()) as { normal: { date: string; active: boolean; time_tables: Slot[] }[] };

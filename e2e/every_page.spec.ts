@@ -1,12 +1,11 @@
 import { enTexts } from "../src/app/core/utility/lang/lang_en";
 import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { expect, type Page, test } from "./fixtures";
-import { assumeOnline, controlUrl, prefs, routeName, seedStorage, serviceOrigin, type TestHooks } from "./hooks";
+import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { expectFocusInTop, expectTabRound } from "./support/keyboard";
 import { overflowingTexts } from "./support/layout";
-import { emulateConnection } from "./support/online";
 import { badge, openOrders } from "./support/orders";
 import { misreadTexts } from "./support/reading";
 
@@ -31,31 +30,12 @@ const documentId = 1767225600000;
 
 type Lang = "en" | "fa";
 
-async function openCustomer(page: Page, lang: Lang) {
-  await page.request.post(`${controlUrl}/reset`);
-  // The start-up waits on its values, so the test drives the app.
-  await page.request.post(`${controlUrl}/seed`, {
-    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000, times: 1 },
+function openCustomerIn(page: Page, lang: Lang) {
+  return openCustomer<{ token: string; addressId: string }>(page, {
+    phone,
+    session: { fixture: true, balance: 70000 },
+    storage: { key_user_balance: 70000, key_language: lang },
   });
-  const res = await page.request.post(`${controlUrl}/session`, { data: { phone, fixture: true, balance: 70000 } });
-  const s = (await res.json()) as { token: string; addressId: string };
-  await assumeOnline(page);
-  await emulateConnection(page);
-  await seedStorage(
-    page,
-    prefs({
-      key_user_phone_number: phone,
-      key_check_user_login: 1,
-      key_accessToken: s.token,
-      key_account_information: JSON.stringify({ first_name: "سارا", last_name: "محمدی" }),
-      key_user_balance: 70000,
-      key_language: lang,
-    }),
-  );
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kelvora?.navigator.currentRouteName);
-  await page.evaluate(async () => (await window.__kelvora.files()).initStore());
-  return s;
 }
 
 /** Runs the scans on the screen now on top; findings are gathered, the tour goes on. */
@@ -90,7 +70,7 @@ for (const lang of ["en", "fa"] as const) {
   }) => {
     test.setTimeout(240_000);
     const scan = scanner(page, lang);
-    const s = await openCustomer(page, lang);
+    const s = await openCustomerIn(page, lang);
     await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
     await pageSettled(page, "/home");
     await expect(page.getByTestId("carousel").getByRole("button").first()).toBeVisible();
@@ -320,7 +300,7 @@ for (const lang of ["en", "fa"] as const) {
   }) => {
     test.setTimeout(180_000);
     const scan = scanner(page, lang);
-    await openCustomer(page, lang);
+    await openCustomerIn(page, lang);
     await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
     await pageSettled(page, "/home");
     const push = async (route: string) => {

@@ -136,3 +136,48 @@ export async function assumeOnline(page: Page): Promise<void> {
     Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
   });
 }
+
+/**
+ * Opens the app signed in as the stand-in customer `phone`, made afresh with
+ * `session` (its fixture, balance, …): an empty stand-in, the session, the
+ * sign-in's preferences and `storage` stored before the first script, one
+ * load. The start-up values wait a minute for their first answer, so the app
+ * stays on "/loading" and the test drives it; a later load goes on. Online,
+ * with a connection reported; the document store is set up.
+ */
+export async function openCustomer<S extends { token: string }>(
+  page: Page,
+  o: {
+    phone: string;
+    session?: Record<string, unknown>;
+    account?: { first_name: string; last_name: string };
+    storage?: Record<string, PrefValue>;
+  },
+): Promise<S> {
+  await page.request.post(`${controlUrl}/reset`);
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000, times: 1 },
+  });
+  const res = await page.request.post(`${controlUrl}/session`, { data: { phone: o.phone, ...o.session } });
+  const s = (await res.json()) as S;
+  await assumeOnline(page);
+  await emulateConnection(page);
+  await seedStorage(
+    page,
+    prefs({
+      key_user_phone_number: o.phone,
+      key_check_user_login: 1,
+      key_accessToken: s.token,
+      key_account_information: JSON.stringify(o.account ?? { first_name: "سارا", last_name: "محمدی" }),
+      ...o.storage,
+    }),
+  );
+  await page.goto("/");
+  await page.waitForFunction(
+    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+  );
+  await page.evaluate(async () =>
+    (await (window as unknown as { __kelvora: TestHooks }).__kelvora.files()).initStore(),
+  );
+  return s;
+}

@@ -45,8 +45,26 @@ async function focusState(page: Page) {
   });
 }
 
-/** Presses Tab until `target` has the focus, checking the focus at every step. */
+/**
+ * Presses Tab until `target` has the focus, checking the focus at every step. The keys start once
+ * the page or sheet on top is live, `target` is drawn and the page has placed the focus: while a
+ * page enters, it and the one it covers take no keys, and a page placing the focus on its heading
+ * as its content draws is not where a Tab went.
+ */
 async function tabTo(page: Page, target: Locator, max = 40): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const top = [...document.querySelectorAll("[data-route]")].at(-1);
+        if (!top || top.hasAttribute("inert") || top.hasAttribute("data-phase")) return false;
+        // The page places the focus in an effect of the draw that made it live, or a frame after its content drew.
+        for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+        const a = document.activeElement;
+        return a === null || a === document.body || top.contains(a);
+      }),
+    )
+    .toBe(true);
   for (let i = 0; i < max; i++) {
     await page.keyboard.press("Tab");
     const state = await focusState(page);

@@ -179,6 +179,19 @@ describe("Escape is the back key", () => {
     expect(history.behind).toEqual([0, 1, 2]);
   });
 
+  it("a press while history still follows a route closed in code is asked once it has arrived", async () => {
+    const { nav, pressEscape, history, names } = start(["/home", "/a", "/b", "/c"]);
+    nav.pop();
+    // History's move back is under way (it lands in a later task) when the key comes.
+    pressEscape();
+    await settle();
+    expect(names()).toEqual(["/home", "/a"]);
+    expect(history.behind).toEqual([0, 1, 2]);
+    // One press, one route: nothing more closes later.
+    await settle();
+    expect(names()).toEqual(["/home", "/a"]);
+  });
+
   it("asks the top route's guard, which may refuse", async () => {
     const { nav, pressEscape, history, names } = start(["/home"]);
     void nav.push(page("/guarded", { onWillPop: async () => false }));

@@ -20,7 +20,8 @@ import type { AppNavigator } from "./navigator";
  * - A back press from the keyboard (`pressBack`) is one back key asked as
  *   a browser back press is: the top route's guard decides and history
  *   follows what it closed. At the first route it never leaves the
- *   application.
+ *   application. One that comes while history is still following a route
+ *   closed in code is asked once history has arrived, not dropped.
  */
 export class HistoryBinding {
   /** The depth of the current entry as far as this binding knows. */
@@ -54,9 +55,16 @@ export class HistoryBinding {
     this.#sync();
   }
 
+  /** A key press that came while a move of ours was under way: asked once history has arrived. */
+  #pressed = false;
+
   /** One back press that did not come through history (the Escape key). */
   pressBack(): void {
-    if (this.#moving !== null || this.#handling) return;
+    if (this.#handling) return;
+    if (this.#moving !== null) {
+      this.#pressed = true;
+      return;
+    }
     void this.#backKey();
   }
 
@@ -94,9 +102,14 @@ export class HistoryBinding {
         this.#moving = null;
         this.#depth = depth;
         this.#sync();
+        if (this.#moving === null && this.#pressed) {
+          this.#pressed = false;
+          void this.#backKey();
+        }
         return;
       }
-      // The user moved as well: count from where our move was heading.
+      // The user moved as well: count from where our move was heading. That move is their back press.
+      this.#pressed = false;
       this.#moving = null;
       this.#depth = ours;
     }
