@@ -28,7 +28,7 @@ import type { CreateOrderEvent } from "../../../order/create_order/controller/cr
 import { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import type { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
 import type { RequestId } from "../../../socket/bloc/price_requests";
-import { SocketDataGetState, SocketState } from "../../../socket/bloc/socket_state";
+import { SocketDataGetState, SocketState, SocketStatusState } from "../../../socket/bloc/socket_state";
 import { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
 import type { PaymentTypeArgs } from "../view/payment_type_route";
 import { releasePdfFileFromOrder } from "./basket_documents";
@@ -273,7 +273,7 @@ describe("bill replies", () => {
     const t = await checkout();
     const before = t.c.state;
     t.socket.reply(MessageOwner.NONE, { final_price: 1 });
-    t.socket.emit(new SocketState(false, true));
+    t.socket.emit(new SocketStatusState(false, true));
     await t.settle();
     expect(t.c.state).toBe(before);
   });
