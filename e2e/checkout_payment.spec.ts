@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "./fixtures";
-import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { controlUrl, historyInStep, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
@@ -418,6 +418,7 @@ test.describe("the order road", () => {
       else {
         // A back closes a showing toast before a page: the address page's "saved" toast goes by itself first.
         await expect(page.getByText("آدرس شما با موفقیت ثبت شد")).toBeHidden();
+        await historyInStep(page);
         await page.goBack();
       }
       await expectOrdersTab(page, 1);
@@ -464,6 +465,7 @@ test.describe("the order road", () => {
     // In repeat mode the details link opens the waiting order's own page.
     await page.getByRole("button", { name: "جزئیات سفارش" }).click();
     await expect.poll(() => routeName(page)).toBe("/SingleOrderDetailsViewPage");
+    await historyInStep(page);
     await page.goBack();
     await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
     await page.getByRole("radio", { name: "درگاه بانک سامان" }).click();

@@ -181,3 +181,21 @@ export async function openCustomer<S extends { token: string }>(
   );
   return s;
 }
+
+/**
+ * Waits until the session history has caught up with the route stack (its
+ * entry is the top route's depth), so that the browser's back is a back from
+ * the route on top: a route opened while history still moves gets its entry
+ * once the move lands.
+ */
+export async function historyInStep(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const depth = (history.state as { vornDepth?: unknown } | null)?.vornDepth;
+        const stack = (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.stack.length;
+        return depth === Math.max(1, stack);
+      }),
+    )
+    .toBe(true);
+}

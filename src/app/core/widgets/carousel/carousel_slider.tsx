@@ -30,7 +30,8 @@ const flingSpeed = 0.4;
  * Pages through `items` one at a time, by swiping or on its own at a fixed
  * interval. With endless scrolling it starts at page 10000, which shows item
  * 0, and repeats the items both ways. A touch stops the automatic paging;
- * its end starts a full interval again. While another route lies over its
+ * its end starts a full interval again. So does the keyboard's focus on one
+ * of its controls, until it leaves them. While another route lies over its
  * own, automatic moves are skipped.
  */
 export function CarouselSlider(props: {
@@ -53,6 +54,7 @@ export function CarouselSlider(props: {
   );
   const mode = useRef(CarouselPageChangedReason.controller);
   const timer = useRef<number | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   const lastReported = useRef(Math.round(realPage));
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -95,8 +97,13 @@ export function CarouselSlider(props: {
         mode.current = previous;
       });
   };
+  // A control of the carousel holding the keyboard's focus: the pages hold still under it.
+  const keyboardInside = () => {
+    const a = document.activeElement;
+    return a instanceof HTMLElement && box.current?.contains(a) === true && a.matches(":focus-visible");
+  };
   const resumeTimer = () => {
-    if (timer.current !== null || !optionsRef.current.autoPlay) return;
+    if (timer.current !== null || !optionsRef.current.autoPlay || keyboardInside()) return;
     timer.current = window.setInterval(tick, optionsRef.current.autoPlayIntervalMs);
   };
   const handleAutoPlay = () => {
@@ -120,7 +127,6 @@ export function CarouselSlider(props: {
     [],
   );
 
-  const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x0: number; start: number; lastX: number; lastT: number; v: number } | null>(null);
   const width = () => box.current?.getBoundingClientRect().width || 1;
   const sign = rtl ? 1 : -1;
@@ -166,6 +172,16 @@ export function CarouselSlider(props: {
       aria-roledescription="carousel"
       aria-label={props.label}
       style={{ position: "relative", height: options.height, overflow: "hidden", touchAction: "pan-y" }}
+      onFocus={(e) => {
+        // Tabbed to: no page moves away under the focus (a touch's end still starts the interval).
+        if (e.target instanceof HTMLElement && e.target.matches(":focus-visible")) clearTimer();
+      }}
+      onBlur={(e) => {
+        if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) {
+          // The focus has gone from the carousel: a full interval again.
+          queueMicrotask(resumeTimer);
+        }
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
