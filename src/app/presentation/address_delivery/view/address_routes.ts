@@ -1,3 +1,4 @@
+import type { GeoPoint } from "../../../../platform/position/types";
 import type { UserAddressModel } from "../../../data/models/user_address_model";
 import type { WaitingForPaymentResponse } from "../../../data/models/waiting_for_payment_response";
 import { TypedRoute } from "../../../routes/typed_route";
@@ -30,7 +31,7 @@ export interface ChangeAddressArgs {
 }
 
 export interface EditAddressArgs {
-  readonly point: { readonly lat: number; readonly lng: number } | null;
+  readonly point: GeoPoint | null;
   readonly address: UserAddressModel;
 }
 
