@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import { createElement, useEffect } from "react";
 import { Injector } from "../../../../di/injector";
 import { useBlocListener } from "../../../core/bloc/bloc_react";
 import { useBloc } from "../../../core/utility/utils/hook";
@@ -18,17 +18,8 @@ import { SuccessfulWalletReceptionWidget } from "../../wallet/check_add_wallet/v
  * its own; the loading overlay shows while the check runs.
  */
 export default function CheckAddWalletViewPage() {
+  const bloc = useBloc(() => Injector.resolve(CheckAddBalanceBloc));
   const { pop } = useRoute();
-  // The check runs once per opening, under the cross-tab lock; with nothing pending any more the page closes.
-  const bloc = useBloc(
-    () => Injector.resolve(CheckAddBalanceBloc),
-    (b) =>
-      void withPendingTopUp((token) =>
-        b.add(CheckAddBalanceEvent.checkAddBalance(new AddBalanceCheckModel({ bankToken: token }))),
-      ).then((ran) => {
-        if (!ran) pop();
-      }),
-  );
   useBlocListener(bloc, (s) => {
     s.maybeWhen({
       success: (reply) => {
@@ -43,5 +34,13 @@ export default function CheckAddWalletViewPage() {
       orElse: () => {},
     });
   });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per opening
+  useEffect(() => {
+    void withPendingTopUp((token) =>
+      bloc.add(CheckAddBalanceEvent.checkAddBalance(new AddBalanceCheckModel({ bankToken: token }))),
+    ).then((ran) => {
+      if (!ran) pop();
+    });
+  }, []);
   return <div style={{ height: "100%", background: "transparent" }} />;
 }
