@@ -30,17 +30,21 @@ test.describe("selecting, deleting and moving documents", () => {
     await expect(page.getByRole("checkbox")).toHaveCount(0);
     await expect(page.getByRole("button", { name: /^scan-/ })).toHaveText([/^scan-4/]);
 
-    const afterDelete = await snapshot(page);
-    expect(afterDelete.documents.map((d) => d.fileName)).toEqual(["scan-4"]);
-    expect(afterDelete.files).toEqual([
-      `preview_vornDoc_09120000000_${docs[3]!.id}.pdf`,
-      `vornDoc_09120000000_${docs[3]!.id}.pdf`,
-    ]);
-    expect(afterDelete.folders).toEqual([
-      { name: allFiles, count: 0 },
-      { name: scannedFiles, count: 1 },
-      { name: "A", count: 0 },
-    ]);
+    // The list draws from the records; the files and counts follow once the delete has gone through.
+    await expect
+      .poll(async () => {
+        const s = await snapshot(page);
+        return { documents: s.documents.map((d) => d.fileName), files: s.files, folders: s.folders };
+      })
+      .toEqual({
+        documents: ["scan-4"],
+        files: [`preview_vornDoc_09120000000_${docs[3]!.id}.pdf`, `vornDoc_09120000000_${docs[3]!.id}.pdf`],
+        folders: [
+          { name: allFiles, count: 0 },
+          { name: scannedFiles, count: 1 },
+          { name: "A", count: 0 },
+        ],
+      });
 
     await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
     await page.getByRole("menuitem", { name: "انتقال به فولدر دیگر" }).click();

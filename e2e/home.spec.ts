@@ -107,6 +107,33 @@ test.describe("home shell", () => {
     await expect(dialog).toBeVisible();
   });
 
+  test("the banners hold still while one of them has the keyboard's focus, and move on a full interval after it leaves", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openHome(page, fullProfile);
+    const region = page.getByRole("region", { name: "بنرها" });
+    const shown = region.locator('[aria-hidden="false"] button');
+    await expect(shown).toHaveCount(1);
+    // The page's time moves only as the test moves it; whatever move was under way ends first.
+    await pauseClockSoon(page);
+    await page.clock.runFor(1000);
+    const first = await shown.getAttribute("aria-label");
+    // Reached by the keyboard: a key pressed, then the focus on the banner shown.
+    await page.keyboard.press("Shift");
+    await shown.focus();
+    expect(await shown.evaluate((el) => el.matches(":focus-visible"))).toBe(true);
+    for (let t = 0; t < 7000; t += 500) await page.clock.runFor(500);
+    await expect(shown).toHaveAttribute("aria-label", first ?? "");
+    await expect(shown).toBeFocused();
+    // The focus goes to the service grid: the next banner comes after one full interval, not before.
+    await page.getByRole("button", { name: "پرینت", exact: true }).focus();
+    await page.clock.runFor(2500);
+    await expect(shown).toHaveAttribute("aria-label", first ?? "");
+    await page.clock.runFor(1500);
+    await expect(shown).not.toHaveAttribute("aria-label", first ?? "");
+  });
+
   for (const [label, banners, gridTop] of [
     ["no banners: no carousel, the grid in its upper place", [], (h: number) => h / 4 + 10],
     [

@@ -83,16 +83,19 @@ test.describe("the laminate page", () => {
     await page.getByRole("button", { name: "نوع کاغذ" }).click();
     await page.getByRole("radio", { name: "کاغذ گلاسه" }).click();
     await page.getByRole("radiogroup", { name: "کاغذ گلاسه" }).getByRole("radio", { name: "براق 250 گرم" }).click();
+    // Choices made across a 2 s check are priced in more than one request: the last one asked holds them all.
+    await expect
+      .poll(async () => (await calcRequests(page)).at(-1), { timeout: 15_000 })
+      .toMatchObject({
+        menu_button: "laminate",
+        laminate: "shiny",
+        paper_type_value: "glossy 250 shiny",
+        talcs_thin: null,
+        finishing_sides_across: null,
+      });
     await expect(price(page)).toBeVisible({ timeout: 15_000 });
     await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true", { timeout: 15_000 });
     await expectAccessible(page, "laminate options page, print sizes");
-    expect((await calcRequests(page)).at(-1)).toMatchObject({
-      menu_button: "laminate",
-      laminate: "shiny",
-      paper_type_value: "glossy 250 shiny",
-      talcs_thin: null,
-      finishing_sides_across: null,
-    });
 
     await choose(page, "سایز کاغذ", "A0");
     await expect(page.getByRole("heading", { name: "تنظیمات پلات" })).toBeVisible();
@@ -100,17 +103,19 @@ test.describe("the laminate page", () => {
     await expect(priceBar(page)).toHaveCount(0);
     await choose(page, "رنگی/سیاه و سفید", "رنگی");
     await choose(page, "نوع کاغذ", "کوتد");
+    await expect
+      .poll(async () => (await calcRequests(page)).at(-1), { timeout: 15_000 })
+      .toMatchObject({
+        paper_size_value: "A0",
+        paper_size_descr: "A0",
+        laminate: "shiny",
+        paper_type_value: "coated",
+        paper_type_descr: "کوتد",
+        double_side: false,
+      });
     await expect(price(page)).toBeVisible({ timeout: 15_000 });
     await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true", { timeout: 15_000 });
     const last = (await calcRequests(page)).at(-1);
-    expect(last).toMatchObject({
-      paper_size_value: "A0",
-      paper_size_descr: "A0",
-      laminate: "shiny",
-      paper_type_value: "coated",
-      paper_type_descr: "کوتد",
-      double_side: false,
-    });
     await confirmed(page);
     const [order] = await basket(page);
     expect(order).toMatchObject({ orderId: 1767225600000, pageCount: "2", printPage: "تمامی صفحات" });

@@ -44,22 +44,23 @@ const archiveOrder = (id: string, extra: Record<string, unknown> = {}) => ({
 
 /** Scrolls a list to its end and answers every order number drawn on the way, in order, once each. */
 async function numbersToTheEnd(page: Page, testId: string): Promise<string[]> {
-  const list = page.getByTestId(testId);
-  const seen: string[] = [];
-  for (let guard = 0; guard < 2000; guard++) {
-    const labels = await list
-      .getByRole("article")
-      .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
-    for (const l of labels) if (!seen.includes(l)) seen.push(l);
-    const done = await list.evaluate((el) => {
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollTop += el.clientHeight * 0.8;
-      return atEnd;
-    });
-    if (done) break;
-    await page.waitForTimeout(0);
-  }
-  return seen;
+  // One walk in the page: read the cards drawn, scroll on by most of a screen, and read again once the
+  // list has drawn the cards for where it now stands.
+  return page.getByTestId(testId).evaluate(async (list) => {
+    const drawn = () =>
+      [...list.querySelectorAll('article, [role="article"]')].map((e) => e.getAttribute("aria-label") ?? "");
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const seen: string[] = [];
+    for (let guard = 0; guard < 2000; guard++) {
+      const labels = drawn();
+      for (const l of labels) if (!seen.includes(l)) seen.push(l);
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      list.scrollTop += list.clientHeight * 0.8;
+      const before = labels.join("\n");
+      for (let i = 0; i < 100 && drawn().join("\n") === before; i++) await frame();
+    }
+    return seen;
+  });
 }
 
 test.describe("order lists", () => {

@@ -1,9 +1,29 @@
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 
 export function run(cmd, args, options = {}) {
   const r = spawnSync(cmd, args, { stdio: "inherit", ...options, env: { ...process.env, ...(options.env ?? {}) } });
   return r.status ?? 1;
+}
+
+/** Runs a command with its output (both streams, in order) gathered; answers its exit code and that output. */
+export function runCaptured(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      ...options,
+      stdio: ["ignore", "pipe", "pipe"],
+      env: { ...process.env, ...(options.env ?? {}) },
+    });
+    let output = "";
+    child.stdout.on("data", (d) => {
+      output += String(d);
+    });
+    child.stderr.on("data", (d) => {
+      output += String(d);
+    });
+    child.on("error", (error) => resolve({ code: 1, output: `${output}${error.message}\n` }));
+    child.on("close", (code) => resolve({ code: code ?? 1, output }));
+  });
 }
 
 /** Whether the dependencies are missing or older than the lock file. */
