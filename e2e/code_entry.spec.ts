@@ -132,15 +132,19 @@ test("a wrong code shows the error text of its reply and keeps the page; offline
 });
 
 test("an accepted code whose profile has one name missing and the other empty leads to home", async ({ page }) => {
+  // A token the stand-in knows: home's requests with one it does not know would sign the customer out again.
+  const { token } = (await (await page.request.post(`${controlUrl}/session`, { data: { phone } })).json()) as {
+    token: string;
+  };
   await seed(page, {
     method: "POST",
     path: "/v1/confirm",
-    body: { token: "seeded-token", profile: { last_name: "", balance: 0 }, address: null },
+    body: { token, profile: { last_name: "", balance: 0 }, address: null },
   });
   await toCodePage(page);
   await submitCode(page, "1234");
   await expect.poll(() => routeName(page)).toBe("/home");
   expect(await pref(page, "key_check_user_login")).toBe(1);
-  expect(await pref(page, "key_accessToken")).toBe("seeded-token");
+  expect(await pref(page, "key_accessToken")).toBe(token);
   expect(await pref(page, "key_default_address")).toBe("");
 });

@@ -52,6 +52,8 @@ export function NumberPicker(props: NumberPickerProps) {
   const selected = Math.min(maxValue, Math.max(minValue, props.initialValue));
   const list = useRef<HTMLDivElement>(null);
   const reported = useRef(selected);
+  /** The last value the wheel itself reported: a value it is handed that differs came from outside. */
+  const ownReport = useRef(selected);
   const held = useRef<{ id: number; y: number; top: number; moved: boolean } | null>(null);
   const animation = useRef<number | null>(null);
   /** The row the running animation goes to: further key presses step on from it. */
@@ -118,6 +120,7 @@ export function NumberPicker(props: NumberPickerProps) {
     const value = middleValue(el.scrollTop, p.minValue, p.maxValue);
     if (value !== reported.current) {
       reported.current = value;
+      ownReport.current = value;
       p.onChanged(value);
       p.onInteraction(value);
     }
@@ -135,9 +138,13 @@ export function NumberPicker(props: NumberPickerProps) {
   }, []);
 
   // A value brought into range from outside (a narrower month) moves the wheel to it when nobody is turning it.
+  // The wheel's own report coming back is not one: the wheel may have gone on since (a key's short turn
+  // that ended before its last scroll was reported), and its next report follows.
   useLayoutEffect(() => {
     const el = list.current;
     if (!el || held.current || touching.current || animation.current !== null || settleTimer.current !== null) return;
+    if (selected === ownReport.current) return;
+    ownReport.current = selected;
     const rest = offsetOfIndex(selected - minValue);
     if (Math.abs(el.scrollTop - rest) > 0.5) el.scrollTop = rest;
   });
