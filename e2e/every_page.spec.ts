@@ -301,8 +301,11 @@ for (const lang of ["en", "fa"] as const) {
     test.setTimeout(180_000);
     const scan = scanner(page, lang);
     await openCustomerIn(page, lang);
+    // The home tab asks for its banners under the loading overlay, which takes every key until the reply.
+    const bannersAnswered = page.waitForResponse((r) => new URL(r.url()).pathname === "/v1/banners");
     await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
     await pageSettled(page, "/home");
+    await bannersAnswered;
     const push = async (route: string) => {
       await page.evaluate((r) => void window.__kelvora.navigator.pushNamed(r), route);
       await pageSettled(page, route);
@@ -324,6 +327,7 @@ for (const lang of ["en", "fa"] as const) {
       t.freePrintTxt,
       t.discountsTxt,
     ]) {
+      await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
       await top(page)
         .getByRole("button", { name: new RegExp(`^${entry}`) })
         .first()
