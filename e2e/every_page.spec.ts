@@ -318,6 +318,8 @@ for (const lang of ["en", "fa"] as const) {
     };
 
     await push("/ProfileViewPage");
+    // The page puts the focus on its heading once it has drawn; a row focused before that loses it again.
+    await expectFocusInTop(page, "profile");
     for (const entry of [
       t.userInformationTxt,
       t.messagesTxt,
