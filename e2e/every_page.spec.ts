@@ -301,8 +301,11 @@ for (const lang of ["en", "fa"] as const) {
     test.setTimeout(180_000);
     const scan = scanner(page, lang);
     await openCustomerIn(page, lang);
+    // The home tab asks for its banners under the loading overlay, which takes every key until the reply.
+    const bannersAnswered = page.waitForResponse((r) => new URL(r.url()).pathname === "/v1/banners");
     await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
     await pageSettled(page, "/home");
+    await bannersAnswered;
     const push = async (route: string) => {
       await page.evaluate((r) => void window.__kelvora.navigator.pushNamed(r), route);
       await pageSettled(page, route);
@@ -315,6 +318,8 @@ for (const lang of ["en", "fa"] as const) {
     };
 
     await push("/ProfileViewPage");
+    // The page puts the focus on its heading once it has drawn; a row focused before that loses it again.
+    await expectFocusInTop(page, "profile");
     for (const entry of [
       t.userInformationTxt,
       t.messagesTxt,
@@ -324,6 +329,7 @@ for (const lang of ["en", "fa"] as const) {
       t.freePrintTxt,
       t.discountsTxt,
     ]) {
+      await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
       await top(page)
         .getByRole("button", { name: new RegExp(`^${entry}`) })
         .first()

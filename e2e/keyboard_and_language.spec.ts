@@ -164,11 +164,14 @@ for (const { lang, t, dir } of languages) {
     await tabTo(page, page.getByRole("textbox", { name: t.familyTxt }));
     await page.keyboard.type("Rezaei");
     await tabTo(page, page.getByRole("button", { name: t.okTxt }));
+    // The home tab asks for its banners under the loading overlay, which takes every key until the reply.
+    const bannersAnswered = page.waitForResponse((r) => new URL(r.url()).pathname === "/v1/banners");
     await page.keyboard.press("Enter");
     await expect.poll(() => routeName(page)).toBe("/home");
 
     // Escape at home asks the home's guard, which opens the exit sheet; Escape closes it again.
     await pageSettled(page, "/home");
+    await bannersAnswered;
     await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
     // Back closes a toast first (the phone page's, shown while the number was typed).
     const toasts = () => page.evaluate(() => window.__kelvora.navigator.snapshot.toasts.length);
