@@ -291,4 +291,23 @@ describe("the default screens of a request controller", () => {
     await vi.waitFor(() => expect(screens.log).toEqual(["no internet page", "error sheet بد"]));
     await bloc.close();
   });
+
+  it("let the error sheet still on its way open only while the controller is open", async () => {
+    const c = new Container();
+    let wanted: (() => boolean) | undefined;
+    class AskingScreens extends RecordingScreens {
+      override async showError(message: string, stillWanted?: () => boolean) {
+        wanted = stillWanted;
+        await super.showError(message);
+      }
+    }
+    c.registerInstance(RequestScreens, new AskingScreens());
+    Injector.container = c;
+    const bloc = new DefaultAskBloc(new FakeNetwork([true]), async () => left(new Failure("بد")));
+    await bloc.add(new Ask(1));
+    await vi.waitFor(() => expect(wanted).toBeDefined());
+    expect(wanted?.()).toBe(true);
+    await bloc.close();
+    expect(wanted?.()).toBe(false);
+  });
 });

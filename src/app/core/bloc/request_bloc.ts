@@ -19,8 +19,11 @@ export const noInternetTryAgainResult = "noInternetTryAgain";
 export interface RequestUi {
   showLoading(): void;
   hideLoading(): void;
-  /** Opens the error sheet with `message`; settles once the sheet is on screen. */
-  showError(message: string): void | Promise<void>;
+  /**
+   * Opens the error sheet with `message`; settles once the sheet is on screen. When `wanted` is given
+   * and answers false by the time the sheet can open, nothing opens.
+   */
+  showError(message: string, wanted?: () => boolean): void | Promise<void>;
   /** Opens "/noInternetConnection" on top and settles with the value it closes with. */
   openNoInternet(): Promise<unknown>;
   /** Opens a named route on top of the current one. */
@@ -49,7 +52,7 @@ export const defaultRequestUi: RequestUi = {
   showLoading: () => LoadingProgress.getInstance().show(""),
   hideLoading: () => LoadingProgress.getInstance().hide(),
   // The sheets and pages come from the container: the dialog service implements the contract.
-  showError: (message) => Injector.resolve(RequestScreens).showError(message),
+  showError: (message, wanted) => Injector.resolve(RequestScreens).showError(message, wanted),
   openNoInternet: () => Injector.resolve(RequestScreens).openNoInternet(),
   pushNamed: (name, args) => void rootNavigator.pushNamed(name, args),
 };
@@ -159,10 +162,13 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
     await this.mapEventToState(event);
   }
 
-  /** Shows `failure`'s message with the error sheet; nothing once the controller is closed. */
+  /**
+   * Shows `failure`'s message with the error sheet; nothing once the controller is closed, also when
+   * it closes while the sheet is still on its way.
+   */
   protected async showError(failure: Failure): Promise<void> {
     if (this.isClosed) return;
-    await this.ui.showError(String(failure.message));
+    await this.ui.showError(String(failure.message), () => !this.isClosed);
   }
 
   /** Opens a named route on top; nothing once the controller is closed. */

@@ -6,8 +6,11 @@
 export abstract class RequestScreens {
   static readonly typeName = "RequestScreens";
 
-  /** Opens the error sheet with `message`; settles once the sheet is on screen. */
-  abstract showError(message: string): Promise<void>;
+  /**
+   * Opens the error sheet with `message`; settles once the sheet is on screen. When `wanted` is given
+   * and answers false by the time the sheet can open (its drawing may first have to load), nothing opens.
+   */
+  abstract showError(message: string, wanted?: () => boolean): Promise<void>;
 
   /** Opens "/noInternetConnection" on top and settles with the value it closes with. */
   abstract openNoInternet(): Promise<unknown>;

@@ -7,8 +7,10 @@ export class DialogRequestScreens implements RequestScreens {
   static readonly typeName = "DialogRequestScreens";
 
   // The dialog service draws sheets; it loads with the first error, not with the first screen.
-  async showError(message: string): Promise<void> {
+  // Whoever asked may have gone while it loaded (its page left the stack): then no sheet opens.
+  async showError(message: string, wanted?: () => boolean): Promise<void> {
     const { VornDialogs } = await import("./vorn_dialogs");
+    if (wanted && !wanted()) return;
     new VornDialogs(rootNavigator).showError(message);
   }
 
