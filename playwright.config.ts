@@ -25,8 +25,8 @@ export default defineConfig({
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
   workers,
-  // One more try on CI while the few tests still failing now and then under a full machine (named in the open work) are mended.
-  retries: process.env.CI ? 1 : 0,
+  // A test passes on its first try or fails the run.
+  retries: 0,
   // Room for a machine busy with every worker at once; the tests wait for states, not for these.
   timeout: 60_000,
   expect: { timeout: 10_000 },
