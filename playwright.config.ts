@@ -32,6 +32,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [["list"], ["json", { outputFile: "reports/playwright.json" }]] : [["list"]],
   use: {
+    // The app's service worker precaches every file of the build as it installs; only the tests of what it
+    // does (offline start, shared files, transfer notifications) let it run (`test.use({ serviceWorkers: "allow" })`).
+    serviceWorkers: "block",
     timezoneId: "Asia/Tehran",
     locale: "fa-IR",
     viewport: { width: 412, height: 860 },

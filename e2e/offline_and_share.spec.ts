@@ -4,6 +4,9 @@ import { expectAccessible } from "./support/axe";
 import { emulateConnection, setBrowserOnline } from "./support/online";
 import { pref } from "./support/start_up";
 
+// What the service worker does is what these tests are about.
+test.use({ serviceWorkers: "allow" });
+
 declare global {
   interface Window {
     __kelvora: TestHooks;

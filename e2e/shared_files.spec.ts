@@ -3,6 +3,9 @@ import { expectAccessible } from "./support/axe";
 import { makeJpeg, makePdf, openSignedIn } from "./support/intake";
 import { settingPageArgs, titles } from "./support/option_pages";
 
+// What the service worker does is what these tests are about.
+test.use({ serviceWorkers: "allow" });
+
 test.describe("files shared from other apps", () => {
   test("a PDF opened with the app from the system reaches the incoming viewer, and a service from there", async ({
     page,
