@@ -85,6 +85,11 @@ export class AppNavigator {
     return this.#stack.at(-1)?.name ?? null;
   }
 
+  /** Whether `entry` is in the stack: false from the moment the operation that removes it runs. */
+  holds(entry: RouteEntry): boolean {
+    return this.#stack.includes(entry);
+  }
+
   get canPop(): boolean {
     return this.#stack.length > 1;
   }

@@ -50,6 +50,7 @@ export abstract class BlocBase<S> implements Controller<S> {
   readonly #listeners = new Set<StateListener<S>>();
   readonly #pending: S[] = [];
   #delivering = false;
+  #pageHeld: (() => boolean) | null = null;
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -61,6 +62,21 @@ export abstract class BlocBase<S> implements Controller<S> {
 
   get isClosed(): boolean {
     return this.#closed;
+  }
+
+  /**
+   * Ties the controller to the page whose view made it (`useBloc` does): `held` answers whether that
+   * page's route is still in the navigation stack. The view may stay drawn a while after its route left
+   * (under the page entering in its place) and closes its controllers only when it goes; from the moment
+   * the route left, the controller counts as `pageGone`.
+   */
+  belongsToPage(held: () => boolean): void {
+    this.#pageHeld = held;
+  }
+
+  /** Whether the page that made the controller has left the navigation stack; never for one no page made. */
+  get pageGone(): boolean {
+    return this.#pageHeld !== null && !this.#pageHeld();
   }
 
   /** Subscribes to every later state; returns the function that unsubscribes. */

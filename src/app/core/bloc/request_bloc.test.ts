@@ -156,6 +156,50 @@ describe("a controller closed while its request runs", () => {
   });
 });
 
+describe("a controller whose page has left the navigation stack, still open", () => {
+  it.each([
+    [
+      "a success opens no route",
+      [true],
+      async (n: number) => right(`r${n}`),
+      ["AskState.loading()", "AskState.success(responseDTO: r1)"],
+    ],
+    [
+      "a failure shows no sheet",
+      [true],
+      failing(new Failure("x")),
+      ["AskState.loading()", "AskState.error(failure: x)"],
+    ],
+    ["offline, it opens no no-internet page", [false], failing(new Failure("x")), ["AskState.loading()"]],
+  ] as const)("%s", async (_name, online, answer, states) => {
+    const { ui, bloc, seen } = setUp([...online], answer);
+    let held = true;
+    bloc.belongsToPage(() => held);
+    held = false;
+    await bloc.add(new Ask(1));
+    expect(bloc.isClosed).toBe(false);
+    expect(ui.log.filter((l) => /^(push|error|no internet)/.test(l))).toEqual([]);
+    expect(seen).toEqual(states);
+  });
+
+  it("runs no retry when its page leaves while the no-internet page is open", async () => {
+    const { ui, bloc } = setUp([false, true]);
+    let held = true;
+    bloc.belongsToPage(() => held);
+    let answer: (v: unknown) => void = () => {};
+    ui.openNoInternet = () =>
+      new Promise((r) => {
+        answer = r;
+      });
+    const done = bloc.add(new Ask(1));
+    await new Promise((r) => setTimeout(r, 0));
+    held = false;
+    answer(noInternetTryAgainResult);
+    await done;
+    expect(bloc.calls).toEqual([]);
+  });
+});
+
 describe("two controllers offline at once", () => {
   async function twoOffline(result: unknown) {
     const ui = new FakeRequestUi();

@@ -98,7 +98,10 @@ export interface RequestRoad<S, V> {
  * Events are handled one at a time, in order (`Bloc`). A controller that has
  * been closed while a request was running shows no dialog, opens no route
  * and emits nothing: its fold is skipped and `showError` / `pushNamed` do
- * nothing. An exception ends the handling without a state (reported through
+ * nothing. One whose page has left the navigation stack (still open while
+ * its view is drawn on under the page that took its place) puts nothing on
+ * screen either: `showError`, `pushNamed` and the no-internet page do
+ * nothing (`onScreen`). An exception ends the handling without a state (reported through
  * `BlocObserver`); the overlay is hidden all the same.
  *
  * A subclass gives only `mapEventToState` (dispatching its events to its
@@ -156,24 +159,34 @@ export abstract class RequestBloc<E, S> extends Bloc<E, S> {
    */
   protected async retryCall(event: E): Promise<void> {
     this.ui.hideLoading();
-    if (this.isClosed) return;
+    if (!this.onScreen) return;
     const result = await sharedNoInternet(this.ui);
-    if (this.isClosed || result !== noInternetTryAgainResult) return;
+    if (!this.onScreen || result !== noInternetTryAgainResult) return;
     await this.mapEventToState(event);
   }
 
   /**
-   * Shows `failure`'s message with the error sheet; nothing once the controller is closed, also when
-   * it closes while the sheet is still on its way.
+   * Whether the controller may still put something on screen: it is open and the page that made it
+   * is still in the navigation stack. A page replaced or popped may stay drawn a moment longer (under
+   * the page entering in its place, which can be a whole new start after a logout) with its
+   * controllers still open: what they started shows nothing from the moment the page left the stack.
    */
-  protected async showError(failure: Failure): Promise<void> {
-    if (this.isClosed) return;
-    await this.ui.showError(String(failure.message), () => !this.isClosed);
+  protected get onScreen(): boolean {
+    return !this.isClosed && !this.pageGone;
   }
 
-  /** Opens a named route on top; nothing once the controller is closed. */
+  /**
+   * Shows `failure`'s message with the error sheet; nothing once the controller is closed or its page
+   * has left the stack, also when that happens while the sheet is still on its way.
+   */
+  protected async showError(failure: Failure): Promise<void> {
+    if (!this.onScreen) return;
+    await this.ui.showError(String(failure.message), () => this.onScreen);
+  }
+
+  /** Opens a named route on top; nothing once the controller is closed or its page has left the stack. */
   protected pushNamed(name: string, args?: unknown): void {
-    if (this.isClosed) return;
+    if (!this.onScreen) return;
     this.ui.pushNamed(name, args);
   }
 }

@@ -70,6 +70,7 @@ describe("decodeBody", () => {
     ["record", "null", "application/json", { ok: false }],
     ["recordOrNull", "null", "application/json", { ok: true, value: null }],
     ["list", "[1]", "application/json", { ok: true, value: [1] }],
+    ["list", "[]", "application/json", { ok: true, value: [] }],
     ["list", "{}", "application/json", { ok: false }],
     ["text", '{"a":1}', "application/json", { ok: true, value: '{"a":1}' }],
     ["text", "", "text/plain", { ok: true, value: "" }],

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
-import { type Controller, makingController } from "../../bloc/bloc";
+import { useContext, useEffect, useLayoutEffect, useRef } from "react";
+import { RouteContext } from "../../../routes/route_context";
+import { BlocBase, type Controller, makingController } from "../../bloc/bloc";
 
 /**
  * The controller of a view: made once for the view, started once when the
@@ -15,6 +16,10 @@ import { type Controller, makingController } from "../../bloc/bloc";
  * a controller that was never started: no event, no request, no connection,
  * nothing to close.
  *
+ * A controller made inside a route belongs to that route's page (`BlocBase.belongsToPage`): once the
+ * route has left the navigation stack it is `pageGone`, though the view, drawn on under the page that
+ * took its place, closes it only when it goes.
+ *
  * React's development double mount (StrictMode runs an effect, its clean-up
  * and the effect again at once) neither starts it twice nor closes it: the
  * close waits a microtask and is called off when the view mounts again.
@@ -23,7 +28,12 @@ export function useBloc<B extends Controller<unknown>>(create: () => B, start?: 
   const ref = useRef<B | null>(null);
   const mounted = useRef(false);
   const started = useRef(false);
-  if (ref.current === null) ref.current = makingController(create);
+  const route = useContext(RouteContext);
+  if (ref.current === null) {
+    const made = makingController(create);
+    if (route && made instanceof BlocBase) made.belongsToPage(() => route.navigator.holds(route.entry));
+    ref.current = made;
+  }
   const bloc = ref.current;
   const first = useRef(start);
   useLayoutEffect(() => {

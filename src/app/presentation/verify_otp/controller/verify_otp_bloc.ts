@@ -117,7 +117,7 @@ export class VerifyOtpBloc extends RequestBloc<VerifyOtpEvent, VerifyOtpState> {
   }
 
   async makeSuccess(value: RegistrationResponseDTO): Promise<VerifyOtpState> {
-    if (!this.isClosed) vornToast(codeSentAgainToast);
+    if (this.onScreen) vornToast(codeSentAgainToast);
     return VerifyOtpState.success(value);
   }
 

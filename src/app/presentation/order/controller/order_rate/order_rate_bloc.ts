@@ -59,7 +59,7 @@ export class OrderRateBloc extends StandardRequestBloc<OrderRateEvent, string> {
   /** After a rating: the stored order is rated, and the reply is shown. */
   protected override async makeSuccess(value: string): Promise<StandardState<string>> {
     SessionPref.saveRateForOrder("");
-    if (!this.isClosed) vornToast(value);
+    if (this.onScreen) vornToast(value);
     return OrderRateState.success(value);
   }
 
