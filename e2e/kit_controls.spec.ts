@@ -178,7 +178,11 @@ test.describe("controls", () => {
   test("in key hint mode the key icon follows the segments with a red border and no thumb, until a press", async ({
     page,
   }) => {
-    await openShowcase(page);
+    // A new build of the row while its page still asks for the hint shows the icon again. The page
+    // rebuilds whenever its banner carousel moves on (every 3 s): with the page's clock held, the
+    // carousel stays put and the row changes only through what the test does.
+    await page.clock.install();
+    await openShowcase(page, { clockHeld: true });
     const group = page.getByRole("radiogroup", { name: "اندازه" });
     const control = page.getByTestId("segmented-control").filter({ has: group });
     await expect(control).toHaveCSS("border-top-color", "rgb(227, 0, 0)");
@@ -186,10 +190,14 @@ test.describe("controls", () => {
     await expect(slots).toHaveCount(4);
     await expect(group.getByTestId("segmented-thumb")).toHaveCount(0);
     // Three segments and the icon: each 3/4 of the widest label plus 18.5, four slots and three gaps.
-    const widths = await Promise.all([0, 1, 2, 3].map(async (i) => (await slots.nth(i).boundingBox())?.width ?? 0));
+    // All four are read from one layout: a label's font or the icon arriving lays the row out anew.
+    const widths = await slots.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+    expect(widths).toHaveLength(4);
     expect(new Set(widths.map(two)).size).toBe(1);
 
     await group.getByRole("radio", { name: "دو" }).click();
+    // The press's label animations (470 ms at most) run their course; the carousel's 3 s are not reached.
+    await page.clock.runFor(500);
     await expect(slots).toHaveCount(3);
     await expect(group.getByTestId("segmented-thumb")).toHaveCount(1);
     // The row shows the value its page gives it; this page keeps its value, so the thumb returns to it.

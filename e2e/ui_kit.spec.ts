@@ -6,6 +6,8 @@ declare global {
   interface Window {
     __kitCalls?: Record<string, number>;
     __kitResult?: Promise<unknown>;
+    /** When the sheet saw the press that starts a drag (its event's time stamp). */
+    __kitPressAt?: Promise<number>;
   }
 }
 
@@ -76,53 +78,50 @@ async function sheetIsOpen(page: Page): Promise<boolean> {
   return (await page.getByText("Sheet text").count()) > 0;
 }
 
-/** Drags the sheet down by `dy` pixels: quickly (a fling) or slowly with a rest before the release. */
+/**
+ * Drags the sheet down by `dy` pixels: quickly (a fling: four moves 4 ms apart, then the release) or
+ * slowly (ten moves 30 ms apart and a rest of 150 ms before the release). The press is the mouse's;
+ * the moves and the release are dispatched in the page stamped with times counted from the press's
+ * own, so the gesture's speed is the one chosen here, however fast a loaded machine relays events.
+ */
 async function dragSheet(page: Page, dy: number, fast: boolean): Promise<void> {
+  const sheet = page.getByTestId("rounded-bottom-sheet");
   const box = await page.getByText("Sheet text").boundingBox();
   if (!box) throw new Error("no sheet");
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
-  await page.mouse.down();
-  if (fast) {
-    // The fling's moves and release are spaced inside the page, 4 ms apart, so their speed does not
-    // depend on how fast a loaded machine relays the test's mouse events.
-    await page.getByTestId("rounded-bottom-sheet").evaluate(
-      (el, move) => {
-        const at = (type: string, clientY: number) =>
-          el.dispatchEvent(
-            new PointerEvent(type, {
-              bubbles: true,
-              pointerId: 1,
-              pointerType: "mouse",
-              isPrimary: true,
-              button: 0,
-              buttons: type === "pointerup" ? 0 : 1,
-              clientX: move.x,
-              clientY,
-            }),
-          );
-        for (let i = 1; i <= 4; i++) {
-          const start = performance.now();
-          while (performance.now() - start < 4) {
-            // wait
-          }
-          at("pointermove", move.y + (move.dy * i) / 4);
-        }
-        at("pointerup", move.y + move.dy);
-      },
-      { x, y, dy },
+  await sheet.evaluate((el) => {
+    window.__kitPressAt = new Promise((resolve) =>
+      el.addEventListener("pointerdown", (e) => resolve(e.timeStamp), { capture: true, once: true }),
     );
-    await page.mouse.up();
-    return;
-  } else {
-    const steps = 10;
-    for (let i = 1; i <= steps; i++) {
-      await page.mouse.move(x, y + (dy * i) / steps);
-      await page.waitForTimeout(30);
-    }
-    await page.waitForTimeout(150);
-  }
+  });
+  await page.mouse.down();
+  await sheet.evaluate(
+    async (el, move) => {
+      const pressAt = await window.__kitPressAt;
+      if (pressAt === undefined) throw new Error("no press");
+      const at = (type: string, clientY: number, timeStamp: number) => {
+        const event = new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 1,
+          pointerType: "mouse",
+          isPrimary: true,
+          button: 0,
+          buttons: type === "pointerup" ? 0 : 1,
+          clientX: move.x,
+          clientY,
+        });
+        Object.defineProperty(event, "timeStamp", { value: timeStamp });
+        el.dispatchEvent(event);
+      };
+      const steps = move.fast ? 4 : 10;
+      const stepMs = move.fast ? 4 : 30;
+      for (let i = 1; i <= steps; i++) at("pointermove", move.y + (move.dy * i) / steps, pressAt + i * stepMs);
+      at("pointerup", move.y + move.dy, pressAt + steps * stepMs + (move.fast ? 0 : 150));
+    },
+    { x, y, dy, fast },
+  );
   await page.mouse.up();
 }
 

@@ -41,9 +41,30 @@ describe("VelocityTracker", () => {
   it("counts only the last 100 ms of movement", () => {
     const t = new VelocityTracker();
     t.add(0, 0);
-    t.add(500, 0);
-    t.add(550, 50);
-    t.add(600, 100);
-    expect(t.velocity(600)).toBeCloseTo(1000);
+    t.add(470, 0);
+    t.add(505, 5);
+    t.add(540, 55);
+    t.add(575, 90);
+    t.add(610, 125);
+    expect(t.velocity(610)).toBeCloseTo(1000);
+  });
+
+  // A finger that rests and then flicks: the rest is not part of the flick, wherever it falls.
+  it.each([
+    ["a press held 70 ms before a flick of 50 px in 16 ms", [0, 70, 74, 78, 82, 86], [0, 0, 12.5, 25, 37.5, 50], 3125],
+    ["a flick that halts 50 ms midway", [0, 4, 8, 58, 62], [0, 12.5, 25, 37.5, 50], 3125],
+    ["a rest of exactly 40 ms, still one movement", [0, 40, 50], [0, 0, 50], 1000],
+  ])("measures %s by the movement after the rest", (_, times, ys, expected) => {
+    const t = new VelocityTracker();
+    for (const [i, time] of times.entries()) t.add(time, ys[i]!);
+    expect(t.velocity(times.at(-1)!)).toBeCloseTo(expected);
+  });
+
+  it("answers 0 when only one position follows the last rest", () => {
+    const t = new VelocityTracker();
+    t.add(0, 0);
+    t.add(10, 30);
+    t.add(60, 40);
+    expect(t.velocity(60)).toBe(0);
   });
 });
