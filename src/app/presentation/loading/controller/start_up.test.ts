@@ -83,6 +83,8 @@ describe("LoadingCubit", () => {
     new LoadingCubit(new AppNavigator(), checker(true)).checkStoragePermission({ add: (e) => added.push(e) });
     await vi.waitFor(() => expect(added.map(String)).toEqual(["LoadingEvent.getLaws()"]));
     expect(permissions.persistRequests).toBe(1);
+    // The defaults are written beside the request; the test ends once they are, not while they are being written.
+    await vi.waitFor(async () => expect(await names()).toEqual(["همه فایل ها", "فایل های اسکن شده"]));
   });
 
   it("refused: one navigation, to the permission page, 3300 ms later; no request and no defaults", async () => {
