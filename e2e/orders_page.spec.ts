@@ -65,8 +65,12 @@ test.describe("orders page", () => {
 
   test("the header opens the profile and the basket", async ({ page }) => {
     await openOrders(page);
+    // The profile asks for the account summary under the loading overlay, which takes the back key until the reply.
+    const summaryAnswered = page.waitForResponse((r) => new URL(r.url()).pathname === "/v1/points");
     await page.getByRole("button", { name: "پروفایل" }).click();
     await expect.poll(() => page.evaluate(() => window.__kelvora.navigator.currentRouteName)).toBe("/ProfileViewPage");
+    await summaryAnswered;
+    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
     await page.evaluate(() => window.__kelvora.navigator.maybePop());
     await expect.poll(() => page.evaluate(() => window.__kelvora.navigator.currentRouteName)).toBe("/home");
     await page.getByRole("button", { name: "سبد سفارش" }).click();

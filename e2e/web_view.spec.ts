@@ -1,3 +1,4 @@
+import { createServer } from "node:net";
 import { expect, type Frame, type Page, test } from "./fixtures";
 import { openApp, serviceOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
@@ -5,9 +6,22 @@ import { expectAccessible } from "./support/axe";
 const serviceBase = `${serviceOrigin}/v1/`;
 const keys = ["offsetLeft", "offsetTop", "offsetBottom", "offsetRight", "width", "height"];
 
-/** Opens the app on a page that shows one of the service's web pages (or `url`) in the web view. */
-async function openWebView(page: Page, path: string, url?: string): Promise<void> {
+/** A port nothing listens on now, taken from the system and given back. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const port = (server.address() as { port: number }).port;
+  await new Promise<void>((done) => server.close(() => done()));
+  return port;
+}
+
+/**
+ * Opens the app on a page that shows one of the service's web pages (or `url`) in the web view;
+ * `beforePush` runs on the app's first route, before the web view's page is opened.
+ */
+async function openWebView(page: Page, path: string, url?: string, beforePush?: () => Promise<void>): Promise<void> {
   await openApp(page);
+  await beforePush?.();
   await page.evaluate(
     async ([p, u]) => {
       const { navigator: nav, kit } = window.__kelvora;
@@ -151,9 +165,36 @@ test.describe("embedded web view", () => {
   });
 
   test("an unreachable page shows no frame, no spinner and the load error as a toast", async ({ page }) => {
-    // Nothing listens there; the description is the browser's network error.
-    await openWebView(page, "faq", "http://127.0.0.1:8799/v1/faq");
-    await expect(page.getByText(/^net::ERR_(CONNECTION_REFUSED|INTERNET_DISCONNECTED)$/)).toBeVisible();
+    // A port nothing listens on: taken from the system and given back (a fixed one may be a worker's stand-in).
+    const port = await freePort();
+    await openWebView(page, "faq", `http://127.0.0.1:${port}/v1/faq`, async () => {
+      // A toast lasts a few seconds, and on a busy machine a test may look too late: each is noted as it is drawn.
+      await page.evaluate(() => {
+        const w = window as unknown as { drawnToasts: { text: string; visible: boolean }[] };
+        w.drawnToasts = [];
+        const note = (el: Element) => {
+          const box = el.getBoundingClientRect();
+          w.drawnToasts.push({
+            text: (el.textContent ?? "").trim(),
+            visible: box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true }),
+          });
+        };
+        new MutationObserver((changes) => {
+          for (const c of changes) {
+            for (const n of c.addedNodes) {
+              if (!(n instanceof Element)) continue;
+              for (const t of n.matches('[role="status"]') ? [n] : n.querySelectorAll('[role="status"]')) note(t);
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    // The description is the browser's network error.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { drawnToasts: unknown[] }).drawnToasts))
+      .toEqual([
+        { text: expect.stringMatching(/^net::ERR_(CONNECTION_REFUSED|INTERNET_DISCONNECTED)$/), visible: true },
+      ]);
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await expect(page.getByTestId("web-view-frame")).toHaveCount(0);
   });

@@ -64,7 +64,8 @@ export async function orderRequests(page: Page): Promise<string[]> {
 
 /**
  * Signs the fixture customer in (one order waiting, one active, one
- * delivered), opens the home shell and, unless told not to, its orders tab.
+ * delivered), opens the home shell past the start-up page and, unless told
+ * not to, its orders tab.
  */
 export async function openOrders(
   page: Page,
@@ -73,6 +74,12 @@ export async function openOrders(
   await assumeOnline(page);
   await emulateConnection(page);
   await page.request.post(`${controlUrl}/reset`);
+  // The test goes from the start-up page straight to home: the start-up values wait a minute for their first
+  // answer, so the page that is left stores nothing at a moment the test cannot choose (such as the order waiting
+  // for a rating, whose prompt would open over home 2 s after the banners).
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000, times: 1 },
+  });
   const f = (await (
     await page.request.post(`${controlUrl}/session`, { data: { phone: "09121234567", fixture: true } })
   ).json()) as Fixture;
