@@ -4,7 +4,8 @@ import { expectAccessible } from "./support/axe";
 import { docName, openSignedIn, seedBasket, toHome } from "./support/transfers";
 
 const size = 2 * 1024 * 1024;
-const slowBlob = `${serviceOrigin}/__control/blob?size=${size}&bytesPerSecond=${256 * 1024}`;
+/** The first download of it stops after its first chunk until it is cut off, so the pause meets it running; the later ones come whole at once. */
+const slowBlob = `${serviceOrigin}/__control/blob?size=${size}&holdFirst`;
 const target = "/documents/downloads/big.bin";
 
 async function statusOf(page: Page, taskId: string): Promise<string | undefined> {

@@ -7,6 +7,8 @@ import {
   docName,
   openSignedIn,
   queueFile,
+  recordRowLabels,
+  rowLabelsSeen,
   seedBasket,
   stackNames,
   toHome,
@@ -41,15 +43,16 @@ test.describe("the basket's uploads through the queue", () => {
     expect(await page.evaluate(() => window.__permissionAsks)).toBe(0);
     await seedBasket(page, three);
     await uploadRule(page, { times: 3, bytesPerSecond: mib });
+    await recordRowLabels(page);
     await confirmBasket(page);
 
     const rows = transferSheet(page).getByRole("listitem");
     await expect(rows).toHaveCount(3);
     await expect(rows).toHaveText(three.map((d) => new RegExp(docName(d.id))));
-    const label = page.getByRole("button", { name: new RegExp(docName(three[0].id)) });
-    await expect
-      .poll(async () => Number((await label.innerText()).replace("%", "")), { timeout: 20_000 })
-      .toBeGreaterThan(0);
+    // The three send at once and the queue takes one progress a time for all of them (equal ones once), so
+    // a row may keep 0% until its upload is done and gone: the rows as a whole show the uploads rising.
+    const highest = async () => Math.max(0, ...Object.values(await rowLabelsSeen(page)).flat());
+    await expect.poll(highest, { timeout: 20_000 }).toBeGreaterThan(0);
     await expectAccessible(page, "upload sheet");
 
     try {
@@ -62,9 +65,22 @@ test.describe("the basket's uploads through the queue", () => {
     expect(await basket(page)).toEqual(
       three.map((d) => ({ orderId: d.id, isUploaded: 1, uploadId: ids[docName(d.id)] })),
     );
-    expect(listed.map((u) => [u.finished, u.size, u.fields.real_name, u.headers.originalname])).toEqual(
-      three.map((d) => [true, d.bytes, encodeURI(d.realName), encodeURI(d.realName)]),
-    );
+    // Sent at once on connections of their own, they may reach the stand-in in any order: each once.
+    expect(listed).toHaveLength(3);
+    expect(
+      three.map((d) =>
+        listed
+          .filter((u) => u.name === docName(d.id))
+          .map((u) => [u.finished, u.size, u.fields.real_name, u.headers.originalname]),
+      ),
+    ).toEqual(three.map((d) => [[true, d.bytes, encodeURI(d.realName), encodeURI(d.realName)]]));
+    // Each row's label only rose, from what it first showed to 100% or to its leaving with the rest.
+    const seen = await rowLabelsSeen(page);
+    expect(
+      three.map((d) =>
+        (seen[docName(d.id)] ?? []).every((p, i, all) => p >= 0 && p <= 100 && (i === 0 || p >= all[i - 1]!)),
+      ),
+    ).toEqual([true, true, true]);
     const upload = (await page.evaluate(() => window.__notificationRecord)).filter((e) => e.id === 19648471);
     expect(upload.slice(-2)).toEqual([
       expect.objectContaining({ action: "notify", title: "Uploaded 3 files" }),

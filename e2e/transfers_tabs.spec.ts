@@ -46,8 +46,9 @@ test.describe("two tabs of the app", () => {
       { id: 1712000000022, bytes: 8 * 1024 * 1024, realName: "big.pdf" },
     ];
     await seedBasket(second, [small, big]);
-    // The browser counts bytes handed to the connection: the big file's first megabytes show at once.
-    await uploadRule(second, { times: 2, bytesPerSecond: 512 * 1024 });
+    // The browser counts bytes handed to the connection: the big file's first megabytes show at once. The big
+    // one's body is read no further than its file's size until its tab goes: it still runs when that tab closes.
+    await uploadRule(second, { times: 2, bytesPerSecond: 512 * 1024, holdAfterBytes: big.bytes });
     await confirmBasket(second);
 
     // The second tab's sheet follows the uploads the first tab sends.
@@ -60,10 +61,13 @@ test.describe("two tabs of the app", () => {
       .toBeGreaterThan(0);
     await expectAccessible(second, "upload sheet of the second tab");
     await expect.poll(() => storedStatuses(second)).toEqual(["completed", "inProgress"]);
-    expect((await uploadsListed(second)).map((u) => [u.name, u.finished])).toEqual([
-      [docName(small.id), true],
-      [docName(big.id), false],
+    // Sent at once on connections of their own, the two may reach the stand-in in either order.
+    const sent = await uploadsListed(second);
+    expect([small, big].map((d) => sent.filter((u) => u.name === docName(d.id)).map((u) => u.finished))).toEqual([
+      [true],
+      [false],
     ]);
+    expect(sent).toHaveLength(2);
     expect(await runsQueue(second)).toBe(false);
 
     // The first tab closes in the middle of the big upload: the second restores the queue and finishes it.

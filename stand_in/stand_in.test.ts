@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { inTehran } from "./sample_data";
 import { type StandIn, startStandIn } from "./stand_in";
 
@@ -226,6 +226,26 @@ describe("order tracking", () => {
   });
 });
 
+describe("test downloads", () => {
+  const blob = () => `http://127.0.0.1:${s.port}/__control/blob?size=${256 * 1024}&holdFirst`;
+
+  it("holds the first request of an address after one chunk until it goes; the next is whole, and a reset holds again", async () => {
+    for (let round = 0; round < 2; round++) {
+      if (round > 0) await fetch(`http://127.0.0.1:${s.port}/__control/reset`, { method: "POST" });
+      const gone = new AbortController();
+      const first = await fetch(blob(), { signal: gone.signal });
+      expect(first.headers.get("content-length")).toBe(String(256 * 1024));
+      const reader = first.body!.getReader();
+      let got = 0;
+      while (got < 16 * 1024) got += (await reader.read()).value?.length ?? 0;
+      expect(got).toBe(16 * 1024);
+      gone.abort();
+      await expect(reader.read()).rejects.toThrow();
+      expect((await (await fetch(blob())).arrayBuffer()).byteLength).toBe(256 * 1024);
+    }
+  });
+});
+
 describe("uploads", () => {
   const control = () => `http://127.0.0.1:${s.port}/__control`;
   const pdf = new Uint8Array(4096).fill(7);
@@ -261,6 +281,27 @@ describe("uploads", () => {
     expect(failed.status).toBe(500);
     expect(await read(failed)).toEqual({ message: "disk full" });
     expect((await api("files", { method: "POST", headers: { token }, body: form() })).status).toBe(200);
+  });
+
+  it("holds an upload short of its end until the client goes away, listed as cut off; the next goes through", async () => {
+    const { token } = await read(await fetch(`${control()}/session`, jsonBody({ phone: "09120000003" })));
+    await fetch(`${control()}/uploads`, jsonBody({ times: 1, holdAfterBytes: 2048 }));
+    const gone = new AbortController();
+    const held = api("files", { method: "POST", headers: { token }, body: form(), signal: gone.signal });
+    held.catch(() => {});
+    // The file part has begun: the stand-in knows its name, and read no more than the bytes let through.
+    await vi.waitFor(async () => expect((await read(await fetch(`${control()}/uploads`)))[0]?.name).toBeTruthy());
+    const [reading] = await read(await fetch(`${control()}/uploads`));
+    expect(reading).toMatchObject({ finished: false, status: null });
+    expect(reading.size).toBeLessThan(2048);
+    gone.abort();
+    await expect(held).rejects.toThrow();
+    expect((await api("files", { method: "POST", headers: { token }, body: form() })).status).toBe(200);
+    const listed = await read(await fetch(`${control()}/uploads`));
+    expect(listed.map((u: { finished: boolean; status: number | null }) => [u.finished, u.status])).toEqual([
+      [false, null],
+      [true, 200],
+    ]);
   });
 
   it("refuses an upload without a signed-in customer", async () => {

@@ -83,7 +83,11 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-async function sendSlowBlob(res: ServerResponse, url: URL, cors: Record<string, string>): Promise<void> {
+/**
+ * A test download of `size` bytes at `bytesPerSecond`; `held`: one chunk, and
+ * then nothing more until the client goes away.
+ */
+async function sendSlowBlob(res: ServerResponse, url: URL, cors: Record<string, string>, held: boolean): Promise<void> {
   const size = Math.min(Number(url.searchParams.get("size") ?? "0") || 0, 64 * 1024 * 1024);
   const rate = Number(url.searchParams.get("bytesPerSecond") ?? "0") || 0;
   res.writeHead(200, { ...cors, "Content-Type": "application/octet-stream", "Content-Length": String(size) });
@@ -91,6 +95,10 @@ async function sendSlowBlob(res: ServerResponse, url: URL, cors: Record<string, 
   for (let sent = 0; sent < size && !res.destroyed; sent += chunk) {
     const n = Math.min(chunk, size - sent);
     res.write(Buffer.alloc(n, sent & 0xff));
+    if (held && n < size) {
+      if (!res.closed) await new Promise((r) => res.once("close", r));
+      return;
+    }
     if (rate > 0) await new Promise((r) => setTimeout(r, (n / rate) * 1000));
   }
   res.end();
@@ -112,6 +120,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const store = new StandInStore();
   let requests: RequestRecord[] = [];
   let seeds: Seed[] = [];
+  /** The test downloads asked for since the reset, by their query. */
+  const blobsAsked = new Set<string>();
   const sockets: SocketRecord[] = [];
   const socketSeeds: SocketSeed[] = [];
   const priceGate: PriceChannelGate = { accept: true };
@@ -141,6 +151,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         socketSeeds.length = 0;
         priceGate.accept = true;
         heldReplies.length = 0;
+        blobsAsked.clear();
         await uploads.reset();
         return json({ ok: true });
       case "POST /__control/seed": {
@@ -248,7 +259,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const contentType = req.headers["content-type"] ?? null;
     if (method === "GET" && url.pathname === "/__control/blob") {
       // Test downloads: `size` bytes sent at `bytesPerSecond`, so a download can be caught half-way.
-      await sendSlowBlob(res, url, cors);
+      // With `holdFirst` the first request of an address since the reset is held after its first chunk.
+      const held = url.searchParams.has("holdFirst") && !blobsAsked.has(url.search);
+      blobsAsked.add(url.search);
+      await sendSlowBlob(res, url, cors, held);
       return;
     }
     const seeded = seeds.some((x) => x.method === method && x.path === url.pathname);

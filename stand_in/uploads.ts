@@ -21,6 +21,8 @@ export interface UploadRule {
   body: unknown;
   /** Drop the connection once this many bytes of the body have arrived. */
   dropAfterBytes: number | null;
+  /** Read no more once this many bytes of the body are read, until the client goes away: the upload never ends. */
+  holdAfterBytes: number | null;
 }
 
 /** One upload as the control endpoint lists it. */
@@ -39,14 +41,32 @@ export interface UploadRecord {
   mimetype: string;
 }
 
-/** Reads at most `bytesPerSecond`, so the client's sending slows down with it. */
+/**
+ * Reads at most `bytesPerSecond` (0: as fast as the bytes come), so the
+ * client's sending slows down with it; with `holdAfterBytes` it passes that
+ * many bytes and then reads no more, so the client's sending stops there.
+ */
 class Throttle extends Transform {
-  constructor(private readonly bytesPerSecond: number) {
+  #passed = 0;
+
+  constructor(
+    private readonly bytesPerSecond: number,
+    private readonly holdAfterBytes: number | null = null,
+  ) {
     super();
   }
 
   override _transform(chunk: Buffer, _enc: BufferEncoding, done: TransformCallback): void {
-    setTimeout(() => done(null, chunk), Math.ceil((chunk.length / this.bytesPerSecond) * 1000));
+    const room = this.holdAfterBytes === null ? chunk.length : Math.max(0, this.holdAfterBytes - this.#passed);
+    const taken = room < chunk.length ? chunk.subarray(0, room) : chunk;
+    this.#passed += taken.length;
+    const pass = () => {
+      if (taken === chunk) return done(null, chunk);
+      // Held: the part up to the limit goes on, and the stream asks for nothing more.
+      if (taken.length > 0) this.push(taken);
+    };
+    if (this.bytesPerSecond > 0) setTimeout(pass, Math.ceil((taken.length / this.bytesPerSecond) * 1000));
+    else pass();
   }
 }
 
@@ -97,6 +117,7 @@ export class UploadDesk {
       status: typeof b.status === "number" ? b.status : null,
       body: b.body,
       dropAfterBytes: b.drop === true ? num(b.dropAfterBytes, 0) : null,
+      holdAfterBytes: typeof b.holdAfterBytes === "number" ? num(b.holdAfterBytes, 0) : null,
     });
   }
 
@@ -171,8 +192,9 @@ export class UploadDesk {
     });
     this.#inFlight.add(req);
     try {
-      if (rule && rule.bytesPerSecond > 0) await pipeline(req, new Throttle(rule.bytesPerSecond), parser);
-      else await pipeline(req, parser);
+      if (rule && (rule.bytesPerSecond > 0 || rule.holdAfterBytes !== null)) {
+        await pipeline(req, new Throttle(rule.bytesPerSecond, rule.holdAfterBytes), parser);
+      } else await pipeline(req, parser);
       await Promise.all(fileDone);
     } catch {
       // The client went away or the connection was dropped: the upload stays listed as cut off.

@@ -8,6 +8,7 @@ declare global {
     __kelvora: TestHooks;
     __permissionAsks: number;
     __notificationRecord: { action: string; id: number; title?: string; body?: string }[];
+    __rowLabels: Record<string, string[]>;
   }
 }
 
@@ -106,6 +107,39 @@ export async function pressBasketOk(page: Page): Promise<void> {
 export async function confirmBasket(page: Page): Promise<void> {
   await openBasketPage(page);
   await pressBasketOk(page);
+}
+
+/**
+ * From now on the page keeps every label the transfer sheet's rows show, per
+ * row name, as each is drawn (a label held for a moment between two polls is
+ * kept too); `rowLabelsSeen` answers them.
+ */
+export async function recordRowLabels(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: Record<string, string[]> = {};
+    window.__rowLabels = seen;
+    new MutationObserver(() => {
+      for (const row of document.querySelectorAll('[aria-label="در حال بارگذاری"] li')) {
+        const name = row.firstElementChild?.textContent ?? "";
+        // The row's line ends with its label.
+        const label = row.querySelector("button")?.lastElementChild?.textContent ?? "";
+        const labels = seen[name] ?? [];
+        seen[name] = labels;
+        if (labels.at(-1) !== label) labels.push(label);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The percentages each row has shown since `recordRowLabels`, in the order drawn, per row name. */
+export async function rowLabelsSeen(page: Page): Promise<Record<string, number[]>> {
+  const seen = await page.evaluate(() => window.__rowLabels);
+  return Object.fromEntries(
+    Object.entries(seen).map(([name, labels]) => [
+      name,
+      labels.map((l) => (/^\d+%$/.test(l) ? Number(l.slice(0, -1)) : NaN)),
+    ]),
+  );
 }
 
 export async function uploadRule(page: Page, rule: Record<string, unknown>): Promise<void> {
