@@ -100,6 +100,9 @@ export function filesTestHooks() {
           ]);
         }
       }
+      // The start-up recounts the folders beside this seeding, and a recount between a record and its count
+      // counts that document twice: counted once more now, every folder holds the number of its documents.
+      await pdfs().recountFolders();
     },
     async snapshot() {
       const folder = (await files().applicationDocumentsDirectory()) + documentFolderSuffix;
