@@ -65,6 +65,10 @@ export async function openPicker(
     mode,
     options,
   });
+  // The pages the picker replaced stay drawn under it while it comes in (one of them may be a picker whose
+  // view is still loading): the picker is ready once it has come in and is the only one drawn.
+  await expect(page.locator("section[data-phase]")).toHaveCount(0);
+  await expect(page.locator('section[data-route="/ImagePicker"]')).toHaveCount(1);
 }
 
 /** Brings pictures into the browser's picture library through the file chooser. */
