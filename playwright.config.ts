@@ -25,9 +25,8 @@ export default defineConfig({
   testMatch: "**/*.spec.ts",
   fullyParallel: true,
   workers,
-  // One more try on CI while the last tests failing now and then (named in the open work) are mended; the
-  // summary names every test that needed it.
-  retries: process.env.CI ? 1 : 0,
+  // A test passes on its first try or fails the run.
+  retries: 0,
   // Room for a machine busy with every worker at once; the tests wait for states, not for these.
   timeout: 60_000,
   expect: { timeout: 10_000 },

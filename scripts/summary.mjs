@@ -10,17 +10,8 @@ if (vitest) {
 }
 const pw = readJson("reports/playwright.json");
 if (pw?.stats) {
-  passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
-  failed += pw.stats.unexpected ?? 0;
-  // Tests that passed only on their second try are named, so they are not forgotten.
-  const flaky = [];
-  const walk = (suite) => {
-    for (const s of suite.suites ?? []) walk(s);
-    for (const spec of suite.specs ?? [])
-      for (const t of spec.tests ?? []) if (t.status === "flaky") flaky.push(`${spec.file}:${spec.line} ${spec.title}`);
-  };
-  for (const s of pw.suites ?? []) walk(s);
-  if (flaky.length) console.log(`Passed on a second try:\n  ${flaky.join("\n  ")}`);
+  passed += pw.stats.expected ?? 0;
+  failed += (pw.stats.unexpected ?? 0) + (pw.stats.flaky ?? 0);
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
