@@ -65,6 +65,14 @@ async function dragDays(page: Page, dx: number, o: { ms: number; restMs: number;
   await cdp.detach();
 }
 
+/** The day on screen has its rows wholly inside the day pages: no page is being pulled or sliding. */
+async function atRest(page: Page): Promise<boolean> {
+  const pages = await page.getByTestId("delivery-day-pages").boundingBox();
+  const row = await page.getByRole("tabpanel").getByRole("radio").first().boundingBox();
+  if (!pages || !row) return false;
+  return row.x >= pages.x - 1 && row.x + row.width <= pages.x + pages.width + 1;
+}
+
 const slow = { ms: 1000, restMs: 200 };
 const flick = { ms: 50, restMs: 5 };
 
@@ -167,7 +175,8 @@ test.describe("the delivery time page", () => {
     await dragDays(page, -60, flick);
     await expect(selectedDay()).toHaveText(/یکشنبه/);
 
-    // A drag begun on a slot row does not choose it.
+    // A drag begun on a slot row does not choose it (the row measured once the pages have come to rest).
+    await expect.poll(() => atRest(page)).toBe(true);
     const row = await rows.nth(2).boundingBox();
     if (!row) throw new Error("no slot row");
     await dragDays(page, width * 0.3, { ...slow, from: { x: row.x + row.width / 2, y: row.y + row.height / 2 } });
@@ -181,6 +190,36 @@ test.describe("the delivery time page", () => {
     await expect(selectedDay()).toHaveText(/دوشنبه/);
     await expect(selectedDay()).toBeFocused();
     await expect(cost).toBeHidden();
+  });
+
+  test("a press let go outside the pages before it dragged leaves no drag behind: a hover turns nothing, a tap chooses", async ({
+    page,
+  }) => {
+    await openSignedInWithAddresses(page, [], { key_default_address: defaultAddress });
+    await seedTable(page, twoDays);
+    await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
+    const rows = page.getByRole("tabpanel").getByRole("radio");
+    await expect(rows).toHaveCount(3);
+    const pages = await page.getByTestId("delivery-day-pages").boundingBox();
+    const row = await rows.nth(0).boundingBox();
+    if (!pages || !row) throw new Error("no day pages");
+
+    // Pressed on a row at the pages' edge, moved straight out of them and let go there.
+    const y = row.y + row.height / 2;
+    const edge = pages.x + pages.width - 2;
+    await page.mouse.move(edge, y);
+    await page.mouse.down();
+    await page.mouse.move(edge + 30, y);
+    await page.mouse.up();
+    // Hovering across the pages with no button held.
+    const x = pages.x + pages.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.move(x - pages.width * 0.4, y, { steps: 10 });
+    expect(await atRest(page)).toBe(true);
+
+    await rows.nth(2).click();
+    await expect(page.getByTestId("shipping-cost")).toHaveText("20,000  تومان");
+    await expect(page.getByRole("tab", { selected: true })).toHaveText(/یکشنبه/);
   });
 
   test("five days and fast delivery: five tabs, flicked through to the last; fast shows its price and OK hands the empty slot", async ({

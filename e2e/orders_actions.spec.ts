@@ -231,6 +231,39 @@ test.describe("active order actions", () => {
       expect(await requests(page, "change_address/")).toEqual([]);
     });
 
+    test("a press let go above the sheet before it dragged leaves no drag behind: a hover moves nothing", async ({
+      page,
+    }) => {
+      const { open } = await openSheet(page);
+      const sheet = await open();
+      const top = async () => Math.round((await sheet.boundingBox())?.y ?? -1);
+      const frames = () =>
+        page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      // Once it has come up and rests.
+      const screenBottom = await page.evaluate(
+        () => document.querySelector("[data-app-screen]")?.getBoundingClientRect().bottom ?? window.innerHeight,
+      );
+      await expect
+        .poll(async () => {
+          const at = await top();
+          await frames();
+          return at > 0 && at < screenBottom - 50 && at === (await top());
+        })
+        .toBe(true);
+      const before = (await sheet.boundingBox())!;
+      // Pressed at the sheet's top edge, moved straight up out of it and let go there.
+      const x = before.x + before.width / 2;
+      await page.mouse.move(x, before.y + 2);
+      await page.mouse.down();
+      await page.mouse.move(x, before.y - 30);
+      await page.mouse.up();
+      // Hovering down over the sheet with no button held.
+      await page.mouse.move(x, before.y + 20);
+      await page.mouse.move(x, before.y + 170, { steps: 10 });
+      expect(await top()).toBe(Math.round(before.y));
+      await expect(sheet).toBeVisible();
+    });
+
     test("from the keyboard the focused list opens the sheet to 0.9 and back to 0.7 from its top", async ({ page }) => {
       const { open } = await openSheet(page);
       const sheet = await open();

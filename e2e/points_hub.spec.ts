@@ -256,6 +256,30 @@ test("pulling the catalogue down from its top asks for it again and lists only t
   expect(await requestsTo(page, "GET", "available_awards")).toHaveLength(2);
 });
 
+test("a press let go above the catalogue before it pulled leaves no pull behind: a hover pulls nothing", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await seed(page, "GET", "available_awards", catalogue);
+  await openHub(page);
+  await expect(page.getByRole("button", { name: /ارسال رایگان/ })).toBeVisible();
+  const box = (await page.getByTestId("paged-list").boundingBox())!;
+  const x = box.x + box.width / 2;
+  // Pressed at the list's top edge, moved straight up out of it and let go there.
+  await page.mouse.move(x, box.y + 2);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y - 30);
+  await page.mouse.up();
+  // Hovering down the list with no button held.
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.move(x, box.y + 120, { steps: 8 });
+  await expect(page.getByText(/[↓↻]/)).toHaveCount(0);
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(page.getByText(/[↓↻]/)).toHaveCount(0);
+  expect(await requestsTo(page, "GET", "available_awards")).toHaveLength(1);
+});
+
 test("in English the hub stays right to left while its texts run left to right", async ({ page }) => {
   await startSignedIn(page, 1250, { key_language: "en" });
   await openProfile(page);

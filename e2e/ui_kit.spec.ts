@@ -294,6 +294,29 @@ test.describe("rounded modal bottom sheet", () => {
     expect(await sheetIsOpen(page)).toBe(true);
   });
 
+  test("a press let go above the sheet before it dragged leaves no drag behind: a hover moves nothing", async ({
+    page,
+  }) => {
+    await openHost(page);
+    await openSheet(page);
+    const sheet = page.getByTestId("rounded-bottom-sheet");
+    const before = await sheet.boundingBox();
+    if (!before) throw new Error("no sheet");
+    // Pressed at the sheet's top edge, moved straight up onto the dimmed area and let go there.
+    const x = before.x + before.width / 2;
+    await page.mouse.move(x, before.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(x, before.y - 30);
+    await page.mouse.up();
+    // Hovering down over the sheet with no button held.
+    await page.mouse.move(x, before.y + 20);
+    await page.mouse.move(x, before.y + 170, { steps: 10 });
+    expect(Math.round((await sheet.boundingBox())?.y ?? -1)).toBe(Math.round(before.y));
+    await page.getByRole("button", { name: "Sheet button" }).click();
+    expect(await calls(page, "sheetButton")).toBe(1);
+    expect(await sheetIsOpen(page)).toBe(true);
+  });
+
   test("without dismissOnTap a tap on the sheet does nothing but the dimmed area still closes it", async ({ page }) => {
     await openHost(page);
     await openSheet(page, false);

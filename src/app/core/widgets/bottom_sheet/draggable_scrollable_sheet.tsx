@@ -145,6 +145,11 @@ export function DraggableScrollableSheet(props: {
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId || d.handedOver) return;
+    if (!d.dragging && e.buttons === 0) {
+      // A press that left the sheet before it dragged, and was let go outside: hovering is no drag.
+      drag.current = null;
+      return;
+    }
     tracker.current.add(e.timeStamp, e.clientY);
     if (!d.dragging) {
       // Until it goes on below the least size, the drag is the sheet's own.

@@ -52,6 +52,8 @@ export function usePageDrag(options: {
     handlers: {
       onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
         if (e.pointerType === "mouse" && e.button !== 0) return;
+        // The same pointer pressed again: its last press was let go where the row never heard of it.
+        if (drag.current?.id === e.pointerId) drag.current = null;
         if (drag.current || options.count < 1) return;
         const el = ref.current;
         const width = el?.clientWidth || 1;
@@ -68,6 +70,11 @@ export function usePageDrag(options: {
       onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
         const d = drag.current;
         if (!d || d.id !== e.pointerId) return;
+        if (e.buttons === 0 && d.gesture.state !== "horizontal") {
+          // A press that left the row before it dragged, and was let go outside: hovering is no drag.
+          drag.current = null;
+          return;
+        }
         const started = d.gesture.move(e.clientX, e.clientY, e.timeStamp);
         if (d.gesture.state === "vertical") {
           drag.current = null;

@@ -155,6 +155,12 @@ function PagedListBody<E, T>(props: {
     },
     onPointerMove: (e: ReactPointerEvent<HTMLElement>) => {
       if (drag.current?.id !== e.pointerId) return;
+      if (e.buttons === 0 && !e.currentTarget.hasPointerCapture(e.pointerId)) {
+        // A press that left the list before it pulled, and was let go outside: hovering is no pull.
+        drag.current = null;
+        setPull(0);
+        return;
+      }
       if (moveTo(e.clientY) && !e.currentTarget.hasPointerCapture(e.pointerId)) {
         e.currentTarget.setPointerCapture(e.pointerId);
       }

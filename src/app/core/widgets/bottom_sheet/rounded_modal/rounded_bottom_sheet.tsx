@@ -58,6 +58,11 @@ export function RoundedBottomSheet(props: {
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
+    if (!d.dragging && e.buttons === 0) {
+      // A press that left the sheet before it dragged, and was let go outside: hovering is no drag.
+      drag.current = null;
+      return;
+    }
     tracker.current.add(e.timeStamp, e.clientY);
     if (!d.dragging) {
       if (Math.abs(e.clientY - d.startY) < d.slop) return;
