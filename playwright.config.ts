@@ -33,7 +33,7 @@ export default defineConfig({
   reporter: process.env.CI ? [["list"], ["json", { outputFile: "reports/playwright.json" }]] : [["list"]],
   use: {
     // The app's service worker precaches every file of the build as it installs; only the tests of what it
-    // does (offline start, shared files, transfer notifications) let it run (`test.use({ serviceWorkers: "allow" })`).
+    // does (the offline start, files shared into the app) let it run (`test.use({ serviceWorkers: "allow" })`).
     serviceWorkers: "block",
     timezoneId: "Asia/Tehran",
     locale: "fa-IR",

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "./fixtures";
 import { controlUrl } from "./hooks";
 import { apiRequests, currentRoute, openSignedInWithAddresses, pushRoute, storedPref } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
+import { strayPressThenHover } from "./support/pointer";
 
 const longNote = "ارسال با بسته بندی ویژه برای مدارک مهم";
 const slot = (id: string, start: string, end: string, extra: Record<string, unknown> = {}) => ({
@@ -204,17 +205,17 @@ test.describe("the delivery time page", () => {
     const row = await rows.nth(0).boundingBox();
     if (!pages || !row) throw new Error("no day pages");
 
-    // Pressed on a row at the pages' edge, moved straight out of them and let go there.
+    // Pressed on a row at the pages' edge, let go just outside them; then a hover across the pages.
     const y = row.y + row.height / 2;
     const edge = pages.x + pages.width - 2;
-    await page.mouse.move(edge, y);
-    await page.mouse.down();
-    await page.mouse.move(edge + 30, y);
-    await page.mouse.up();
-    // Hovering across the pages with no button held.
-    const x = pages.x + pages.width / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.move(x - pages.width * 0.4, y, { steps: 10 });
+    const middle = pages.x + pages.width / 2;
+    await strayPressThenHover(
+      page,
+      { x: edge, y },
+      { x: edge + 30, y },
+      { x: middle, y },
+      { x: middle - pages.width * 0.4, y },
+    );
     expect(await atRest(page)).toBe(true);
 
     await rows.nth(2).click();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "./fixtures";
 import { routeName } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { openOrders, orderRequests, requests, seed, shownPage, tab } from "./support/orders";
+import { strayPressThenHover } from "./support/pointer";
 
 interface Top {
   name: string;
@@ -251,15 +252,10 @@ test.describe("active order actions", () => {
         })
         .toBe(true);
       const before = (await sheet.boundingBox())!;
-      // Pressed at the sheet's top edge, moved straight up out of it and let go there.
+      // Pressed at the sheet's top edge, let go above it; then a hover down over the sheet.
       const x = before.x + before.width / 2;
-      await page.mouse.move(x, before.y + 2);
-      await page.mouse.down();
-      await page.mouse.move(x, before.y - 30);
-      await page.mouse.up();
-      // Hovering down over the sheet with no button held.
-      await page.mouse.move(x, before.y + 20);
-      await page.mouse.move(x, before.y + 170, { steps: 10 });
+      const at = (dy: number) => ({ x, y: before.y + dy });
+      await strayPressThenHover(page, at(2), at(-30), at(20), at(170));
       expect(await top()).toBe(Math.round(before.y));
       await expect(sheet).toBeVisible();
     });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "./fixtures";
 import { routeName, serviceOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { openProfile, requestsTo, seed, startSignedIn } from "./support/loyalty";
+import { strayPressThenHover } from "./support/pointer";
 
 const catalogue = [
   { id: 6, url: "", points: 12500, name: "ارسال رایگان", end: "", discount: "۱۰۰٪ هزینه ارسال", descr: "یک بار" },
@@ -264,15 +265,9 @@ test("a press let go above the catalogue before it pulled leaves no pull behind:
   await openHub(page);
   await expect(page.getByRole("button", { name: /ارسال رایگان/ })).toBeVisible();
   const box = (await page.getByTestId("paged-list").boundingBox())!;
-  const x = box.x + box.width / 2;
-  // Pressed at the list's top edge, moved straight up out of it and let go there.
-  await page.mouse.move(x, box.y + 2);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y - 30);
-  await page.mouse.up();
-  // Hovering down the list with no button held.
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.move(x, box.y + 120, { steps: 8 });
+  // Pressed at the list's top edge, let go above it; then a hover down the list.
+  const at = (dy: number) => ({ x: box.x + box.width / 2, y: box.y + dy });
+  await strayPressThenHover(page, at(2), at(-30), at(20), at(120));
   await expect(page.getByText(/[↓↻]/)).toHaveCount(0);
   await page.mouse.down();
   await page.mouse.up();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { openApp, routeName } from "./hooks";
 import { setBrowserOnline } from "./support/online";
+import { strayPressThenHover } from "./support/pointer";
 
 declare global {
   interface Window {
@@ -302,15 +303,10 @@ test.describe("rounded modal bottom sheet", () => {
     const sheet = page.getByTestId("rounded-bottom-sheet");
     const before = await sheet.boundingBox();
     if (!before) throw new Error("no sheet");
-    // Pressed at the sheet's top edge, moved straight up onto the dimmed area and let go there.
+    // Pressed at the sheet's top edge, let go above it on the dimmed area; then a hover down over the sheet.
     const x = before.x + before.width / 2;
-    await page.mouse.move(x, before.y + 2);
-    await page.mouse.down();
-    await page.mouse.move(x, before.y - 30);
-    await page.mouse.up();
-    // Hovering down over the sheet with no button held.
-    await page.mouse.move(x, before.y + 20);
-    await page.mouse.move(x, before.y + 170, { steps: 10 });
+    const at = (dy: number) => ({ x, y: before.y + dy });
+    await strayPressThenHover(page, at(2), at(-30), at(20), at(170));
     expect(Math.round((await sheet.boundingBox())?.y ?? -1)).toBe(Math.round(before.y));
     await page.getByRole("button", { name: "Sheet button" }).click();
     expect(await calls(page, "sheetButton")).toBe(1);
