@@ -31,6 +31,15 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [["list"], ["json", { outputFile: "reports/playwright.json" }]] : [["list"]],
+  projects: [
+    { name: "desktop", testIgnore: "touch/**" },
+    // A touch phone: every press in its tests is a tap, every drag a finger's.
+    {
+      name: "phone",
+      testMatch: ["touch/**/*.spec.ts", "bottom_bars.spec.ts"],
+      use: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+    },
+  ],
   use: {
     // The app's service worker precaches every file of the build as it installs; only the tests of what it
     // does (the offline start, files shared into the app) let it run (`test.use({ serviceWorkers: "allow" })`).
