@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, useState } from "react";
+import { type PointerEvent, type TouchEvent, useRef, useState } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { tr } from "../../../../core/utility/lang/tr";
@@ -60,7 +60,7 @@ function PaymentHistoryTrxViewWidget(props: {
 }) {
   const rows = props.rows;
   const scroller = useRef<HTMLDivElement>(null);
-  const pull = useRef<{ y: number; id: number } | null>(null);
+  const pull = useRef<{ y: number; id: string } | null>(null);
   const [pulled, setPulled] = useState(0);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -73,17 +73,27 @@ function PaymentHistoryTrxViewWidget(props: {
     if (!el) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && props.hasMore) props.onEnd();
   };
-  const start = (y: number, id: number) => {
+  // The pull is the press's that began it: a mouse's or pen's pointer ("p1"), or a finger ("t0")
+  // followed through its touch events, since the browser pans the list itself and cancels a finger's
+  // pointer. Another finger on the way is no part of it.
+  const start = (y: number, id: string) => {
     if ((scroller.current?.scrollTop ?? 0) <= 0) pull.current = { y, id };
   };
-  const move = (y: number) => {
-    if (pull.current) setPulled(Math.max(0, y - pull.current.y));
+  const move = (y: number, id: string) => {
+    if (pull.current?.id === id) setPulled(Math.max(0, y - pull.current.y));
   };
-  const end = () => {
-    const far = pulled >= pullDistance;
+  const end = (id: string, cancelled: boolean) => {
+    if (pull.current?.id !== id) return;
+    const far = !cancelled && pulled >= pullDistance;
     pull.current = null;
     setPulled(0);
     if (far) props.onRefresh();
+  };
+  const pointer = (e: PointerEvent) => (e.pointerType === "touch" ? null : `p${e.pointerId}`);
+  /** The pulling finger among the touches that changed. */
+  const finger = (e: TouchEvent) => {
+    const id = pull.current?.id;
+    return Array.from(e.changedTouches).find((t) => `t${t.identifier}` === id);
   };
   return (
     <section
@@ -94,16 +104,38 @@ function PaymentHistoryTrxViewWidget(props: {
       tabIndex={0}
       aria-label={tr("transactionListTxt")}
       onScroll={onScroll}
-      onPointerDown={(e) => start(e.clientY, e.pointerId)}
-      onPointerMove={(e) => move(e.clientY)}
-      onPointerUp={end}
-      onPointerCancel={() => {
-        pull.current = null;
-        setPulled(0);
+      onPointerDown={(e) => {
+        const id = pointer(e);
+        if (id) start(e.clientY, id);
       }}
-      onTouchStart={(e) => start(e.touches[0]?.clientY ?? 0, -1)}
-      onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
-      onTouchEnd={end}
+      onPointerMove={(e) => {
+        const id = pointer(e);
+        if (id) move(e.clientY, id);
+      }}
+      onPointerUp={(e) => {
+        const id = pointer(e);
+        if (id) end(id, false);
+      }}
+      onPointerCancel={(e) => {
+        const id = pointer(e);
+        if (id) end(id, true);
+      }}
+      onTouchStart={(e) => {
+        const t = e.changedTouches[0];
+        if (e.touches.length === 1 && t) start(t.clientY, `t${t.identifier}`);
+      }}
+      onTouchMove={(e) => {
+        const t = finger(e);
+        if (t) move(t.clientY, `t${t.identifier}`);
+      }}
+      onTouchEnd={(e) => {
+        const t = finger(e);
+        if (t) end(`t${t.identifier}`, false);
+      }}
+      onTouchCancel={(e) => {
+        const t = finger(e);
+        if (t) end(`t${t.identifier}`, true);
+      }}
     >
       {pulled > 0 && (
         <div className={styles.pull} style={{ height: Math.min(pulled, 80) }}>
