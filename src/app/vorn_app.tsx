@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useEffect } from "react";
+import { type MouseEvent, type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import { type AnalyticsService, describeError } from "../platform/analytics/types";
 import { LoadingOverlayLayer } from "./core/components/loading_overlay_layer";
 import { type AppObjects, AppObjectsProvider } from "./core/providers/app_objects";
@@ -13,11 +13,30 @@ export const initialRoute = "/loading";
 
 const interactive = "input, textarea, select, button, a, [role=button], [contenteditable=true], label";
 
-/** A tap that no control takes releases the keyboard focus. */
-function releaseFocus(e: MouseEvent<HTMLDivElement>) {
+/** Where a press began and what held the focus then. */
+interface Press {
+  readonly target: Element | null;
+  readonly focused: Element | null;
+}
+
+/** Remembers where each press begins, for the click that ends it. */
+function pressStarted(e: PointerEvent<HTMLDivElement>, press: { current: Press | null }) {
+  press.current = { target: e.target as Element, focused: document.activeElement };
+}
+
+/**
+ * A tap that no control takes releases the keyboard focus. A press that began
+ * on a control, or that moved the focus itself, is that control's: a field
+ * that takes the focus may move away under the finger before the click lands
+ * (the page's keyboard layout, the on-screen keyboard's resize).
+ */
+function releaseFocus(e: MouseEvent<HTMLDivElement>, press: { current: Press | null }) {
+  const started = press.current;
+  press.current = null;
   const target = e.target as Element;
   if (target.closest(interactive)) return;
   const active = document.activeElement;
+  if (started && (started.target?.closest(interactive) || started.focused !== active)) return;
   if (
     active instanceof HTMLElement &&
     active !== document.body &&
@@ -39,6 +58,7 @@ export function VornApp(props: {
   lifecycle?: (child: ReactNode) => ReactNode;
 }) {
   const { analytics, locale } = props;
+  const press = useRef<Press | null>(null);
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = locale;
@@ -51,7 +71,11 @@ export function VornApp(props: {
   };
   const shell = (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a pointer tap on empty space only releases focus
-    <div className={styles.screen} onClick={releaseFocus}>
+    <div
+      className={styles.screen}
+      onPointerDownCapture={(e) => pressStarted(e, press)}
+      onClick={(e) => releaseFocus(e, press)}
+    >
       <NavigatorView navigator={rootNavigator} errors={errors} renderToast={(text) => <VornToastView text={text} />} />
       <LoadingOverlayLayer />
     </div>

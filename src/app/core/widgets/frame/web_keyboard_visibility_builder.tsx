@@ -13,6 +13,9 @@ const nonTextInputs = new Set([
   "submit",
 ]);
 
+/** How long after its release a press waits for its click before the layout follows the focus. */
+const clickWait = 400;
+
 /** Whether the focused element brings up the on-screen keyboard: a text field, a text area or editable text. */
 function takesTyping(el: Element): boolean {
   if (el instanceof HTMLTextAreaElement) return true;
@@ -37,40 +40,56 @@ export function WebKeyboardVisibilityBuilder(props: {
     if (!el) return;
     let pressed = false;
     let pending = false;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const apply = () => {
       const active = document.activeElement;
       setVisible(active !== null && el.contains(active) && takesTyping(active));
     };
     // After a blur the next element takes the focus in the same turn. While a
-    // press is under way the layout waits for its release, so that the press
-    // ends on the control it started on (a tap on the terms box while the
-    // field has the focus).
+    // press is under way the layout waits until the press has ended on the
+    // control it started on (a tap on the terms box while the field has the
+    // focus). A press ends with its click: a finger's tap gives the focus only
+    // after the finger has lifted, and its click follows; a press that brings
+    // no click (a long press, a scroll) ends a moment after its release.
     const check = () =>
       queueMicrotask(() => {
         if (pressed) pending = true;
         else apply();
       });
-    const down = () => {
-      pressed = true;
-    };
-    const up = () => {
+    const end = () => {
+      if (!pressed) return;
       pressed = false;
       if (!pending) return;
       pending = false;
-      // After the click that follows the release.
-      setTimeout(apply, 0);
+      apply();
+    };
+    const down = () => {
+      clearTimeout(settle);
+      pressed = true;
+    };
+    const up = () => {
+      clearTimeout(settle);
+      if (pressed) settle = setTimeout(end, clickWait);
+    };
+    // The click or the cancel ends the press once its own handlers have run.
+    const over = () => {
+      clearTimeout(settle);
+      if (pressed) settle = setTimeout(end, 0);
     };
     el.addEventListener("focusin", check);
     el.addEventListener("focusout", check);
     el.addEventListener("pointerdown", down, true);
     window.addEventListener("pointerup", up, true);
-    window.addEventListener("pointercancel", up, true);
+    window.addEventListener("pointercancel", over, true);
+    window.addEventListener("click", over, true);
     return () => {
+      clearTimeout(settle);
       el.removeEventListener("focusin", check);
       el.removeEventListener("focusout", check);
       el.removeEventListener("pointerdown", down, true);
       window.removeEventListener("pointerup", up, true);
-      window.removeEventListener("pointercancel", up, true);
+      window.removeEventListener("pointercancel", over, true);
+      window.removeEventListener("click", over, true);
     };
   }, []);
   return (
