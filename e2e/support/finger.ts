@@ -69,6 +69,12 @@ export class Fingers {
       touchPoints: [{ id, x: p.x, y: p.y }],
       timestamp: this.t,
     });
+    // The browser's own input that follows (a tap, a click) is stamped with the time now: the
+    // gesture's last moment is let pass first, so no later event seems to come before it.
+    if (!this.down.size && !this.clock) {
+      const ahead = this.t * 1000 - Date.now();
+      if (ahead > 0) await new Promise((r) => setTimeout(r, ahead));
+    }
   }
 }
 

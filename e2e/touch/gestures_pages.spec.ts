@@ -80,6 +80,9 @@ test.describe("the delivery day pages", () => {
     // A swipe, however short, turns on; one back the other way returns.
     await swipe(page, { x: mid, y }, { x: mid + 60, y });
     await expect(selectedDay(page)).toHaveText(/سه شنبه/);
+    // The day turned to by a swipe, a tap at once chooses its slot (the browser's own pan took no part).
+    await rows.nth(0).tap();
+    await expect(rows.nth(0)).toHaveAttribute("aria-checked", "true");
     await swipe(page, { x: mid, y }, { x: mid - 60, y });
     await expect(selectedDay(page)).toHaveText(/دوشنبه/);
   });

@@ -1,4 +1,4 @@
-import { type MouseEvent, type PointerEvent, useRef, useState } from "react";
+import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { PageDrag } from "./page_drag";
 
 /**
@@ -10,7 +10,9 @@ import { PageDrag } from "./page_drag";
  * right) and `animate` is false; after a release the row slides to rest.
  * `onStart` is told when a pointer starts a page drag, `onSettle` when a
  * release lands on another page. The click that ends a drag is swallowed,
- * so a drag begun on a button does not press it.
+ * so a drag begun on a button does not press it. A finger's page drag is the
+ * row's alone: its touch moves are kept from the browser, which would
+ * otherwise pan and fling under it and take the next tap for the fling's stop.
  */
 export function usePageDrag(options: {
   index: number;
@@ -24,6 +26,17 @@ export function usePageDrag(options: {
   const [animate, setAnimate] = useState(false);
   const drag = useRef<{ id: number; gesture: PageDrag } | null>(null);
   const dragged = useRef(false);
+
+  // Touch moves can only be kept from the browser by a listener that is not passive.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.cancelable && drag.current?.gesture.state === "horizontal") e.preventDefault();
+    };
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => el.removeEventListener("touchmove", onTouchMove);
+  }, []);
 
   const end = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
