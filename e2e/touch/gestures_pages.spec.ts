@@ -231,10 +231,16 @@ test.describe("the picture viewer", () => {
     await expect.poll(scale).toBe(0.5);
     await expect(zoom).toHaveAttribute("aria-pressed", "true");
 
-    // A pinch whose second finger slides off the picture and lifts there; then one finger moves alone.
-    await pinch(page, center, 60, 120);
+    // A pinch whose second finger slides off the picture, below it, and lifts there; then the first lifts.
+    const g = await Fingers.on(page);
+    await g.press(1, { x: center.x, y: center.y - 40 });
+    await g.press(2, { x: center.x, y: center.y + 40 });
+    await g.move(2, { x: center.x, y: box.y + box.height + 60 }, { steps: 5, ms: 20 });
+    await g.lift(2);
+    await g.lift(1);
+    await expect.poll(scale).toBeGreaterThan(0.5);
     const after = await scale();
-    expect(after).toBeGreaterThan(0.5);
+    // A finger pressed at the picture's edge and let go outside it, then one finger dragging alone: no zoom.
     await pressLetGoOutside(
       page,
       { x: center.x, y: box.y + box.height - 3 },

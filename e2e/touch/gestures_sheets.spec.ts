@@ -51,7 +51,13 @@ async function openKitSheet(page: Page) {
           kit.el("p", { key: "p" }, "Sheet text"),
           kit.el(
             "button",
-            { key: "b", type: "button", onClick: () => void (window.__sheetTaps = (window.__sheetTaps ?? 0) + 1) },
+            {
+              key: "b",
+              type: "button",
+              onClick: () => {
+                window.__sheetTaps = (window.__sheetTaps ?? 0) + 1;
+              },
+            },
             "Sheet button",
           ),
         ]),
