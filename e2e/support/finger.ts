@@ -140,25 +140,37 @@ export async function pressLetGoOutside(
 }
 
 /**
- * A drag with a second finger on the way: finger 1 pressed at `from` goes half-way to `to`; finger 2
- * lands at `second.at`, moves to `second.to` and lifts; finger 1 goes on to `to`, rests and lifts.
- * What finger 2 does is no part of finger 1's drag.
+ * A second finger on the way of the first: finger 1 presses at `first[0]` and moves to `first[1]`
+ * (when given); finger 2 lands at `second.at`, moves to `second.to` and lifts; finger 1 moves on
+ * through the rest of `first`, rests and lifts. What finger 2 does is no part of finger 1's gesture.
  */
-export async function dragWithSecondFinger(
+export async function secondFingerOnTheWay(
+  page: Page,
+  first: Point[],
+  second: { at: Point; to: Point },
+  o: { clock?: boolean } = {},
+): Promise<void> {
+  const [press, before, ...after] = first;
+  if (!press) throw new Error("no press");
+  const f = await Fingers.on(page, o);
+  await f.press(1, press);
+  if (before) await f.move(1, before, { steps: 5, ms: 30 });
+  await f.press(2, second.at);
+  await f.move(2, second.to, { steps: 5, ms: 30 });
+  await f.lift(2);
+  for (const p of after) await f.move(1, p, { steps: 5, ms: 30 });
+  await f.wait(150);
+  await f.lift(1);
+}
+
+/** A drag from `from` to `to` with a second finger landing, moving and lifting half-way. */
+export function dragWithSecondFinger(
   page: Page,
   from: Point,
   to: Point,
   second: { at: Point; to: Point },
   o: { clock?: boolean } = {},
 ): Promise<void> {
-  const f = await Fingers.on(page, o);
   const half = { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 };
-  await f.press(1, from);
-  await f.move(1, half, { steps: 5, ms: 30 });
-  await f.press(2, second.at);
-  await f.move(2, second.to, { steps: 5, ms: 30 });
-  await f.lift(2);
-  await f.move(1, to, { steps: 5, ms: 30 });
-  await f.wait(150);
-  await f.lift(1);
+  return secondFingerOnTheWay(page, [from, half, to], second, o);
 }

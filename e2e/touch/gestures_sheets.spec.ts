@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "../fixtures";
 import { controlUrl, openApp, openCustomer, routeName } from "../hooks";
-import { drag, Fingers, type Point, pressLetGoOutside, swipe } from "../support/finger";
+import { drag, type Point, pressLetGoOutside, secondFingerOnTheWay, swipe } from "../support/finger";
 import { openProfile, seed as seedLoyalty, startSignedIn } from "../support/loyalty";
 import { openOrders, orderRequests, seed, shownPage, tab } from "../support/orders";
 
@@ -100,15 +100,10 @@ test.describe("the bottom sheet", () => {
 
     // The first finger drags down a little; a second lands, drags far down and lifts; the first goes
     // back up and lifts: the sheet follows the first finger alone and stays open.
-    const f = await Fingers.on(page);
-    await f.press(1, text);
-    await f.move(1, down(text, 30), { steps: 5, ms: 30 });
-    await f.press(2, { x: text.x + 60, y: text.y });
-    await f.move(2, { x: text.x + 60, y: text.y + 180 }, { steps: 5, ms: 30 });
-    await f.lift(2);
-    await f.move(1, text, { steps: 5, ms: 30 });
-    await f.wait(150);
-    await f.lift(1);
+    await secondFingerOnTheWay(page, [text, down(text, 30), text], {
+      at: { x: text.x + 60, y: text.y },
+      to: { x: text.x + 60, y: text.y + 180 },
+    });
     expect(await restingTop(page, sheet)).toBe(top);
     await expect(page.getByText("Sheet text")).toBeVisible();
   });
@@ -161,13 +156,10 @@ test.describe("the change-of-address sheet", () => {
     const title = await center(sheet.getByRole("heading", { name: "آدرس ها" }));
 
     // The first finger rests on the title while a second drags far down and lifts.
-    const f = await Fingers.on(page);
-    await f.press(1, title);
-    await f.press(2, { x: title.x - 80, y: title.y + 10 });
-    await f.move(2, { x: title.x - 80, y: title.y + 300 }, { steps: 5, ms: 30 });
-    await f.lift(2);
-    await f.wait(150);
-    await f.lift(1);
+    await secondFingerOnTheWay(page, [title], {
+      at: { x: title.x - 80, y: title.y + 10 },
+      to: { x: title.x - 80, y: title.y + 300 },
+    });
     expect(await restingTop(page, sheet)).toBe(top);
     await sheet.getByRole("radio", { name: "محل کار" }).tap();
     await expect(sheet.getByRole("radio", { name: "محل کار" })).toHaveAttribute("aria-checked", "true");
@@ -240,14 +232,10 @@ test.describe("pull to refresh", () => {
       // Pressed at the list's top edge, let go above it.
       await pressLetGoOutside(page, { x: at.x, y: box.y + 2 }, { x: at.x, y: box.y - 30 });
       // A short pull of the first finger; a second finger pulls far and lifts first.
-      const f = await Fingers.on(page);
-      await f.press(1, at);
-      await f.move(1, down(at, 30), { steps: 5, ms: 30 });
-      await f.press(2, { x: at.x + 60, y: at.y });
-      await f.move(2, { x: at.x + 60, y: at.y + 160 }, { steps: 5, ms: 30 });
-      await f.lift(2);
-      await f.wait(150);
-      await f.lift(1);
+      await secondFingerOnTheWay(page, [at, down(at, 30)], {
+        at: { x: at.x + 60, y: at.y },
+        to: { x: at.x + 60, y: at.y + 160 },
+      });
       await expect(page.getByText(/[↓↻]/)).toHaveCount(0);
       expect(await list.asked(page)).toBe(asked);
       // A pull of one finger: once more.
