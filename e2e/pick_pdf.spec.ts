@@ -29,6 +29,11 @@ function settingArgs(page: Page): Promise<Record<string, unknown>> {
   return settingPageArgs(page, titles.print);
 }
 
+const unreadableText = "فایل انتخاب شده قابل خواندن نیست؛ ممکن است ناقص یا خراب باشد";
+const protectedText = "این فایل PDF با رمز عبور محافظت شده است؛ لطفا نسخه بدون رمز آن را انتخاب نمایید";
+const noSpaceText = "فضای کافی برای ذخیره فایل در حافظه دستگاه نیست؛ لطفا فضا آزاد کرده و مجدد تلاش نمایید";
+const pdfHead = new TextEncoder().encode("%PDF-1.4\n");
+
 test.describe("a PDF picked from the device", () => {
   test("becomes the stored document: names, byte-identical copy, watermarked preview, record, 200 x 200 thumbnail", async ({
     page,
@@ -119,15 +124,86 @@ test.describe("a PDF picked from the device", () => {
     await expect(page.getByText("فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید")).toBeVisible();
   });
 
-  test("a file that starts like a PDF but cannot be read shows the saving error, and the overlay goes", async ({
+  for (const { what, bytes, text } of [
+    {
+      what: "a file that starts like a PDF but is garbage",
+      bytes: async () => fileBytes(`%PDF-1.7\n${"garbage ".repeat(200)}`),
+      text: unreadableText,
+    },
+    {
+      what: "a PDF cut off in the middle",
+      bytes: async () => {
+        const whole = await makePdf(3);
+        return fileBytes(new Uint8Array(whole).slice(0, Math.floor(whole.length / 2)));
+      },
+      text: unreadableText,
+    },
+    { what: "a PDF protected by a password", bytes: async () => fileBytes(protectedPdf()), text: protectedText },
+  ]) {
+    test(`${what} says so (no invitation to retry), and the overlay goes`, async ({ page }) => {
+      await openSignedIn(page);
+      await pickFromPrintSheet(page, { name: "document.pdf", buffer: await bytes() });
+      await expect(page.getByText(text)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText("خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید")).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+      await expectAccessible(page, "save-file screen with its error");
+    });
+  }
+
+  test("with the device's storage full, says there is not enough space and leaves no file in the picks folder", async ({
     page,
   }) => {
     await openSignedIn(page);
-    await pickFromPrintSheet(page, { name: "broken.pdf", buffer: fileBytes(`%PDF-1.7\n${"garbage ".repeat(200)}`) });
-    await expect(page.getByText("خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید")).toBeVisible({
-      timeout: 20_000,
+    const cdp = await page.context().newCDPSession(page);
+    const { usage } = (await cdp.send("Storage.getUsageAndQuota", { origin: appOrigin })) as { usage: number };
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: appOrigin, quotaSize: usage + 16 * 1024 });
+    await pickFromPrintSheet(page, {
+      name: "big.pdf",
+      buffer: fileBytes(new Uint8Array([...pdfHead, ...new Uint8Array(512 * 1024)])),
     });
-    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
-    await expectAccessible(page, "save-file screen with its error");
+    await expect(page.getByText(noSpaceText)).toBeVisible({ timeout: 20_000 });
+    const left = await page.evaluate(async () => {
+      const { files } = await window.__kelvora.intake();
+      const out: [string, number][] = [];
+      const walk = async (dir: string): Promise<void> => {
+        if ((await files.kind(dir)) !== "directory") return;
+        for (const name of await files.list(dir)) {
+          const path = `${dir}/${name}`;
+          if ((await files.kind(path)) === "directory") await walk(path);
+          else out.push([path, await files.length(path)]);
+        }
+      };
+      await walk("/tmp/picks");
+      return out;
+    });
+    expect(left).toEqual([]);
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: appOrigin });
   });
 });
+
+/**
+ * A one-page PDF under the standard security handler whose user password is
+ * not empty: a reader without the password cannot open it.
+ */
+function protectedPdf(): Uint8Array {
+  const hex = (n: number, seed: number) =>
+    Array.from({ length: n }, (_, i) => ((i * 37 + seed) & 0xff).toString(16).padStart(2, "0")).join("");
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >>",
+    `<< /Filter /Standard /V 1 /R 2 /O <${hex(32, 1)}> /U <${hex(32, 7)}> /P -44 >>`,
+  ];
+  let text = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  for (const [i, body] of objects.entries()) {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  }
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) text += `${String(o).padStart(10, "0")} 00000 n \n`;
+  const id = hex(16, 3);
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Encrypt 4 0 R /ID [<${id}> <${id}>] >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(text);
+}
