@@ -17,7 +17,7 @@ import type { UploadTransfer } from "../state/upload_transfer";
 import { BasketUploadLink } from "../uploads/basket_upload_link";
 import { UploadManager } from "../uploads/upload_manager";
 import { notificationIds } from "./transfer_notifier";
-import { TransferQueue } from "./transfer_queue";
+import { TransferQueue, type TransferQueueOptions } from "./transfer_queue";
 import { testDoc, testReply } from "./transfer_test_docs";
 
 const queueFile = "/support/transfer-queue.json";
@@ -368,11 +368,8 @@ describe("the queue file", () => {
   });
 
   describe("uploads the file still holds as running", () => {
-    /** A file left by a run that closed while both uploads ran; `held` answers the ids the basket's jobs hold. */
-    async function restoreWith(held: Record<string, string>) {
-      const first = await makeQueue();
-      const fps = [await first.queue.addUpload(await doc(1)), await first.queue.addUpload(await doc(2))];
-      await first.queue.saved();
+    /** The next start over the file as it is: its queue may send what it restores. */
+    async function reopen(options: TransferQueueOptions = {}) {
       const sentBefore = service.requests.length;
       const manager = new UploadManager(service);
       const queue = new TransferQueue(
@@ -380,15 +377,18 @@ describe("the queue file", () => {
         new DownloadManager(new FakeDownloadService()),
         manager,
         await new LocalStorage(() => files).init(),
-        {
-          now: () => clock,
-          allDone,
-          restoredMaySend: async () => true,
-          heldUploadId: async (name) => held[name] ?? null,
-        },
+        { now: () => clock, allDone, restoredMaySend: async () => true, ...options },
       );
       await queue.restored;
-      return { queue, manager, fps, sent: () => service.requests.slice(sentBefore).map((r) => r.request.path) };
+      return { queue, manager, sent: () => service.requests.slice(sentBefore).map((r) => r.request.path) };
+    }
+
+    /** A file left by a run that closed while both uploads ran; `held` answers the ids the basket's jobs hold. */
+    async function restoreWith(held: Record<string, string>) {
+      const first = await makeQueue();
+      const fps = [await first.queue.addUpload(await doc(1)), await first.queue.addUpload(await doc(2))];
+      await first.queue.saved();
+      return { fps, ...(await reopen({ heldUploadId: async (name) => held[name] ?? null })) };
     }
 
     it.each<{ held: Record<string, string>; sent: number[]; statuses: string[] }>([
@@ -418,31 +418,19 @@ describe("the queue file", () => {
       await first.queue.addUpload(await doc(1));
       await first.queue.saved();
       await doc(2);
-      const sentBefore = service.requests.length;
       const asked: string[][] = [];
-      const manager = new UploadManager(service);
-      const queue = new TransferQueue(
-        new Notifications(shown),
-        new DownloadManager(new FakeDownloadService()),
-        manager,
-        await new LocalStorage(() => files).init(),
-        {
-          now: () => clock,
-          allDone,
-          restoredMaySend: async () => true,
-          // Both jobs lack their id; the file names the first.
-          basketUploadsLeft: async (pending) => {
-            asked.push([...pending]);
-            return [1, 2]
-              .map((id) => ({ path: `/documents/vornDoc_0912_${id}.pdf`, realName: `doc%20${id}` }))
-              .filter((u) => !pending.has(u.path.slice("/documents/".length)));
-          },
+      // Both jobs lack their id; the file names the first.
+      const { queue, manager, sent } = await reopen({
+        basketUploadsLeft: async (pending) => {
+          asked.push([...pending]);
+          return [1, 2]
+            .map((id) => ({ path: `/documents/vornDoc_0912_${id}.pdf`, realName: `doc%20${id}` }))
+            .filter((u) => !pending.has(u.path.slice("/documents/".length)));
         },
-      );
+      });
       await queue.restoredSent();
       expect(asked).toEqual([["vornDoc_0912_1.pdf"]]);
-      const sent = service.requests.slice(sentBefore);
-      expect(sent.map((r) => r.request.path).sort()).toEqual([1, 2].map((id) => `/documents/vornDoc_0912_${id}.pdf`));
+      expect(sent().sort()).toEqual([1, 2].map((id) => `/documents/vornDoc_0912_${id}.pdf`));
       const fps = [...queue.transfers.keys()];
       expect(fps).toHaveLength(2);
       service.emit([taskOf(queue, fps[0]!), "complete", 100, reply(1)]);
@@ -456,13 +444,7 @@ describe("the queue file", () => {
     it("a file without uploads asks nothing of the basket", async () => {
       const basketUploadsLeft = vi.fn(async () => []);
       await files.writeText(queueFile, "{}");
-      const queue = new TransferQueue(
-        new Notifications(shown),
-        new DownloadManager(new FakeDownloadService()),
-        new UploadManager(service),
-        await new LocalStorage(() => files).init(),
-        { now: () => clock, allDone, restoredMaySend: async () => true, basketUploadsLeft },
-      );
+      const { queue } = await reopen({ basketUploadsLeft });
       await queue.restoredSent();
       expect(basketUploadsLeft).not.toHaveBeenCalled();
     });
