@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
-import { type FileBytes, fileBytes, makeJpeg, makePdf, openSignedIn } from "./support/intake";
+import { type FileBytes, fileBytes, makeJpeg, makePdf, openSignedIn, protectedPdf } from "./support/intake";
 import { settingPageArgs, titles } from "./support/option_pages";
 
 // What the service worker does is what these tests are about.
@@ -137,6 +137,19 @@ test.describe("files shared from other apps", () => {
     await expect(page.getByText(/The PDF file is empty/)).toHaveCount(0);
     expect(await routeNames(page)).toEqual(["/home", "/RoundedCornerModalRoute#1"]);
     await expectAccessible(page, "invalid shared PDF message");
+  });
+
+  test("a protected PDF opened with the app: the viewer says it is protected, in the app's words", async ({ page }) => {
+    await installLaunchQueue(page);
+    await openSignedIn(page);
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+    await launch(page, { name: "locked.pdf", type: "application/pdf", bytes: [...protectedPdf()] });
+    await expect(page.getByRole("main", { name: "locked.pdf" })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole("alert")).toHaveText(
+      "این فایل PDF با رمز عبور محافظت شده است؛ لطفا نسخه بدون رمز آن را انتخاب نمایید",
+      { timeout: 15_000 },
+    );
+    await expectAccessible(page, "protected shared PDF");
   });
 
   test("a file of a type the app cannot take, opened with it or shared to it, says so instead of an empty picker", async ({
