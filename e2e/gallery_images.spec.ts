@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
-import { type FileBytes, makeJpeg, openSignedIn, pressServiceButton, renderedCorners } from "./support/intake";
+import {
+  type FileBytes,
+  fileBytes,
+  makeJpeg,
+  openSignedIn,
+  pressServiceButton,
+  renderedCorners,
+} from "./support/intake";
 import { settingPageArgs, titles } from "./support/option_pages";
 
 async function pickImages(page: Page, images: { name: string; buffer: FileBytes }[], quality: "low" | "high") {
@@ -60,5 +67,19 @@ test.describe("photos from the gallery", () => {
     expect(facts.pages.map((p) => [p.width, p.height])).toEqual([[800, 1200]]);
     // A quarter turn clockwise: the stored bottom-left (blue) is now top-left.
     expect(await renderedCorners(page, file, 1)).toEqual(["b", "r", "rg", "g"]);
+  });
+
+  test("a picture that does not decode says the file cannot be read, and the overlay goes", async ({ page }) => {
+    await openSignedIn(page);
+    const broken = fileBytes(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode("not a picture at all".repeat(40))]),
+    );
+    await pickImages(page, [{ name: "broken.jpg", buffer: broken }], "high");
+    await expect(page.getByText("فایل انتخاب شده قابل خواندن نیست؛ ممکن است ناقص یا خراب باشد")).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText("خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید")).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+    await expectAccessible(page, "unreadable picture message");
   });
 });

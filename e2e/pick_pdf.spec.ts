@@ -8,6 +8,7 @@ import {
   openSignedIn,
   phone,
   pressServiceButton,
+  protectedPdf,
   sha256,
   storedSha256,
 } from "./support/intake";
@@ -28,6 +29,11 @@ async function pickFromPrintSheet(page: Page, file: { name: string; buffer: File
 function settingArgs(page: Page): Promise<Record<string, unknown>> {
   return settingPageArgs(page, titles.print);
 }
+
+const unreadableText = "فایل انتخاب شده قابل خواندن نیست؛ ممکن است ناقص یا خراب باشد";
+const protectedText = "این فایل PDF با رمز عبور محافظت شده است؛ لطفا نسخه بدون رمز آن را انتخاب نمایید";
+const noSpaceText = "فضای کافی برای ذخیره فایل در حافظه دستگاه نیست؛ لطفا فضا آزاد کرده و مجدد تلاش نمایید";
+const pdfHead = new TextEncoder().encode("%PDF-1.4\n");
 
 test.describe("a PDF picked from the device", () => {
   test("becomes the stored document: names, byte-identical copy, watermarked preview, record, 200 x 200 thumbnail", async ({
@@ -119,15 +125,59 @@ test.describe("a PDF picked from the device", () => {
     await expect(page.getByText("فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید")).toBeVisible();
   });
 
-  test("a file that starts like a PDF but cannot be read shows the saving error, and the overlay goes", async ({
+  for (const { what, bytes, text } of [
+    {
+      what: "a file that starts like a PDF but is garbage",
+      bytes: async () => fileBytes(`%PDF-1.7\n${"garbage ".repeat(200)}`),
+      text: unreadableText,
+    },
+    {
+      what: "a PDF cut off in the middle",
+      bytes: async () => {
+        const whole = await makePdf(3);
+        return fileBytes(new Uint8Array(whole).slice(0, Math.floor(whole.length / 2)));
+      },
+      text: unreadableText,
+    },
+    { what: "a PDF protected by a password", bytes: async () => fileBytes(protectedPdf()), text: protectedText },
+  ]) {
+    test(`${what} says so (no invitation to retry), and the overlay goes`, async ({ page }) => {
+      await openSignedIn(page);
+      await pickFromPrintSheet(page, { name: "document.pdf", buffer: await bytes() });
+      await expect(page.getByText(text)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText("خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید")).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+      await expectAccessible(page, "save-file screen with its error");
+    });
+  }
+
+  test("with the device's storage full, says there is not enough space and leaves no file in the picks folder", async ({
     page,
   }) => {
     await openSignedIn(page);
-    await pickFromPrintSheet(page, { name: "broken.pdf", buffer: fileBytes(`%PDF-1.7\n${"garbage ".repeat(200)}`) });
-    await expect(page.getByText("خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید")).toBeVisible({
-      timeout: 20_000,
+    const cdp = await page.context().newCDPSession(page);
+    const { usage } = (await cdp.send("Storage.getUsageAndQuota", { origin: appOrigin })) as { usage: number };
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: appOrigin, quotaSize: usage + 16 * 1024 });
+    await pickFromPrintSheet(page, {
+      name: "big.pdf",
+      buffer: fileBytes(new Uint8Array([...pdfHead, ...new Uint8Array(512 * 1024)])),
     });
-    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
-    await expectAccessible(page, "save-file screen with its error");
+    await expect(page.getByText(noSpaceText)).toBeVisible({ timeout: 20_000 });
+    const left = await page.evaluate(async () => {
+      const { files } = await window.__kelvora.intake();
+      const out: [string, number][] = [];
+      const walk = async (dir: string): Promise<void> => {
+        if ((await files.kind(dir)) !== "directory") return;
+        for (const name of await files.list(dir)) {
+          const path = `${dir}/${name}`;
+          if ((await files.kind(path)) === "directory") await walk(path);
+          else out.push([path, await files.length(path)]);
+        }
+      };
+      await walk("/tmp/picks");
+      return out;
+    });
+    expect(left).toEqual([]);
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: appOrigin });
   });
 });

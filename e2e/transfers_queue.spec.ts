@@ -278,4 +278,29 @@ test.describe("a page closed while uploads finish", () => {
       }
     });
   }
+
+  test("closed between the first and the second upload's start: reopened, both jobs get their ids, each file once whole", async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page);
+    await seedBasket(page, two);
+    // The first upload stays under way until the page goes; the second never starts in this page.
+    await uploadRule(page, { times: 1, holdAfterBytes: 64 * 1024 });
+    await page.evaluate(async () => (await window.__kelvora.transfers()).holdUploadStarts(1));
+    await confirmBasket(page);
+    await expect.poll(async () => (await uploadsListed(page)).map((u) => u.name)).toEqual([docName(two[0]!.id)]);
+    await page.close();
+
+    const again = await context.newPage();
+    await openSignedIn(again, { reset: false });
+    await again.evaluate(async () => (await window.__kelvora.transfers()).restoredSent());
+    await expect.poll(async () => (await basket(again)).map((o) => o.isUploaded), { timeout: 30_000 }).toEqual([1, 1]);
+    const listed = (await uploadsListed(again)).filter((u) => u.finished);
+    expect(two.map((d) => listed.filter((u) => u.name === docName(d.id)).map((u) => u.size))).toEqual(
+      two.map((d) => [d.bytes]),
+    );
+    const ids = two.map((d) => listed.find((u) => u.name === docName(d.id))?.id);
+    expect((await basket(again)).map((o) => o.uploadId)).toEqual(ids);
+  });
 });

@@ -77,7 +77,7 @@ export async function encodeUprightJpeg(
   const header = await readBlobHeader(blob);
   const orientation = header?.orientation ?? 1;
   throwIfAborted(signal);
-  const bitmap = await createImageBitmap(blob, { imageOrientation: "from-image" });
+  const bitmap = await decodePicture(blob);
   try {
     throwIfAborted(signal);
     const storedWidth = header?.width ?? bitmap.width;
@@ -91,9 +91,25 @@ export async function encodeUprightJpeg(
   }
 }
 
+/**
+ * The picture decoded upright; bytes that are no picture the browser can
+ * decode fail with an error named "UnreadableFileError" (the name crosses
+ * from the worker), which the app tells the customer as a file that cannot
+ * be read.
+ */
+export async function decodePicture(blob: Blob): Promise<ImageBitmap> {
+  try {
+    return await createImageBitmap(blob, { imageOrientation: "from-image" });
+  } catch (cause) {
+    const error = new Error("the picture cannot be decoded", { cause });
+    error.name = "UnreadableFileError";
+    throw error;
+  }
+}
+
 /** Width and height of a picture the header reader does not know, by decoding it. */
 export async function decodedSize(blob: Blob): Promise<{ width: number; height: number }> {
-  const bitmap = await createImageBitmap(blob, { imageOrientation: "from-image" });
+  const bitmap = await decodePicture(blob);
   const size = { width: bitmap.width, height: bitmap.height };
   bitmap.close();
   return size;

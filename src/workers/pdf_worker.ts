@@ -2,7 +2,7 @@ import { expose } from "comlink";
 import { type ImageHeader, readBlobHeader, readImageHeader } from "../platform/images/image_header";
 import type { PdfWorkerApi } from "../platform/pdf/pdf_worker_api";
 import { installAbortSignalTransfer, throwIfAborted } from "../platform/workers/abort_signal_transfer";
-import { encodeUprightJpeg } from "./image_codec";
+import { decodePicture, encodeUprightJpeg } from "./image_codec";
 import { readFile, readPieces, SyncFileReader, writeWith } from "./opfs";
 import { pagePreviewPdf, stretchedA5Pdf } from "./pdf/preview_pdf";
 import { StreamingImagePdf } from "./pdf/streaming_image_pdf";
@@ -64,7 +64,7 @@ const api: PdfWorkerApi = {
         let blob: Blob = await readFile(path);
         let header = await readBlobHeader(blob);
         if (header?.format !== "jpeg") {
-          const size = header ?? (await createImageBitmap(blob));
+          const size = header ?? (await decodePicture(blob));
           blob = await encodeUprightJpeg(signal, blob, { width: size.width, height: size.height, quality: 92 });
           header = await readBlobHeader(blob);
           if (!header) throw new Error(`the picture ${path} could not be read`);

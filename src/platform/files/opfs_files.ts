@@ -28,9 +28,10 @@ function toFileError(error: unknown, path: string): unknown {
       });
     case "InvalidModificationError":
       return new FileSystemException("not-empty", path, "the folder is not empty", { cause: error });
+    case "QuotaExceededError":
+      return new FileSystemException("no-space", path, "not enough space", { cause: error });
     case "NotAllowedError":
     case "NoModificationAllowedError":
-    case "QuotaExceededError":
     case "InvalidStateError":
     case "SecurityError":
     case "AbortError":
@@ -152,15 +153,26 @@ export class OpfsFiles extends FilesService {
     return this.#run(path, async (segments) => {
       if (segments.length < 2) throw new FileSystemException("not-a-file", path, "a folder is at this path");
       const parent = await this.#directory(segments.slice(0, -1), true);
-      const handle = await parent.getFileHandle(segments.at(-1)!, { create: true });
+      const name = segments.at(-1)!;
+      const existed = await parent.getFileHandle(name).then(
+        () => true,
+        () => false,
+      );
+      const handle = await parent.getFileHandle(name, { create: true });
       const append = options.append === true;
-      const writable = await handle.createWritable({ keepExistingData: append });
       try {
-        if (append) await writable.seek((await handle.getFile()).size);
-        await writable.write(ArrayBuffer.isView(data) ? new Blob([data.slice()]) : data);
-        await writable.close();
+        const writable = await handle.createWritable({ keepExistingData: append });
+        try {
+          if (append) await writable.seek((await handle.getFile()).size);
+          await writable.write(ArrayBuffer.isView(data) ? new Blob([data.slice()]) : data);
+          await writable.close();
+        } catch (error) {
+          await writable.abort().catch(() => undefined);
+          throw error;
+        }
       } catch (error) {
-        await writable.abort().catch(() => undefined);
+        // A file this write made is not left behind empty (the storage full, say).
+        if (!existed) await parent.removeEntry(name).catch(() => undefined);
         throw error;
       }
     });

@@ -22,6 +22,8 @@ export function declareTransferObjects(objects: AppObjects, storage: LocalStorag
           fileMissing: () => vornToast("فایل مورد نظر یافت نشد"),
           restoredMaySend: () => import("./transfer_queue/store_opened").then((m) => m.storeOpenAndSignedIn()),
           heldUploadId: (name) => import("./transfer_queue/store_opened").then((m) => m.basketUploadIdOf(name)),
+          basketUploadsLeft: (pending) =>
+            import("./transfer_queue/store_opened").then((m) => m.basketUploadsLeft(pending)),
           // One tab at a time runs the queue; the others show it and hand it their uploads.
           tabs: () => import("./transfer_queue/queue_tabs").then((m) => new m.QueueTabs(Injector.resolve(TabLocks))),
         }),

@@ -121,6 +121,13 @@ export function transfersTestHooks(objects: AppObjects) {
           ? new Promise(() => {})
           : write(path, text, options);
     },
+    /** From now on the upload service starts only `count` more uploads; the later ones never start, as if the page closed first. */
+    holdUploadStarts(count: number): void {
+      const service = Injector.resolve(UploadService);
+      const enqueue = service.enqueue.bind(service);
+      let left = count;
+      service.enqueue = (request) => (left-- > 0 ? enqueue(request) : new Promise(() => {}));
+    },
     queueStatuses(): { name: string; status: string; taskId: string }[] {
       return [...objects.lookup(TransferQueue).transfers.values()].map((t) => ({
         name: t.displayName,

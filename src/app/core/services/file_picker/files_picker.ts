@@ -49,7 +49,13 @@ export class FilesPicker {
     if (!looksLikePdf(new Uint8Array(await file.slice(0, 1024).arrayBuffer()))) throw new NotAPdfError(file.name);
     const folder = await newPickFolder(this.files, "pdf");
     const path = `${folder}/${sanitizeFileName(file.name, "document.pdf")}`;
-    await this.files.writeBytes(path, file);
+    try {
+      await this.files.writeBytes(path, file);
+    } catch (error) {
+      // A copy that could not be written (the storage full) leaves nothing behind.
+      await this.files.delete(folder, { recursive: true }).catch(() => undefined);
+      throw error;
+    }
     void clearEarlierPicks(this.files, folder);
     return deviceFileOf(this.files, path);
   }

@@ -53,11 +53,11 @@ export class QueueFile {
   ) {}
 
   /**
-   * Saves the queue without waiting for the write; `urgent` begins it without
-   * waiting for the spacing of the file's writes (a record that must not be
-   * lost if the page closes now).
+   * Saves the queue; `urgent` begins the write without waiting for the
+   * spacing of the file's writes (a record that must not be lost if the page
+   * closes now). Resolves once it is written (or failed).
    */
-  save(transfers: ReadonlyMap<string, FileTransfer>, urgent = false): void {
+  save(transfers: ReadonlyMap<string, FileTransfer>, urgent = false): Promise<void> {
     const text = encodeQueue(transfers);
     this.#saving = this.whenRead()
       .then(() => {
@@ -67,6 +67,7 @@ export class QueueFile {
         return written;
       })
       .catch(() => {});
+    return this.#saving;
   }
 
   /** Resolves when every save asked for so far is written (or failed: a failed write is not reported). */

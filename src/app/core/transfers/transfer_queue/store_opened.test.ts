@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Container } from "../../../../di/container";
 import { Injector } from "../../../../di/injector";
+import { PdfModel } from "../../../data/datasources/local/models/pdf_model";
 import { VornOrder } from "../../../domain/entities/vorn_order";
+import { DocumentStore } from "../../../domain/repositories/local_store/local_stores";
 import { GetLocalOrders } from "../../../domain/usecases/orders/get_local_orders";
 import { Failure } from "../../errors/failure";
 import { left, right } from "../../utility/either";
-import { basketUploadIdOf } from "./store_opened";
+import { basketUploadIdOf, basketUploadsLeft } from "./store_opened";
 
 const before = Injector.container;
 afterEach(() => {
@@ -48,3 +50,51 @@ describe("the upload id a basket's jobs already hold", () => {
 function j(id: number, isUploaded: number, uploadId: string) {
   return { orderId: 1712000000000 + id, isUploaded, uploadId };
 }
+
+describe("the basket's jobs left without an upload", () => {
+  const docPath = (id: number) => `/documents/vornDoc_0912_${id}.pdf`;
+
+  function storeOf(jobs: { orderId: number; isUploaded: number; uploadId: string }[], docs: number[]) {
+    basketOf(jobs);
+    Injector.container.registerInstance(DocumentStore, {
+      getAllPdf: async () =>
+        docs.map(
+          (id) =>
+            new PdfModel({
+              id,
+              orderId: id,
+              path: docPath(id),
+              createDate: new Date(0),
+              thumbnail: "",
+              fileName: `vornDoc_0912_${id}.pdf`,
+              fileRealName: `گزارش ${id}.pdf`,
+              fileSize: 1,
+              isInOrder: true,
+            }),
+        ),
+    } as unknown as DocumentStore);
+  }
+
+  it("names each file once, in basket order, skipping jobs with their id, files pending and jobs without a document", async () => {
+    storeOf(
+      [
+        { orderId: 3, isUploaded: 0, uploadId: "" },
+        { orderId: 1, isUploaded: 1, uploadId: "upl_1" },
+        { orderId: 2, isUploaded: 0, uploadId: "" },
+        { orderId: 3, isUploaded: 0, uploadId: "" },
+        { orderId: 4, isUploaded: 1, uploadId: "" },
+        { orderId: 5, isUploaded: 0, uploadId: "" },
+        { orderId: 9, isUploaded: 0, uploadId: "" },
+      ],
+      [1, 2, 3, 4, 5],
+    );
+    expect(await basketUploadsLeft(new Set(["vornDoc_0912_2.pdf"]))).toEqual(
+      [3, 4, 5].map((id) => ({ path: docPath(id), realName: encodeURI(`گزارش ${id}.pdf`) })),
+    );
+  });
+
+  it("an empty basket names none", async () => {
+    storeOf([], [1]);
+    expect(await basketUploadsLeft(new Set())).toEqual([]);
+  });
+});

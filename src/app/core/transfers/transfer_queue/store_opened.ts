@@ -1,9 +1,11 @@
 import { featuresReady } from "../../../../di/features_ready";
 import { Injector } from "../../../../di/injector";
 import { ObjectStore } from "../../../../platform/object_store/types";
+import { baseName } from "../../../data/api/device_file";
 import { HiveLocalDatasourceHiveImpl } from "../../../data/datasources/local/hive/hive_local_datasource_hive_impl";
 import { orderBoxName } from "../../../data/datasources/local/local_store_constants";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { DocumentStore } from "../../../domain/repositories/local_store/local_stores";
 import { GetLocalOrders } from "../../../domain/usecases/orders/get_local_orders";
 import { orderIdOfUploadName } from "../uploads/basket_upload_link";
 
@@ -40,4 +42,28 @@ export async function basketUploadIdOf(fileName: string): Promise<string | null>
   );
   if (jobs.length === 0 || jobs.some((o) => o.isUploaded !== 1 || !o.uploadId)) return null;
   return jobs[0]!.uploadId;
+}
+
+/**
+ * The basket's jobs without their upload id whose document's file is not
+ * among `pending` (file names of unfinished uploads), one per file in basket
+ * order, named as the basket hands them on. The store must be open.
+ */
+export async function basketUploadsLeft(pending: ReadonlySet<string>): Promise<{ path: string; realName: string }[]> {
+  const jobs = (await Injector.resolve(GetLocalOrders).call()).fold(
+    () => [],
+    (orders) => orders.filter((o) => o.isUploaded !== 1 || !o.uploadId),
+  );
+  if (jobs.length === 0) return [];
+  const documents = await Injector.resolve(DocumentStore).getAllPdf();
+  const left: { path: string; realName: string }[] = [];
+  const paths = new Set<string>();
+  for (const job of jobs) {
+    const doc = documents.find((d) => d.orderId === job.orderId);
+    const path = doc?.path;
+    if (!doc || !path || paths.has(path) || pending.has(baseName(path))) continue;
+    paths.add(path);
+    left.push({ path, realName: encodeURI(doc.fileRealName || doc.fileName || "") });
+  }
+  return left;
 }

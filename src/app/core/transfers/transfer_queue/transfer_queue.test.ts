@@ -17,7 +17,7 @@ import type { UploadTransfer } from "../state/upload_transfer";
 import { BasketUploadLink } from "../uploads/basket_upload_link";
 import { UploadManager } from "../uploads/upload_manager";
 import { notificationIds } from "./transfer_notifier";
-import { TransferQueue } from "./transfer_queue";
+import { TransferQueue, type TransferQueueOptions } from "./transfer_queue";
 import { testDoc, testReply } from "./transfer_test_docs";
 
 const queueFile = "/support/transfer-queue.json";
@@ -332,12 +332,44 @@ describe("the queue file", () => {
     expect([stored[a]?.status, stored[b]?.status]).toEqual(["completed", "inProgress"]);
   });
 
+  it("holds every upload of a hand-off before it starts, even with writes spaced a minute apart", async () => {
+    const storage = await new LocalStorage(() => files, { spacingMs: 60_000, now: () => clock }).init();
+    const queue = new TransferQueue(
+      new Notifications(shown),
+      new DownloadManager(new FakeDownloadService()),
+      new UploadManager(service),
+      storage,
+      { now: () => clock, allDone },
+    );
+    const inFileAtStart: string[][] = [];
+    const enqueue = service.enqueue.bind(service);
+    service.enqueue = async (request) => {
+      const text = await files.readText(queueFile).catch(() => "{}");
+      const stored = JSON.parse(text) as Record<string, { fileUpload: { path: string } }>;
+      inFileAtStart.push(Object.values(stored).map((t) => t.fileUpload.path));
+      return enqueue(request);
+    };
+    const docs = await Promise.all([1, 2, 3].map((id) => doc(id)));
+    await new DriveState(queue).uploadFiles(docs.map((d) => new UploadDto({ path: d.path, realName: d.realName })));
+    expect(inFileAtStart.map((paths, i) => paths.includes(`/documents/vornDoc_0912_${i + 1}.pdf`))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it("a start that fails leaves its record out of the queue and the file", async () => {
+    const { queue } = await makeQueue();
+    service.refuse = new Error("no worker");
+    await expect(queue.addUpload(await doc(1))).rejects.toThrow("no worker");
+    await queue.saved();
+    expect(queue.transfers.size).toBe(0);
+    expect(JSON.parse(await files.readText(queueFile).catch(() => "{}"))).toEqual({});
+  });
+
   describe("uploads the file still holds as running", () => {
-    /** A file left by a run that closed while both uploads ran; `held` answers the ids the basket's jobs hold. */
-    async function restoreWith(held: Record<string, string>) {
-      const first = await makeQueue();
-      const fps = [await first.queue.addUpload(await doc(1)), await first.queue.addUpload(await doc(2))];
-      await first.queue.saved();
+    /** The next start over the file as it is: its queue may send what it restores. */
+    async function reopen(options: TransferQueueOptions = {}) {
       const sentBefore = service.requests.length;
       const manager = new UploadManager(service);
       const queue = new TransferQueue(
@@ -345,15 +377,18 @@ describe("the queue file", () => {
         new DownloadManager(new FakeDownloadService()),
         manager,
         await new LocalStorage(() => files).init(),
-        {
-          now: () => clock,
-          allDone,
-          restoredMaySend: async () => true,
-          heldUploadId: async (name) => held[name] ?? null,
-        },
+        { now: () => clock, allDone, restoredMaySend: async () => true, ...options },
       );
       await queue.restored;
-      return { queue, manager, fps, sent: () => service.requests.slice(sentBefore).map((r) => r.request.path) };
+      return { queue, manager, sent: () => service.requests.slice(sentBefore).map((r) => r.request.path) };
+    }
+
+    /** A file left by a run that closed while both uploads ran; `held` answers the ids the basket's jobs hold. */
+    async function restoreWith(held: Record<string, string>) {
+      const first = await makeQueue();
+      const fps = [await first.queue.addUpload(await doc(1)), await first.queue.addUpload(await doc(2))];
+      await first.queue.saved();
+      return { fps, ...(await reopen({ heldUploadId: async (name) => held[name] ?? null })) };
     }
 
     it.each<{ held: Record<string, string>; sent: number[]; statuses: string[] }>([
@@ -376,6 +411,42 @@ describe("the queue file", () => {
         const id = held[`vornDoc_0912_${i + 1}.pdf`];
         if (id) expect(queue.transfers.get(fp)!.fileEntry?.id).toBe(id);
       }
+    });
+
+    it("queues again the basket's jobs left out of the file, once each, and the all-done step follows them all", async () => {
+      const first = await makeQueue();
+      await first.queue.addUpload(await doc(1));
+      await first.queue.saved();
+      await doc(2);
+      const asked: string[][] = [];
+      // Both jobs lack their id; the file names the first.
+      const { queue, manager, sent } = await reopen({
+        basketUploadsLeft: async (pending) => {
+          asked.push([...pending]);
+          return [1, 2]
+            .map((id) => ({ path: `/documents/vornDoc_0912_${id}.pdf`, realName: `doc%20${id}` }))
+            .filter((u) => !pending.has(u.path.slice("/documents/".length)));
+        },
+      });
+      await queue.restoredSent();
+      expect(asked).toEqual([["vornDoc_0912_1.pdf"]]);
+      expect(sent().sort()).toEqual([1, 2].map((id) => `/documents/vornDoc_0912_${id}.pdf`));
+      const fps = [...queue.transfers.keys()];
+      expect(fps).toHaveLength(2);
+      service.emit([taskOf(queue, fps[0]!), "complete", 100, reply(1)]);
+      await manager.settled();
+      expect(allDone).not.toHaveBeenCalled();
+      service.emit([taskOf(queue, fps[1]!), "complete", 100, reply(2)]);
+      await manager.settled();
+      expect(allDone).toHaveBeenCalledTimes(1);
+    });
+
+    it("a file without uploads asks nothing of the basket", async () => {
+      const basketUploadsLeft = vi.fn(async () => []);
+      await files.writeText(queueFile, "{}");
+      const { queue } = await reopen({ basketUploadsLeft });
+      await queue.restoredSent();
+      expect(basketUploadsLeft).not.toHaveBeenCalled();
     });
 
     it("marking every one completed runs no all-done step and takes the notification away", async () => {

@@ -31,6 +31,13 @@ export interface TransferQueueOptions {
    * the queue file could say so, and is not sent again.
    */
   heldUploadId?: (fileName: string) => Promise<string | null>;
+  /**
+   * The basket's jobs without an upload id whose file is not among the given
+   * names (the queue's unfinished uploads), as path and name to upload: the
+   * restore of a hand-off queues them again, since a page closed in its midst
+   * can have left one out of the file.
+   */
+  basketUploadsLeft?: (pending: ReadonlySet<string>) => Promise<readonly { path: string; realName: string }[]>;
   /** Shown when an upload cannot start because its file is gone. */
   fileMissing?: () => void;
   /**
@@ -62,6 +69,7 @@ export class TransferQueue {
   readonly #allDone: () => void;
   readonly #fileMissing: () => void;
   readonly #heldUploadId: (fileName: string) => Promise<string | null>;
+  readonly #basketUploadsLeft: NonNullable<TransferQueueOptions["basketUploadsLeft"]>;
   /** Settles when the restore has read the file (whatever it found); in a tab that runs the queue only. */
   readonly restored: Promise<void>;
   #resending: Promise<void> = Promise.resolve();
@@ -89,6 +97,7 @@ export class TransferQueue {
     this.#allDone = options.allDone ?? (() => {});
     this.#fileMissing = options.fileMissing ?? (() => {});
     this.#heldUploadId = options.heldUploadId ?? (async () => null);
+    this.#basketUploadsLeft = options.basketUploadsLeft ?? (async () => []);
     this.#notifier = new TransferNotifier(notifications);
     this.#file = new QueueFile(storage, () => this.restored);
     this.#relay = new TabRelay(options.tabs);
@@ -131,8 +140,8 @@ export class TransferQueue {
     this.#relay.publish();
   }
 
-  #save(urgent = false): void {
-    this.#file.save(this.#store.transfers, urgent);
+  #save(urgent = false): Promise<void> {
+    return this.#file.save(this.#store.transfers, urgent);
   }
 
   // --------------------------------------------------------------- operations
@@ -193,11 +202,30 @@ export class TransferQueue {
     ) {
       return fingerprint;
     }
-    const taskId = await this.uploadManager.enqueue(fileUpload, uploadCallback(this, fingerprint));
-    this.#store.put(fingerprint, new UploadTransfer(fileUpload, taskId, TransferQueueStatus.inProgress));
+    // The file holds the upload before it starts: a page closed from now on sends it again at the next start.
+    const record = new UploadTransfer(fileUpload, queued?.taskId ?? "", TransferQueueStatus.inProgress);
+    this.#store.put(fingerprint, record);
+    await this.#save(true);
+    // Cleared while its record was written: nothing is to start.
+    if (this.#store.get(fingerprint) !== record)
+      throw new Error(`the upload was taken off the queue: ${fileUpload.path}`);
+    let taskId: string;
+    try {
+      taskId = await this.uploadManager.enqueue(fileUpload, uploadCallback(this, fingerprint));
+    } catch (e) {
+      // Not started: the queue is as it was.
+      if (this.#store.get(fingerprint) === record) {
+        if (queued) this.#store.put(fingerprint, queued);
+        else this.#store.remove(fingerprint);
+        void this.#save(true);
+      }
+      throw e;
+    }
+    record.taskId = taskId;
     this.#refresh(FileTransferType.upload);
     this.#notify();
-    this.#save();
+    // Its task, at once too: another tab that handed it in hears back once the file holds it.
+    void this.#save(true);
     return fingerprint;
   }
 
@@ -328,6 +356,7 @@ export class TransferQueue {
 
   async #restoreQueue(restoredMaySend?: () => Promise<boolean>): Promise<void> {
     const toSend: UploadTransfer[] = [];
+    let handOffUnderWay = false;
     try {
       const records = await this.#file.read();
       if (!records) return;
@@ -336,6 +365,7 @@ export class TransferQueue {
       for (const [fingerprint, transfer] of next) {
         if (transfer.status === TransferQueueStatus.completed) continue;
         if (transfer instanceof UploadTransfer) {
+          handOffUnderWay = true;
           this.uploadManager.registerCallback(transfer.taskId, uploadCallback(this, fingerprint));
           if (transfer.status === TransferQueueStatus.inProgress) toSend.push(transfer);
         } else if (transfer.fileEntry) {
@@ -352,7 +382,7 @@ export class TransferQueue {
     } catch {
       return;
     } finally {
-      if (toSend.length > 0 && restoredMaySend) this.#resending = this.#sendRestored(toSend, restoredMaySend);
+      if (handOffUnderWay && restoredMaySend) this.#resending = this.#sendRestored(toSend, restoredMaySend);
     }
   }
 
@@ -381,10 +411,23 @@ export class TransferQueue {
       this.#notify();
       this.#save(true);
     }
+    const left = await this.#uploadsLeft();
+    // Queued with the restored ones as one hand-off: the all-done step waits for the last of them.
+    const adding = left.length > 0 ? this.addUploads(left.map((u) => FileUpload.create(u.path, u.realName))) : null;
     for (const upload of uploads) {
       if (!stillRestored(upload)) continue;
       await this.#resume(upload.fingerprint, true);
     }
+    await adding;
+  }
+
+  /** The basket's jobs that have neither an upload id nor an unfinished upload in the queue. */
+  async #uploadsLeft(): Promise<readonly { path: string; realName: string }[]> {
+    const pending = new Set<string>();
+    for (const t of this.#store.transfers.values()) {
+      if (t instanceof UploadTransfer && t.status !== TransferQueueStatus.completed) pending.add(t.displayName);
+    }
+    return this.#basketUploadsLeft(pending).catch(() => []);
   }
 
   /** The all-done step, when this tab asked for one of the finished transfers. */

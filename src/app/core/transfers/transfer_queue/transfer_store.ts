@@ -43,6 +43,14 @@ export class TransferStore {
     this.#transfers = next;
   }
 
+  /** Takes the transfer out of the queue. */
+  remove(fingerprint: string): void {
+    if (!this.#transfers.has(fingerprint)) return;
+    const next = new Map(this.#transfers);
+    next.delete(fingerprint);
+    this.#transfers = next;
+  }
+
   /** Drops the completed transfers. */
   dropCompleted(): void {
     this.#transfers = new Map([...this.#transfers].filter(([, t]) => t.status !== TransferQueueStatus.completed));

@@ -472,6 +472,11 @@ export const enTexts: Readonly<Record<string, string>> = {
     "This file is in your basket. Do you want to delete the file and its order?",
   // Document intake
   errSelectedFileIsNotPdfTxt: "The selected file is not a valid PDF. Please select a PDF file",
+  errPdfIsProtectedTxt: "This PDF is protected by a password. Please choose a copy without a password",
+  errFileCannotBeReadTxt: "The selected file cannot be read; it may be incomplete or damaged",
+  errNotEnoughSpaceTxt:
+    "There is not enough space on the device to save the file. Please free some space and try again",
+  errSharedFileTypeTxt: "This type of file cannot be taken; only PDF files and pictures can be sent to the app",
   // Option pages
   increaseTxt: "Increase",
   decreaseTxt: "Decrease",

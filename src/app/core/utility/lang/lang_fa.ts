@@ -469,6 +469,10 @@ export const faTexts: Readonly<Record<string, string>> = {
     "این فایل در سبد خرید شما است. آیا می خواهید فایل و سفارش آن را حذف کنید؟",
   // Document intake
   errSelectedFileIsNotPdfTxt: "فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید",
+  errPdfIsProtectedTxt: "این فایل PDF با رمز عبور محافظت شده است؛ لطفا نسخه بدون رمز آن را انتخاب نمایید",
+  errFileCannotBeReadTxt: "فایل انتخاب شده قابل خواندن نیست؛ ممکن است ناقص یا خراب باشد",
+  errNotEnoughSpaceTxt: "فضای کافی برای ذخیره فایل در حافظه دستگاه نیست؛ لطفا فضا آزاد کرده و مجدد تلاش نمایید",
+  errSharedFileTypeTxt: "این نوع فایل پذیرفته نمی شود؛ فقط فایل PDF یا عکس را می توان به برنامه فرستاد",
   // Option pages
   increaseTxt: "افزایش",
   decreaseTxt: "کاهش",

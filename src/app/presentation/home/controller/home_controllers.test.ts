@@ -5,7 +5,7 @@ import { SessionPref } from "../../../data/datasources/local/share_pref/session_
 import { SharedMediaFile } from "../../../data/datasources/local/share_pref/shared_media_file";
 import { Profile } from "../../../data/models/profile";
 import { MainWidgetCubit, type MainWidgetUi, rateOrderDelayMs, rateOrderReasons } from "./main_widget_cubit";
-import { handOnSharedFiles, isSharedPdf, type SharedIntake } from "./shared_files";
+import { handOnSharedFiles, isSharedPdf, isSharedPicture, type SharedIntake } from "./shared_files";
 
 beforeEach(() => installPrefsContainer());
 afterEach(() => vi.useRealTimers());
@@ -82,6 +82,7 @@ describe("shared files", () => {
     const intake: SharedIntake = {
       processOnPdfComeFromOtherApp: async (l) => void calls.push(`pdf ${l.map((m) => m.path).join(",")}`),
       processOnImagesComeFromOtherApp: async (l) => void calls.push(`images ${l.map((m) => m.path).join(",")}`),
+      notTaken: () => void calls.push("not taken"),
     };
     return { calls, intake };
   }
@@ -114,11 +115,26 @@ describe("shared files", () => {
       ],
       "images /tmp/shared/p.jpg,/tmp/shared/q.png",
     ],
+    [
+      "a picture by its content, beside a text file: the picture alone",
+      [
+        ["/tmp/shared/notes.txt", new TextEncoder().encode("a list")],
+        ["/tmp/shared/photo", jpegBytes],
+      ],
+      "images /tmp/shared/photo",
+    ],
+    ["a text file alone: not taken", [["/tmp/shared/notes.txt", new TextEncoder().encode("a list")]], "not taken"],
   ] as [string, [string, Uint8Array | null][], string][])("%s", async (_label, entries, expected) => {
     const files = new FakeFiles();
     await share(files, entries);
     const { calls, intake } = recordingIntake();
-    expect(await handOnSharedFiles(intake, (m) => isSharedPdf(m, files))).toBe(true);
+    expect(
+      await handOnSharedFiles(
+        intake,
+        (m) => isSharedPdf(m, files),
+        (m) => isSharedPicture(m, files),
+      ),
+    ).toBe(true);
     expect(calls).toEqual([expected]);
     expect(SessionPref.getShareImagesFromOther()).toEqual([]);
   });

@@ -8,6 +8,8 @@ import type { SharedMediaFile } from "../../../data/datasources/local/share_pref
 export interface SharedIntake {
   processOnPdfComeFromOtherApp(list: SharedMediaFile[]): Promise<void>;
   processOnImagesComeFromOtherApp(list: SharedMediaFile[]): Promise<void>;
+  /** Tells the customer that the shared files are of no kind the app takes (neither a PDF nor a picture). */
+  notTaken(): void;
 }
 
 const pdfMagic = "%PDF-";
@@ -31,14 +33,46 @@ export async function isSharedPdf(
   return /\.pdf$/i.test(item.path);
 }
 
+const pictureName = /\.(jpe?g|png|webp|gif|bmp|heic|heif)$/i;
+
+/** Whether the bytes begin as a JPEG, PNG, GIF or WebP picture does. */
+function looksLikePicture(head: Uint8Array): boolean {
+  const at = (i: number, ...bytes: number[]) => bytes.every((b, k) => head[i + k] === b);
+  return (
+    at(0, 0xff, 0xd8, 0xff) ||
+    at(0, 0x89, 0x50, 0x4e, 0x47) ||
+    at(0, 0x47, 0x49, 0x46, 0x38) ||
+    (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50))
+  );
+}
+
+/** Whether a shared file is a picture: by its name's extension, or else by its first bytes. */
+export async function isSharedPicture(
+  item: Pick<SharedMediaFile, "path">,
+  files: FilesService = Injector.resolve(FilesService),
+): Promise<boolean> {
+  if (pictureName.test(item.path)) return true;
+  try {
+    const file = await files.readFile(item.path.replaceAll("file://", ""));
+    return looksLikePicture(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Hands the files shared into the application to document intake: when they
  * hold a PDF, the first PDF goes to the PDF intake (not waited for), never to
- * the image intake, which cannot read it; images alone go to the image
- * intake. The saved list is removed either way. Answers whether there was
- * anything to hand on.
+ * the image intake, which cannot read it; else the pictures go to the image
+ * intake, and with none the customer is told that the files are not taken.
+ * The saved list is removed either way. Answers whether there was anything
+ * to hand on.
  */
-export async function handOnSharedFiles(intake: SharedIntake, isPdf = isSharedPdf): Promise<boolean> {
+export async function handOnSharedFiles(
+  intake: SharedIntake,
+  isPdf = isSharedPdf,
+  isPicture = isSharedPicture,
+): Promise<boolean> {
   let list: SharedMediaFile[];
   try {
     list = SessionPref.getShareImagesFromOther();
@@ -61,7 +95,10 @@ export async function handOnSharedFiles(intake: SharedIntake, isPdf = isSharedPd
     return true;
   }
   try {
-    await intake.processOnImagesComeFromOtherApp(list);
+    const pictures: SharedMediaFile[] = [];
+    for (const item of list) if (await isPicture(item)) pictures.push(item);
+    if (pictures.length > 0) await intake.processOnImagesComeFromOtherApp(pictures);
+    else intake.notTaken();
   } finally {
     SessionPref.clearMediaList();
   }

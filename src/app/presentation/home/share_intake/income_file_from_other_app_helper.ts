@@ -4,6 +4,8 @@ import { sanitizeFileName } from "../../../../platform/files/file_path";
 import { FilesService } from "../../../../platform/files/types";
 import { PermissionsService } from "../../../../platform/permissions/types";
 import type { SharedItem } from "../../../../platform/share_in/share_intake";
+import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
+import { looksLikePdf } from "../../../core/services/file_picker/files_picker";
 import { tr } from "../../../core/utility/lang/tr";
 import { Logger } from "../../../core/utility/logger";
 import { newDocumentName } from "../../../core/utility/utils/file_helper/document_names";
@@ -42,6 +44,12 @@ export async function processOnPdfComeFromOtherApp(batch: SharedItem[]): Promise
     return;
   }
   if (!passesSizeLimit(await files.length(path))) return;
+  // An empty file, or one named .pdf that holds no PDF, never reaches the viewer: the customer is told here.
+  const head = new Uint8Array(await (await files.readFile(path)).slice(0, 1024).arrayBuffer());
+  if (!looksLikePdf(head)) {
+    new VornDialogs().showError(tr("errSelectedFileIsNotPdfTxt"));
+    return;
+  }
   const dto = new VornFileDto();
   dto.copyMode = false;
   dto.vornDocument = new VornDocument();
@@ -76,6 +84,11 @@ export async function processOnImagesComeFromOtherApp(batch: SharedItem[]): Prom
   void storeIntakeDocument(paths, allFilesFolderName);
 }
 
+/** Shared files of no kind the app takes (neither a PDF nor a picture): the customer is told so. */
+export function sharedFilesNotTaken(): void {
+  new VornDialogs().showError(tr("errSharedFileTypeTxt"));
+}
+
 const refusedRoutes = new Set(["/registration", "/verifyOtpPage", "/loading", "/ChooseServerPage"]);
 
 /** What a running share is handed to. */
@@ -83,19 +96,22 @@ export interface RunningShareIntake {
   isPdf(item: SharedItem): Promise<boolean>;
   pdf(batch: SharedItem[]): Promise<void>;
   images(batch: SharedItem[]): Promise<void>;
+  /** The batch holds neither a PDF nor a picture. */
+  notTaken(): void;
 }
 
 const runningShareIntake: RunningShareIntake = {
   isPdf: (item) => isSharedPdf(item),
   pdf: processOnPdfComeFromOtherApp,
   images: processOnImagesComeFromOtherApp,
+  notTaken: sharedFilesNotTaken,
 };
 
 /**
  * A share that arrives while the application runs. A batch holding a PDF (by
  * its content or its extension in any letter case) hands its first PDF to the
- * PDF intake: the image intake cannot read PDFs. Otherwise a batch whose first
- * item is a picture goes to the image intake. The saved share of a cold start
+ * PDF intake: the image intake cannot read PDFs. Otherwise the batch's
+ * pictures go to the image intake; a batch of neither tells the customer so. The saved share of a cold start
  * is the home tab's to hand on.
  */
 export async function onRunningShare(
@@ -116,5 +132,7 @@ export async function onRunningShare(
       return;
     }
   }
-  if (batch[0]!.type === "image") void take.images(batch);
+  const pictures = batch.filter((item) => item.type === "image");
+  if (pictures.length > 0) void take.images(pictures);
+  else take.notTaken();
 }

@@ -4,6 +4,7 @@ import { FilesService } from "../../../../platform/files/types";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { tr } from "../../../core/utility/lang/tr";
 import { Logger } from "../../../core/utility/logger";
+import { fileFailureTextKey } from "../../../core/utility/utils/file_helper/file_failure";
 import { assetUrl } from "../../../core/utility/utils/image/load_image";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { PdfPagesViewer } from "../../../core/widgets/pdf/pdf_pages_viewer";
@@ -18,6 +19,12 @@ const services: [icon: string, label: string, title: string][] = [
   ["laminate", "laminateTxt", "selectFileForLaminateTxt"],
   ["write", "writeTxt", "selectFileForWriteTxt"],
 ];
+
+/** What the viewer says of a PDF it cannot show: the app's own words for a protected or unreadable file, else the error's text. */
+function errorText(e: unknown): string {
+  const own = fileFailureTextKey(e, "");
+  return own !== "" ? tr(own) : String((e as Error)?.message ?? e);
+}
 
 /** The PDF shared from another app, shown page by page, with the four services to choose from. */
 export default function PdfViewIncomeFromOtherAppScreen(props: { vornFileDto: VornFileDto; path: string }) {
@@ -58,7 +65,7 @@ export default function PdfViewIncomeFromOtherAppScreen(props: { vornFileDto: Vo
                 setPages(total);
                 setCurrentPage(page + 1);
               }}
-              onError={(e) => setErrorMessage(String((e as Error)?.message ?? e))}
+              onError={(e) => setErrorMessage(errorText(e))}
               onPageError={(page, e) => {
                 const line = `${page}: ${String((e as Error)?.message ?? e)}`;
                 Logger.simpleLogger.d(line);

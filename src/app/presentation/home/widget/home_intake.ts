@@ -19,4 +19,5 @@ export async function startServiceIntake(index: number): Promise<void> {
 export const sharedIntake: SharedIntake = {
   processOnPdfComeFromOtherApp: async (list) => (await incoming()).processOnPdfComeFromOtherApp(items(list)),
   processOnImagesComeFromOtherApp: async (list) => (await incoming()).processOnImagesComeFromOtherApp(items(list)),
+  notTaken: () => void incoming().then((m) => m.sharedFilesNotTaken()),
 };

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { Failure } from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
+import { fileFailureTextKey } from "../../../../core/utility/utils/file_helper/file_failure";
 import type { PdfFileDetails } from "../../../../core/utility/utils/pdf_helper/pdf_file_details";
 import type { DeviceFile } from "../../../../data/api/device_file";
 import type { MakePdfFileInfoLocal } from "../../../../domain/usecases/pdf/make_pdf_file_info_local";
@@ -15,8 +16,10 @@ import { MakePdfFileInfoState } from "./make_pdf_file_info_state";
 /**
  * The save-file controller: makes sure the document exists as a PDF in the
  * document folder beside its preview, under the loading overlay. A join or a
- * reading that fails (an error, or no file) ends in `errorPdf` with
- * "errInSaveFileTxt" and the overlay hidden.
+ * reading that fails (an error, or no file) ends in `errorPdf` with the
+ * overlay hidden and a message that says what happened: a PDF protected by
+ * a password, a file that cannot be read, no space left; else
+ * "errInSaveFileTxt".
  */
 export class MakePdfFileInfoBloc extends Bloc<MakePdfFileInfoEvent, MakePdfFileInfoState> {
   static readonly typeName = "MakePdfFileInfoBloc";
@@ -46,7 +49,7 @@ export class MakePdfFileInfoBloc extends Bloc<MakePdfFileInfoEvent, MakePdfFileI
 
   private failed(error: unknown): MakePdfFileInfoState {
     Logger.simpleLogger.e(error);
-    return this.makeError(new Failure(tr("errInSaveFileTxt")));
+    return this.makeError(new Failure(tr(fileFailureTextKey(error, "errInSaveFileTxt"))));
   }
 
   private async mapEventToMakePdfFile(e: MakePdf, emit: Emitter<MakePdfFileInfoState>): Promise<void> {

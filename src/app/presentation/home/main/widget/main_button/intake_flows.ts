@@ -5,6 +5,7 @@ import { FilesPicker, NotAPdfError } from "../../../../../core/services/file_pic
 import { tr } from "../../../../../core/utility/lang/tr";
 import { Logger } from "../../../../../core/utility/logger";
 import { newDocumentName } from "../../../../../core/utility/utils/file_helper/document_names";
+import { fileFailureOf, fileFailureTextKey } from "../../../../../core/utility/utils/file_helper/file_failure";
 import { FileUtil } from "../../../../../core/utility/utils/file_helper/file_util";
 import { passesSizeLimit } from "../../../../../core/utility/utils/file_helper/pdf_size_limit";
 import { getApplicationPdfsStorage } from "../../../../../core/utility/utils/file_helper/storage_handler";
@@ -52,6 +53,10 @@ export async function getOnePdfFileMobile(
   } catch (error) {
     if (error instanceof NotAPdfError) {
       dialogs.showError(tr("errSelectedFileIsNotPdfTxt"));
+      return "refused";
+    }
+    if (fileFailureOf(error) === "noSpace") {
+      dialogs.showError(tr("errNotEnoughSpaceTxt"));
       return "refused";
     }
     Logger.simpleLogger.e(error);
@@ -143,5 +148,5 @@ export async function cameraEntry(title: string): Promise<void> {
 export function failedUnderOverlay(error: unknown): void {
   Logger.simpleLogger.e(error);
   NavigatorUtil.hideLoadingProgress();
-  new VornDialogs().showError(tr("errInSaveFileTxt"));
+  new VornDialogs().showError(tr(fileFailureTextKey(error, "errInSaveFileTxt")));
 }

@@ -51,6 +51,12 @@ describe("intake helpers", () => {
       ["pdf", "/s/1_b.pdf"],
     ],
     ["pictures alone", [item("/s/0_a.jpg", "image"), item("/s/1_b.png", "image")], ["images", "/s/0_a.jpg,/s/1_b.png"]],
+    [
+      "a text file before a picture: the picture",
+      [item("/s/0_a.txt", "file"), item("/s/1_b.png", "image")],
+      ["images", "/s/1_b.png"],
+    ],
+    ["a text file alone: not taken", [item("/s/0_a.txt", "file")], ["not taken", ""]],
   ] as const)("a running share of %s goes to its intake, a PDF never to the pictures'", async (_, batch, handed) => {
     rootNavigator.reset();
     void rootNavigator.push({ name: "/home", build: () => null });
@@ -72,5 +78,6 @@ function recordingIntake(): RunningShareIntake & { handed: [string, string][] } 
     isPdf: async (i) => /\.pdf$/i.test(i.path),
     pdf: async (b) => void handed.push(["pdf", b.map((i) => i.path).join(",")]),
     images: async (b) => void handed.push(["images", b.map((i) => i.path).join(",")]),
+    notTaken: () => void handed.push(["not taken", ""]),
   };
 }

@@ -3,6 +3,7 @@ import { VornDialogs } from "../../../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../../../core/utility/lang/tr";
 import { Logger } from "../../../../../core/utility/logger";
 import { newDocumentName, uniqueMillis } from "../../../../../core/utility/utils/file_helper/document_names";
+import { fileFailureTextKey } from "../../../../../core/utility/utils/file_helper/file_failure";
 import { getApplicationPdfsStorage } from "../../../../../core/utility/utils/file_helper/storage_handler";
 import {
   makePdfFilesForPreview,
@@ -28,7 +29,8 @@ async function base64Of(blob: Blob): Promise<string> {
  * Joins picked pages into one stored document of `folderName` (scans and
  * shared pictures): the PDF, its one-page preview and its record; then opens
  * the document viewer and says where it was saved. Success is reported only
- * once the record is stored; any failure hides the overlay and shows
+ * once the record is stored; any failure hides the overlay and says what
+ * happened (a picture that cannot be read, no space left), else
  * "errInSaveFileTxt". Yields the stored record, or nothing.
  */
 export async function storeIntakeDocument(paths: string[], folderName: string): Promise<PdfModel | null> {
@@ -73,7 +75,7 @@ export async function storeIntakeDocument(paths: string[], folderName: string): 
   } catch (error) {
     Logger.simpleLogger.e(error);
     NavigatorUtil.hideLoadingProgress();
-    dialogs.showError(tr("errInSaveFileTxt"));
+    dialogs.showError(tr(fileFailureTextKey(error, "errInSaveFileTxt")));
     return null;
   }
 }
