@@ -392,9 +392,15 @@ describe("OrderBloc on the basket page", () => {
     await p.bloc.add(new ChangeCopies(a!, 0, 4));
     expect(calcSent(p.connection)).toEqual([expect.objectContaining({ id: 21, manipulate: 3 })]);
 
-    p.connection.serverEmit("calc", { id: 21, price: 60000 });
+    p.connection.serverEmit("calc", { id: 21, price: 60000, points: 60 });
     await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×3=60000 2×1=5000 total 65000"));
-    expect(JSON.parse(basket.records[0]!.orderData!)).toMatchObject({ id: 21, manipulate: 3 });
+    // The job keeps the points of its latest price; a reply without whole points earns none.
+    expect(JSON.parse(basket.records[0]!.orderData!)).toMatchObject({ id: 21, manipulate: 3, points: 60 });
+    const [b] = (p.bloc.state as SuccessOrderList).orderList.slice(1);
+    await p.bloc.add(new ChangeCopies(b!, 1, 2));
+    p.connection.serverEmit("calc", { id: 22, price: 10000, points: 2.5 });
+    await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×3=60000 2×2=10000 total 70000"));
+    expect(JSON.parse(basket.records[1]!.orderData!)).toMatchObject({ id: 22, manipulate: 2, points: 0 });
   });
 
   it("drops a reply to a request its job has asked again since, and applies the reply to the latest", async () => {

@@ -127,6 +127,14 @@ const storedLists = new WeakSet<object>();
 
 type Outcome<V> = { value: V } | { failure: Failure };
 
+/** A job's stored settings text with `count` copies and the `points` of their price; every other key as stored. */
+function repricedData(text: string, count: number, points: number): string {
+  const s = getPrintSettingData(text);
+  s.manipulate = count;
+  s.points = points;
+  return JSON.stringify(s.toJson());
+}
+
 function objectOf(v: unknown): Record<string, unknown> | null {
   return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
@@ -338,9 +346,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 
   /**
-   * A price reply rewrites the job whose latest request it answers (a reply
-   * for a superseded request, or one no job waits for, is dropped); a refusal
-   * shows its text.
+   * A price reply rewrites the job whose latest request it answers, with its
+   * copies, price and points (a reply for a superseded request, or one no job
+   * waits for, is dropped); a refusal shows its text.
    */
   #onReply(model: SocketModel, reply: PriceReply): void {
     const message = objectOf(model.message);
@@ -357,10 +365,16 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       const list = this.state instanceof SuccessOrderList ? this.state.orderList : [];
       const index = list.findIndex((o) => boxKeyOf(o) === wait.key);
       if (index < 0) return;
+      // The job keeps the copies asked for and the points of this price, as the option pages keep them.
+      const points = message?.points;
       const order = OrdersModel.stored(
         {
           ...wait.order.toFields(),
-          orderData: setCount(wait.order.orderData ?? "", wait.count),
+          orderData: repricedData(
+            wait.order.orderData ?? "",
+            wait.count,
+            Number.isInteger(points) ? Number(points) : 0,
+          ),
           orderCount: wait.count,
           amount: String(price),
         },

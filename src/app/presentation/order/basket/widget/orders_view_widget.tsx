@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from "react";
+import { memo, useMemo } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
@@ -85,11 +85,8 @@ const OrderCard = memo(
             </div>
           </div>
           <div className={styles.controls}>
-            <div style={{ flex: 5 }} aria-busy={pending} inert={pending || undefined}>
-              {/* Built anew when a wait ends, so it shows the stored count again, not the one asked for. */}
-              <Fragment key={pending ? "waiting" : "stored"}>
-                {plusMinus(order.orderCount ?? 1, (n) => actions.count(order, index, n), pending)}
-              </Fragment>
+            <div style={{ flex: 5 }} aria-busy={pending}>
+              {plusMinus(order.orderCount ?? 1, (n) => actions.count(order, index, n), pending)}
             </div>
             <div style={{ flex: 2, textAlign: "center" }}>
               <button

@@ -6,7 +6,7 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
 import { FileUtil } from "../../../../core/utility/utils/file_helper/file_util";
 import { ScreenSize } from "../../../../core/utility/utils/screen_size";
-import { cdJobLabel } from "../../../../core/utility/utils/utils";
+import { getOrderType } from "../../../../core/utility/utils/utils";
 import { showPdfViewerDialog } from "../../../../core/widgets/pdf/pdf_viewer_dialog";
 import type { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
@@ -19,17 +19,24 @@ import { OrderBloc } from "../controller/order_bloc";
 
 const deleted = () => new VornDialogs().showError(tr("errFileIsDeletedFromStorageTxt"));
 
-/** The option page of a stored job, by its service label; null for a label of no service. */
+/** The option page of a stored job, by its service label in either language; null for a label of no service. */
 export function editTargetOf(
   label: string | null,
 ): { page: SettingPageName; isNewFile: boolean; copyMode?: true } | null {
-  if (label === tr("printTxt")) return { page: "PrintSettingPage", isNewFile: true };
-  if (label === tr("platTxt")) return { page: "PlotSettingPage", isNewFile: false };
-  // A CD/DVD job carries its fixed label whatever the language was when it was made.
-  if (label === cdJobLabel || label === tr("writeTxt")) return { page: "WriteCdSettingPage", isNewFile: false };
-  if (label === tr("laminateTxt")) return { page: "LaminateSettingPage", isNewFile: false };
-  if (label === tr("copyTxt")) return { page: "PrintSettingPage", isNewFile: true, copyMode: true };
-  return null;
+  switch (getOrderType(label ?? "")) {
+    case "print":
+      return { page: "PrintSettingPage", isNewFile: true };
+    case "plot":
+      return { page: "PlotSettingPage", isNewFile: false };
+    case "cd":
+      return { page: "WriteCdSettingPage", isNewFile: false };
+    case "laminate":
+      return { page: "LaminateSettingPage", isNewFile: false };
+    case "copy":
+      return { page: "PrintSettingPage", isNewFile: true, copyMode: true };
+    default:
+      return null;
+  }
 }
 
 async function showPreview(pdf: PdfOrder): Promise<void> {

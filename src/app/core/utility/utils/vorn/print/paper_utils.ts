@@ -1,7 +1,7 @@
 import { PrintSettingDto } from "../../../../../data/models/print_setting_dto";
 import { tr } from "../../../lang/tr";
 import { StringUtils } from "../../string_utils";
-import { cdJobLabel, fixTextDirection } from "../../utils";
+import { cdJobLabel, fixTextDirection, getOrderType } from "../../utils";
 
 /**
  * Summaries of a stored job: each function takes the job's stored settings
@@ -20,7 +20,7 @@ function isCd(s: PrintSettingDto): boolean {
 }
 
 function isPlot(s: PrintSettingDto): boolean {
-  return s.orderType === tr("platTxt");
+  return getOrderType(s.orderType ?? "") === "plot";
 }
 
 function textOf(value: unknown): string | null {
