@@ -10,7 +10,6 @@ import { rootNavigator } from "../../../routes/navigator";
 import { runLogoutHooks } from "../../providers/logout_hooks";
 import { IndividualTab } from "../../widgets/individual_tab";
 import { LangCore } from "../lang/lang_core";
-import { tr } from "../lang/tr";
 import { Logger } from "../logger";
 import { ScreenSize } from "./screen_size";
 import { profileOf, serverAddresses } from "./server_profiles";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
-import { editTargetOf } from "./pdf_file_dialog_bloc_widget";
+import { editTargetOf } from "./edit_target";
 
 afterEach(() => LangCore.start("fa"));
 
