@@ -189,6 +189,7 @@ function makeBloc(documents: PdfModel[] = []) {
       goToAddressStep: async () => void log.push("address step"),
       files: () =>
         new FileUtil({ kind: async (path: string) => (present.has(path) ? "file" : null) } as unknown as FilesService),
+      thumbnailOf: async (d) => (d.thumbnail ? new File([d.thumbnail], `thumbnail_${d.id}.jpg`) : null),
     },
   );
   blocs.push(bloc);

@@ -18,6 +18,7 @@ import { isJobPrice } from "../../../../data/models/price_model";
 import { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import type { SocketModel } from "../../../../data/models/socket_model";
 import { localFailure } from "../../../../data/repositories/local_failure";
+import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
 import { OrdersRepository } from "../../../../domain/repositories/orders/orders_repository";
@@ -33,7 +34,6 @@ import { NavigatorUtil } from "../../../../routes/navigator_util";
 import type { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
 import { GetPdf, UpdatePdf } from "../../../files/pdf/controller/pdf_event";
 import { SuccessPdf } from "../../../files/pdf/controller/pdf_state";
-import { makeFileFormDbData } from "../../../files/pdf/view/pdf_bottom_sheet_menu_widget";
 import type { SettingPageArgs } from "../../../print_setting/view/setting_page_args";
 import type { PriceReply } from "../../../socket/bloc/price_requests";
 import type { SocketBloc } from "../../../socket/bloc/socket_bloc";
@@ -97,6 +97,8 @@ export interface BasketServices {
   goToAddressStep(): Promise<void>;
   /** The file checks and paths of the edit road. */
   files(): Pick<FileUtil, "isFile" | "getFilePathWithoutName" | "getFileNameWithExt">;
+  /** A document's thumbnail as an image file for its option page; null when it has none. */
+  thumbnailOf(document: PdfOrder): Promise<File | null>;
 }
 
 const appServices: BasketServices = {
@@ -108,6 +110,9 @@ const appServices: BasketServices = {
   whenIdle,
   goToAddressStep: () => AddressSteps.checkForDefaultAddress(),
   files: () => new FileUtil(),
+  // Loaded with the first edit: the registrations that make this controller carry no view.
+  thumbnailOf: async (document) =>
+    (await import("../../../files/pdf/view/pdf_bottom_sheet_menu_widget")).makeFileFormDbData(document),
 };
 
 /** What the basket page is opened with: jobs to store first (`isInsert`), or none to show the stored ones. */
@@ -286,7 +291,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     const { pdf: record, printSettingDto: settings, index, orderId } = answer;
     const orderKey = this.#editKeys.get(index) ?? null;
     const files = this.#services.files();
-    const thumbnail = makeFileFormDbData(record);
+    const thumbnail = await this.#services.thumbnailOf(record);
     const path = record.path ?? "";
     if (!(await files.isFile(path))) return this.#fileGone();
     const previewFile = `${files.getFilePathWithoutName(path)}/preview_${files.getFileNameWithExt(path)}`;
