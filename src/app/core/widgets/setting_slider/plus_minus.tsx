@@ -20,8 +20,7 @@ function PlusMinus(props: { amount: number; onChanged: (amount: number) => void;
   // then it shows the amount it is given again.
   const [own, setOwn] = useState({ from: props.amount, amount: props.amount, loading: props.isLoading });
   if (own.loading !== props.isLoading) {
-    const ended = own.loading && !props.isLoading;
-    setOwn({ from: props.amount, amount: ended ? props.amount : own.amount, loading: props.isLoading });
+    setOwn(own.loading ? { from: props.amount, amount: props.amount, loading: false } : { ...own, loading: true });
   }
   const amount = own.from === props.amount ? own.amount : props.amount;
   const set = (next: number) => setOwn({ from: props.amount, amount: next, loading: props.isLoading });

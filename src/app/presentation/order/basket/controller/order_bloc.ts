@@ -172,8 +172,8 @@ function objectOf(v: unknown): Record<string, unknown> | null {
  * and rewrites the job with the price that answers it, shows a job's
  * document or opens its option page for an edit (through the page's
  * `BasketScreens`), frees a removed job's document and hands the job files
- * on at OK. A change, removal or store that
- * fails shows the error sheet and reads the basket again.
+ * on at OK. A change, removal or store that fails shows the error sheet and
+ * reads the basket again.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   static readonly typeName = "OrderBloc";

@@ -25,8 +25,8 @@ function settingsOf(orderData: string | null): PrintSettingDto | null {
  * The states of `OrderBloc`. The basket as the page draws it: nothing read
  * yet, the jobs as last read (with their decoded settings, the re-prices
  * still awaited and the minimum order price), or the read's failure (an
- * empty basket, or one that could not be read). The two events sent by no page (an upload's id, the end
- * of checkout) end in results of their own.
+ * empty basket, or one that could not be read). The two events sent by no
+ * page (an upload's id, the end of checkout) end in results of their own.
  */
 export abstract class OrderStateBase extends UnionCase {
   readonly unionName = "OrderState";
