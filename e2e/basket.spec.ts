@@ -32,6 +32,12 @@ function priceOf(settings: Record<string, unknown>): number {
   return p.price;
 }
 
+function pointsOf(settings: Record<string, unknown>): number {
+  const p = priceJob(settings);
+  if (!p.ok) throw new Error(p.msg);
+  return p.points;
+}
+
 const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 
 test.describe("the basket", () => {
@@ -66,12 +72,13 @@ test.describe("the basket", () => {
     const repriced = priceOf({ ...a, manipulate: 3 });
     await expect(cards(page).nth(0).getByTestId("basket-card-price")).toHaveText(grouped(repriced));
     await expect(page.getByTestId("basket-total")).toHaveText(grouped(repriced + 5000));
+    // The job keeps the points of its new price, as the checkout counts them.
     const [first] = await storedOrders(page);
     expect([first!.orderCount, first!.amount, first!.settings.manipulate, first!.settings.points]).toEqual([
       3,
       String(repriced),
       3,
-      4,
+      pointsOf({ ...a, manipulate: 3 }),
     ]);
 
     // The thumbnail opens the viewer; a tap outside keeps it.
@@ -159,6 +166,89 @@ test.describe("the basket", () => {
       orderIndex: 1,
       orderKey: keys[1],
     });
+  });
+
+  test("a job made in Persian opens its option page from the English basket; a stored label of no service opens nothing", async ({
+    page,
+  }) => {
+    const plot = printSettings({ id: 35, orderType: "پلات", menu_button: "plot" });
+    const laminate = printSettings({ id: 36, orderType: "لمینت", menu_button: "laminate" });
+    const scan = printSettings({ id: 37, orderType: "scan" });
+    const docC = docB + 1;
+    await openBasket(
+      page,
+      [
+        { id: docA, pdf: await pdfBase64(1) },
+        { id: docB, pdf: await pdfBase64(1) },
+        { id: docC, pdf: await pdfBase64(1) },
+      ],
+      [
+        { orderId: docA, settings: plot, amount: "1000" },
+        { orderId: docB, settings: laminate, amount: "2000" },
+        { orderId: docC, settings: scan, amount: "3000" },
+      ],
+      { key_language: "en" },
+      false,
+      "Order Basket",
+    );
+    const keys = (await storedOrders(page)).map((o) => o.key);
+    await cards(page).nth(2).getByRole("button", { name: "Edit the job" }).click();
+    await pageSettled(page, "/OrderMain");
+    expect(await routeName(page)).toBe("/OrderMain");
+
+    await cards(page).nth(1).getByRole("button", { name: "Edit the job" }).click();
+    expect(await settingPageArgs(page, "Laminate Settings")).toMatchObject({
+      isEdit: true,
+      isNewDocument: false,
+      orderId: docB,
+      orderIndex: 1,
+      orderKey: keys[1],
+    });
+    await showBasket(page, "Order Basket");
+    await cards(page).nth(0).getByRole("button", { name: "Edit the job" }).click();
+    expect(await settingPageArgs(page, "Plot Settings")).toMatchObject({
+      isEdit: true,
+      orderIndex: 0,
+      orderKey: keys[0],
+    });
+    // The stored record keeps its label.
+    expect((await storedOrders(page)).map((o) => o.settings.orderType)).toEqual(["پلات", "لمینت", "scan"]);
+  });
+
+  test("the keyboard stays on a card's + and − while the job is re-priced", async ({ page }) => {
+    const a = printSettings({ id: 45, manipulate: 2, qtty: 10, original_qtty: 10 });
+    await openBasket(
+      page,
+      [{ id: docA, pdf: await pdfBase64(1), thumbnail: thumb }],
+      [
+        { orderId: docA, settings: a, amount: "16000", orderCount: 2, thumbnail: thumb },
+        { orderId: docA, settings: printSettings({ id: 46 }), amount: "8000", thumbnail: thumb },
+      ],
+    );
+    const card = cards(page).nth(0);
+    const focused = (name: string) =>
+      page.evaluate(
+        (n) =>
+          document.activeElement?.getAttribute("aria-label") === n &&
+          !!document.activeElement?.closest("[data-testid=basket-card]"),
+        name,
+      );
+    await holdPriceReplies(page);
+    for (const [name, count] of [
+      ["+", 3],
+      ["-", 2],
+    ] as const) {
+      await card.getByRole("button", { name }).focus();
+      await page.keyboard.press("Enter");
+      await expect(card.getByRole("progressbar")).toBeVisible();
+      expect(await focused(name)).toBe(true);
+      await releasePrices(page);
+      await expect(card.getByTestId("plus-minus-amount")).toHaveText(String(count));
+      await expect(card.getByRole("button", { name })).toBeFocused();
+    }
+    // A Tab from the − goes on to the card's delete button, not back from the page's heading.
+    await page.keyboard.press("Tab");
+    await expect(card.getByRole("button", { name: "حذف سفارش" })).toBeFocused();
   });
 
   test("two cards' prices cross: each card gets its own; a refused count shows the service's text and stores nothing", async ({

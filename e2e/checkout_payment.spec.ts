@@ -1,7 +1,9 @@
+import { priceJob } from "../stand_in/pricing";
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, historyInStep, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
+import { cards, printSettings, showBasket, storedOrders } from "./support/basket_road";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
 import { choose, confirmButton, priceBar, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
@@ -328,6 +330,35 @@ test.describe("checkout", () => {
     await expect(page.getByText("کد تخفیف وارد شده معتبر نیست")).toBeVisible();
     await expect(payable(page)).toHaveCount(0);
     expect(before).not.toBeNull();
+  });
+});
+
+test.describe("the checkout's points", () => {
+  test("follow the basket's re-price: each job counts the points of its latest price", async ({ page }) => {
+    const s = await openCustomerWith(page);
+    const first = printSettings({ id: 61, qtty: 10, original_qtty: 10, points: 4 });
+    const second = printSettings({ id: 62, qtty: 3, original_qtty: 3, points: 5 });
+    await page.evaluate(
+      async (jobs) => {
+        const basket = await (window as unknown as { __kelvora: Hooks }).__kelvora.basket();
+        await basket.seed([], jobs);
+      },
+      [
+        { orderId: 61, settings: first, amount: "8000", isUploaded: 1, uploadId: "up-61" },
+        { orderId: 62, settings: second, amount: "2400", isUploaded: 1, uploadId: "up-62" },
+      ],
+    );
+    await showBasket(page);
+    await cards(page).nth(0).getByRole("button", { name: "+" }).click();
+    const repriced = priceJob({ ...first, manipulate: 2 });
+    if (!repriced.ok) throw new Error(repriced.msg);
+    await expect(cards(page).nth(0).getByTestId("basket-card-price")).toHaveText(
+      String(repriced.price).replace(/\B(?=(\d{3})+(?!\d))/g, ","),
+    );
+
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await expect(page.getByText(`${repriced.points + 5} میرل`, { exact: true })).toBeVisible();
+    expect((await storedOrders(page)).map((o) => o.settings.points)).toEqual([repriced.points, 5]);
   });
 });
 

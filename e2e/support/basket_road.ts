@@ -19,6 +19,8 @@ export async function openBasket(
   storage: Record<string, string | number | boolean> = {},
   /** Signs in a customer of the stand-in first, so the files the basket hands on are uploaded to it. */
   uploads = false,
+  /** The basket page's heading, in the language of `storage`. */
+  heading = "سبد سفارش",
 ): Promise<void> {
   await openApp(page, prefs({ key_accessToken: "t", ...storage }));
   const token = uploads
@@ -38,15 +40,15 @@ export async function openBasket(
     },
     { docs, jobs, token, phone: basketPhone },
   );
-  await showBasket(page);
+  await showBasket(page, heading);
 }
 
-export async function showBasket(page: Page): Promise<void> {
+export async function showBasket(page: Page, heading = "سبد سفارش"): Promise<void> {
   await page.evaluate(() => {
     void (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pushNamed("/OrderMain");
   });
   await pageSettled(page, "/OrderMain");
-  await expect(page.getByRole("heading", { level: 1, name: "سبد سفارش" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: heading })).toBeVisible();
 }
 
 export const cards = (page: Page) => page.getByTestId("basket-card");

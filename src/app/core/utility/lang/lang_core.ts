@@ -116,6 +116,12 @@ export abstract class LangCore {
     return key;
   }
 
+  /** The text of `key` in the language `code`, whatever the current language; null when that table lacks it. */
+  static textIn(code: LanguageCode, key: string): string | null {
+    const texts = LangCore.provided[code];
+    return texts && Object.hasOwn(texts, key) ? texts[key] : null;
+  }
+
   /** Interface direction: left to right for English, right to left otherwise (Persian is the default). */
   static get direction(): TextDirection {
     return LangCore.current === "en" ? "ltr" : "rtl";

@@ -78,7 +78,8 @@ describe("getOrderType", () => {
     ["fa", "CD/DVD رایت", "cd"],
     ["fa", "اسکن", "scan"],
     ["fa", "فتوکپی", "copy"],
-    ["fa", "Plot", null],
+    // A job keeps the label of the language it was made in.
+    ["fa", "Plot", "plot"],
     ["en", "Plot", "plot"],
     ["en", "Print", "print"],
     ["en", "Laminate", "laminate"],
@@ -86,7 +87,8 @@ describe("getOrderType", () => {
     ["en", "Scan", "scan"],
     ["en", "Copy", "copy"],
     ["en", "CD/DVD رایت", "cd"],
-    ["en", "پلات", null],
+    ["en", "پلات", "plot"],
+    ["en", "لمینت", "laminate"],
     ["en", "Photocopy", null],
   ])("in %s, %j gives %j", (lang, label, word) => {
     LangCore.start(lang);

@@ -10,7 +10,6 @@ import { rootNavigator } from "../../../routes/navigator";
 import { runLogoutHooks } from "../../providers/logout_hooks";
 import { IndividualTab } from "../../widgets/individual_tab";
 import { LangCore } from "../lang/lang_core";
-import { tr } from "../lang/tr";
 import { Logger } from "../logger";
 import { ScreenSize } from "./screen_size";
 import { profileOf, serverAddresses } from "./server_profiles";
@@ -158,21 +157,25 @@ export function fixTextDirection(text: string): string {
 /** The label a CD/DVD job carries in every language: the disc page writes it untranslated. */
 export const cdJobLabel = "CD/DVD رایت";
 
+const serviceWords: [key: string, word: string][] = [
+  ["platTxt", "plot"],
+  ["printTxt", "print"],
+  ["copyTxt", "copy"],
+  ["laminateTxt", "laminate"],
+  ["writeTxt", "cd"],
+  ["scanTxt", "scan"],
+];
+
 /**
- * The service's order-type word for a translated job label; null for any
- * other label. A CD/DVD job is known by its fixed label in every language.
+ * The service's order-type word for a job label; null for any other label.
+ * A job keeps the label of the language it was made in, so a label is known
+ * in either language; a CD/DVD job also by its fixed label.
  */
 export function getOrderType(label: string): string | null {
   if (label === cdJobLabel) return "cd";
-  const words: [key: string, word: string][] = [
-    ["platTxt", "plot"],
-    ["printTxt", "print"],
-    ["copyTxt", "copy"],
-    ["laminateTxt", "laminate"],
-    ["writeTxt", "cd"],
-    ["scanTxt", "scan"],
-  ];
-  for (const [key, word] of words) if (label === tr(key)) return word;
+  for (const [key, word] of serviceWords) {
+    if (LangCore.languages.some((code) => LangCore.textIn(code, key) === label)) return word;
+  }
   return null;
 }
 

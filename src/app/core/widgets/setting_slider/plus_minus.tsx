@@ -16,10 +16,14 @@ export function decreasedAmount(amount: number): number {
 }
 
 function PlusMinus(props: { amount: number; onChanged: (amount: number) => void; isLoading: boolean }) {
-  // The stepper follows the taps until its card builds it again with a new amount.
-  const [own, setOwn] = useState({ from: props.amount, amount: props.amount });
+  // The stepper follows the taps until its card builds it again with a new amount, or a wait ends:
+  // then it shows the amount it is given again.
+  const [own, setOwn] = useState({ from: props.amount, amount: props.amount, loading: props.isLoading });
+  if (own.loading !== props.isLoading) {
+    setOwn(own.loading ? { from: props.amount, amount: props.amount, loading: false } : { ...own, loading: true });
+  }
   const amount = own.from === props.amount ? own.amount : props.amount;
-  const set = (next: number) => setOwn({ from: props.amount, amount: next });
+  const set = (next: number) => setOwn({ from: props.amount, amount: next, loading: props.isLoading });
 
   const increase = () => {
     const next = amount + 1;
@@ -31,11 +35,13 @@ function PlusMinus(props: { amount: number; onChanged: (amount: number) => void;
     set(next);
     props.onChanged(next);
   };
+  // While loading the buttons stay where they are (the keyboard keeps its place on them) and take no tap.
   const icon = (name: string, label: string, onTap: () => void) => (
     <button
       type="button"
-      onClick={onTap}
+      onClick={props.isLoading ? undefined : onTap}
       aria-label={label}
+      aria-disabled={props.isLoading || undefined}
       style={{ border: 0, background: "transparent", padding: 0, cursor: "pointer", lineHeight: 0 }}
     >
       <LoadImage path={SvgIcons.path(name)} fit="contain" alignment="center" />

@@ -8,13 +8,15 @@ import { PdfBloc } from "../../files/pdf/controller/pdf_bloc";
 import { SocketBloc } from "../../socket/bloc/socket_bloc";
 import { OrderBloc } from "../basket/controller/order_bloc";
 import { OrderMainWidget } from "../basket/widget/order_main_widget";
+import { basketPageScreens } from "./basket_page_screens";
 import { orderViewRoute } from "./order_view_route";
 
 /**
  * The basket page ("/OrderMain"): its own basket controller, document
  * controller and price channel for its whole life, closed when it goes. The
  * basket controller stores the new jobs the page was opened with, or reads
- * the basket, once the page is mounted.
+ * the basket, once the page is mounted; it drives the other two, and the
+ * page's viewer dialog and option pages (`basketPageScreens`).
  */
 export default function OrderViewPage() {
   const args = orderViewRoute.useArgs();
@@ -26,14 +28,12 @@ export default function OrderViewPage() {
   );
   const order = useBloc(
     () => Injector.resolve(OrderBloc),
-    (b) => b.openBasket(args ?? {}, { socket, pdf, driveState }),
+    (b) => b.openBasket(args ?? {}, { socket, pdf, driveState, screens: basketPageScreens }),
   );
   return (
     <BlocProvider type={OrderBloc} value={order}>
-      <BlocProvider type={PdfBloc} value={pdf}>
-        <BlocProvider type={SocketBloc} value={socket}>
-          <FrameWrapper child={<OrderMainWidget />} />
-        </BlocProvider>
+      <BlocProvider type={SocketBloc} value={socket}>
+        <FrameWrapper child={<OrderMainWidget />} />
       </BlocProvider>
     </BlocProvider>
   );

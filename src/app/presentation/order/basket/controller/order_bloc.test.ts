@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { FilesService } from "../../../../../platform/files/types";
 import { type FakeSocketConnection, FakeSocketService } from "../../../../../platform/socket/fake_socket_service";
 import { match } from "../../../../core/bloc/union_state";
 import { Failure, unexpectedErrorText } from "../../../../core/errors/failure";
@@ -6,8 +7,9 @@ import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders
 import { DeleteOrdersParams as Params } from "../../../../core/usecases/delete_orders_params";
 import { type Either, left, right } from "../../../../core/utility/either";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
+import { FileUtil } from "../../../../core/utility/utils/file_helper/file_util";
 import { boxKeyOf, OrdersModel } from "../../../../data/datasources/local/models/orders_model";
-import type { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
+import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import type { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
 import type { DeleteLocalOrders } from "../../../../domain/usecases/orders/delete_local_orders";
@@ -16,7 +18,8 @@ import type { InsertLocalOrders } from "../../../../domain/usecases/orders/inser
 import type { UpdateLocalOrders } from "../../../../domain/usecases/orders/update_local_orders";
 import type { UpdateOrderByUploadId } from "../../../../domain/usecases/orders/update_order_by_upload_id";
 import type { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
-import { UpdatePdf } from "../../../files/pdf/controller/pdf_event";
+import { GetPdf, UpdatePdf } from "../../../files/pdf/controller/pdf_event";
+import { type PdfState, SuccessPdf } from "../../../files/pdf/controller/pdf_state";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { OrderBloc, type OrderViewPageArgs, runOrderEvent } from "./order_bloc";
 import {
@@ -24,9 +27,11 @@ import {
   ConfirmBasket,
   DeleteAllOrder,
   DeleteOrderList,
+  EditJob,
   GetOrderList,
   InsertOrderList,
   type OrderEvent,
+  PreviewJob,
   RemoveJob,
   UpdateOrder,
   UpdateOrderByUploadNumber,
@@ -156,6 +161,8 @@ let basket: FakeBasket;
 let log: string[];
 let prefs: { count: number | null; minimum: number };
 let blocs: { close(): Promise<void> }[];
+/** The paths of the files there are. */
+let present: Set<string>;
 
 function makeBloc(documents: PdfModel[] = []) {
   const bloc = new OrderBloc(
@@ -180,6 +187,9 @@ function makeBloc(documents: PdfModel[] = []) {
         return () => clearTimeout(t);
       },
       goToAddressStep: async () => void log.push("address step"),
+      files: () =>
+        new FileUtil({ kind: async (path: string) => (present.has(path) ? "file" : null) } as unknown as FilesService),
+      thumbnailOf: async (d) => (d.thumbnail ? new File([d.thumbnail], `thumbnail_${d.id}.jpg`) : null),
     },
   );
   blocs.push(bloc);
@@ -197,12 +207,37 @@ async function basketPage(args: OrderViewPageArgs = {}, documents: PdfModel[] = 
   await flush();
   const connection = service.opened[0]!;
   connection.serverEmit("connect");
+  // The document controller records its events and answers a lookup with the stored document of the order id.
   const pdfEvents: unknown[] = [];
-  const pdf = { add: async (e: unknown) => void pdfEvents.push(e) } as unknown as PdfBloc;
+  const pdfListeners = new Set<(s: PdfState) => void>();
+  const pdf = {
+    add: async (e: unknown) => {
+      pdfEvents.push(e);
+      const found = e instanceof GetPdf ? documents.find((d) => d.orderId === e.id) : undefined;
+      if (e instanceof GetPdf && found) {
+        for (const l of [...pdfListeners]) l(new SuccessPdf(found, e.type, e.printSettingDto, e.index, e.id));
+      }
+    },
+    listen: (l: (s: PdfState) => void) => {
+      pdfListeners.add(l);
+      return () => void pdfListeners.delete(l);
+    },
+  } as unknown as PdfBloc;
   const uploads: unknown[] = [];
   const driveState = { uploadFiles: async (items: readonly unknown[]) => void uploads.push(...items) };
+  const screens = {
+    showDocument: async (path: string) => {
+      if (!present.has(path)) return false;
+      log.push(`viewer ${path}`);
+      return true;
+    },
+    openOptionPage: (page: string, a: Record<string, unknown>) => {
+      const { orderSetting: _s, thumbnailFile, ...rest } = a;
+      log.push(`page ${page} ${JSON.stringify({ ...rest, thumbnail: (thumbnailFile as File | null)?.name ?? null })}`);
+    },
+  };
   const made = makeBloc(documents);
-  made.bloc.openBasket(args, { socket, pdf, driveState });
+  made.bloc.openBasket(args, { socket, pdf, driveState, screens });
   await flush();
   return { ...made, socket, connection, pdfEvents, uploads };
 }
@@ -231,6 +266,7 @@ beforeEach(() => {
   log = [];
   prefs = { count: null, minimum: 0 };
   blocs = [];
+  present = new Set();
 });
 
 afterEach(async () => {
@@ -392,9 +428,15 @@ describe("OrderBloc on the basket page", () => {
     await p.bloc.add(new ChangeCopies(a!, 0, 4));
     expect(calcSent(p.connection)).toEqual([expect.objectContaining({ id: 21, manipulate: 3 })]);
 
-    p.connection.serverEmit("calc", { id: 21, price: 60000 });
+    p.connection.serverEmit("calc", { id: 21, price: 60000, points: 60 });
     await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×3=60000 2×1=5000 total 65000"));
-    expect(JSON.parse(basket.records[0]!.orderData!)).toMatchObject({ id: 21, manipulate: 3 });
+    // The job keeps the points of its latest price; a reply without whole points earns none.
+    expect(JSON.parse(basket.records[0]!.orderData!)).toMatchObject({ id: 21, manipulate: 3, points: 60 });
+    const [b] = (p.bloc.state as SuccessOrderList).orderList.slice(1);
+    await p.bloc.add(new ChangeCopies(b!, 1, 2));
+    p.connection.serverEmit("calc", { id: 22, price: 10000, points: 2.5 });
+    await vi.waitFor(() => expect(listOf(p.bloc.state)).toBe("list 1×3=60000 2×2=10000 total 70000"));
+    expect(JSON.parse(basket.records[1]!.orderData!)).toMatchObject({ id: 22, manipulate: 2, points: 0 });
   });
 
   it("drops a reply to a request its job has asked again since, and applies the reply to the latest", async () => {
@@ -502,5 +544,97 @@ describe("OrderBloc on the basket page", () => {
     await flush();
     expect(log.filter((l) => !l.startsWith("overlay"))).toEqual(effect === "nothing" ? [] : [effect]);
     expect(sheets).toBe(0);
+  });
+});
+
+describe("OrderBloc: a job's preview and edit", () => {
+  const folder = "/docs/--Kelvora/pdfs";
+  const doc = (orderId: number, thumbnail = "") =>
+    new PdfModel({
+      id: orderId,
+      orderId,
+      path: `${folder}/vornDoc_09120000000_${orderId}.pdf`,
+      createDate: new Date(orderId),
+      thumbnail,
+      fileSize: 1,
+      isInOrder: true,
+    });
+  const pdfOf = (orderId: number) => `${folder}/vornDoc_09120000000_${orderId}.pdf`;
+  const previewOf = (orderId: number) => `${folder}/preview_vornDoc_09120000000_${orderId}.pdf`;
+  const gone = () => `error ${LangCore.tr("errFileIsDeletedFromStorageTxt")}`;
+  const stored = (orderType: string) =>
+    JSON.stringify({ id: 5, orderType, original_qtty: 7, image_quality: "pdf", manipulate: 1 });
+
+  async function openWith(orderData: string, files: string[], language = "fa") {
+    LangCore.start(language);
+    for (const f of files) present.add(f);
+    basket.seed(job(1, "1000", orderData));
+    const p = await basketPage({}, [doc(1, "AAAA")]);
+    await vi.waitFor(() => expect(p.bloc.state).toBeInstanceOf(SuccessOrderList));
+    return p;
+  }
+  afterEach(() => LangCore.start("fa"));
+
+  it.each([
+    ["the document there", [pdfOf(1)], `viewer ${pdfOf(1)}`],
+    ["its file gone", [], gone()],
+  ])("the preview of a job with %s: %s", async (_n, files, effect) => {
+    const p = await openWith(stored("پرینت"), files);
+    await p.bloc.add(new PreviewJob(1));
+    await vi.waitFor(() => expect(log.filter((l) => !l.startsWith("overlay"))).toEqual([effect]));
+    expect(p.pdfEvents).toEqual([new GetPdf(1, 1, expect.anything(), 0)]);
+  });
+
+  const both = [pdfOf(1), previewOf(1)];
+  const common = (key: number) => ({
+    pdfFile: pdfOf(1),
+    previewFile: previewOf(1),
+    pageCount: "7",
+    imageQuality: "pdf",
+    isEdit: true,
+    orderIndex: 0,
+    orderId: 1,
+    orderKey: key,
+    thumbnail: "thumbnail_1.jpg",
+  });
+  it.each([
+    ["a copy job", "fa", stored("فتوکپی"), both, "PrintSettingPage", { isNewDocument: true, copyMode: true }],
+    [
+      "a print job made in English, in Persian",
+      "fa",
+      stored("Print"),
+      both,
+      "PrintSettingPage",
+      { isNewDocument: true },
+    ],
+    ["a plot job made in Persian, in English", "en", stored("پلات"), both, "PlotSettingPage", { isNewDocument: false }],
+    ["a CD job", "en", stored("CD/DVD رایت"), both, "WriteCdSettingPage", { isNewDocument: false }],
+    ["a laminate job whose preview copy is gone", "fa", stored("لمینت"), [pdfOf(1)], gone(), null],
+    ["a job whose PDF is gone", "fa", stored("لمینت"), [previewOf(1)], gone(), null],
+    ["a job of no service", "fa", stored("scan"), both, null, null],
+  ] as const)("the edit of %s (in %s)", async (_n, language, orderData, files, page, own) => {
+    const p = await openWith(orderData, [...files], language);
+    const [order] = (p.bloc.state as SuccessOrderList).orderList;
+    await p.bloc.add(new EditJob(order!, 0));
+    await flush();
+    await flush();
+    const shown = log.filter((l) => !l.startsWith("overlay"));
+    if (own === null) expect(shown).toEqual(page === null ? [] : [page]);
+    else {
+      const keys = { ...common(boxKeyOf(order!)!), ...own };
+      expect(shown).toHaveLength(1);
+      expect(shown[0]!.startsWith(`page ${page} `)).toBe(true);
+      expect(JSON.parse(shown[0]!.slice(`page ${page} `.length))).toEqual(keys);
+    }
+  });
+
+  it("a controller closed before its document is found shows and opens nothing", async () => {
+    const p = await openWith(stored("پلات"), []);
+    const [order] = (p.bloc.state as SuccessOrderList).orderList;
+    const edit = p.bloc.add(new EditJob(order!, 0));
+    await p.bloc.close();
+    await edit;
+    await flush();
+    expect(log.filter((l) => !l.startsWith("overlay"))).toEqual([]);
   });
 });

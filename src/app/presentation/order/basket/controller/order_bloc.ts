@@ -6,6 +6,8 @@ import type { DriveState } from "../../../../core/transfers/state/drive_state";
 import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
 import type { Either } from "../../../../core/utility/either";
 import { tr } from "../../../../core/utility/lang/tr";
+import { Logger } from "../../../../core/utility/logger";
+import { FileUtil } from "../../../../core/utility/utils/file_helper/file_util";
 import { getPrintSettingData, setCount } from "../../../../core/utility/utils/vorn/print/paper_utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { boxKeyOf, OrdersModel } from "../../../../data/datasources/local/models/orders_model";
@@ -13,8 +15,10 @@ import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import { MessageOwner } from "../../../../data/models/message_owner";
 import type { OrderObject } from "../../../../data/models/order_object";
 import { isJobPrice } from "../../../../data/models/price_model";
+import { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import type { SocketModel } from "../../../../data/models/socket_model";
 import { localFailure } from "../../../../data/repositories/local_failure";
+import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
 import { OrdersRepository } from "../../../../domain/repositories/orders/orders_repository";
@@ -29,10 +33,14 @@ import { AddressSteps } from "../../../../routes/address_steps";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import type { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
 import { GetPdf, UpdatePdf } from "../../../files/pdf/controller/pdf_event";
+import { SuccessPdf } from "../../../files/pdf/controller/pdf_state";
+import type { SettingPageArgs } from "../../../print_setting/view/setting_page_args";
 import type { PriceReply } from "../../../socket/bloc/price_requests";
 import type { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { SocketDataGetState } from "../../../socket/bloc/socket_state";
 import { handOff, missingDocumentText } from "./basket_hand_off";
+import type { BasketScreens } from "./basket_screens";
+import { editTargetOf } from "./edit_target";
 import {
   ChangeCopies,
   ConfirmBasket,
@@ -41,7 +49,9 @@ import {
   EditJob,
   GetOrderList,
   InsertOrderList,
+  JobDocumentFound,
   type OrderEvent,
+  PreviewJob,
   PriceChannelChanged,
   RemoveJob,
   UpdateOrder,
@@ -85,6 +95,10 @@ export interface BasketServices {
   whenIdle: WhenIdle;
   /** Leaves the basket for the address step once every job carries its upload id. */
   goToAddressStep(): Promise<void>;
+  /** The file checks and paths of the edit road. */
+  files(): Pick<FileUtil, "isFile" | "getFilePathWithoutName" | "getFileNameWithExt">;
+  /** A document's thumbnail as an image file for its option page; null when it has none. */
+  thumbnailOf(document: PdfOrder): Promise<File | null>;
 }
 
 const appServices: BasketServices = {
@@ -95,6 +109,10 @@ const appServices: BasketServices = {
   watchOrders: (listener) => Injector.resolve(OrdersRepository).watchOrders(listener),
   whenIdle,
   goToAddressStep: () => AddressSteps.checkForDefaultAddress(),
+  files: () => new FileUtil(),
+  // Loaded with the first edit: the registrations that make this controller carry no view.
+  thumbnailOf: async (document) =>
+    (await import("../../../files/pdf/view/pdf_bottom_sheet_menu_widget")).makeFileFormDbData(document),
 };
 
 /** What the basket page is opened with: jobs to store first (`isInsert`), or none to show the stored ones. */
@@ -107,9 +125,11 @@ export interface OrderViewPageArgs {
 export interface BasketPage {
   /** The page's price channel, opened by the page. */
   readonly socket: SocketBloc;
-  /** The page's document controller: previews and edits, and freeing a removed job's document. */
+  /** The page's document controller: the documents of previews and edits, and freeing a removed job's document. */
   readonly pdf: PdfBloc;
   readonly driveState: Pick<DriveState, "uploadFiles">;
+  /** The viewer dialog and the option pages of the preview and edit road. */
+  readonly screens: BasketScreens;
 }
 
 /** A re-price asked for one job: its store key, the copies asked for and the job as it was shown. */
@@ -127,6 +147,14 @@ const storedLists = new WeakSet<object>();
 
 type Outcome<V> = { value: V } | { failure: Failure };
 
+/** A job's stored settings text with `count` copies and the `points` of their price; every other key as stored. */
+function repricedData(text: string, count: number, points: number): string {
+  const s = getPrintSettingData(text);
+  s.manipulate = count;
+  s.points = points;
+  return JSON.stringify(s.toJson());
+}
+
 function objectOf(v: unknown): Record<string, unknown> | null {
   return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
 }
@@ -141,9 +169,11 @@ function objectOf(v: unknown): Record<string, unknown> | null {
  * jobs, reads the basket again after each of its changes and whenever the
  * store changed elsewhere (another controller, another tab), keeps the
  * basket count, re-prices a job's new copies over the page's price channel
- * and rewrites the job with the price that answers it, frees a removed job's
- * document and hands the job files on at OK. A change, removal or store that
- * fails shows the error sheet and reads the basket again.
+ * and rewrites the job with the price that answers it, shows a job's
+ * document or opens its option page for an edit (through the page's
+ * `BasketScreens`), frees a removed job's document and hands the job files
+ * on at OK. A change, removal or store that fails shows the error sheet and
+ * reads the basket again.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   static readonly typeName = "OrderBloc";
@@ -203,6 +233,18 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       this.#editKeys.set(e.index, boxKeyOf(e.order));
       void this.#page?.pdf.add(new GetPdf(e.order.orderId ?? 0, 2, settings, e.index));
     });
+    this.on(PreviewJob, (e) => void this.#page?.pdf.add(new GetPdf(e.orderId, 1, new PrintSettingDto(), 0)));
+    this.on(JobDocumentFound, (e) => {
+      const page = this.#page;
+      if (!page) return;
+      // Not awaited: the file checks take a while, and the basket goes on meanwhile.
+      const road =
+        e.answer.type === 1 ? this.#preview(e.answer, page) : e.answer.type === 2 ? this.#edit(e.answer, page) : null;
+      void road?.catch((error: unknown) => {
+        Logger.simpleLogger.e(error);
+        this.#fileGone();
+      });
+    });
     this.on(ConfirmBasket, (e) => {
       // Not awaited: the transfer sheet may stay open long, and the basket goes on meanwhile.
       void this.#confirm(e.openSheet);
@@ -220,7 +262,11 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     const debounce = new StoreChangeDebounce(() => this.#reload(), this.#services.whenIdle);
     const stopWatch = this.#services.watchOrders(() => debounce.changed());
     const stopSocket = page.socket.listen((s) => void this.add(new PriceChannelChanged(s)));
-    this.#stops.push(() => debounce.stop(), stopWatch, stopSocket);
+    // The document controller's answers are acted on as events of their own, never inside its delivery.
+    const stopPdf = page.pdf.listen((s) => {
+      if (s instanceof SuccessPdf) void this.add(new JobDocumentFound(s));
+    });
+    this.#stops.push(() => debounce.stop(), stopWatch, stopSocket, stopPdf);
     const list = args.orderList;
     if (args.isInsert && list && list.length > 0 && !storedLists.has(list)) {
       storedLists.add(list);
@@ -230,9 +276,47 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.#reload();
   }
 
-  /** The store key of the job whose edit the card at `index` asked for last. */
-  editKeyOf(index: number): number | null {
-    return this.#editKeys.get(index) ?? null;
+  /** A job's document in the viewer; a file gone shows the error sheet. */
+  async #preview(answer: SuccessPdf, page: BasketPage): Promise<void> {
+    if (this.isClosed) return;
+    if (!(await page.screens.showDocument(answer.pdf.path ?? ""))) this.#fileGone();
+  }
+
+  /**
+   * A job's option page, in edit mode with its stored settings, in the basket
+   * page's place: once its document's PDF and preview copy are found (else the
+   * error sheet), and when its stored label names a service (else nothing).
+   */
+  async #edit(answer: SuccessPdf, page: BasketPage): Promise<void> {
+    const { pdf: record, printSettingDto: settings, index, orderId } = answer;
+    const orderKey = this.#editKeys.get(index) ?? null;
+    const files = this.#services.files();
+    const thumbnail = await this.#services.thumbnailOf(record);
+    const path = record.path ?? "";
+    if (!(await files.isFile(path))) return this.#fileGone();
+    const previewFile = `${files.getFilePathWithoutName(path)}/preview_${files.getFileNameWithExt(path)}`;
+    if (!(await files.isFile(previewFile))) return this.#fileGone();
+    const target = editTargetOf(settings?.orderType ?? null);
+    if (!target || this.isClosed) return;
+    const args: SettingPageArgs = {
+      thumbnailFile: thumbnail,
+      pdfFile: path,
+      previewFile,
+      pageCount: String(settings?.originalQtty ?? ""),
+      imageQuality: (settings?.imageQuality ?? undefined) as SettingPageArgs["imageQuality"],
+      isEdit: true,
+      isNewDocument: target.isNewFile,
+      orderIndex: index,
+      orderId,
+      orderSetting: settings,
+      orderKey,
+    };
+    if (target.copyMode) args.copyMode = true;
+    page.screens.openOptionPage(target.page, args);
+  }
+
+  #fileGone(): void {
+    if (!this.isClosed) this.#services.showError(tr("errFileIsDeletedFromStorageTxt"));
   }
 
   /** Reads the basket again, unless a read is queued already. */
@@ -316,7 +400,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   #emitWaits(emit: Emitter<OrderState>): void {
     const s = this.state;
-    if (s instanceof SuccessOrderList) emit(new SuccessOrderList(s.orderList, this.#waitsOf(s.orderList), s.minimum));
+    if (s instanceof SuccessOrderList) emit(s.withWaiting(this.#waitsOf(s.orderList)));
   }
 
   /** A copies press: the job is priced with the new count, unless its last price is still awaited. */
@@ -338,9 +422,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 
   /**
-   * A price reply rewrites the job whose latest request it answers (a reply
-   * for a superseded request, or one no job waits for, is dropped); a refusal
-   * shows its text.
+   * A price reply rewrites the job whose latest request it answers, with its
+   * copies, price and points (a reply for a superseded request, or one no job
+   * waits for, is dropped); a refusal shows its text.
    */
   #onReply(model: SocketModel, reply: PriceReply): void {
     const message = objectOf(model.message);
@@ -357,10 +441,16 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       const list = this.state instanceof SuccessOrderList ? this.state.orderList : [];
       const index = list.findIndex((o) => boxKeyOf(o) === wait.key);
       if (index < 0) return;
+      // The job keeps the copies asked for and the points of this price, as the option pages keep them.
+      const points = message?.points;
       const order = OrdersModel.stored(
         {
           ...wait.order.toFields(),
-          orderData: setCount(wait.order.orderData ?? "", wait.count),
+          orderData: repricedData(
+            wait.order.orderData ?? "",
+            wait.count,
+            Number.isInteger(points) ? Number(points) : 0,
+          ),
           orderCount: wait.count,
           amount: String(price),
         },

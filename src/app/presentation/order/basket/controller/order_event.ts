@@ -3,12 +3,13 @@ import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders
 import type { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
 import type { OrderObject } from "../../../../data/models/order_object";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import type { SuccessPdf } from "../../../files/pdf/controller/pdf_state";
 import type { SocketState } from "../../../socket/bloc/socket_state";
 
 /**
  * The events of `OrderBloc`, told apart by their class: the six store
- * operations, and what the basket page sends (copies, removal, edit, OK) or
- * hears (its price channel).
+ * operations, and what the basket page sends (copies, removal, preview,
+ * edit, OK) or hears (its price channel, its document controller).
  */
 export abstract class OrderEventBase extends UnionCase {
   readonly unionName = "OrderEvent";
@@ -133,6 +134,28 @@ export class EditJob extends OrderEventBase {
   }
 }
 
+/** The basket page's thumbnail tile: the job's document is looked up to show it in the viewer. */
+export class PreviewJob extends OrderEventBase {
+  readonly caseName = "previewJob";
+  constructor(readonly orderId: number) {
+    super();
+  }
+  protected override fields() {
+    return [["orderId", this.orderId]] as const;
+  }
+}
+
+/** The page's document controller found the document a preview or an edit asked for. */
+export class JobDocumentFound extends OrderEventBase {
+  readonly caseName = "jobDocumentFound";
+  constructor(readonly answer: SuccessPdf) {
+    super();
+  }
+  protected override fields() {
+    return [["answer", this.answer]] as const;
+  }
+}
+
 /**
  * The total bar's OK: hands the files not yet uploaded to the transfers,
  * or leaves for the address step. `openSheet` draws the transfer sheet (the
@@ -166,5 +189,7 @@ export type OrderEvent =
   | ChangeCopies
   | RemoveJob
   | EditJob
+  | PreviewJob
+  | JobDocumentFound
   | ConfirmBasket
   | PriceChannelChanged;

@@ -1,6 +1,8 @@
 import { UnionCase } from "../../../../core/bloc/union_state";
 import { Failure } from "../../../../core/errors/failure";
+import { getPrintSettingData } from "../../../../core/utility/utils/vorn/print/paper_utils";
 import { boxKeyOf } from "../../../../data/datasources/local/models/orders_model";
+import type { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { amountValue, totalText } from "./basket_amounts";
 
@@ -11,12 +13,20 @@ import { amountValue, totalText } from "./basket_amounts";
  */
 export class BasketReadFailure extends Failure {}
 
+function settingsOf(orderData: string | null): PrintSettingDto | null {
+  try {
+    return getPrintSettingData(orderData ?? "");
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The states of `OrderBloc`. The basket as the page draws it: nothing read
- * yet, the jobs as last read (with the re-prices still awaited and the
- * minimum order price), or the read's failure (an empty basket, or one that
- * could not be read). The two events sent by no page (an upload's id, the end
- * of checkout) end in results of their own.
+ * yet, the jobs as last read (with their decoded settings, the re-prices
+ * still awaited and the minimum order price), or the read's failure (an
+ * empty basket, or one that could not be read). The two events sent by no
+ * page (an upload's id, the end of checkout) end in results of their own.
  */
 export abstract class OrderStateBase extends UnionCase {
   readonly unionName = "OrderState";
@@ -35,14 +45,20 @@ export class SuccessOrderList extends OrderStateBase {
   /** False when some job's amount is not a number. */
   readonly amountsValid: boolean;
 
+  /** Each job's stored settings, decoded once, in list order; null where a job's text is no settings record. */
+  readonly settings: readonly (PrintSettingDto | null)[];
+
   constructor(
     readonly orderList: readonly VornOrder[],
     /** The store keys of the jobs whose new price is awaited, in order. */
     readonly waiting: readonly number[] = [],
     /** The minimum order price; 0 when none is stored. */
     readonly minimum = 0,
+    /** The jobs' decoded settings when known already (the same list as last drawn). */
+    settings?: readonly (PrintSettingDto | null)[],
   ) {
     super();
+    this.settings = settings ?? orderList.map((o) => settingsOf(o.orderData));
     let total = 0;
     let valid = true;
     for (const o of orderList) {
@@ -52,6 +68,11 @@ export class SuccessOrderList extends OrderStateBase {
     }
     this.total = total;
     this.amountsValid = valid;
+  }
+
+  /** The same jobs, with the store keys of the jobs whose new price is awaited now. */
+  withWaiting(waiting: readonly number[]): SuccessOrderList {
+    return new SuccessOrderList(this.orderList, waiting, this.minimum, this.settings);
   }
 
   /** The total's text: "17000", "12500.5", "0". */

@@ -15,7 +15,6 @@ import { AddNewOrderWidget } from "./add_new_order_widget";
 import { AmountBottomWidget } from "./amount_bottom_widget";
 import styles from "./basket.module.css";
 import { OrdersViewWidget } from "./orders_view_widget";
-import { PdfFileDialogBlocWidget } from "./pdf_file_dialog_bloc_widget";
 
 /** What the panel shows for a state of the basket. */
 type View =
@@ -78,7 +77,6 @@ export function OrderMainWidget() {
         {view.kind === "empty" ? <AddNewOrderWidget /> : null}
         {view.kind === "list" ? <AmountBottomWidget state={ready} /> : null}
       </main>
-      <PdfFileDialogBlocWidget />
     </div>
   );
 }

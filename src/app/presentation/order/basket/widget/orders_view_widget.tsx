@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from "react";
+import { memo, useMemo } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
@@ -17,6 +17,7 @@ import {
 } from "../../../../core/utility/utils/vorn/print/paper_utils";
 import { plusMinus } from "../../../../core/widgets/setting_slider/plus_minus";
 import { boxKeyOf } from "../../../../data/datasources/local/models/orders_model";
+import type { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { showQuestionSheet } from "../../../files/widget/delete_question_sheet";
 import { OrderBloc } from "../controller/order_bloc";
@@ -33,17 +34,19 @@ interface CardActions {
   edit(order: VornOrder, index: number): void;
 }
 
-function summaries(orderData: string) {
+/** The card's texts of a job's decoded settings; null when they cannot be summed up. */
+function summaries(settings: PrintSettingDto | null) {
+  if (settings === null) return null;
   try {
     return {
-      orderType: orderType(orderData),
-      color: colorOrNot(orderData),
-      sides: doubleOrNot(orderData),
-      size: paperSize(orderData),
-      binding: bindingType(orderData) ?? "",
-      paper: paperType(orderData) ?? "",
-      pages: orderPrintPages(orderData),
-      combination: getCombination(orderData),
+      orderType: orderType(settings),
+      color: colorOrNot(settings),
+      sides: doubleOrNot(settings),
+      size: paperSize(settings),
+      binding: bindingType(settings) ?? "",
+      paper: paperType(settings) ?? "",
+      pages: orderPrintPages(settings),
+      combination: getCombination(settings),
     };
   } catch {
     return null;
@@ -51,9 +54,15 @@ function summaries(orderData: string) {
 }
 
 const OrderCard = memo(
-  function OrderCard(props: { order: VornOrder; index: number; pending: boolean; actions: CardActions }) {
-    const { order, index, pending, actions } = props;
-    const text = useMemo(() => summaries(order.orderData ?? ""), [order.orderData]);
+  function OrderCard(props: {
+    order: VornOrder;
+    settings: PrintSettingDto | null;
+    index: number;
+    pending: boolean;
+    actions: CardActions;
+  }) {
+    const { order, settings, index, pending, actions } = props;
+    const text = useMemo(() => summaries(settings), [settings]);
     const amount = order.amount ?? "";
     const screen = Math.min(w(), 500);
     return (
@@ -85,11 +94,8 @@ const OrderCard = memo(
             </div>
           </div>
           <div className={styles.controls}>
-            <div style={{ flex: 5 }} aria-busy={pending} inert={pending || undefined}>
-              {/* Built anew when a wait ends, so it shows the stored count again, not the one asked for. */}
-              <Fragment key={pending ? "waiting" : "stored"}>
-                {plusMinus(order.orderCount ?? 1, (n) => actions.count(order, index, n), pending)}
-              </Fragment>
+            <div style={{ flex: 5 }} aria-busy={pending}>
+              {plusMinus(order.orderCount ?? 1, (n) => actions.count(order, index, n), pending)}
             </div>
             <div style={{ flex: 2, textAlign: "center" }}>
               <button
@@ -121,7 +127,7 @@ const OrderCard = memo(
       </li>
     );
   },
-  // A card is drawn again only when its job, its place or its wait changed.
+  // A card is drawn again only when its job, its place or its wait changed (its settings are its job's).
   (a, b) =>
     a.order.equals(b.order) &&
     a.order.amount === b.order.amount &&
@@ -166,6 +172,7 @@ export function OrdersViewWidget(props: { state: SuccessOrderList | null }) {
             <OrderCard
               key={key ?? -1 - index}
               order={order}
+              settings={state.settings[index] ?? null}
               index={index}
               pending={state.isWaiting(key)}
               actions={actions}

@@ -6,21 +6,29 @@ import { showPdfViewerDialog } from "../../../../core/widgets/pdf/pdf_viewer_dia
 import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
 import { rootNavigator } from "../../../../routes/navigator";
 
+/**
+ * Opens the PDF at `path` in the viewer dialog, which a tap outside does not close; answers the
+ * dialog's closing, or null, showing nothing, when there is no such file or it cannot be read.
+ */
+export async function showPdfAt(path: string | null | undefined): Promise<{ closed: Promise<unknown> } | null> {
+  if (!path) return null;
+  let bytes: Uint8Array;
+  try {
+    bytes = await Injector.resolve(FilesService).readBytes(path);
+  } catch {
+    return null;
+  }
+  return { closed: showPdfViewerDialog({ width: w(), height: h() }, bytes) };
+}
+
 /** Opens the document a basket item was made from; a document gone since shows "fileNotFoundTxt". */
 export async function showBasketFile(orderId: number | null): Promise<void> {
   const found = orderId === null ? null : await Injector.resolve(DocumentStore).getPdfModelByOrderId(orderId);
-  let bytes: Uint8Array | null = null;
-  if (found?.pdfModel.path) {
-    try {
-      bytes = await Injector.resolve(FilesService).readBytes(found.pdfModel.path);
-    } catch {
-      bytes = null;
-    }
-  }
-  if (!bytes) {
+  const shown = await showPdfAt(found?.pdfModel.path);
+  if (!shown) {
     const { VornDialogs } = await import("../../../../core/dialog/vorn_dialogs");
     new VornDialogs(rootNavigator).showError(tr("fileNotFoundTxt"));
     return;
   }
-  await showPdfViewerDialog({ width: w(), height: h() }, bytes);
+  await shown.closed;
 }

@@ -91,6 +91,13 @@ describe("the summaries of a print, a plot and a CD job", () => {
     expect(doubleOrNot(print)).toBe("One Side");
   });
 
+  it("in English: a plot job made in Persian is still a plot job", () => {
+    LangCore.start("en");
+    expect(getCombination(plot)).toBe("لمینت براق");
+    expect(bindingType(plot)).toBe("");
+    expect(getCombination(text({ orderType: "Plot", laminate: "opaque" }))).toBe("لمینت مات");
+  });
+
   it("the one-line summary of a print job", () => {
     expect(allPropertyForFile(print)).toBe(
       "12 صفحه/ چاپ یک رو/ منگنه بالا راست/ { بدون ترکیب } / تعداد چاپ در صفحه 1 / کاغذ تحریر/ A4/ منگنه بالا راست/ سیاه و سفید/ بدون ترکیب ",

@@ -1,17 +1,22 @@
 import { PrintSettingDto } from "../../../../../data/models/print_setting_dto";
 import { tr } from "../../../lang/tr";
 import { StringUtils } from "../../string_utils";
-import { cdJobLabel, fixTextDirection } from "../../utils";
+import { cdJobLabel, fixTextDirection, getOrderType } from "../../utils";
 
 /**
- * Summaries of a stored job: each function takes the job's stored settings
- * text (the order data of a basket order) and decodes it again. A text that
- * is not a settings record throws.
+ * Summaries of a stored job: each function takes the job's stored settings,
+ * as the text of a basket order's data (decoded again: a text that is not a
+ * settings record throws) or as the record already decoded.
  */
+export type StoredSettings = string | PrintSettingDto;
 
 /** The settings record of a stored text. */
 export function getPrintSettingData(text: string): PrintSettingDto {
   return PrintSettingDto.fromJson(JSON.parse(text));
+}
+
+function recordOf(settings: StoredSettings): PrintSettingDto {
+  return typeof settings === "string" ? getPrintSettingData(settings) : settings;
 }
 
 /** A CD/DVD job, known by its fixed label in every language. */
@@ -20,7 +25,7 @@ function isCd(s: PrintSettingDto): boolean {
 }
 
 function isPlot(s: PrintSettingDto): boolean {
-  return s.orderType === tr("platTxt");
+  return getOrderType(s.orderType ?? "") === "plot";
 }
 
 function textOf(value: unknown): string | null {
@@ -34,8 +39,8 @@ function cdFileSize(s: PrintSettingDto): string | null {
 }
 
 /** Which pages are printed. */
-export function orderPrintPages(text: string): string {
-  const s = getPrintSettingData(text);
+export function orderPrintPages(settings: StoredSettings): string {
+  const s = recordOf(settings);
   if (isCd(s)) return "";
   const ranges = s.customRanges ?? "";
   if (ranges === "") return tr("allPagesTxt");
@@ -43,8 +48,8 @@ export function orderPrintPages(text: string): string {
 }
 
 /** The arrangement of pages on a sheet, or a plot job's lamination. */
-export function getCombination(text: string): string {
-  const s = getPrintSettingData(text);
+export function getCombination(settings: StoredSettings): string {
+  const s = recordOf(settings);
   if (isCd(s)) return "";
   if (isPlot(s) && s.laminate === "opaque") return "لمینت مات";
   if (isPlot(s) && s.laminate === "shiny") return "لمینت براق";
@@ -53,8 +58,8 @@ export function getCombination(text: string): string {
 }
 
 /** The binding; a CD/DVD job's file size. */
-export function bindingType(text: string): string | null {
-  const s = getPrintSettingData(text);
+export function bindingType(settings: StoredSettings): string | null {
+  const s = recordOf(settings);
   if (isCd(s)) return cdFileSize(s);
   if (isPlot(s)) return "";
   const word = s.bindingTypeValue;
@@ -63,21 +68,21 @@ export function bindingType(text: string): string | null {
 }
 
 /** The page count. */
-export function getQtty(text: string): string {
-  return String(getPrintSettingData(text).qtty);
+export function getQtty(settings: StoredSettings): string {
+  return String(recordOf(settings).qtty);
 }
 
 const sizes = ["A0", "A1", "A2", "A3", "A4", "A5"];
 
 /** The paper size. */
-export function paperSize(text: string): string {
-  const size = getPrintSettingData(text).paperSizeValue ?? "";
+export function paperSize(settings: StoredSettings): string {
+  const size = recordOf(settings).paperSizeValue ?? "";
   return sizes.includes(size) ? tr(`a${size.slice(1)}Txt`) : "";
 }
 
 /** One or both sides; a CD/DVD job's file-size line. */
-export function doubleOrNot(text: string): string {
-  const s = getPrintSettingData(text);
+export function doubleOrNot(settings: StoredSettings): string {
+  const s = recordOf(settings);
   if (isCd(s)) return ` سایز فایل :${cdFileSize(s) ?? ""}`;
   if (s.doubleSide === false) return tr("oneSideTxt");
   if (s.doubleSide === true) return tr("doubleSideTxt");
@@ -85,8 +90,8 @@ export function doubleOrNot(text: string): string {
 }
 
 /** The customer's own file name. */
-export function getRealName(text: string): string {
-  return getPrintSettingData(text).realName ?? "";
+export function getRealName(settings: StoredSettings): string {
+  return recordOf(settings).realName ?? "";
 }
 
 /** The text with its number of copies replaced. */
@@ -97,8 +102,8 @@ export function setCount(text: string, count: number): string {
 }
 
 /** The paper. */
-export function paperType(text: string): string | null {
-  const s = getPrintSettingData(text);
+export function paperType(settings: StoredSettings): string | null {
+  const s = recordOf(settings);
   if (s.paperTypeValue === "tahrir") return tr("writingPaperTxt");
   if (s.paperTypeDescr !== null && typeof s.paperTypeDescr !== "string") {
     throw new TypeError("paper_type_descr is not a text");
@@ -107,23 +112,23 @@ export function paperType(text: string): string | null {
 }
 
 /** The service's label. */
-export function orderType(text: string): string {
-  return getPrintSettingData(text).orderType ?? "--";
+export function orderType(settings: StoredSettings): string {
+  return recordOf(settings).orderType ?? "--";
 }
 
 /** Colour or black and white. */
-export function colorOrNot(text: string): string {
-  const c = getPrintSettingData(text).color;
+export function colorOrNot(settings: StoredSettings): string {
+  const c = recordOf(settings).color;
   return c === true ? tr("coloredTxt") : c === false ? tr("blackWhiteTxt") : "";
 }
 
 /** One line with every option of the job. */
-export function allPropertyForFile(text: string): string {
-  const s = getPrintSettingData(text);
-  let out = `${getQtty(text)} صفحه/ `;
+export function allPropertyForFile(settings: StoredSettings): string {
+  const s = recordOf(settings);
+  let out = `${getQtty(s)} صفحه/ `;
   if (s.doubleSide !== null) out += `${s.doubleSide ? "چاپ دو رو" : "چاپ یک رو"}/ `;
-  out += `${bindingType(text) ?? ""}/ `;
-  out += `{ ${getCombination(text)} } / `;
+  out += `${bindingType(s) ?? ""}/ `;
+  out += `{ ${getCombination(s)} } / `;
   if (s.finishingSidesAcross === true) out += "صحافی از بالا یا پهلو/ ";
   if (s.printsInPageDescr !== null && s.printsInPageDescr !== "") out += `${s.printsInPageDescr}/ `;
   if (s.paperTypeDescr !== null) out += `${textOf(s.paperTypeDescr)}/ `;

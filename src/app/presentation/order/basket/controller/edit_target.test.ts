@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
-import { editTargetOf } from "./pdf_file_dialog_bloc_widget";
+import { editTargetOf } from "./edit_target";
 
 afterEach(() => LangCore.start("fa"));
 
@@ -14,8 +14,11 @@ describe("editTargetOf", () => {
     // The CD/DVD page writes its fixed label in every language.
     ["en", "CD/DVD رایت", { page: "WriteCdSettingPage", isNewFile: false }],
     ["en", "Plot", { page: "PlotSettingPage", isNewFile: false }],
-    // A Persian label read while the interface is English opens nothing.
-    ["en", "پلات", null],
+    // A job keeps the label of the language it was made in.
+    ["en", "پلات", { page: "PlotSettingPage", isNewFile: false }],
+    ["en", "فتوکپی", { page: "PrintSettingPage", isNewFile: true, copyMode: true }],
+    ["fa", "Laminate", { page: "LaminateSettingPage", isNewFile: false }],
+    ["en", "اسکن", null],
     ["fa", "scan", null],
   ])("in %s, a job labelled %s", (language, label, target) => {
     LangCore.start(language);
