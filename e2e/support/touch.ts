@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 
 /** Two frames drawn: what a tap set off (its click, the layout that follows the focus) is over. */
 export async function atRest(page: Page): Promise<void> {
@@ -22,4 +22,27 @@ export async function tapAndType(field: Locator, text: string, shown = text, tap
   await atRest(page);
   await expect(field).toHaveValue(shown);
   await expect(field).toBeFocused();
+}
+
+/** A press as the project makes it: a finger's tap on a touch phone, else a mouse click. */
+export function press(target: Locator): Promise<void> {
+  return test.info().project.use.hasTouch ? target.tap() : target.click();
+}
+
+/**
+ * What Enter does in `field`: "stays" keeps the focus in it; "done" closes the
+ * keyboard with the focus off every text field and not on the page's body; a
+ * locator is the next field, which takes the focus.
+ */
+export async function expectEnter(field: Locator, action: "stays" | "done" | Locator): Promise<void> {
+  await field.press("Enter");
+  await atRest(field.page());
+  if (action === "stays") return expect(field).toBeFocused();
+  if (action !== "done") return expect(action).toBeFocused();
+  await expect(field).not.toBeFocused();
+  const active = await field.page().evaluate(() => {
+    const a = document.activeElement;
+    return a === null || a === document.body ? "body" : a.matches("input, textarea") ? "field" : "other";
+  });
+  expect(active).toBe("other");
 }

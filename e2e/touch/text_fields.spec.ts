@@ -1,8 +1,16 @@
-import { expect, test } from "../fixtures";
-import { controlUrl, routeName } from "../hooks";
+import { expect, type Page, test } from "../fixtures";
+import { controlUrl, openCustomer, routeName, type TestHooks } from "../hooks";
+import { mapCenter } from "../support/address_road";
+import { openFiles } from "../support/files_road";
 import { emulateConnection } from "../support/online";
 import { waitOutLoading } from "../support/start_up";
-import { tapAndType } from "../support/touch";
+import { expectEnter, tapAndType } from "../support/touch";
+
+declare global {
+  interface Window {
+    __kelvora: TestHooks;
+  }
+}
 
 const phone = "09121234567";
 
@@ -23,6 +31,8 @@ test("a new customer signs in by taps: each field keeps the focus a tap gives it
   // A tap, then the number in Persian and Latin digits; the keyboard's layout hides the title.
   await tapAndType(number, "۰۹۱۲۱۲۳4567");
   await expect(logo).toBeHidden();
+  // The keyboard's done does nothing here.
+  await expectEnter(number, "stays");
   // Further taps keep it too.
   for (let i = 0; i < 3; i++) await number.tap();
   await expect(number).toBeFocused();
@@ -35,13 +45,113 @@ test("a new customer signs in by taps: each field keeps the focus a tap gives it
   await expect(page.getByRole("heading", { name: "کد فعالسازی پیامک شده به شماره زیر را وارد نمایید" })).toBeVisible();
   const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
   const persian = code.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]);
-  await tapAndType(page.getByRole("textbox", { name: "کد فعالسازی" }), persian, persian, 2);
+  const code4 = page.getByRole("textbox", { name: "کد فعالسازی" });
+  await tapAndType(code4, persian, persian, 2);
+  // Enter neither drops the focus nor sends: the code goes with the button.
+  await expectEnter(code4, "stays");
   await page.getByRole("button", { name: "وارد شوید" }).tap();
 
   await expect.poll(() => routeName(page)).toBe("/enterNamePage");
-  await tapAndType(page.getByRole("textbox", { name: "نام", exact: true }), "علی");
-  await tapAndType(page.getByRole("textbox", { name: "نام خانوادگی" }), "رضایی");
-  await tapAndType(page.getByRole("textbox", { name: "کد معرف (اختیاری)" }), "AB12۳۴");
+  const first = page.getByRole("textbox", { name: "نام", exact: true });
+  const last = page.getByRole("textbox", { name: "نام خانوادگی" });
+  const referral = page.getByRole("textbox", { name: "کد معرف (اختیاری)" });
+  await tapAndType(first, "علی");
+  await expectEnter(first, last);
+  await tapAndType(last, "رضایی");
+  await expectEnter(last, "done");
+  await tapAndType(referral, "AB12۳۴");
+  await expectEnter(referral, "done");
   await page.getByRole("button", { name: "تایید" }).tap();
   await expect.poll(() => routeName(page)).toBe("/home");
+});
+
+interface Field {
+  /** The field's accessible name. */
+  name: string | RegExp;
+  typed: string;
+  shown?: string;
+  /** Enter in it: stays, done, or the name of the field that takes the focus. */
+  enter: "stays" | "done" | string;
+}
+
+interface Row {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  fields: Field[];
+}
+
+async function push(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => void window.__kelvora.navigator.pushNamed(n as string, a), [name, args] as const);
+  await expect.poll(() => routeName(page)).toBe(name);
+}
+
+function signedIn(page: Page) {
+  return openCustomer(page, { phone: "09120000000", session: { fixture: true, balance: 30000 } });
+}
+
+const rows: Row[] = [
+  {
+    // The form's first field tapped while the map step hands over to it.
+    name: "the address form, as the map step hands over",
+    open: async (page) => {
+      await signedIn(page);
+      await push(page, "/AddAddressViewPage", { mode: "MyAddress" });
+      await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+      await page.getByRole("button", { name: "انتخاب", exact: true }).tap();
+    },
+    fields: [
+      { name: "پلاک *", typed: "۱۲", enter: "واحد *" },
+      { name: "واحد *", typed: "3", enter: "عنوان آدرس *" },
+      { name: "عنوان آدرس *", typed: "خانه", enter: "جزئیات آدرس *" },
+      { name: "جزئیات آدرس *", typed: "کوچه اول", enter: "کد پستی (اختیاری)" },
+      { name: "کد پستی (اختیاری)", typed: "۱۲۳45", enter: "نام گیرنده (اختیاری)" },
+      { name: "نام گیرنده (اختیاری)", typed: "مریم", enter: "تلفن گیرنده (اختیاری)" },
+      { name: "تلفن گیرنده (اختیاری)", typed: "۰۹۱۲۱۲۳4567", enter: "done" },
+    ],
+  },
+  {
+    name: "the street search of the map",
+    open: async (page) => {
+      await signedIn(page);
+      await push(page, "/AddAddressViewPage", { mode: "MyAddress" });
+      await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+      await page.getByRole("button", { name: /جستجو محله/ }).tap();
+    },
+    fields: [{ name: /جستجو محله/, typed: "ولی", enter: "done" }],
+  },
+  {
+    name: "the wallet's other amount",
+    open: async (page) => {
+      await signedIn(page);
+      await push(page, "/home");
+      await page.getByRole("button", { name: "کیف پول" }).first().tap();
+      await expect(page.getByTestId("wallet-balance")).toBeVisible();
+    },
+    fields: [{ name: /مبالغ دیگر/, typed: "۲۵۰۰۰", shown: "۲۵,۰۰۰", enter: "done" }],
+  },
+  {
+    name: "the new folder's name",
+    open: async (page) => {
+      await openFiles(page);
+      await page.getByRole("button", { name: "پوشه جدید" }).tap();
+    },
+    fields: [{ name: "نام آلبوم", typed: "سفر ۱۴۰۵", enter: "done" }],
+  },
+];
+
+test.describe("every text field keeps a tap's focus and what is typed; Enter keeps the focus off the body", () => {
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      await row.open(page);
+      for (const f of row.fields) {
+        const field = page.getByRole("textbox", { name: f.name, exact: typeof f.name === "string" });
+        await tapAndType(field, f.typed, f.shown ?? f.typed);
+        const next =
+          f.enter === "stays" || f.enter === "done"
+            ? f.enter
+            : page.getByRole("textbox", { name: f.enter, exact: true });
+        await expectEnter(field, next);
+      }
+    });
+  }
 });
