@@ -4,7 +4,7 @@ import { mapCenter } from "../support/address_road";
 import { openFiles } from "../support/files_road";
 import { emulateConnection } from "../support/online";
 import { waitOutLoading } from "../support/start_up";
-import { expectEnter, tapAndType } from "../support/touch";
+import { atRest, expectEnter, tapAndType } from "../support/touch";
 
 declare global {
   interface Window {
@@ -33,6 +33,14 @@ test("a new customer signs in by taps: each field keeps the focus a tap gives it
   await expect(logo).toBeHidden();
   // The keyboard's done does nothing here.
   await expectEnter(number, "stays");
+  // A tap on empty space (the header) hides the keyboard; a tap on the field brings it back.
+  await page.touchscreen.tap(180, 40);
+  await expect(number).not.toBeFocused();
+  await expect(logo).toBeVisible();
+  await number.tap();
+  await atRest(page);
+  await expect(number).toBeFocused();
+  await expect(logo).toBeHidden();
   // Further taps keep it too.
   for (let i = 0; i < 3; i++) await number.tap();
   await expect(number).toBeFocused();
