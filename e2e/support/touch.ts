@@ -11,7 +11,7 @@ export async function atRest(page: Page): Promise<void> {
  * Taps `field` with a finger `taps` times and types `text` on the keyboard: the
  * field holds the focus through the taps and the typing and shows `shown`.
  */
-export async function tapAndType(field: Locator, text: string, shown = text, taps = 1): Promise<void> {
+export async function tapAndType(field: Locator, text: string, shown: string | RegExp = text, taps = 1): Promise<void> {
   const page = field.page();
   for (let i = 0; i < taps; i++) {
     await field.tap();

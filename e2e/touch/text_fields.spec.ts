@@ -77,7 +77,8 @@ interface Field {
   /** The field's accessible name. */
   name: string | RegExp;
   typed: string;
-  shown?: string;
+  /** What the field then shows (a prefilled field takes the typing where the tap put the caret). */
+  shown?: string | RegExp;
   /** Enter in it: stays, done, or the name of the field that takes the focus. */
   enter: "stays" | "done" | string;
 }
@@ -144,6 +145,34 @@ const rows: Row[] = [
       await page.getByRole("button", { name: "پوشه جدید" }).tap();
     },
     fields: [{ name: "نام آلبوم", typed: "سفر ۱۴۰۵", enter: "done" }],
+  },
+  {
+    name: "the profile editor",
+    open: async (page) => {
+      await signedIn(page);
+      await push(page, "/ProfileViewPage");
+      await page.getByRole("button", { name: /سارا محمدی/ }).tap();
+      await expect(page.getByRole("heading", { name: "اطلاعات کاربری" })).toBeVisible();
+    },
+    fields: [
+      { name: "نام", typed: "ه", shown: /ه/, enter: "نام خانوادگی" },
+      { name: "نام خانوادگی", typed: "ی", shown: /ی/, enter: "ایمیل" },
+    ],
+  },
+  {
+    name: "a folder's new name",
+    open: async (page) => {
+      await openFiles(page);
+      await page.getByRole("button", { name: "پوشه جدید" }).tap();
+      const add = page.getByRole("dialog", { name: "ساختن پوشه جدید" });
+      await add.getByRole("textbox").fill("A");
+      await add.getByRole("button", { name: "تایید" }).tap();
+      await expect(add).toHaveCount(0);
+      await page.getByRole("button", { name: "منوی فایل" }).first().tap();
+      await page.getByRole("menuitem", { name: "تغییر نام" }).tap();
+      await expect(page.getByRole("dialog", { name: "تغییر نام پوشه" })).toBeVisible();
+    },
+    fields: [{ name: "نام پوشه جدید", typed: "ب", shown: /ب/, enter: "done" }],
   },
 ];
 
