@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "../fixtures";
-import { controlUrl, openCustomer, routeName, type TestHooks } from "../hooks";
+import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "../hooks";
 import { mapCenter } from "../support/address_road";
 import { openFiles } from "../support/files_road";
 import { emulateConnection } from "../support/online";
@@ -81,6 +81,8 @@ interface Field {
   shown?: string | RegExp;
   /** Enter in it: stays, done, or the name of the field that takes the focus. */
   enter: "stays" | "done" | string;
+  /** Taps that bring the field up. */
+  before?: (page: Page) => Promise<void>;
 }
 
 interface Row {
@@ -94,8 +96,40 @@ async function push(page: Page, name: string, args?: unknown): Promise<void> {
   await expect.poll(() => routeName(page)).toBe(name);
 }
 
-function signedIn(page: Page) {
-  return openCustomer(page, { phone: "09120000000", session: { fixture: true, balance: 30000 } });
+interface Session {
+  token: string;
+  addressId: string;
+}
+
+function signedIn(page: Page): Promise<Session> {
+  return openCustomer<Session>(page, { phone: "09120000000", session: { fixture: true, balance: 30000 } });
+}
+
+/** A basket of one uploaded document, the address chosen and checkout opened on the first free slot. */
+async function toCheckout(page: Page, s: Session): Promise<void> {
+  const res = await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } });
+  const t = (await res.json()) as {
+    normal: { date: string; active: boolean; time_tables: { id: string; start_time: string; end_time: string }[] }[];
+  };
+  const day = t.normal.find((d) => d.active)!;
+  const slot = { ...day.time_tables[0], date: day.date };
+  await page.evaluate(
+    async ({ s, slot }) => {
+      const k = window.__kelvora;
+      const id = 1767225600000;
+      const files = await k.files();
+      await files.initStore();
+      await files.seed([{ id, orderId: 7, fileName: "a.pdf", createDate: id, isInOrder: true }]);
+      const pay = await k.payment();
+      await pay.seedBasket([{ orderId: 7, realName: "a.pdf", amount: 100000, uploadId: "up-7", points: 3 }]);
+      void k.navigator.pushNamedAndRemoveUntil("/home", () => false);
+      pay.selectAddress({ id: s.addressId, descr: "تهران، خیابان ولیعصر", detail: "کوچه نهم" });
+      pay.openCheckout({ slot });
+    },
+    { s, slot },
+  );
+  await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+  await expect(page.getByTestId("payable")).not.toHaveText("0  تومان");
 }
 
 const rows: Row[] = [
@@ -126,7 +160,24 @@ const rows: Row[] = [
       await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
       await page.getByRole("button", { name: /جستجو محله/ }).tap();
     },
-    fields: [{ name: /جستجو محله/, typed: "ولی", enter: "done" }],
+    fields: [
+      { name: /جستجو محله/, typed: "ولی", enter: "done" },
+      {
+        name: "جستجو",
+        typed: "تهر",
+        enter: "done",
+        before: (page) =>
+          page.getByRole("dialog", { name: "جستجو" }).getByRole("button", { name: "تهران", exact: true }).tap(),
+      },
+    ],
+  },
+  {
+    name: "the discount code at checkout",
+    open: async (page) => {
+      const s = await signedIn(page);
+      await toCheckout(page, s);
+    },
+    fields: [{ name: "کد تخفیف", typed: "WELCOM1", enter: "done" }],
   },
   {
     name: "the wallet's other amount",
@@ -157,6 +208,7 @@ const rows: Row[] = [
     fields: [
       { name: "نام", typed: "ه", shown: /ه/, enter: "نام خانوادگی" },
       { name: "نام خانوادگی", typed: "ی", shown: /ی/, enter: "ایمیل" },
+      { name: "ایمیل", typed: "s@example.com", enter: "تاریخ تولد" },
     ],
   },
   {
@@ -181,6 +233,7 @@ test.describe("every text field keeps a tap's focus and what is typed; Enter kee
     test(row.name, async ({ page }) => {
       await row.open(page);
       for (const f of row.fields) {
+        await f.before?.(page);
         const field = page.getByRole("textbox", { name: f.name, exact: typeof f.name === "string" });
         await tapAndType(field, f.typed, f.shown ?? f.typed);
         const next =

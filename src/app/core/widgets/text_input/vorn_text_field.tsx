@@ -141,7 +141,8 @@ export function VornTextField(props: VornTextFieldProps) {
   useEffect(() => {
     const el = input.current;
     if (el && pendingCaret.current !== null) {
-      el.setSelectionRange(pendingCaret.current, pendingCaret.current);
+      // An e-mail field has no caret a page may set (its selection reads null).
+      if (el.selectionStart !== null) el.setSelectionRange(pendingCaret.current, pendingCaret.current);
       pendingCaret.current = null;
     }
   });
