@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "../fixtures";
 import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "../hooks";
-import { mapCenter } from "../support/address_road";
-import { openFiles } from "../support/files_road";
+import { mapCenter, openSignedInWithAddresses } from "../support/address_road";
+import { allFiles, folderPage, openFiles, openFolder } from "../support/files_road";
 import { emulateConnection } from "../support/online";
 import { waitOutLoading } from "../support/start_up";
 import { atRest, expectEnter, tapAndType } from "../support/touch";
@@ -225,6 +225,36 @@ const rows: Row[] = [
       await expect(page.getByRole("dialog", { name: "تغییر نام پوشه" })).toBeVisible();
     },
     fields: [{ name: "نام پوشه جدید", typed: "ب", shown: /ب/, enter: "done" }],
+  },
+  {
+    name: "a document's new name",
+    open: async (page) => {
+      const day = 1767225600000;
+      await openFiles(page, [{ id: day, fileName: "نامه", createDate: day, noFile: true }]);
+      await openFolder(page, allFiles);
+      await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).tap();
+      await page.getByRole("menuitem", { name: "تغییر نام" }).tap();
+    },
+    fields: [{ name: "نام فایل", typed: "۲", shown: /۲/, enter: "done" }],
+  },
+  {
+    name: "the edit-address form",
+    open: async (page) => {
+      await openSignedInWithAddresses(page, ["خانه"]);
+      await push(page, "/MyAddressViewPage");
+      await page.getByRole("button", { name: "ویرایش خانه" }).tap();
+      await expect.poll(() => routeName(page)).toBe("/EditAddressViewPage");
+      await expect(page.getByRole("textbox", { name: "پلاک *" })).toHaveValue("۱۲");
+    },
+    fields: [
+      { name: "پلاک *", typed: "۳", shown: /۳/, enter: "کد پستی (اختیاری)" },
+      { name: "واحد *", typed: "4", shown: /4/, enter: "کد پستی (اختیاری)" },
+      { name: "عنوان آدرس *", typed: "ی", shown: /ی/, enter: "کد پستی (اختیاری)" },
+      { name: "جزئیات آدرس *", typed: "ب", shown: /ب/, enter: "عنوان آدرس *" },
+      { name: "کد پستی (اختیاری)", typed: "۱۲", shown: /۱۲/, enter: "نام گیرنده (اختیاری)" },
+      { name: "نام گیرنده (اختیاری)", typed: "مریم", shown: /مریم/, enter: "تلفن گیرنده (اختیاری)" },
+      { name: "تلفن گیرنده (اختیاری)", typed: "۰۹", shown: /۰۹/, enter: "done" },
+    ],
   },
 ];
 
