@@ -3,6 +3,7 @@ import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } fr
 import { mapCenter, openSignedInWithAddresses } from "../support/address_road";
 import { allFiles, folderPage, openFiles, openFolder } from "../support/files_road";
 import { emulateConnection } from "../support/online";
+import { openStoredDocument, titles } from "../support/option_pages";
 import { waitOutLoading } from "../support/start_up";
 import { atRest, expectEnter, tapAndType } from "../support/touch";
 
@@ -255,6 +256,23 @@ const rows: Row[] = [
       { name: "نام گیرنده (اختیاری)", typed: "مریم", shown: /مریم/, enter: "تلفن گیرنده (اختیاری)" },
       { name: "تلفن گیرنده (اختیاری)", typed: "۰۹", shown: /۰۹/, enter: "done" },
     ],
+  },
+  {
+    name: "the chosen pages of the print options",
+    open: async (page) => {
+      await openStoredDocument(page, "PrintSettingPage", { pages: 6 });
+      await expect(page.getByRole("heading", { name: titles.print, level: 1 })).toBeVisible({ timeout: 20_000 });
+      for (const [row, option] of [
+        ["رنگی/سیاه و سفید", "سیاه و سفید"],
+        ["یک رو / دو رو", "یک رو"],
+        ["سایز کاغذ", "A4"],
+      ]) {
+        await page.getByRole("radiogroup", { name: row }).getByRole("radio", { name: option }).tap();
+      }
+      await page.getByRole("button", { name: "تنظیمات پیشرفته" }).tap();
+    },
+    // Enter reports the pages at once and leaves the focus in the field.
+    fields: [{ name: /صفحات انتخابی/, typed: "1-2", enter: "stays" }],
   },
 ];
 
