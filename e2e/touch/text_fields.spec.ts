@@ -2,6 +2,7 @@ import { expect, type Page, test } from "../fixtures";
 import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "../hooks";
 import { mapCenter, openSignedInWithAddresses } from "../support/address_road";
 import { allFiles, folderPage, openFiles, openFolder } from "../support/files_road";
+import { openGallery } from "../support/kit_gallery";
 import { emulateConnection } from "../support/online";
 import { openStoredDocument, titles } from "../support/option_pages";
 import { waitOutLoading } from "../support/start_up";
@@ -273,6 +274,23 @@ const rows: Row[] = [
     },
     // Enter reports the pages at once and leaves the focus in the field.
     fields: [{ name: /صفحات انتخابی/, typed: "1-2", enter: "stays" }],
+  },
+  {
+    name: "the rating's comment",
+    open: async (page) => {
+      await openGallery(page);
+      const session = (await (
+        await page.request.post(`${controlUrl}/session`, { data: { phone: "09121234567", fixture: true } })
+      ).json()) as { token: string; deliveredOrderId: string };
+      await page.evaluate(([token, id]) => window.__kelvora.kit.signInForGallery(token, id), [
+        session.token,
+        session.deliveredOrderId,
+      ] as const);
+      await page.getByRole("button", { name: "rate order" }).tap();
+      await expect(page.getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" })).toBeVisible();
+    },
+    // A new line: the focus stays.
+    fields: [{ name: "توضیحات", typed: "خیلی خوب بود", enter: "stays" }],
   },
 ];
 
