@@ -46,3 +46,44 @@ export async function expectEnter(field: Locator, action: "stays" | "done" | Loc
   });
   expect(active).toBe("other");
 }
+
+/**
+ * Stands in for a phone's on-screen keyboard: as a text field takes the focus
+ * the page is pushed up by `lift` pixels at once, moving the field away from
+ * under the finger before the tap's click lands; the page comes down again
+ * once the focus has left the text fields and the press under way has ended,
+ * as the keyboard hides after the tap that closed it.
+ */
+export async function liftForKeyboard(page: Page, lift = 40): Promise<void> {
+  await page.addInitScript((lift) => {
+    const still = new Set([
+      "button",
+      "checkbox",
+      "color",
+      "file",
+      "hidden",
+      "image",
+      "radio",
+      "range",
+      "reset",
+      "submit",
+    ]);
+    const typing = (el: Element | null) =>
+      el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && !still.has(el.type) && !el.readOnly);
+    let pressing = false;
+    const follow = () => {
+      const up = typing(document.activeElement);
+      if (!up && pressing) return;
+      document.documentElement.style.translate = up ? `0 -${lift}px` : "";
+    };
+    const ended = () => {
+      pressing = false;
+      setTimeout(follow, 0);
+    };
+    window.addEventListener("pointerdown", () => (pressing = true), true);
+    window.addEventListener("click", ended, true);
+    window.addEventListener("pointercancel", ended, true);
+    document.addEventListener("focusin", follow, true);
+    document.addEventListener("focusout", () => queueMicrotask(follow), true);
+  }, lift);
+}

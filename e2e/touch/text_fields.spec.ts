@@ -6,7 +6,7 @@ import { openGallery } from "../support/kit_gallery";
 import { emulateConnection } from "../support/online";
 import { openStoredDocument, titles } from "../support/option_pages";
 import { waitOutLoading } from "../support/start_up";
-import { atRest, expectEnter, tapAndType } from "../support/touch";
+import { atRest, expectEnter, liftForKeyboard, tapAndType } from "../support/touch";
 
 declare global {
   interface Window {
@@ -297,6 +297,8 @@ const rows: Row[] = [
 test.describe("every text field keeps a tap's focus and what is typed; Enter keeps the focus off the body", () => {
   for (const row of rows) {
     test(row.name, async ({ page }) => {
+      // Each field moves as it takes the focus, as under a phone's keyboard.
+      await liftForKeyboard(page);
       await row.open(page);
       for (const f of row.fields) {
         await f.before?.(page);
