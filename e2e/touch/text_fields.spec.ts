@@ -91,6 +91,8 @@ interface Row {
   name: string;
   open: (page: Page) => Promise<void>;
   fields: Field[];
+  /** What the page shows once every field has been typed into. */
+  after?: (page: Page) => Promise<void>;
 }
 
 async function push(page: Page, name: string, args?: unknown): Promise<void> {
@@ -142,7 +144,21 @@ const rows: Row[] = [
       await signedIn(page);
       await push(page, "/AddAddressViewPage", { mode: "MyAddress" });
       await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+      // The point's address arrives while the first fields are typed into.
+      await page.request.post(`${controlUrl}/seed`, {
+        data: {
+          method: "GET",
+          path: "/v1/point_to_address",
+          status: 200,
+          body: { state: "تهران", city: "تهران", descr: "تهران، خیابان آزمون", district: "" },
+          delayMs: 4000,
+          times: 1,
+        },
+      });
       await page.getByRole("button", { name: "انتخاب", exact: true }).tap();
+      await expect(page.getByRole("textbox", { name: "پلاک *" })).toBeVisible();
+      // The address is still on its way.
+      await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue("");
     },
     fields: [
       { name: "پلاک *", typed: "۱۲", enter: "واحد *" },
@@ -153,6 +169,11 @@ const rows: Row[] = [
       { name: "نام گیرنده (اختیاری)", typed: "مریم", enter: "تلفن گیرنده (اختیاری)" },
       { name: "تلفن گیرنده (اختیاری)", typed: "۰۹۱۲۱۲۳4567", enter: "done" },
     ],
+    after: async (page) => {
+      await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue("تهران، خیابان آزمون");
+      await expect(page.getByRole("textbox", { name: "پلاک *" })).toHaveValue("۱۲");
+      await expect(page.getByRole("textbox", { name: "تلفن گیرنده (اختیاری)" })).toHaveValue("۰۹۱۲۱۲۳4567");
+    },
   },
   {
     name: "the street search of the map",
@@ -310,6 +331,7 @@ test.describe("every text field keeps a tap's focus and what is typed; Enter kee
             : page.getByRole("textbox", { name: f.enter, exact: true });
         await expectEnter(field, next);
       }
+      await row.after?.(page);
     });
   }
 });
