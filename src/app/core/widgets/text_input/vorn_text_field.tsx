@@ -187,7 +187,7 @@ export function VornTextField(props: VornTextFieldProps) {
     e.preventDefault();
     if (props.textInputAction === "next") props.nextFocus?.requestFocus();
     // Done, or no next field to go to: the field's box takes the focus, which
-    // closes the on-screen keyboard and keeps the keyboard's place on the page.
+    // closes the on-screen keyboard and keeps Tab's place on the page.
     if (document.activeElement === input.current) box.current?.focus({ preventScroll: true });
   };
 
