@@ -3,6 +3,7 @@ import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { pdfBase64 } from "./support/files_road";
+import { press } from "./support/touch";
 
 /**
  * Every page with a fixed bottom bar or bottom button shows it wholly inside
@@ -101,7 +102,7 @@ const optionPage = (name: string, route: string): Screen => ({
     for (let pass = 0; pass < 2; pass++) {
       const groups = section.getByRole("radiogroup");
       for (let i = 0; i < (await groups.count()); i++) {
-        await groups.nth(i).getByRole("radio").first().click();
+        await press(groups.nth(i).getByRole("radio").first());
       }
     }
   },
@@ -130,7 +131,7 @@ const screens: Screen[] = [
     route: "/AddAddressViewPage",
     open: async (page, _s, t) => {
       await push(page, "/AddAddressViewPage", { mode: "MyAddress" });
-      await page.getByRole("button", { name: t.selectTxt, exact: true }).click();
+      await press(page.getByRole("button", { name: t.selectTxt, exact: true }));
       await expect(page.getByRole("button", { name: t.acceptAndSaveTxt, exact: true })).toBeVisible();
     },
   },
@@ -167,7 +168,7 @@ const screens: Screen[] = [
     barHeight: 70,
     open: async (page, _s, t) => {
       await push(page, "/home");
-      await page.getByRole("button", { name: t.walletTxt }).first().click();
+      await press(page.getByRole("button", { name: t.walletTxt }).first());
       await expect(page.getByTestId("wallet-balance")).toBeVisible();
     },
   },
@@ -186,10 +187,10 @@ const screens: Screen[] = [
         },
       });
       await push(page, "/home");
-      await page.getByTestId("clean-navigation-bar").getByRole("button", { name: t.myOrdersTxt }).click();
-      await page.getByRole("tab", { name: new RegExp(`^${t.activeOrderTxt}`) }).click();
+      await press(page.getByTestId("clean-navigation-bar").getByRole("button", { name: t.myOrdersTxt }));
+      await press(page.getByRole("tab", { name: new RegExp(`^${t.activeOrderTxt}`) }));
       // The card's link reads in Persian in both languages.
-      await page.getByRole("tabpanel").getByRole("button", { name: "تغییر آدرس" }).first().click();
+      await press(page.getByRole("tabpanel").getByRole("button", { name: "تغییر آدرس" }).first());
       await expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible();
     },
   },
@@ -262,6 +263,8 @@ function measure(page: Page, sheet: boolean): Promise<Measure> {
 for (const vp of viewports) {
   test.describe(`bottom bars at ${vp.name}`, () => {
     test.use({ viewport: { width: vp.width, height: vp.height } });
+    // The touch phone has its own size: the other sizes are the desktop project's.
+    test.skip(({ hasTouch }) => hasTouch && vp.width !== 360, "the phone's own size only");
     for (const { lang, t } of languages) {
       for (const screen of screens) {
         test(`${lang}: ${screen.name}: the bar is in view and the content scrolls above it`, async ({ page }) => {

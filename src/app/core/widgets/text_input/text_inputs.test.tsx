@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { just200CharFormat, nameKeyboardType } from "../../utility/utils/input_for";
+import { emailKeyboardType, just200CharFormat, nameKeyboardType } from "../../utility/utils/input_for";
 import { FocusNode } from "./focus_node";
 import { VornEditTextInputIconWidget } from "./vorn_edit_text_input_icon_widget";
 import { VornEditTextInputWidget, type VornEditTextInputWidgetState } from "./vorn_edit_text_input_widget";
@@ -50,6 +50,15 @@ describe("the general text field", () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(ref.current?.hasError).toBe(true);
     vi.useRealTimers();
+  });
+
+  it("takes typing in an e-mail field, whose caret a page cannot set", () => {
+    const onChanged = vi.fn();
+    const { input } = field({ keyboardType: emailKeyboardType, onChanged });
+    expect(input.type).toBe("email");
+    fireEvent.change(input, { target: { value: "s@example.com" } });
+    expect(input.value).toBe("s@example.com");
+    expect(onChanged).toHaveBeenCalledWith("s@example.com");
   });
 
   it("lets pages write its text and move the focus into it through its key", () => {

@@ -109,6 +109,7 @@ export function VornTextField(props: VornTextFieldProps) {
   const message = props.error ? props.error.message : ownMessage;
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const pendingCaret = useRef<number | null>(null);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const messageId = useId();
@@ -140,7 +141,8 @@ export function VornTextField(props: VornTextFieldProps) {
   useEffect(() => {
     const el = input.current;
     if (el && pendingCaret.current !== null) {
-      el.setSelectionRange(pendingCaret.current, pendingCaret.current);
+      // An e-mail field has no caret a page may set (its selection reads null).
+      if (el.selectionStart !== null) el.setSelectionRange(pendingCaret.current, pendingCaret.current);
       pendingCaret.current = null;
     }
   });
@@ -183,12 +185,10 @@ export function VornTextField(props: VornTextFieldProps) {
     }
     if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
     e.preventDefault();
-    if (props.textInputAction === "next") {
-      focusNode.unfocus();
-      props.nextFocus?.requestFocus();
-    } else {
-      input.current?.blur();
-    }
+    if (props.textInputAction === "next") props.nextFocus?.requestFocus();
+    // Done, or no next field to go to: the field's box takes the focus, which
+    // closes the on-screen keyboard and keeps Tab's place on the page.
+    if (document.activeElement === input.current) box.current?.focus({ preventScroll: true });
   };
 
   const enabled = props.enable !== false;
@@ -208,7 +208,12 @@ export function VornTextField(props: VornTextFieldProps) {
   ].join(" ");
 
   return (
-    <div className={styles.box} style={props.maxWidth !== undefined ? { maxWidth: props.maxWidth } : undefined}>
+    <div
+      ref={box}
+      className={styles.box}
+      tabIndex={-1}
+      style={props.maxWidth !== undefined ? { maxWidth: props.maxWidth } : undefined}
+    >
       <div className={outline} dir="rtl">
         {focused && label !== "" && (
           <span className={`${styles.label} ${textStyleClass(labelStyle)}`} aria-hidden>

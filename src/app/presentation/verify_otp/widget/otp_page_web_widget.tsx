@@ -156,7 +156,8 @@ export function OtpPageWebWidget() {
                   onBlur={() => setFocused(false)}
                   onChange={(e) => onChange(e.target.value)}
                   onKeyDown={(e) => {
-                    if (e.key === "Enter") (e.target as HTMLInputElement).blur();
+                    // The code goes with the button; Enter leaves the focus in the field.
+                    if (e.key === "Enter") e.preventDefault();
                   }}
                 />
                 {codeError && (
