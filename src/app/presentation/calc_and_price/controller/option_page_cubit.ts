@@ -8,10 +8,10 @@ import { OrdersModel } from "../../../data/datasources/local/models/orders_model
 import type { PrintSettingDto } from "../../../data/models/print_setting_dto";
 import type { SessionSettings } from "../../../domain/repositories/session/session_settings";
 import { base64Of, documentIdFromName } from "../../home/main/widget/save_file/store_new_document";
-import type { SettingPageArgs } from "../../print_setting/view/setting_page_args";
 import type { SocketBloc } from "../../socket/bloc/socket_bloc";
 import { SocketDataGetState, type SocketState } from "../../socket/bloc/socket_state";
 import type { OptionPageContext, OptionPageSpec } from "../view/option_page_spec";
+import type { SettingPageArgs } from "../view/setting_page_args";
 import {
   OptionConfirm,
   OptionPageShown,
