@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import type { SettingPageArgs, SettingPageName } from "../presentation/calc_and_price/view/setting_page_args";
+import type { SettingPageArgs, SettingPageName } from "../presentation/common/setting_page_args";
 import { type LazyPage, lazyPage } from "./lazy_page";
 import { rootNavigator } from "./navigator";
 import { directRouteName } from "./routes";

@@ -3,9 +3,9 @@ import { type FakeSocketConnection, FakeSocketService } from "../../../../platfo
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import type { OrdersModel } from "../../../data/datasources/local/models/orders_model";
 import { PrintSettingDto } from "../../../data/models/print_setting_dto";
+import type { SettingPageArgs } from "../../common/setting_page_args";
 import { SocketBloc } from "../../socket/bloc/socket_bloc";
 import type { OptionPageSpec } from "../view/option_page_spec";
-import type { SettingPageArgs } from "../view/setting_page_args";
 import { changeCheckMs, OptionPageCubit, type OptionPageDeps } from "./option_page_cubit";
 import { PricePending, PricePriced, PriceUnavailable } from "./option_page_state";
 

@@ -13,12 +13,12 @@ import { PdfFileSmallPreviewWidget } from "../../../core/widgets/pdf/pdf_file_sm
 import { WarningToUserWidget } from "../../../core/widgets/warning_to_user_widget";
 import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
+import type { SettingPageArgs } from "../../common/setting_page_args";
 import { OptionPageCubit } from "../controller/option_page_cubit";
 import type { OptionPageShown, OptionPreview } from "../controller/option_page_state";
 import { optionPageDeps } from "./option_page_effects";
 import styles from "./option_page_frame.module.css";
 import type { OptionPageSpec } from "./option_page_spec";
-import type { SettingPageArgs } from "./setting_page_args";
 
 /** A price with its thousands grouped: "12500" → "12,500". */
 export function groupThousands(text: string): string {

@@ -8,7 +8,7 @@ import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { openSettingPage } from "../../../../routes/setting_pages";
 import { textStyleClass } from "../../../../theme/theme_css";
-import type { SettingPageArgs, SettingPageName } from "../../../calc_and_price/view/setting_page_args";
+import type { SettingPageArgs, SettingPageName } from "../../../common/setting_page_args";
 import type { FilesCubit } from "../../controller/files_cubit";
 import { directoryOf, isFile, previewPathOf } from "../../document_files";
 import { useFilesCubitWatched } from "../../widget/use_files_cubit";

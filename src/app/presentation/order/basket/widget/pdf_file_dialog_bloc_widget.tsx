@@ -11,7 +11,7 @@ import { showPdfViewerDialog } from "../../../../core/widgets/pdf/pdf_viewer_dia
 import type { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { openSettingPage } from "../../../../routes/setting_pages";
-import type { SettingPageArgs, SettingPageName } from "../../../calc_and_price/view/setting_page_args";
+import type { SettingPageArgs, SettingPageName } from "../../../common/setting_page_args";
 import { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
 import { SuccessPdf } from "../../../files/pdf/controller/pdf_state";
 import { makeFileFormDbData } from "../../../files/pdf/view/pdf_bottom_sheet_menu_widget";

@@ -6,7 +6,7 @@ import {
 } from "../../../../../data/datasources/local/local_store_constants";
 import { PdfModel } from "../../../../../data/datasources/local/models/pdf_model";
 import { sessionSettings } from "../../../../../domain/repositories/session/session_settings";
-import type { SettingPageArgs, SettingPageName } from "../../../../calc_and_price/view/setting_page_args";
+import type { SettingPageArgs, SettingPageName } from "../../../../common/setting_page_args";
 import { PdfBloc } from "../../../../files/pdf/controller/pdf_bloc";
 
 /** The document id in a "vornDoc_" name: the number between the second "_" and the next "."; now otherwise. */
