@@ -1,4 +1,5 @@
-// Import rules of the source tree, checked by `npm run lint` (dependency-cruiser). The graph is the one
+// Import rules of the source tree, checked by `npm run lint` (dependency-cruiser, run by lint/imports.mjs,
+// which adds the feature rules at the end of this file). The graph is the one
 // the build runs: type-only imports drop out (lint/imports.babel.cjs), lazy import() loads count.
 // Each rule's comment is its reason.
 
@@ -32,9 +33,10 @@ const config = {
     },
     {
       name: "core-imports-no-presentation",
-      comment: "The runtime core carries every screen, so it names none; features fill its tables instead.",
+      comment:
+        "The runtime core carries every screen, so it names none; features fill its tables instead, and a test hook that drives a screen lives beside it.",
       severity: "error",
-      from: { path: "^src/app/core/", pathNot: `${tests}|${testHooks}` },
+      from: { path: "^src/app/core/", pathNot: tests },
       to: { path: "^src/app/presentation/" },
     },
     {
