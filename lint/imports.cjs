@@ -1,4 +1,5 @@
-// Import rules of the source tree, checked by `npm run lint` (dependency-cruiser). The graph is the one
+// Import rules of the source tree, checked by `npm run lint` (dependency-cruiser, run by lint/imports.mjs,
+// which adds the feature rules at the end of this file). The graph is the one
 // the build runs: type-only imports drop out (lint/imports.babel.cjs), lazy import() loads count.
 // Each rule's comment is its reason.
 
@@ -10,8 +11,11 @@ const dataSourceShapes = "^src/app/data/datasources/local/(models/|records/|loca
 const preferences = "^src/app/data/datasources/local/share_pref/";
 const views = "^src/app/presentation/.+(/(view|widget)/.+|\\.tsx)$";
 const coreScreens = "^src/app/core/(dialog/|transfers/transfers_screen/)";
+// What the store declares for those above it: its announcements and the work it hands up to be done.
+const storeAnnouncements =
+  "^src/app/data/datasources/local/(orders/every_job_uploaded|hive/store_opened_steps|pdf_making)\\.ts$";
 
-module.exports = {
+const config = {
   forbidden: [
     {
       name: "platform-imports-no-app",
@@ -29,10 +33,19 @@ module.exports = {
     },
     {
       name: "core-imports-no-presentation",
-      comment: "The runtime core carries every screen, so it names none; features fill its tables instead.",
+      comment:
+        "The runtime core carries every screen, so it names none; features fill its tables instead, and a test hook that drives a screen lives beside it.",
+      severity: "error",
+      from: { path: "^src/app/core/", pathNot: tests },
+      to: { path: "^src/app/presentation/" },
+    },
+    {
+      name: "core-reaches-no-data-source",
+      comment:
+        "Core's views and services reach the store and the service through the domain's contracts, so the store's and the sources' code loads with the store, not with every screen.",
       severity: "error",
       from: { path: "^src/app/core/", pathNot: `${tests}|${testHooks}` },
-      to: { path: "^src/app/presentation/" },
+      to: { path: dataSources, pathNot: `${dataSourceShapes}|${preferences}|${storeAnnouncements}` },
     },
     {
       name: "presentation-reaches-no-data-source",
@@ -75,3 +88,23 @@ module.exports = {
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".mjs"] },
   },
 };
+
+// Rules about a feature folder as a whole, which a rule about one import cannot state: lint/imports.mjs
+// checks them on the graph of the rules above (type-only imports drop out there too) and reports them
+// with the others. Not enumerable, so dependency-cruiser's own check of this file does not see them.
+Object.defineProperty(config, "featureRules", {
+  enumerable: false,
+  value: [
+    {
+      name: "no-circle-between-features",
+      comment:
+        "Features that import each other load and change together: what two features share belongs to the one that owns it or to presentation/common/, and pages of other features are reached through routes/.",
+      severity: "error",
+      // The feature folders, each a node of the graph: folder A imports B when a file of A imports one of B.
+      folders: "^src/app/presentation/[^/]+/",
+      pathNot: tests,
+    },
+  ],
+});
+
+module.exports = config;

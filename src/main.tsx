@@ -137,7 +137,7 @@ async function main(): Promise<void> {
     // resolve is registered once every feature is in.
     await featuresReady();
     const [{ kitTestHooks }, { foundationTestHooks }, { homeTestHooks }] = await Promise.all([
-      import("./app/core/widgets/kit_test_hooks"),
+      import("./app/presentation/kit_showcase/kit_test_hooks"),
       import("./app/core/foundation_test_hooks"),
       import("./app/presentation/home/home_test_hooks"),
     ]);
@@ -151,8 +151,8 @@ async function main(): Promise<void> {
         kit: kitTestHooks,
         foundation: foundationTestHooks(objects),
         home: homeTestHooks,
-        intake: () => import("./app/core/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
-        picker: () => import("./app/core/picker_test_hooks").then((m) => m.pickerTestHooks()),
+        intake: () => import("./app/presentation/home/intake_test_hooks").then((m) => m.intakeTestHooks(objects)),
+        picker: () => import("./app/presentation/home/picker_test_hooks").then((m) => m.pickerTestHooks()),
         files: () => import("./app/presentation/files/files_test_hooks").then((m) => m.filesTestHooks()),
         options: () => import("./app/presentation/calc_and_price/options_test_hooks").then((m) => m.optionsTestHooks()),
         basket: () => import("./app/presentation/order/basket/basket_test_hooks").then((m) => m.basketTestHooks()),

@@ -111,7 +111,7 @@ export class AppPages {
     },
     {
       name: Routes.checkAddBalance,
-      page: page(() => import("../presentation/payment/view/check_add_wallet_view_page")),
+      page: page(() => import("../presentation/wallet/check_add_wallet/view/check_add_wallet_view_page")),
       transition: "downToUp",
       durationMs: 200,
     },

@@ -5,7 +5,7 @@ import { GetHtmlTermsMethod } from "../../app/domain/usecases/terms/get_html_ter
 import { GetUserAccountInformationRemote } from "../../app/domain/usecases/user/get_user_account_information_remote";
 import { SendAgainPhoneNumberInVerifyOtpRemote } from "../../app/domain/usecases/verify_otp/send_again_phone_number_in_verify_otp_remote";
 import { VerifyOtpRemote } from "../../app/domain/usecases/verify_otp/verify_otp_remote";
-import { GetUserAccountInformationBloc } from "../../app/presentation/profile/controller/get_user_account_information_bloc";
+import { GetUserAccountInformationBloc } from "../../app/presentation/common/get_user_account_information_bloc";
 import { UserAccountInformationBloc } from "../../app/presentation/profile/controller/user_account_information_bloc";
 import { TermsBloc } from "../../app/presentation/terms/controller/terms_bloc";
 import { VerifyOtpBloc } from "../../app/presentation/verify_otp/controller/verify_otp_bloc";

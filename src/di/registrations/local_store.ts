@@ -17,6 +17,7 @@ import {
   DocumentStore,
   FolderStore,
   LocalStoreOpening,
+  LocalStoreRemoval,
 } from "../../app/domain/repositories/local_store/local_stores";
 import { OrdersRepository } from "../../app/domain/repositories/orders/orders_repository";
 import { PdfRepository } from "../../app/domain/repositories/pdf/pdf_repository";
@@ -100,6 +101,7 @@ export function registerLocalStore(c: Container): void {
   c.registerFactory(FolderLocalDatasourceHiveImpl, folder);
   // The screens' view of the store: the same sources under the contracts that name what they use.
   c.registerFactory(LocalStoreOpening, (c) => c.resolve(HiveLocalDatasource));
+  c.registerFactory(LocalStoreRemoval, (c) => c.resolve(HiveLocalDatasource));
   c.registerFactory(BasketStore, (c) => c.resolve(OrdersLocalDatasourceHiveImpl));
   c.registerFactory(DocumentStore, (c) => c.resolve(PdfLocalDatasource));
   c.registerFactory(DocumentBasketMarks, (c) => c.resolve(PdfLocalDatasourceHiveImpl));

@@ -14,11 +14,11 @@ import { OrderStatusBloc } from "../../app/presentation/order/order_status/contr
 import { OrderSummeryBloc } from "../../app/presentation/order/order_summery/controller/order_summery_bloc";
 import { RetryCreateOrderBloc } from "../../app/presentation/order/retry_create_order/controller/retry_create_order_bloc";
 import { PaymentGateWayBloc } from "../../app/presentation/payment/bank_type/controller/payment_gate_way_bloc";
-import { TransactionHistoryBloc } from "../../app/presentation/payment/payment_history/controller/transaction_history_bloc";
 import { PaymentStatusBloc } from "../../app/presentation/payment/payment_status/controller/payment_status_bloc";
 import { PaymentTypeCubit } from "../../app/presentation/payment/payment_type/controller/payment_type_cubit";
 import { CheckAddBalanceBloc } from "../../app/presentation/wallet/check_add_wallet/controller/check_add_balance_bloc";
 import { AddWalletBloc } from "../../app/presentation/wallet/my_wallet/controller/add_wallet_bloc";
+import { TransactionHistoryBloc } from "../../app/presentation/wallet/payment_history/controller/transaction_history_bloc";
 import type { Container } from "../container";
 
 /** Checkout, payment return and wallet: a new controller per resolve. */

@@ -1,6 +1,6 @@
 import { NetworkInfoI } from "../../app/core/network/network_info";
 import { PaymentUrlRemote } from "../../app/domain/usecases/payment_url/payment_url_remote";
-import { PaymentUrlBloc } from "../../app/presentation/payment/payment_url/controller/payment_url_bloc";
+import { PaymentUrlBloc } from "../../app/presentation/order/payment_url/controller/payment_url_bloc";
 import type { Container } from "../container";
 
 /** The payment-link controller the orders page provides. */

@@ -1,6 +1,6 @@
 import { EventBus } from "../../app/core/event_bus/event_bus";
 import { SessionSettings } from "../../app/domain/repositories/session/session_settings";
-import { GetUserAccountInformationBloc } from "../../app/presentation/profile/controller/get_user_account_information_bloc";
+import { GetUserAccountInformationBloc } from "../../app/presentation/common/get_user_account_information_bloc";
 import { AddWalletBloc } from "../../app/presentation/wallet/my_wallet/controller/add_wallet_bloc";
 import { AddWalletCubit } from "../../app/presentation/wallet/my_wallet/controller/add_wallet_cubit";
 import { GatewayHandOff } from "../../platform/payment_gateway/types";

@@ -1,6 +1,6 @@
 import type { FilesService } from "../../../platform/files/types";
-import type { PdfLocalDatasource } from "../../data/datasources/local/pdf/pdf_local_datasource";
 import { pdfKeyOf } from "../../data/datasources/local/pdf_key";
+import type { DocumentStore } from "../../domain/repositories/local_store/local_stores";
 import { Logger } from "../utility/logger";
 
 /** The preview copy that lies beside a document: "preview_" + its file name, in its folder. */
@@ -25,7 +25,7 @@ async function deleteIfThere(files: FilesService, path: string): Promise<void> {
  */
 export async function discardLastDocument(deps: {
   lastPdfId: number;
-  documents: PdfLocalDatasource;
+  documents: Pick<DocumentStore, "getAllPdf" | "removePdfById">;
   files: FilesService;
 }): Promise<boolean> {
   const id = deps.lastPdfId;

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from "react";
 import { Injector } from "../../../di/injector";
 import { FilesService } from "../../../platform/files/types";
-import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
+import { DocumentStore } from "../../domain/repositories/local_store/local_stores";
 import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import { NavigatorUtil } from "../../routes/navigator_util";
 import { textStyleClass } from "../../theme/theme_css";
@@ -252,7 +252,7 @@ async function discardAndGoHome(documentId?: number | null): Promise<void> {
   try {
     await discardLastDocument({
       lastPdfId: documentId ?? SessionPref.getLastPdfId(),
-      documents: Injector.resolve(PdfLocalDatasourceHiveImpl),
+      documents: Injector.resolve(DocumentStore),
       files: Injector.resolve(FilesService),
     });
   } catch (e) {

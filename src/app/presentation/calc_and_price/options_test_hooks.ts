@@ -7,12 +7,12 @@ import { OrdersModel } from "../../data/datasources/local/models/orders_model";
 import { OrdersLocalDatasourceHiveImpl } from "../../data/datasources/local/orders/orders_local_datasource_hive_impl";
 import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
 import { PrintSettingDto } from "../../data/models/print_setting_dto";
+import { openSettingPage } from "../../routes/setting_pages";
+import type { SettingPageName } from "../common/setting_page_args";
 import type { FilesCubit } from "../files/controller/files_cubit";
 import { previewPathOf } from "../files/document_files";
 import { makeFileFormDbData, services, storedDocumentArgs } from "../files/pdf/view/pdf_bottom_sheet_menu_widget";
 import { orderViewRoute } from "../order/view/order_view_route";
-import type { SettingPageName } from "../print_setting/view/setting_page_args";
-import { openSettingPage } from "../print_setting/view/setting_pages";
 
 /** What the browser tests of the option pages reach through the test build's hooks. */
 export function optionsTestHooks() {

@@ -4,8 +4,8 @@ import { amountString } from "../../core/widgets/setting_slider/plus_minus";
 import { groupThousands as optionPagePrice } from "../calc_and_price/view/option_page_frame";
 import { groupedAmount } from "../order/basket/widget/basket_texts";
 import { groupDigits as cardAmount } from "../order/order_history/widget/order_card_texts";
-import { groupDigits as paymentAmount } from "../payment/common/amounts";
 import { groupThousands as profileBalance } from "../profile/widget/profile_main_widget";
+import { groupDigits as paymentAmount } from "./amounts";
 
 const typed = (text: string) =>
   new CurrencyFormatter().formatEditUpdate(

@@ -19,12 +19,12 @@ import { RetryCreateOrderBloc } from "../order/retry_create_order/controller/ret
 import { RetryCreateOrderEvent } from "../order/retry_create_order/controller/retry_create_order_event";
 import { PaymentGateWayBloc } from "../payment/bank_type/controller/payment_gate_way_bloc";
 import { PaymentGateWayEvent } from "../payment/bank_type/controller/payment_gate_way_event";
-import { TransactionHistoryBloc } from "../payment/payment_history/controller/transaction_history_bloc";
-import { TransactionHistoryEvent } from "../payment/payment_history/controller/transaction_history_event";
 import { UserAccountInformationBloc } from "../profile/controller/user_account_information_bloc";
 import { UserInformationEvent } from "../profile/controller/user_information_event";
 import { AddWalletBloc } from "../wallet/my_wallet/controller/add_wallet_bloc";
 import { AddWalletEvent } from "../wallet/my_wallet/controller/add_wallet_event";
+import { TransactionHistoryBloc } from "../wallet/payment_history/controller/transaction_history_bloc";
+import { TransactionHistoryEvent } from "../wallet/payment_history/controller/transaction_history_event";
 
 type AnyBloc = RequestBloc<unknown, unknown>;
 type Make = (n: NetworkInfoI, useCase: never, ui: FakeRequestUi) => unknown;

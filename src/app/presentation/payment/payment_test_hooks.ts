@@ -6,8 +6,8 @@ import { SessionPref } from "../../data/datasources/local/share_pref/session_pre
 import { TimeDeliveryTemp } from "../../data/models/time_delivery_temp";
 import { UserAddressModel } from "../../data/models/user_address_model";
 import { WaitingForPaymentResponse } from "../../data/models/waiting_for_payment_response";
+import { paymentTypeRoute } from "../common/payment_type_route";
 import { openPaymentHistoryViewPage } from "../profile/view/profile_routes";
-import { paymentTypeRoute } from "./payment_type/view/payment_type_route";
 
 /** A basket item for a test: its number, the name its document had, its price and its upload id. */
 export interface SeededBasketItem {

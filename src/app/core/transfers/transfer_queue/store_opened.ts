@@ -2,7 +2,7 @@ import { featuresReady } from "../../../../di/features_ready";
 import { Injector } from "../../../../di/injector";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { baseName } from "../../../data/api/device_file";
-import { HiveLocalDatasourceHiveImpl } from "../../../data/datasources/local/hive/hive_local_datasource_hive_impl";
+import { storeOpenedSteps } from "../../../data/datasources/local/hive/store_opened_steps";
 import { orderBoxName } from "../../../data/datasources/local/local_store_constants";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { DocumentStore } from "../../../domain/repositories/local_store/local_stores";
@@ -19,10 +19,10 @@ export async function storeOpenAndSignedIn(): Promise<boolean> {
   if (!store.isBoxOpen(orderBoxName)) {
     await new Promise<void>((resolve) => {
       const step = async () => {
-        HiveLocalDatasourceHiveImpl.whenOpened.delete(step);
+        storeOpenedSteps.delete(step);
         resolve();
       };
-      HiveLocalDatasourceHiveImpl.whenOpened.add(step);
+      storeOpenedSteps.add(step);
     });
   }
   return !!SessionPref.getAccessToken();

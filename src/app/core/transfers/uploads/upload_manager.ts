@@ -1,8 +1,8 @@
 import { Injector } from "../../../../di/injector";
 import type { UploadReport, UploadTaskStatus } from "../../../../platform/uploads/types";
 import { UploadService } from "../../../../platform/uploads/types";
+import { headerName } from "../../../data/api/header_name";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
-import { headerName } from "../../../data/datasources/remote/upload_file/upload_file_remote_data_source";
 import { UploadResponse } from "../../../data/models/upload_response";
 import { Logger } from "../../utility/logger";
 import { UploadingDocuments } from "../../utility/utils/file_helper/document_files";

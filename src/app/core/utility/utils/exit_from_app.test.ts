@@ -5,6 +5,7 @@ import { LocalStoragePreferences } from "../../../../platform/preferences/local_
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { installPrefsContainer } from "../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { LocalStoreRemoval } from "../../../domain/repositories/local_store/local_stores";
 import { rootNavigator } from "../../../routes/navigator";
 import { addLogoutHook } from "../../providers/logout_hooks";
 import { exitFromApp } from "./utils";
@@ -37,7 +38,7 @@ let dbDeletesBeforeDisk: number[];
 function install(answer: () => Promise<boolean> = async () => true) {
   const c = installPrefsContainer(new LocalStoragePreferences());
   store = new FakeLocalStore(answer);
-  c.registerInstance(HiveLocalDatasource, store);
+  c.registerInstance(LocalStoreRemoval, store);
   dbDeletesBeforeDisk = [];
   deleteFromDisk = vi.fn(async () => {
     dbDeletesBeforeDisk.push(store.calls);

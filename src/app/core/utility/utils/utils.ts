@@ -3,9 +3,9 @@ import { Injector } from "../../../../di/injector";
 import { UrlLauncher } from "../../../../platform/launcher/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { AppRestarter } from "../../../../platform/restart/types";
-import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
+import { LocalStoreRemoval } from "../../../domain/repositories/local_store/local_stores";
 import { rootNavigator } from "../../../routes/navigator";
 import { runLogoutHooks } from "../../providers/logout_hooks";
 import { IndividualTab } from "../../widgets/individual_tab";
@@ -36,7 +36,7 @@ export function getBaseUrlSocket(): string {
  * `deleteDb` is not looked at.
  */
 export async function clearDatabase(): Promise<void> {
-  await Injector.resolve(HiveLocalDatasource).deleteDb();
+  await Injector.resolve(LocalStoreRemoval).deleteDb();
   await Injector.resolve(ObjectStore).deleteFromDisk();
 }
 

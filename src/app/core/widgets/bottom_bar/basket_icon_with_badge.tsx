@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from "react";
 import { Injector } from "../../../../di/injector";
-import { OrdersLocalDatasourceHiveImpl } from "../../../data/datasources/local/orders/orders_local_datasource_hive_impl";
+import { BasketStore } from "../../../domain/repositories/local_store/local_stores";
 import { CustomIconButton } from "../../components/custom_icon_button";
 import { LangCore } from "../../utility/lang/lang_core";
 import styles from "./basket_icon_with_badge.module.css";
@@ -18,7 +18,7 @@ export function BasketIconWithBadge(props: {
   iconWidth: number;
   onTap: () => void;
 }) {
-  const [orders] = useState(() => Injector.resolve(OrdersLocalDatasourceHiveImpl));
+  const [orders] = useState(() => Injector.resolve(BasketStore));
   const count = useSyncExternalStore(
     (changed) => orders.onOrdersChanged(changed),
     () => {

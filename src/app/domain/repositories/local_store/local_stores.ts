@@ -22,6 +22,7 @@ export type DocumentStore = Pick<
   | "recountFolders"
   | "getPdfModelByOrderId"
   | "updatePdf"
+  | "removePdfById"
 >;
 export const DocumentStore = new InjectionToken<DocumentStore>("DocumentStore");
 
@@ -32,7 +33,7 @@ export const DocumentBasketMarks = new InjectionToken<DocumentBasketMarks>("Docu
 /** The basket's stored jobs. */
 export type BasketStore = Pick<
   OrdersLocalDatasourceHiveImpl,
-  "getOrders" | "insertOrders" | "onOrdersChanged" | "updateOrderByKey" | "updateOrderByOrderId"
+  "getOrders" | "getTotalOrders" | "insertOrders" | "onOrdersChanged" | "updateOrderByKey" | "updateOrderByOrderId"
 >;
 export const BasketStore = new InjectionToken<BasketStore>("BasketStore");
 
@@ -46,3 +47,7 @@ export const FolderStore = new InjectionToken<FolderStore>("FolderStore");
 /** Opening the local store. */
 export type LocalStoreOpening = Pick<HiveLocalDatasource, "initDb">;
 export const LocalStoreOpening = new InjectionToken<LocalStoreOpening>("LocalStoreOpening");
+
+/** Removing the local store (at logout). */
+export type LocalStoreRemoval = Pick<HiveLocalDatasource, "deleteDb">;
+export const LocalStoreRemoval = new InjectionToken<LocalStoreRemoval>("LocalStoreRemoval");

@@ -3,7 +3,7 @@ import { type FakeSocketConnection, FakeSocketService } from "../../../../platfo
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import type { OrdersModel } from "../../../data/datasources/local/models/orders_model";
 import { PrintSettingDto } from "../../../data/models/print_setting_dto";
-import type { SettingPageArgs } from "../../print_setting/view/setting_page_args";
+import type { SettingPageArgs } from "../../common/setting_page_args";
 import { SocketBloc } from "../../socket/bloc/socket_bloc";
 import type { OptionPageSpec } from "../view/option_page_spec";
 import { changeCheckMs, OptionPageCubit, type OptionPageDeps } from "./option_page_cubit";

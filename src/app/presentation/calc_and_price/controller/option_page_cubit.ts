@@ -7,8 +7,8 @@ import { fileSize } from "../../../core/utility/utils/file_helper/file_extension
 import { OrdersModel } from "../../../data/datasources/local/models/orders_model";
 import type { PrintSettingDto } from "../../../data/models/print_setting_dto";
 import type { SessionSettings } from "../../../domain/repositories/session/session_settings";
+import type { SettingPageArgs } from "../../common/setting_page_args";
 import { base64Of, documentIdFromName } from "../../home/main/widget/save_file/store_new_document";
-import type { SettingPageArgs } from "../../print_setting/view/setting_page_args";
 import type { SocketBloc } from "../../socket/bloc/socket_bloc";
 import { SocketDataGetState, type SocketState } from "../../socket/bloc/socket_state";
 import type { OptionPageContext, OptionPageSpec } from "../view/option_page_spec";

@@ -3,8 +3,8 @@ import { Logger } from "../../../core/utility/logger";
 import { OrdersModel } from "../../../data/datasources/local/models/orders_model";
 import type { PdfModel } from "../../../data/datasources/local/models/pdf_model";
 import { BasketStore, DocumentBasketMarks, DocumentStore } from "../../../domain/repositories/local_store/local_stores";
+import type { SettingPageArgs, SettingPageName } from "../../common/setting_page_args";
 import { storeNewDocumentRecord } from "../../home/main/widget/save_file/store_new_document";
-import type { SettingPageArgs, SettingPageName } from "../../print_setting/view/setting_page_args";
 
 /** The store work of an option page: its document's record and basket mark, and the edited basket order. */
 export const OptionPageStore = {

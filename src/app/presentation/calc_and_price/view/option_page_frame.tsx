@@ -13,7 +13,7 @@ import { PdfFileSmallPreviewWidget } from "../../../core/widgets/pdf/pdf_file_sm
 import { WarningToUserWidget } from "../../../core/widgets/warning_to_user_widget";
 import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
-import type { SettingPageArgs } from "../../print_setting/view/setting_page_args";
+import type { SettingPageArgs } from "../../common/setting_page_args";
 import { OptionPageCubit } from "../controller/option_page_cubit";
 import type { OptionPageShown, OptionPreview } from "../controller/option_page_state";
 import { optionPageDeps } from "./option_page_effects";

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { PrintSettingDto } from "../../../data/models/print_setting_dto";
-import type { SettingPageArgs, SettingPageName } from "../../print_setting/view/setting_page_args";
+import type { SettingPageArgs, SettingPageName } from "../../common/setting_page_args";
 
 /** What every page of the frame knows of its job besides its own options. */
 export interface OptionPageContext {

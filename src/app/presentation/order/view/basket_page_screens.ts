@@ -1,4 +1,4 @@
-import { openSettingPage } from "../../print_setting/view/setting_pages";
+import { openSettingPage } from "../../../routes/setting_pages";
 import type { BasketScreens } from "../basket/controller/basket_screens";
 import { showPdfAt } from "../order_details/controller/show_basket_file";
 

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { lazyPage } from "../../../routes/lazy_page";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
-import { openProfilePage } from "../../profile/view/open_profile_page";
+import { openProfilePage } from "../../common/open_profile_page";
 
 const PointsViewPage = lazyPage<{ points: number }>(() => import("./points_view_page"));
 

@@ -1,9 +1,9 @@
 import { tr } from "../../../core/utility/lang/tr";
 import { OptionPageFrame } from "../../calc_and_price/view/option_page_frame";
 import type { OptionPageSpec } from "../../calc_and_price/view/option_page_spec";
+import type { SettingPageArgs } from "../../common/setting_page_args";
 import { initialPrintOptions, type PrintOptions, printRecord, restorePrintOptions } from "../controller/print_options";
 import { PrintSettingSections } from "../widget/print_setting_sections";
-import type { SettingPageArgs } from "./setting_page_args";
 
 export const printPageSpec: OptionPageSpec<PrintOptions> = {
   page: "PrintSettingPage",

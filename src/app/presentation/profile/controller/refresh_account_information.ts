@@ -1,6 +1,6 @@
 import { Injector } from "../../../../di/injector";
-import { GetUserAccountInformationBloc } from "./get_user_account_information_bloc";
-import { GetUserAccountInformationEvent } from "./get_user_account_information_event";
+import { GetUserAccountInformationBloc } from "../../common/get_user_account_information_bloc";
+import { GetUserAccountInformationEvent } from "../../common/get_user_account_information_event";
 
 /**
  * Fetches the customer's account with a controller made for this one event; only its wallet event on the

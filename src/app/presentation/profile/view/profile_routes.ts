@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { lazyPage } from "../../../routes/lazy_page";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
-import { openProfilePage as open } from "./open_profile_page";
+import { openProfilePage as open } from "../../common/open_profile_page";
 
 const UserProfileViewPage = lazyPage(() => import("./user_profile_view_page"));
 const MyWalletViewPage = lazyPage<{ balance: number }>(() => import("../../wallet/view/my_wallet_view_page"));

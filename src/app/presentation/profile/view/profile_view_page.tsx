@@ -5,7 +5,7 @@ import { BlocProvider } from "../../../core/bloc/bloc_react";
 import { DateTimeService } from "../../../core/utility/utils/date_time/date_time_services";
 import { useBloc } from "../../../core/utility/utils/hook";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
-import { GetUserAccountInformationBloc } from "../controller/get_user_account_information_bloc";
+import { GetUserAccountInformationBloc } from "../../common/get_user_account_information_bloc";
 import { ProfileMainWidget } from "../widget/profile_main_widget";
 
 /** The page of "/ProfileViewPage": the account hub. */

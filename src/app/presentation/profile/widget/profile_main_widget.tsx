@@ -19,9 +19,9 @@ import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
+import { GetUserAccountInformationBloc } from "../../common/get_user_account_information_bloc";
+import { GetUserAccountInformationEvent } from "../../common/get_user_account_information_event";
 import { PointRowWidget } from "../../points_awards/widget/point_row_widget";
-import { GetUserAccountInformationBloc } from "../controller/get_user_account_information_bloc";
-import { GetUserAccountInformationEvent } from "../controller/get_user_account_information_event";
 import {
   openDiscountViewPage,
   openGuideViewPage,

@@ -24,7 +24,7 @@ import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { HeaderPanelPage } from "../../common/page_header";
-import styles from "../../payment/common/payment_pages.module.css";
+import styles from "../../common/payment_pages.module.css";
 import { AddWalletCubit } from "../my_wallet/controller/add_wallet_cubit";
 import type { WalletAmount } from "../my_wallet/controller/add_wallet_cubit_state";
 import { openPaymentHistoryViewPage } from "./payment_history_route";

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { lazyPage } from "../../../routes/lazy_page";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
-import { openProfilePage } from "../../profile/view/open_profile_page";
+import { openProfilePage } from "../../common/open_profile_page";
 
 const PaymentHistoryViewPage = lazyPage(() => import("./payment_history_view_page"));
 

@@ -5,8 +5,8 @@ import { useBloc } from "../../../core/utility/utils/hook";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { useRoute } from "../../../routes/route_context";
 import { HeaderPanelPage } from "../../common/page_header";
-import { TransactionHistoryBloc } from "../../payment/payment_history/controller/transaction_history_bloc";
-import { PaymentHistoryMainWidget } from "../../payment/payment_history/widget/payment_history_main_widget";
+import { TransactionHistoryBloc } from "../payment_history/controller/transaction_history_bloc";
+import { PaymentHistoryMainWidget } from "../payment_history/widget/payment_history_main_widget";
 
 /** The wallet's transactions, twenty a page. */
 export default function PaymentHistoryViewPage() {

@@ -2,7 +2,7 @@ import { UploadLifecycleWatcher } from "../../../core/providers/upload_lifecycle
 import { tr } from "../../../core/utility/lang/tr";
 import { OptionPageFrame } from "../../calc_and_price/view/option_page_frame";
 import type { OptionPageSpec } from "../../calc_and_price/view/option_page_spec";
-import type { SettingPageArgs } from "../../print_setting/view/setting_page_args";
+import type { SettingPageArgs } from "../../common/setting_page_args";
 import {
   initialWriteCdOptions,
   restoreWriteCdOptions,

@@ -1,5 +1,6 @@
 import { Injector } from "../../../../../di/injector";
 import { FilesService } from "../../../../../platform/files/types";
+import { DocumentStore } from "../../../../domain/repositories/local_store/local_stores";
 import { Logger } from "../../logger";
 import { ShareFiles } from "../pdf_helper/share_pdf";
 
@@ -99,11 +100,7 @@ export async function sweepOrphanDocumentFiles(): Promise<number> {
   const files = Injector.resolve(FilesService);
   const folder = (await files.applicationDocumentsDirectory()) + documentFolderSuffix;
   if ((await files.kind(folder)) !== "directory") return 0;
-  // The store's code comes with the store, not with the first screen (the upload manager reads this module).
-  const { PdfLocalDatasourceHiveImpl } = await import(
-    "../../../../data/datasources/local/pdf/pdf_local_datasource_hive_impl"
-  );
-  const documents = await Injector.resolve(PdfLocalDatasourceHiveImpl).getAllPdf();
+  const documents = await Injector.resolve(DocumentStore).getAllPdf();
   const kept = new Set<string>();
   for (const d of documents) {
     if (!d.path) continue;

@@ -11,6 +11,7 @@ import { PdfAdapter } from "../adapters/pdf_adapter";
 import { unmarkDocumentsWithoutOrders } from "../basket_marks";
 import { folderBoxName, orderBoxName, pdfBoxName, storeFolderName } from "../local_store_constants";
 import { HiveLocalDatasource } from "./hive_local_datasource";
+import { storeOpenedSteps } from "./store_opened_steps";
 
 /**
  * Sets up and removes the local object store under the documents folder's
@@ -19,8 +20,8 @@ import { HiveLocalDatasource } from "./hive_local_datasource";
  */
 export class HiveLocalDatasourceHiveImpl extends HiveLocalDatasource {
   static readonly typeName: string = "HiveLocalDatasourceHiveImpl";
-  /** Started, not awaited, each time the store has opened (start-up adds the sweep of orphaned document files). */
-  static readonly whenOpened = new Set<() => Promise<unknown>>();
+  /** Started, not awaited, each time the store has opened (`storeOpenedSteps`). */
+  static readonly whenOpened = storeOpenedSteps;
 
   constructor(
     private readonly store: ObjectStore = Injector.resolve(ObjectStore),

@@ -2,6 +2,7 @@ import { isAppException } from "../../../../core/errors/exceptions";
 import type { Failure } from "../../../../core/errors/failure";
 import { type Either, left, right } from "../../../../core/utility/either";
 import { baseName, type DeviceFile } from "../../../api/device_file";
+import { headerName } from "../../../api/header_name";
 import { isRequestError } from "../../../api/request_error";
 import type { SendProgress } from "../../../api/request_sender";
 import type { RestClient } from "../../../api/rest_client";
@@ -45,11 +46,4 @@ export class UploadFileRemoteDataSource {
       return left(mapRemoteFailure(e));
     }
   }
-}
-
-/** The header form of a display name: its first 40 characters, percent-encoded once (header values are Latin-1). */
-export function headerName(displayName: string): string {
-  const chars = Array.from(displayName);
-  const cut = chars.length > 40 ? chars.slice(0, 40).join("") : displayName;
-  return encodeURI(cut);
 }

@@ -10,7 +10,7 @@ import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
 import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
 import { textStyleClass } from "../../../../theme/theme_css";
-import { paymentTypeRoute } from "../../../payment/payment_type/view/payment_type_route";
+import { paymentTypeRoute } from "../../../common/payment_type_route";
 import pageStyles from "../../add_address/widget/add_address.module.css";
 import { PageHeader } from "../../add_address/widget/page_header";
 import bookStyles from "../../change_address/widget/address_book.module.css";

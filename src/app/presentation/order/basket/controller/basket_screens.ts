@@ -1,4 +1,4 @@
-import type { SettingPageArgs, SettingPageName } from "../../../print_setting/view/setting_page_args";
+import type { SettingPageArgs, SettingPageName } from "../../../common/setting_page_args";
 
 /**
  * What the basket's preview and edit road does on screen. The controller names none of it; the page

@@ -1,5 +1,5 @@
 import { getOrderType } from "../../../../core/utility/utils/utils";
-import type { SettingPageName } from "../../../print_setting/view/setting_page_args";
+import type { SettingPageName } from "../../../common/setting_page_args";
 
 /** The option page that edits a job, and how it is opened. */
 export interface EditTarget {

@@ -31,10 +31,10 @@ import type { UpdateLocalOrders } from "../../../../domain/usecases/orders/updat
 import type { UpdateOrderByUploadId } from "../../../../domain/usecases/orders/update_order_by_upload_id";
 import { AddressSteps } from "../../../../routes/address_steps";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
+import type { SettingPageArgs } from "../../../common/setting_page_args";
 import type { PdfBloc } from "../../../files/pdf/controller/pdf_bloc";
 import { GetPdf, UpdatePdf } from "../../../files/pdf/controller/pdf_event";
 import { SuccessPdf } from "../../../files/pdf/controller/pdf_state";
-import type { SettingPageArgs } from "../../../print_setting/view/setting_page_args";
 import type { PriceReply } from "../../../socket/bloc/price_requests";
 import type { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { SocketDataGetState } from "../../../socket/bloc/socket_state";

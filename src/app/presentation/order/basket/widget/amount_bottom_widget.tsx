@@ -6,7 +6,7 @@ import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
 import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view";
 import type { OrderObject } from "../../../../data/models/order_object";
-import { TransfersScreenIosNew } from "../../../upload/view/transfers_screen_ios_new";
+import { TransfersScreenIosNew } from "../../upload/view/transfers_screen_ios_new";
 import { OrderBloc } from "../controller/order_bloc";
 import { ConfirmBasket } from "../controller/order_event";
 import type { SuccessOrderList } from "../controller/order_state";

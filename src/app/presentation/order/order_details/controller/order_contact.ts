@@ -1,5 +1,5 @@
 import { type SessionSettings, sessionSettings } from "../../../../domain/repositories/session/session_settings";
-import { shown } from "../../../payment/common/amounts";
+import { shown } from "../../../common/amounts";
 
 /** Who and where the order goes to, as the details page shows it. */
 export interface OrderContact {

@@ -15,11 +15,11 @@ import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_tem
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { groupDigits, shown } from "../../../common/amounts";
+import { BillListWidget } from "../../../common/bill_list_widget";
+import { DetailRow } from "../../../common/detail_row";
 import { HeaderPanelPage } from "../../../common/page_header";
-import { groupDigits, shown } from "../../../payment/common/amounts";
-import { BillListWidget } from "../../../payment/common/bill_list_widget";
-import { DetailRow } from "../../../payment/common/detail_row";
-import styles from "../../../payment/common/payment_pages.module.css";
+import styles from "../../../common/payment_pages.module.css";
 import { readOrderContact } from "../controller/order_contact";
 import { showBasketFile } from "../controller/show_basket_file";
 

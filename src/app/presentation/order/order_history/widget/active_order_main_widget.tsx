@@ -9,17 +9,17 @@ import {
   AdTryChangeAddressEvent,
   TryChangeAddressBloc,
 } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
-import {
-  type ActiveOrderTarget,
-  GetAddressListListenerWidget,
-  TryChangeAddressListenerWidget,
-} from "../../../address_delivery/try_change_address/widget/address_change_listeners";
 import { openSingleOrderDetailsViewPage } from "../../single_order/view/single_order_details_route";
 import { ActiveOrdersBloc } from "../controller/active_orders/active_orders_bloc";
 import { GetActiveOrders } from "../controller/active_orders/active_orders_event";
 import { CancelOrderBloc } from "../controller/cancel_order/cancel_order_bloc";
 import { CancelOrderByUser } from "../controller/cancel_order/cancel_order_event";
 import { OrderHistoryCubit } from "../controller/order_history_cubit";
+import {
+  type ActiveOrderTarget,
+  GetAddressListListenerWidget,
+  TryChangeAddressListenerWidget,
+} from "./address_change_listeners";
 import { showCancelOrderSheet } from "./cancel_order_sheet";
 import { CardDetailsCancelRow } from "./card_details_cancel_row";
 import { CardPriceRow } from "./card_price_row";

@@ -17,10 +17,10 @@ import {
   SetChangeAddressEvent,
 } from "../../../address_delivery/set_change_address/controller/set_change_address_bloc";
 import { SetChangeAddressListenerWidget } from "../../../address_delivery/set_change_address/widget/set_change_address_listener_widget";
-import { UserAddressViewWidget } from "../../../address_delivery/try_change_address/widget/user_address_view_widget";
 import { ActiveOrdersCubit } from "../controller/active_orders_cubit";
 import styles from "./change_address_bottom_sheet.module.css";
 import { openAddAddressForOrder } from "./order_actions";
+import { UserAddressViewWidget } from "./user_address_view_widget";
 
 export interface ChangeAddressSheetArgs {
   readonly addresses: readonly UserAddressModel[];

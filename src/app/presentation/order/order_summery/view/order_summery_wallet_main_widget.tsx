@@ -7,10 +7,10 @@ import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import type { OrderSummeryResponse } from "../../../../data/models/order_summery_response";
 import { useBackGuard } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { shown } from "../../../common/amounts";
+import { DetailRow } from "../../../common/detail_row";
 import { HeaderPanelPage } from "../../../common/page_header";
-import { shown } from "../../../payment/common/amounts";
-import { DetailRow } from "../../../payment/common/detail_row";
-import styles from "../../../payment/common/payment_pages.module.css";
+import styles from "../../../common/payment_pages.module.css";
 import { OrdersTab, returnToOrders } from "../../order_status/controller/return_to_orders";
 
 /** The delivery window of a receipt: "سریع" alone for fast delivery, else "از start تا  end". */

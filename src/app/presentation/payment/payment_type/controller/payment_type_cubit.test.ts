@@ -17,6 +17,7 @@ import { UserAddressModel } from "../../../../data/models/user_address_model";
 import { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
 import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../../domain/entities/order_failures";
 import { VornOrder } from "../../../../domain/entities/vorn_order";
+import type { PaymentTypeArgs } from "../../../common/payment_type_route";
 import {
   ErrorOrderList,
   InitialOrderList,
@@ -30,7 +31,6 @@ import type { RetryCreateOrderEvent } from "../../../order/retry_create_order/co
 import type { RequestId } from "../../../socket/bloc/price_requests";
 import { SocketDataGetState, SocketState, SocketStatusState } from "../../../socket/bloc/socket_state";
 import { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
-import type { PaymentTypeArgs } from "../view/payment_type_route";
 import { releasePdfFileFromOrder } from "./basket_documents";
 import { CheckoutEvent } from "./checkout_event";
 import type { BillDetails, CheckoutScreens } from "./checkout_screens";

@@ -19,6 +19,8 @@ import type { UserAddressModel } from "../../../../data/models/user_address_mode
 import type { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
 import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../../domain/entities/order_failures";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { amountText } from "../../../common/amounts";
+import type { PaymentTypeArgs } from "../../../common/payment_type_route";
 import { ErrorOrderList, type OrderState, SuccessOrderList } from "../../../order/basket/controller/order_state";
 import type { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
 import { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
@@ -28,8 +30,6 @@ import { RetryCreateOrderEvent } from "../../../order/retry_create_order/control
 import type { PriceRequest, RequestId } from "../../../socket/bloc/price_requests";
 import { SocketDataGetState, type SocketState } from "../../../socket/bloc/socket_state";
 import type { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
-import { amountText } from "../../common/amounts";
-import type { PaymentTypeArgs } from "../view/payment_type_route";
 import { releasePdfFileFromOrder } from "./basket_documents";
 import { readableBill } from "./bill_reply";
 import {

@@ -1,6 +1,7 @@
 import { Injector } from "../../../../../di/injector";
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
 import { useBloc } from "../../../../core/utility/utils/hook";
+import { paymentTypeRoute } from "../../../common/payment_type_route";
 import { OrderBloc } from "../../../order/basket/controller/order_bloc";
 import { GetOrderList } from "../../../order/basket/controller/order_event";
 import { CreateOrderBloc } from "../../../order/create_order/controller/create_order_bloc";
@@ -15,7 +16,6 @@ import { PaymentStatusBloc } from "../../payment_status/controller/payment_statu
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
 import { PaymentTypeMainWidget } from "../widget/payment_type_main_widget";
 import { checkoutPageScreens } from "./checkout_page_screens";
-import { paymentTypeRoute } from "./payment_type_route";
 
 /**
  * The checkout page: the payment ways, the discount code, the bill and the pay button. It makes its

@@ -3,7 +3,7 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { just10CharFormat, nameKeyboardType } from "../../../../core/utility/utils/input_for";
 import { FocusNode } from "../../../../core/widgets/text_input/focus_node";
 import { VornEditTextInputIconWidget } from "../../../../core/widgets/text_input/vorn_edit_text_input_icon_widget";
-import styles from "../../common/payment_pages.module.css";
+import styles from "../../../common/payment_pages.module.css";
 
 /** The discount code: at most 10 characters; the apply icon works while `applicable` (from 8). */
 export function InputDiscountWidget(props: {

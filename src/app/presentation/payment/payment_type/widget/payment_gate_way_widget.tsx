@@ -2,7 +2,7 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { getBaseUrl } from "../../../../core/utility/utils/utils";
 import { VornRadioImageWidget } from "../../../../core/widgets/selection/vorn_radio_image_widget";
 import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
-import styles from "../../common/payment_pages.module.css";
+import styles from "../../../common/payment_pages.module.css";
 
 /** One radio row per bank gateway the service offers; `chosen` is the chosen gateway's id ("0": none). */
 export function PaymentGateWayWidget(props: {

@@ -11,11 +11,11 @@ import { VornCheckBoxButtonWidget } from "../../../../core/widgets/selection/vor
 import type { Bill } from "../../../../data/models/bill";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { groupDigits } from "../../../common/amounts";
+import { BillListWidget } from "../../../common/bill_list_widget";
 import { HeaderPanelPage } from "../../../common/page_header";
+import styles from "../../../common/payment_pages.module.css";
 import { OrderSummeryResponseWidget } from "../../../order/order_summery/widget/order_summery_response_widget";
-import { groupDigits } from "../../common/amounts";
-import { BillListWidget } from "../../common/bill_list_widget";
-import styles from "../../common/payment_pages.module.css";
 import { PaymentResultWidget } from "../../payment_status/widget/payment_result_widget";
 import { CheckoutEvent } from "../controller/checkout_event";
 import type { CheckoutBill } from "../controller/checkout_state";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PaymentUrlBloc, PaymentUrlInitial } from "./payment_url_bloc";
+import { PaymentUrlBloc, PaymentUrlInitial } from "../../../order/payment_url/controller/payment_url_bloc";
 
 describe("PaymentUrlBloc", () => {
   it("stays in its one state: whatever it is handed ends at once, without a request or a state", async () => {

@@ -10,10 +10,10 @@ import { sessionSettings } from "../../../../domain/repositories/session/session
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { groupDigits, shown } from "../../../common/amounts";
+import { DetailRow } from "../../../common/detail_row";
 import { HeaderPanelPage } from "../../../common/page_header";
-import { groupDigits, shown } from "../../../payment/common/amounts";
-import { DetailRow } from "../../../payment/common/detail_row";
-import styles from "../../../payment/common/payment_pages.module.css";
+import styles from "../../../common/payment_pages.module.css";
 
 /** The receipt of a paid top-up. */
 export function SuccessfulWalletReceptionWidget(props: { response: AddBalanceCheckResponse }) {

@@ -10,7 +10,7 @@ import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { AddBalanceModel } from "../../../../data/models/add_balance_model";
-import { GetUserAccountInformationBloc } from "../../../profile/controller/get_user_account_information_bloc";
+import { GetUserAccountInformationBloc } from "../../../common/get_user_account_information_bloc";
 import { AddWalletBloc } from "./add_wallet_bloc";
 import { AddWalletCubit, amountOf } from "./add_wallet_cubit";
 import {

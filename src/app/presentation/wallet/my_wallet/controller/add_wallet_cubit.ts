@@ -8,8 +8,8 @@ import { getBaseUrl } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { AddBalanceModel } from "../../../../data/models/add_balance_model";
 import type { SessionSettings } from "../../../../domain/repositories/session/session_settings";
-import type { GetUserAccountInformationBloc } from "../../../profile/controller/get_user_account_information_bloc";
-import { GetUserAccountInformationEvent } from "../../../profile/controller/get_user_account_information_event";
+import type { GetUserAccountInformationBloc } from "../../../common/get_user_account_information_bloc";
+import { GetUserAccountInformationEvent } from "../../../common/get_user_account_information_event";
 import type { AddWalletBloc } from "./add_wallet_bloc";
 import {
   type AddWalletCubitState,

@@ -7,9 +7,9 @@ import { passesSizeLimit } from "../../../../../core/utility/utils/file_helper/p
 import type { PdfFileDetails } from "../../../../../core/utility/utils/pdf_helper/pdf_file_details";
 import type { VornFileDto } from "../../../../../data/models/views_model/vorn_file_dto";
 import { NavigatorUtil } from "../../../../../routes/navigator_util";
+import { openSettingPage } from "../../../../../routes/setting_pages";
 import { MakePdfFileInfoBloc } from "../../../../files/pdf/makeFileInfo/make_pdf_file_info_bloc";
 import type { MakePdfFileInfoState } from "../../../../files/pdf/makeFileInfo/make_pdf_file_info_state";
-import { openSettingPage } from "../../../../print_setting/view/setting_pages";
 import { settingPageForTitle } from "./service_titles";
 
 async function toFile(blob: Blob | null | undefined, name: string): Promise<File | null> {

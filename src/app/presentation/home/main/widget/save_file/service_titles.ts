@@ -1,5 +1,5 @@
 import { tr } from "../../../../../core/utility/lang/tr";
-import type { SettingPageName } from "../../../../print_setting/view/setting_page_args";
+import type { SettingPageName } from "../../../../common/setting_page_args";
 
 /** The settings page of a service known by its translated title; print, plot, CD writing, laminate; none for others. */
 export function settingPageForTitle(title: string | undefined): SettingPageName | null {

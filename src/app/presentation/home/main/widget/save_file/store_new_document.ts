@@ -6,8 +6,8 @@ import {
 } from "../../../../../data/datasources/local/local_store_constants";
 import { PdfModel } from "../../../../../data/datasources/local/models/pdf_model";
 import { sessionSettings } from "../../../../../domain/repositories/session/session_settings";
+import type { SettingPageArgs, SettingPageName } from "../../../../common/setting_page_args";
 import { PdfBloc } from "../../../../files/pdf/controller/pdf_bloc";
-import type { SettingPageArgs, SettingPageName } from "../../../../print_setting/view/setting_page_args";
 
 /** The document id in a "vornDoc_" name: the number between the second "_" and the next "."; now otherwise. */
 export function documentIdFromName(fileName: string): number {

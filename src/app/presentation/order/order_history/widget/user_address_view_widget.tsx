@@ -2,7 +2,7 @@ import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import { textStyleClass } from "../../../../theme/theme_css";
-import { ActiveOrdersCubit } from "../../../order/order_history/controller/active_orders_cubit";
+import { ActiveOrdersCubit } from "../controller/active_orders_cubit";
 import styles from "./user_address_view_widget.module.css";
 
 /** Shown on an address the order may not move to. */

@@ -1,4 +1,4 @@
-import { formatAmount } from "../../../core/utility/utils/amount_format";
+import { formatAmount } from "../../core/utility/utils/amount_format";
 
 /**
  * The integer part of an amount grouped by three digits with ",", the sign

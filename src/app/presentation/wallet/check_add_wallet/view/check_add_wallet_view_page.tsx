@@ -1,16 +1,16 @@
 import { createElement, useEffect } from "react";
-import { Injector } from "../../../../di/injector";
-import { useBlocListener } from "../../../core/bloc/bloc_react";
-import { useBloc } from "../../../core/utility/utils/hook";
-import { AddBalanceCheckModel } from "../../../data/models/add_balance_check_model";
-import { rootNavigator } from "../../../routes/navigator";
-import { NavigatorUtil } from "../../../routes/navigator_util";
-import { useRoute } from "../../../routes/route_context";
-import { directRouteName } from "../../../routes/routes";
-import { CheckAddBalanceBloc } from "../../wallet/check_add_wallet/controller/check_add_balance_bloc";
-import { CheckAddBalanceEvent } from "../../wallet/check_add_wallet/controller/check_add_balance_event";
-import { withPendingTopUp } from "../../wallet/check_add_wallet/controller/check_top_up";
-import { SuccessfulWalletReceptionWidget } from "../../wallet/check_add_wallet/view/successful_wallet_reception_widget";
+import { Injector } from "../../../../../di/injector";
+import { useBlocListener } from "../../../../core/bloc/bloc_react";
+import { useBloc } from "../../../../core/utility/utils/hook";
+import { AddBalanceCheckModel } from "../../../../data/models/add_balance_check_model";
+import { rootNavigator } from "../../../../routes/navigator";
+import { NavigatorUtil } from "../../../../routes/navigator_util";
+import { useRoute } from "../../../../routes/route_context";
+import { directRouteName } from "../../../../routes/routes";
+import { CheckAddBalanceBloc } from "../controller/check_add_balance_bloc";
+import { CheckAddBalanceEvent } from "../controller/check_add_balance_event";
+import { withPendingTopUp } from "../controller/check_top_up";
+import { SuccessfulWalletReceptionWidget } from "./successful_wallet_reception_widget";
 
 /**
  * "/checkAddBalance": checks the pending top-up once (across tabs) and shows

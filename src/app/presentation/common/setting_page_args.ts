@@ -1,5 +1,5 @@
-import type { PrintSettingDto } from "../../../data/models/print_setting_dto";
-import type { PdfOrder } from "../../../domain/entities/pdf_order";
+import type { PrintSettingDto } from "../../data/models/print_setting_dto";
+import type { PdfOrder } from "../../domain/entities/pdf_order";
 
 /** The named arguments the service option pages are opened with (all optional). */
 export interface SettingPageArgs {

@@ -2,13 +2,13 @@ import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { ChangeAddressModel } from "../../../../data/models/change_address_model";
-import { showChangeAddressBottomModal } from "../../../order/order_history/widget/change_address_bottom_sheet";
-import { ChangeAddressBloc } from "../../change_address/controller/change_address_bloc";
-import { ChangeAddressEvent } from "../../change_address/controller/change_address_event";
-import type { ChangeAddressState } from "../../change_address/controller/change_address_state";
-import { addressDeliveryRoute } from "../../view/address_routes";
-import type { TryChangeAddressState } from "../controller/try_change_address_bloc";
-import { TryChangeAddressBloc } from "../controller/try_change_address_bloc";
+import { ChangeAddressBloc } from "../../../address_delivery/change_address/controller/change_address_bloc";
+import { ChangeAddressEvent } from "../../../address_delivery/change_address/controller/change_address_event";
+import type { ChangeAddressState } from "../../../address_delivery/change_address/controller/change_address_state";
+import type { TryChangeAddressState } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
+import { TryChangeAddressBloc } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
+import { addressDeliveryRoute } from "../../../address_delivery/view/address_routes";
+import { showChangeAddressBottomModal } from "./change_address_bottom_sheet";
 
 /** The active order whose address is being changed, as the orders page holds it. */
 export interface ActiveOrderTarget {

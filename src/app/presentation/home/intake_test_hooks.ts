@@ -1,17 +1,17 @@
-import { featuresReady } from "../../di/features_ready";
-import { Injector } from "../../di/injector";
-import { FilesService } from "../../platform/files/types";
-import { ImageService } from "../../platform/images/types";
-import { PdfEngine } from "../../platform/pdf/types";
-import { FolderLocalDatasourceHiveImpl } from "../data/datasources/local/folder/folder_local_datasource_hive_impl";
-import { HiveLocalDatasource } from "../data/datasources/local/hive/hive_local_datasource";
-import { allFilesFolderName, scannedFilesFolderName } from "../data/datasources/local/local_store_constants";
-import { FolderModel } from "../data/datasources/local/models/folder_model";
-import { PdfLocalDatasourceHiveImpl } from "../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
-import { FilesCubit } from "../presentation/files/controller/files_cubit";
-import { routePages } from "../presentation/home/main/widget/main_button/route_pages";
-import type { AppObjects } from "./providers/app_objects";
-import { ImageUtils } from "./widgets/image_picker/image_utils";
+import { featuresReady } from "../../../di/features_ready";
+import { Injector } from "../../../di/injector";
+import { FilesService } from "../../../platform/files/types";
+import { ImageService } from "../../../platform/images/types";
+import { PdfEngine } from "../../../platform/pdf/types";
+import type { AppObjects } from "../../core/providers/app_objects";
+import { ImageUtils } from "../../core/widgets/image_picker/image_utils";
+import { FolderLocalDatasourceHiveImpl } from "../../data/datasources/local/folder/folder_local_datasource_hive_impl";
+import { HiveLocalDatasource } from "../../data/datasources/local/hive/hive_local_datasource";
+import { allFilesFolderName, scannedFilesFolderName } from "../../data/datasources/local/local_store_constants";
+import { FolderModel } from "../../data/datasources/local/models/folder_model";
+import { PdfLocalDatasourceHiveImpl } from "../../data/datasources/local/pdf/pdf_local_datasource_hive_impl";
+import { FilesCubit } from "../files/controller/files_cubit";
+import { routePages } from "./main/widget/main_button/route_pages";
 
 /** What browser tests of document intake and the PDF engine reach (loaded on demand by the test build). */
 export async function intakeTestHooks(objects: AppObjects) {
@@ -49,7 +49,7 @@ export async function intakeTestHooks(objects: AppObjects) {
     },
     /** Page count, page sizes and the text of each page of a stored PDF (through pdf.js). */
     async pdfFacts(path: string) {
-      const { pdfjs } = await import("../../platform/pdf/pdfjs_reader");
+      const { pdfjs } = await import("../../../platform/pdf/pdfjs_reader");
       const lib = await pdfjs();
       const bytes = await Injector.resolve(FilesService).readBytes(path);
       const doc = await lib.getDocument({ data: bytes.slice() }).promise;

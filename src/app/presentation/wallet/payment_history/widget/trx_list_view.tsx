@@ -1,7 +1,7 @@
 import { AutoText } from "../../../../core/widgets/auto_text";
 import { CircleCustomPainter } from "../../../../core/widgets/painters/circle_custom_painter";
 import type { TransactionHistoryResponse } from "../../../../data/models/transaction_history_response";
-import { groupDigits, shown } from "../../common/amounts";
+import { groupDigits, shown } from "../../../common/amounts";
 import styles from "./payment_history.module.css";
 
 /** The dot colour and the text colour of a transaction's status. */

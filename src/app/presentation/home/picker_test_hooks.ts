@@ -1,15 +1,15 @@
 import { createElement } from "react";
-import { Injector } from "../../di/injector";
-import { FilesService } from "../../platform/files/types";
-import { PdfEngine } from "../../platform/pdf/types";
-import { HiveLocalDatasource } from "../data/datasources/local/hive/hive_local_datasource";
-import { PdfLocalDatasource } from "../data/datasources/local/pdf/pdf_local_datasource";
-import { SessionPref } from "../data/datasources/local/share_pref/session_pref";
-import { openImagePicker } from "../presentation/home/main/widget/image_picker_entry/open_image_picker";
-import { rootNavigator } from "../routes/navigator";
-import { ImagePickerConfigs } from "./widgets/image_picker/image_picker_configs";
-import type { ImageObject } from "./widgets/image_picker/models/image_object";
-import { AssetEntity, AssetPathEntity, AssetType } from "./widgets/image_picker/models/picker_library";
+import { Injector } from "../../../di/injector";
+import { FilesService } from "../../../platform/files/types";
+import { PdfEngine } from "../../../platform/pdf/types";
+import { ImagePickerConfigs } from "../../core/widgets/image_picker/image_picker_configs";
+import type { ImageObject } from "../../core/widgets/image_picker/models/image_object";
+import { AssetEntity, AssetPathEntity, AssetType } from "../../core/widgets/image_picker/models/picker_library";
+import { HiveLocalDatasource } from "../../data/datasources/local/hive/hive_local_datasource";
+import { PdfLocalDatasource } from "../../data/datasources/local/pdf/pdf_local_datasource";
+import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
+import { rootNavigator } from "../../routes/navigator";
+import { openImagePicker } from "./main/widget/image_picker_entry/open_image_picker";
 
 const stickers = [1, 2, 3, 4, 5].map((n) => `assets/images/stickers/cus${n}.png`);
 

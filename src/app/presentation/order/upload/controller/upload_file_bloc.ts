@@ -1,12 +1,12 @@
-import { featuresReady } from "../../../../di/features_ready";
-import { RequestBloc, type RequestBlocOptions } from "../../../core/bloc/request_bloc";
-import type { Failure } from "../../../core/errors/failure";
-import type { NetworkInfoI } from "../../../core/network/network_info";
-import { orderIdOfUploadName } from "../../../core/transfers/uploads/basket_upload_link";
-import type { UploadResponse } from "../../../data/models/upload_response";
-import type { UploadFileRemote } from "../../../domain/usecases/upload/upload_file_remote";
-import { runOrderEvent } from "../../order/basket/controller/order_bloc";
-import { UpdateOrderByUploadNumber } from "../../order/basket/controller/order_event";
+import { featuresReady } from "../../../../../di/features_ready";
+import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
+import type { Failure } from "../../../../core/errors/failure";
+import type { NetworkInfoI } from "../../../../core/network/network_info";
+import { orderIdOfUploadName } from "../../../../core/transfers/uploads/basket_upload_link";
+import type { UploadResponse } from "../../../../data/models/upload_response";
+import type { UploadFileRemote } from "../../../../domain/usecases/upload/upload_file_remote";
+import { runOrderEvent } from "../../basket/controller/order_bloc";
+import { UpdateOrderByUploadNumber } from "../../basket/controller/order_event";
 import type { UploadFileEvent } from "./upload_file_event";
 import { UploadFileState } from "./upload_file_state";
 

@@ -1,7 +1,7 @@
-import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
-import type { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
-import { Routes } from "../../../../routes/routes";
-import { TypedRoute } from "../../../../routes/typed_route";
+import type { TimeDeliveryTemp } from "../../data/models/time_delivery_temp";
+import type { WaitingForPaymentResponse } from "../../data/models/waiting_for_payment_response";
+import { Routes } from "../../routes/routes";
+import { TypedRoute } from "../../routes/typed_route";
 
 /** What the delivery step (or the change-of-time listener) hands the checkout. */
 export interface PaymentTypeArgs {

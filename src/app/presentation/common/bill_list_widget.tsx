@@ -1,5 +1,5 @@
-import type { Bill } from "../../../data/models/bill";
-import { textStyleClass } from "../../../theme/theme_css";
+import type { Bill } from "../../data/models/bill";
+import { textStyleClass } from "../../theme/theme_css";
 import { groupDigits, shown } from "./amounts";
 import styles from "./payment_pages.module.css";
 

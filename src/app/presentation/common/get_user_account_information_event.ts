@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase } from "../../core/bloc/union_state";
 
 /** The account information controller's one event. */
 export class GetUserAccountInformationEvent extends UnionCase {

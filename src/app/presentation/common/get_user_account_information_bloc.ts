@@ -1,10 +1,10 @@
-import { Injector } from "../../../../di/injector";
-import { type RequestBlocOptions, StandardRequestBloc } from "../../../core/bloc/request_bloc";
-import { type StandardState, standardStates } from "../../../core/bloc/union_state";
-import { EventBus, WalletEventChange } from "../../../core/event_bus/event_bus";
-import type { NetworkInfoI } from "../../../core/network/network_info";
-import type { UserAccountInformationModel } from "../../../data/models/user_account_information_model";
-import type { GetUserAccountInformationRemote } from "../../../domain/usecases/user/get_user_account_information_remote";
+import { Injector } from "../../../di/injector";
+import { type RequestBlocOptions, StandardRequestBloc } from "../../core/bloc/request_bloc";
+import { type StandardState, standardStates } from "../../core/bloc/union_state";
+import { EventBus, WalletEventChange } from "../../core/event_bus/event_bus";
+import type { NetworkInfoI } from "../../core/network/network_info";
+import type { UserAccountInformationModel } from "../../data/models/user_account_information_model";
+import type { GetUserAccountInformationRemote } from "../../domain/usecases/user/get_user_account_information_remote";
 import type { GetUserAccountInformationEvent } from "./get_user_account_information_event";
 
 export const GetUserAccountInformationState = standardStates<UserAccountInformationModel>(

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { textStyleClass } from "../../../theme/theme_css";
+import { textStyleClass } from "../../theme/theme_css";
 import { rowLabel } from "./amounts";
 import styles from "./payment_pages.module.css";
 

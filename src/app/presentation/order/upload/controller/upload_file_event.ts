@@ -1,6 +1,6 @@
-import { UnionCase } from "../../../core/bloc/union_state";
-import type { DeviceFile } from "../../../data/api/device_file";
-import type { SendProgress } from "../../../data/api/request_sender";
+import { UnionCase } from "../../../../core/bloc/union_state";
+import type { DeviceFile } from "../../../../data/api/device_file";
+import type { SendProgress } from "../../../../data/api/request_sender";
 
 /** The one event of `UploadFileBloc`: upload a document's file under its own name. */
 export class UploadFileEvent extends UnionCase {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppNavigator } from "../../../routes/navigator";
-import { directRouteName } from "../../../routes/routes";
+import type { AppNavigator } from "../../routes/navigator";
+import { directRouteName } from "../../routes/routes";
 
 /** A page opened directly from the profile screens, sliding in from the left in 400 ms. */
 export function openProfilePage<R = string>(
