@@ -1,15 +1,15 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
-import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
+import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { h } from "../../../../core/utility/utils/utils";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { MainAvailableAwardWidget } from "../../available_awards/widget/main_available_award_widget";
-import { BuyAwardBloc } from "../../buy_award/controller/buy_award_bloc";
 import { MainCustomerAwardWidget } from "../../customer_awards/widget/main_customer_award_widget";
 import { openMirelGuideViewPage } from "../../mirel_guide/view/mirel_guide_route";
 import { MainPointsHistoryWidget } from "../../points_history/widget/main_points_history_widget";
 import { PointsAwardCubit } from "../controller/points_award_cubit";
+import { PointsHubCubit } from "../controller/points_hub_cubit";
 import { PointsHeader } from "./points_header";
 import styles from "./points_tabs.module.css";
 
@@ -32,18 +32,14 @@ export function swipeTarget(index: number, dx: number, count: number): number {
  * tab bar and the page of the selected tab. Only the page in view is
  * mounted, so a page shown anew starts again from its first page.
  */
-export function PointsMainWidget(props: { points: number }) {
+export function PointsMainWidget() {
   const titles = useProvided(PointsAwardCubit).tabTitles;
-  const buy = useProvided(BuyAwardBloc);
-  const [balance, setBalance] = useState(props.points);
+  const hub = useProvided(PointsHubCubit);
+  const { balance } = useBlocState(hub);
   const [index, setIndex] = useState(0);
   const [dragX, setDragX] = useState(0);
   const drag = useRef<{ id: number; x: number; y: number; horizontal: boolean | null } | null>(null);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
-
-  useBlocListener(buy, (s) => {
-    if (s.kind === "success" && typeof s.value?.remindPoints === "number") setBalance(s.value.remindPoints);
-  });
 
   const select = (i: number, focus = false) => {
     setIndex(i);
@@ -94,7 +90,7 @@ export function PointsMainWidget(props: { points: number }) {
   };
 
   const pages = [
-    () => <MainAvailableAwardWidget points={props.points} />,
+    () => <MainAvailableAwardWidget />,
     () => <MainCustomerAwardWidget />,
     () => <MainPointsHistoryWidget />,
   ];
@@ -105,7 +101,7 @@ export function PointsMainWidget(props: { points: number }) {
         title={tr("pointsTxt")}
         balance={balance}
         animateCoin
-        onCard={() => void openMirelGuideViewPage(props.points)}
+        onCard={() => void openMirelGuideViewPage(hub)}
       />
       <div className={styles.bar} role="tablist" aria-label={tr("pointsTxt")}>
         {titles.map((title, i) => (
