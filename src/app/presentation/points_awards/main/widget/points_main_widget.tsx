@@ -1,8 +1,9 @@
-import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
+import { type KeyboardEvent, useRef } from "react";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { h } from "../../../../core/utility/utils/utils";
+import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { MainAvailableAwardWidget } from "../../available_awards/widget/main_available_award_widget";
 import { MainCustomerAwardWidget } from "../../customer_awards/widget/main_customer_award_widget";
@@ -13,36 +14,27 @@ import { PointsHubCubit } from "../controller/points_hub_cubit";
 import { PointsHeader } from "./points_header";
 import styles from "./points_tabs.module.css";
 
-/** How far a horizontal drag must go before the pages turn. */
-export const pageSwipeDistance = 60;
-
 /**
- * The next tab index after a swipe of `dx` pixels in the right-to-left
- * layout (the first page at the right): a drag to the right shows the next
- * page, a drag to the left the one before.
- */
-export function swipeTarget(index: number, dx: number, count: number): number {
-  if (Math.abs(dx) < pageSwipeDistance) return index;
-  const next = dx > 0 ? index + 1 : index - 1;
-  return Math.min(count - 1, Math.max(0, next));
-}
-
-/**
- * The hub's body: the points header (its balance follows a purchase), the
- * tab bar and the page of the selected tab. Only the page in view is
- * mounted, so a page shown anew starts again from its first page.
+ * The hub's body: the points header with the hub's balance, the tab bar and
+ * the page of the tab chosen (both kept by the hub's controller). Only the
+ * page in view is mounted, so a page shown anew starts again from its first
+ * page. A sideways drag of the page turns to the next or previous tab.
  */
 export function PointsMainWidget() {
   const titles = useProvided(PointsAwardCubit).tabTitles;
   const hub = useProvided(PointsHubCubit);
-  const { balance } = useBlocState(hub);
-  const [index, setIndex] = useState(0);
-  const [dragX, setDragX] = useState(0);
-  const drag = useRef<{ id: number; x: number; y: number; horizontal: boolean | null } | null>(null);
+  const { balance, tab: index } = useBlocState(hub);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const pager = usePageDrag({
+    index,
+    count: titles.length,
+    fling: true,
+    onSettle: (i) => hub.chooseTab(i),
+  });
 
   const select = (i: number, focus = false) => {
-    setIndex(i);
+    pager.jump();
+    hub.chooseTab(i);
     if (focus) tabs.current[i]?.focus();
   };
 
@@ -58,35 +50,6 @@ export function PointsMainWidget() {
     if (!(e.key in moves)) return;
     e.preventDefault();
     select(moves[e.key], true);
-  };
-
-  const pointer = {
-    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-      if (e.pointerType === "mouse" && e.button !== 0) return;
-      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, horizontal: null };
-    },
-    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-      const d = drag.current;
-      if (!d || d.id !== e.pointerId) return;
-      const dx = e.clientX - d.x;
-      const dy = e.clientY - d.y;
-      if (d.horizontal === null && Math.max(Math.abs(dx), Math.abs(dy)) > 8) {
-        d.horizontal = Math.abs(dx) > Math.abs(dy);
-        if (d.horizontal) e.currentTarget.setPointerCapture(e.pointerId);
-      }
-      if (d.horizontal) setDragX(dx);
-    },
-    onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
-      const d = drag.current;
-      if (!d || d.id !== e.pointerId) return;
-      drag.current = null;
-      setDragX(0);
-      if (d.horizontal) setIndex(swipeTarget(index, e.clientX - d.x, titles.length));
-    },
-    onPointerCancel: () => {
-      drag.current = null;
-      setDragX(0);
-    },
   };
 
   const pages = [
@@ -127,14 +90,14 @@ export function PointsMainWidget() {
         ))}
         <span className={styles.indicator} style={{ right: `calc(${index} * 100% / 3)` }} aria-hidden="true" />
       </div>
-      <div className={styles.pages} style={{ height: 0.6 * h() }} {...pointer}>
+      <div ref={pager.ref} className={styles.pages} style={{ height: 0.6 * h() }} {...pager.handlers}>
         <div
           key={index}
           id="points-tab-page"
           role="tabpanel"
           aria-labelledby={`points-tab-${index}`}
           className={styles.page}
-          style={dragX === 0 ? undefined : { transform: `translateX(${dragX}px)` }}
+          style={pager.offset === 0 ? undefined : { transform: `translateX(${pager.offset}px)` }}
         >
           {pages[index]()}
         </div>
