@@ -69,7 +69,16 @@ test.describe("adding an address from the address book (MyAddress)", () => {
     await page.getByRole("button", { name: save }).click();
     await expect(page.getByText("کد پستی وارده شده صحیح نمی باشد لطفا اصلاح بفرمایید")).toBeVisible();
     await page.getByRole("button", { name: "تایید", exact: true }).click();
+    // Once the sheet has closed, the field it named has the focus.
+    await expect(page.getByText("کد پستی وارده شده صحیح نمی باشد لطفا اصلاح بفرمایید")).toHaveCount(0);
+    await expect(page.getByRole("textbox", { name: "کد پستی (اختیاری)" })).toBeFocused();
     await page.getByRole("textbox", { name: "کد پستی (اختیاری)" }).fill("");
+    await page.getByRole("textbox", { name: "تلفن گیرنده (اختیاری)" }).fill("0881234567");
+    await page.getByRole("button", { name: save }).click();
+    await expect(page.getByText("شماره تلفن گیرنده صحیح نمی باشد لطفا اصلاح بفرمایید")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByText("شماره تلفن گیرنده صحیح نمی باشد لطفا اصلاح بفرمایید")).toHaveCount(0);
+    await expect(page.getByRole("textbox", { name: "تلفن گیرنده (اختیاری)" })).toBeFocused();
     await page.getByRole("textbox", { name: "تلفن گیرنده (اختیاری)" }).fill("۰۹۱۲۱۲۳۴۵۶۷");
     expect(await apiRequests(page, "POST", "/v1/address")).toHaveLength(0);
 

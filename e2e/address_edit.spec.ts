@@ -82,3 +82,30 @@ test("edit: a cleared required field disables the button; what is typed stays, t
   await expect(page.getByText("دفتر", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "ویرایش دفتر" })).toBeVisible();
 });
+
+test.describe("edit: an optional field's check hands that field the focus once its sheet has closed", () => {
+  for (const [check, name, typed, message, close] of [
+    ["a 9-digit postal code", "کد پستی (اختیاری)", "123456789", "کد پستی وارده شده صحیح نمی باشد", "ok"],
+    ["a wrong receiver phone", "تلفن گیرنده (اختیاری)", "0881234567", "شماره تلفن گیرنده صحیح نمی باشد", "Escape"],
+  ] as const) {
+    test(`${check}, the sheet closed by ${close}`, async ({ page }) => {
+      await openSignedInWithAddresses(page, ["خانه"]);
+      await pushRoute(page, "/MyAddressViewPage");
+      await page.getByRole("button", { name: "ویرایش خانه" }).click();
+      await expect.poll(() => currentRoute(page)).toBe("/EditAddressViewPage");
+      const field = page.getByRole("textbox", { name, exact: true });
+      await field.fill(typed);
+      const save = page.getByRole("button", { name: "تایید و ثبت" });
+      await save.focus();
+      await page.keyboard.press("Enter");
+      const sheet = page.getByRole("dialog").filter({ hasText: message });
+      await expect(sheet).toBeVisible();
+      await expect(field).not.toBeFocused();
+      if (close === "ok") await sheet.getByRole("button", { name: "تایید", exact: true }).click();
+      else await page.keyboard.press("Escape");
+      await expect(sheet).toHaveCount(0);
+      await expect(field).toBeFocused();
+      expect(await apiRequests(page, "PUT", /^\/v1\/address\//)).toHaveLength(0);
+    });
+  }
+});

@@ -134,6 +134,46 @@ test.describe("home shell", () => {
     await expect(shown).not.toHaveAttribute("aria-label", first ?? "");
   });
 
+  test("home asks for its banners once per opening of the shell, only once it is shown: pages over it ask nothing of home's", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname === "/v1/banners") asked.push(r.url());
+    });
+    await openHome(page, fullProfile);
+    const region = page.getByRole("region", { name: "بنرها" });
+    await expect(region).toBeVisible();
+    expect(asked).toHaveLength(1);
+
+    // A page pushed over home and popped off it.
+    await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/SettingViewPage"));
+    await expect.poll(() => routeName(page)).toBe("/SettingViewPage");
+    await expect(page.locator("section[data-route='/SettingViewPage']").getByRole("heading").first()).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe("/home");
+    await expect(region).toBeVisible();
+    expect(asked).toHaveLength(1);
+
+    // A new home shell made under the page that covers it: nothing until that page goes.
+    await page.evaluate(() => {
+      const nav = window.__kelvora.navigator;
+      void nav.pushNamedAndRemoveUntil("/home", () => false);
+      void nav.pushNamed("/SettingViewPage");
+    });
+    await expect
+      .poll(() => page.evaluate(() => window.__kelvora.navigator.stack.map((e) => e.name)))
+      .toEqual(["/home", "/SettingViewPage"]);
+    await expect(page.locator("section[data-route='/SettingViewPage']").getByRole("heading").first()).toBeVisible();
+    // The shell replaced has gone; the new one is drawn under the page.
+    await expect(page.locator("section[data-route='/home']")).toHaveCount(1);
+    await expect(page.locator("section[data-route='/home']").getByTestId("service-grid")).toBeAttached();
+    expect(asked).toHaveLength(1);
+    await page.evaluate(() => void window.__kelvora.navigator.pop());
+    await expect(region).toBeVisible();
+    expect(asked).toHaveLength(2);
+  });
+
   for (const [label, banners, gridTop] of [
     ["no banners: no carousel, the grid in its upper place", [], (h: number) => h / 4 + 10],
     [

@@ -186,7 +186,7 @@ test("a second tap while a purchase runs sends nothing more", async ({ page }) =
   expect(await requestsTo(page, "POST", "buy_award/6")).toHaveLength(1);
 });
 
-test("the guide opens from the hub and the purchase page with the hub's points", async ({ page }) => {
+test("the guide and the purchase pages show the balance after the last purchase", async ({ page }) => {
   await startSignedIn(page, 1250);
   await openHub(page);
   await page.getByRole("button", { name: /راهنمای دریافت میرل/ }).click();
@@ -203,11 +203,25 @@ test("the guide opens from the hub and the purchase page with the hub's points",
   await expect(page.getByText("جایزه با موفقیت خریداری شد")).toBeVisible();
   await page.getByRole("button", { name: "انصراف" }).click();
   await expect(balance(page)).toHaveText("1100");
+  // The guide opened from the purchase page, then the hub's header and its guide.
   await page.getByRole("button", { name: /راهنمای دریافت میرل/ }).click();
   await expect.poll(() => routeName(page)).toBe("/MirelGuideViewPage");
-  await expect(balance(page)).toHaveText("1250");
+  await expect(balance(page)).toHaveText("1100");
   await page.getByRole("button", { name: "متوجه شدم" }).click();
   await expect.poll(() => routeName(page)).toBe("/BuyAwardView");
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect.poll(() => routeName(page)).toBe("/PointsViewPage");
+  await expect(balance(page)).toHaveText("1100");
+  await page.getByRole("button", { name: /راهنمای دریافت میرل/ }).click();
+  await expect.poll(() => routeName(page)).toBe("/MirelGuideViewPage");
+  await expect(balance(page)).toHaveText("1100");
+  await page.getByRole("button", { name: "متوجه شدم" }).click();
+  await expect.poll(() => routeName(page)).toBe("/PointsViewPage");
+
+  // The same award's purchase page opened again starts from the balance left.
+  await page.getByRole("button", { name: /ارسال رایگان/ }).click();
+  await expect.poll(() => routeName(page)).toBe("/BuyAwardView");
+  await expect(balance(page)).toHaveText("1100");
 });
 
 test("a history of exactly 20 movements asks once more at its end, and never again", async ({ page }) => {

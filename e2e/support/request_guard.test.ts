@@ -125,6 +125,75 @@ describe("the request guard", () => {
     ]);
   });
 
+  /** A request sent with the navigator's stack as it stood, bottom first: [entry, name, page?]. */
+  const under = (
+    seq: number,
+    call: string,
+    t: number,
+    stack: [number, string, boolean?][],
+    status = 200,
+  ): GuardReport[] => {
+    const [method, path] = call.split(" ");
+    const routes = stack.map(([entry, name, page]) => ({ entry, name, page: page ?? true }));
+    const top = routes.at(-1)!;
+    return [
+      {
+        kind: "request",
+        seq,
+        method: method!,
+        url: `http://127.0.0.1:8787${path}`,
+        body: "",
+        at: t,
+        opening: at(top.entry, top.name),
+        stack: routes,
+      },
+      { kind: "reply", seq, doc, status },
+    ];
+  };
+  const owned = [{ op: /^GET \/v1\/banners$/, page: /^\/home$/ }];
+
+  it.each<[string, GuardReport[], RegExp[]]>([
+    ["home on top asks once", under(1, "GET /v1/banners", 0, [[2, "/home"]]), []],
+    [
+      "home under a sheet is still shown",
+      under(1, "GET /v1/banners", 0, [
+        [2, "/home"],
+        [3, "/RoundedCornerModalRoute#1", false],
+      ]),
+      [],
+    ],
+    [
+      "a home made under the page pushed over it",
+      under(1, "GET /v1/banners", 0, [
+        [4, "/home"],
+        [5, "/OrderMain"],
+      ]),
+      [/^\/home: GET \/v1\/banners sent while \/OrderMain covered it$/],
+    ],
+    [
+      "home asking again when a page pushed over it is popped",
+      [
+        ...under(1, "GET /v1/banners", 0, [[2, "/home"]]),
+        ...under(2, "GET /v1/profile", 100, [
+          [2, "/home"],
+          [3, "/ProfileViewPage"],
+        ]),
+        ...under(3, "GET /v1/banners", 900, [[2, "/home"]]),
+      ],
+      [/^\/home: GET \/v1\/banners sent 2 times in one opening, 1 allowed/],
+    ],
+    [
+      "each of two openings of home asks once",
+      [...under(1, "GET /v1/banners", 0, [[2, "/home"]]), ...under(2, "GET /v1/banners", 500, [[6, "/home"]])],
+      [],
+    ],
+    ["a page of another name asking the same: its own need", under(1, "GET /v1/banners", 0, [[3, "/KitGallery"]]), []],
+  ])("a page's own operation: %s", (_, reports, faults) => {
+    const found = findFaults(reports, new Map([[doc, []]]), [], owned);
+    expect(found).toHaveLength(faults.length);
+    for (const [i, f] of faults.entries()) expect(found[i]).toMatch(f);
+  });
+
   const socket = (seq: number, entry: number, name: string): GuardReport => ({
     kind: "socket-open",
     seq,

@@ -1,12 +1,13 @@
 import type { BrowserContext } from "@playwright/test";
 
 /**
- * What every browser test is held to: one request per need and no price
- * channel left behind. Each page of the test's context reports, as it goes,
- * every request it sends (method, address, the route on top of the app's
- * navigator then), every reply's status, every price-channel connection it
- * opens or closes, and every route that leaves the navigator. After the test,
- * `findFaults` reads those reports.
+ * What every browser test is held to: one request per need, nothing sent by
+ * a page while another page covers it, and no price channel left behind.
+ * Each page of the test's context reports, as it goes, every request it sends
+ * (method, address, the route on top of the app's navigator then and the
+ * whole stack under it), every reply's status, every price-channel connection
+ * it opens or closes, and every route that leaves the navigator. After the
+ * test, `findFaults` reads those reports.
  */
 
 /** The route a report belongs to: one opening of a page (its navigator entry), in one loaded document. */
@@ -17,8 +18,25 @@ interface Opening {
   name: string | null;
 }
 
+/** One route of the navigator's stack when a request went: its entry, its name, and whether it is a page (not a sheet or dialog). */
+export interface StackRoute {
+  entry: number;
+  name: string;
+  page: boolean;
+}
+
 export type GuardReport =
-  | { kind: "request"; seq: number; method: string; url: string; body: string; at: number; opening: Opening }
+  | {
+      kind: "request";
+      seq: number;
+      method: string;
+      url: string;
+      body: string;
+      at: number;
+      opening: Opening;
+      /** The navigator's stack then, bottom first; absent before the test hooks are on the page. */
+      stack?: StackRoute[];
+    }
   | { kind: "reply"; seq: number; doc: string; status: number }
   | { kind: "socket-open"; seq: number; url: string; at: number; opening: Opening }
   | { kind: "socket-close"; seq: number; doc: string; at: number }
@@ -86,6 +104,23 @@ export const repeats: Repeat[] = [
   },
 ];
 
+/**
+ * An operation that only the pages of one name send. Wherever such a page
+ * stands in the stack, the operation counts to its opening (the topmost one of
+ * that name), so a page pushed over it or popped off it does not hide a
+ * repeat; one sent while another page covers it is a fault of its own: a
+ * covered page has nothing on screen to ask for.
+ */
+export interface OwnOperation {
+  /** "METHOD /path" of the operation. */
+  op: RegExp;
+  /** The name of the pages that send it. */
+  page: RegExp;
+}
+
+/** The operations that one page alone sends. */
+export const ownOperations: OwnOperation[] = [{ op: /^GET \/v1\/banners$/, page: /^\/home$/ }];
+
 /** The documents still loaded in the context's pages, each with the names on its navigator's stack. */
 export async function aliveDocs(context: BrowserContext): Promise<Map<string, string[]>> {
   const docs = await Promise.all(
@@ -128,7 +163,7 @@ function pageReporter(origins: { rest: string; socket: string }): void {
   Object.defineProperty(window, "__requestGuardDoc", { value: doc });
   let seq = 0;
   interface NavigatorLike {
-    stack: readonly { id: number; name: string }[];
+    stack: readonly { id: number; name: string; kind?: string }[];
     subscribe(listener: () => void): () => void;
   }
   let nav: NavigatorLike | null = null;
@@ -136,6 +171,7 @@ function pageReporter(origins: { rest: string; socket: string }): void {
     const top = nav?.stack.at(-1);
     return { doc, entry: top?.id ?? null, name: top?.name ?? null };
   };
+  const stack = () => nav?.stack.map((e) => ({ entry: e.id, name: e.name, page: (e.kind ?? "page") === "page" }));
   const watched = (url: string, origin: string) => {
     try {
       return new URL(url, location.href).origin === origin;
@@ -223,6 +259,7 @@ function pageReporter(origins: { rest: string; socket: string }): void {
         body: bodyOf(body),
         at: performance.now(),
         opening: opening(),
+        stack: stack(),
       });
       this.addEventListener("loadend", () => send({ kind: "reply", seq: n, doc, status: this.status }));
     }
@@ -236,7 +273,7 @@ function pageReporter(origins: { rest: string; socket: string }): void {
     const method = (init?.method ?? (input instanceof Request ? input.method : "GET")).toUpperCase();
     const n = ++seq;
     const body = bodyOf(init?.body);
-    send({ kind: "request", seq: n, method, url, body, at: performance.now(), opening: opening() });
+    send({ kind: "request", seq: n, method, url, body, at: performance.now(), opening: opening(), stack: stack() });
     const reply = originalFetch.call(this, input, init);
     reply.then(
       (r) => send({ kind: "reply", seq: n, doc, status: r.status }),
@@ -272,11 +309,35 @@ function keyOf(o: Opening): string {
   return `${o.doc}#${o.entry ?? "start"}`;
 }
 
-/** The requests of each opening that go past what it needs, and the price channels left open by pages that went. */
+/**
+ * The opening a request belongs to: for an operation of one page's own, the
+ * topmost page of that name in the stack, with the page covering it when
+ * another page stands above it; otherwise the route on top.
+ */
+function senderOf(
+  r: Extract<GuardReport, { kind: "request" }>,
+  op: string,
+  owned: readonly OwnOperation[],
+): { opening: Opening; coveredBy: string | null } {
+  const own = owned.find((o) => o.op.test(op));
+  const stack = r.stack ?? [];
+  const i = own ? stack.findLastIndex((e) => own.page.test(e.name)) : -1;
+  if (i < 0) return { opening: r.opening, coveredBy: null };
+  const owner = stack[i]!;
+  const cover = stack.slice(i + 1).findLast((e) => e.page);
+  return { opening: { doc: r.opening.doc, entry: owner.entry, name: owner.name }, coveredBy: cover?.name ?? null };
+}
+
+/**
+ * The requests of each opening that go past what it needs, those a page sent
+ * while another page covered it, and the price channels left open by pages
+ * that went.
+ */
 export function findFaults(
   reports: readonly GuardReport[],
   aliveDocs: ReadonlyMap<string, readonly string[]>,
   table: readonly Repeat[] = repeats,
+  owned: readonly OwnOperation[] = ownOperations,
 ): string[] {
   const faults: string[] = [];
   const replies = new Map<string, number>();
@@ -291,18 +352,21 @@ export function findFaults(
   for (const r of reports) {
     if (r.kind !== "request") continue;
     const url = new URL(r.url, "http://x");
+    const op = `${r.method} ${url.pathname}`;
     const status = replies.get(`${r.opening.doc}#${r.seq}`);
-    const o = openings.get(keyOf(r.opening)) ?? { opening: r.opening, sent: [] };
+    const { opening, coveredBy } = senderOf(r, op, owned);
+    if (coveredBy !== null) faults.push(`${opening.name}: ${op}${url.search} sent while ${coveredBy} covered it`);
+    const o = openings.get(keyOf(opening)) ?? { opening, sent: [] };
     o.sent.push({
       seq: r.seq,
-      op: `${r.method} ${url.pathname}`,
+      op,
       query: url.search,
       body: r.body,
       at: r.at,
       // A request still unanswered at the end counts as answered: it was not retried for a failure.
       failed: status !== undefined && (status === 0 || status >= 400),
     });
-    openings.set(keyOf(r.opening), o);
+    openings.set(keyOf(opening), o);
   }
   for (const { opening, sent } of openings.values()) {
     const page = opening.name ?? "(start-up)";

@@ -14,6 +14,7 @@ import { BuyAwardBloc } from "../../app/presentation/points_awards/buy_award/con
 import { CheckAwardBloc } from "../../app/presentation/points_awards/check_award/controller/check_award_bloc";
 import { CustomerAwardsBloc } from "../../app/presentation/points_awards/customer_awards/controller/customer_awards_bloc";
 import { PointsAwardCubit } from "../../app/presentation/points_awards/main/controller/points_award_cubit";
+import { PointsHubCubit } from "../../app/presentation/points_awards/main/controller/points_hub_cubit";
 import { PointsHistoryBloc } from "../../app/presentation/points_awards/points_history/controller/points_history_bloc";
 import { SetUserOfferBloc } from "../../app/presentation/set_offer/controller/set_user_offer_bloc";
 import type { Container } from "../container";
@@ -33,6 +34,7 @@ export default function registerLoyalty(c: Container): void {
     (c) => new PointsHistoryBloc(c.resolve(NetworkInfoI), c.resolve(PointsHistoryRemote)),
   );
   c.registerFactory(PointsAwardCubit, () => new PointsAwardCubit());
+  c.registerFactory(PointsHubCubit, () => new PointsHubCubit());
   c.registerFactory(
     AvailableAwardsBloc,
     (c) => new AvailableAwardsBloc(c.resolve(NetworkInfoI), c.resolve(AvailableAwardsUseCase)),

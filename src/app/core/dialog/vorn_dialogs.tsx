@@ -270,8 +270,8 @@ async function discardAndGoHome(documentId?: number | null): Promise<void> {
 export class VornDialogs {
   constructor(private readonly navigator: AppNavigator = rootNavigator) {}
 
-  #open(content: () => ReactNode): void {
-    void showRoundedModalBottomSheet(content, { navigator: this.navigator });
+  #open(content: () => ReactNode): Promise<void> {
+    return showRoundedModalBottomSheet(content, { navigator: this.navigator }).then(() => undefined);
   }
 
   /** In a browser on Android: the invitation to install the native app (its sheets in `install_pwa_sheets.tsx`). */
@@ -286,9 +286,12 @@ export class VornDialogs {
     this.#open(() => <InstallPwaIosSheet screenHeight={screenHeight} />);
   }
 
-  /** The one way an error is shown: the message beside the error icon and an OK button that closes the sheet. */
-  showError(message: string): void {
-    this.#open(() => <ErrorSheet message={message} />);
+  /**
+   * The one way an error is shown: the message beside the error icon and an OK button that closes the
+   * sheet. Settles once the sheet has closed, however it was closed.
+   */
+  showError(message: string): Promise<void> {
+    return this.#open(() => <ErrorSheet message={message} />);
   }
 
   /** As `showError`; OK closes the sheet, then calls `onOk`. */

@@ -160,7 +160,7 @@ describe("expansion tile", () => {
   });
 
   it("shows the message of a disabled tile and neither opens nor reports", () => {
-    const showError = vi.spyOn(VornDialogs.prototype, "showError").mockImplementation(() => {});
+    const showError = vi.spyOn(VornDialogs.prototype, "showError").mockImplementation(async () => {});
     const changed: boolean[] = [];
     render(tile({ enabled: false, onChanged: (o) => changed.push(o) }));
     fireEvent.click(screen.getByRole("button", { name: "closed title" }));

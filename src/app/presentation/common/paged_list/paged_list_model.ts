@@ -1,3 +1,4 @@
+import type { Controller } from "../../../core/bloc/bloc";
 import type { StandardState } from "../../../core/bloc/union_state";
 import type { PagedRequestBloc } from "./paged_request_bloc";
 import { pageSize } from "./paged_request_bloc";
@@ -38,7 +39,7 @@ export function rowKey(row: unknown): string {
  * - An error only clears `isLoading`; the page number stays advanced, so
  *   the next end asks for the page after it.
  */
-export class PagedListModel<E, T> {
+export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
   #rows: T[] = [];
   #keys = new Set<string>();
   #isLoading = true;
@@ -62,6 +63,11 @@ export class PagedListModel<E, T> {
     return this.#snapshot;
   }
 
+  /** The snapshot, under the name the controllers use. */
+  get state(): PagedListSnapshot<T> {
+    return this.#snapshot;
+  }
+
   get currentPage(): number {
     return this.#currentPage;
   }
@@ -69,6 +75,11 @@ export class PagedListModel<E, T> {
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  /** Tells `listener` each new snapshot. */
+  listen(listener: (snapshot: PagedListSnapshot<T>) => void): () => void {
+    return this.subscribe(() => listener(this.#snapshot));
   }
 
   /** Listens to the controller and asks for page 1. */
@@ -103,6 +114,11 @@ export class PagedListModel<E, T> {
     this.#unsubscribe?.();
     this.#unsubscribe = null;
     this.#listeners.clear();
+  }
+
+  /** `dispose`, as a view closes its controllers. */
+  async close(): Promise<void> {
+    this.dispose();
   }
 
   #ask(page: number): void {

@@ -52,7 +52,7 @@ export function PagedProgressRow(props: { isLoading: boolean }) {
  * refreshes it. With `rowHeight` only the rows on screen are drawn.
  */
 export function PagedListView<E, T>(props: {
-  model: PagedListModel<E, T> | null;
+  model: PagedListModel<E, T>;
   label: string;
   empty: ReactNode;
   renderRow: (row: T, index: number) => ReactNode;
@@ -61,19 +61,6 @@ export function PagedListView<E, T>(props: {
   /** Space between two rows. */
   gap?: number;
   /** A fixed row height (gap included): only the rows on screen are drawn. */
-  rowHeight?: number;
-}) {
-  if (props.model === null) return <PagedProgressRow isLoading />;
-  return <PagedListBody {...props} model={props.model} />;
-}
-
-function PagedListBody<E, T>(props: {
-  model: PagedListModel<E, T>;
-  label: string;
-  empty: ReactNode;
-  renderRow: (row: T, index: number) => ReactNode;
-  padding: { top: number; side: number };
-  gap?: number;
   rowHeight?: number;
 }) {
   const { model } = props;

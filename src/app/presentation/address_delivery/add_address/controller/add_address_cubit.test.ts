@@ -31,6 +31,7 @@ const tehran = () => right<PointToAddressResponse>(new PointToAddressResponse({ 
 /** The screen over fake use cases; `effects` and the request controllers' screens write to one log. */
 function setUp(o: { mode?: AddAddressMode | null; lookups?: Lookup[]; check?: () => Promise<unknown> } = {}) {
   const log: string[] = [];
+  const sheets: (() => void)[] = [];
   const ui = new FakeRequestUi(log);
   const looked: GeoPoint[] = [];
   const saved: AddAddressModel[] = [];
@@ -86,12 +87,19 @@ function setUp(o: { mode?: AddAddressMode | null; lookups?: Lookup[]; check?: ()
       close: (r) => log.push(`close ${r ?? "-"}`),
       openDeliveryTime: () => log.push("delivery time"),
       toast: (t) => log.push(`toast ${t}`),
-      showError: (t) => log.push(`sheet ${t}`),
+      showError: (t) => {
+        log.push(`sheet ${t}`);
+        return new Promise<void>((closed) => sheets.push(closed));
+      },
     },
   });
   screen.start();
   screen.mapReady(true);
-  return { screen, log, looked, saved, checked, position, stored };
+  const closeSheets = async () => {
+    for (const close of sheets.splice(0)) close();
+    await Promise.resolve();
+  };
+  return { screen, log, looked, saved, checked, position, stored, closeSheets };
 }
 
 /** Lets every pending lookup, check and save run to its end. */
@@ -310,16 +318,21 @@ describe("AddAddressCubit: the save", () => {
       "justInTehranServiceActiveTxt",
       null,
     ],
-  ])("stops at %s", async (_name, edits, reply, key, focus) => {
-    const { screen, saved, log } = setUp({ lookups: [reply] });
-    screen.select(null);
-    await settle();
-    fill(screen, edits);
-    await screen.save();
-    expect(saved).toEqual([]);
-    expect(log).toEqual([`sheet ${tr(key)}`]);
-    expect(screen.state).toEqual(expect.objectContaining({ focus: { field: focus, request: focus ? 1 : 0 } }));
-  });
+  ])(
+    "stops at %s; the field named takes the focus once the sheet has closed",
+    async (_name, edits, reply, key, focus) => {
+      const { screen, saved, log, closeSheets } = setUp({ lookups: [reply] });
+      screen.select(null);
+      await settle();
+      fill(screen, edits);
+      await screen.save();
+      expect(saved).toEqual([]);
+      expect(log).toEqual([`sheet ${tr(key)}`]);
+      expect(screen.state).toEqual(expect.objectContaining({ focus: { field: null, request: 0 } }));
+      await closeSheets();
+      expect(screen.state).toEqual(expect.objectContaining({ focus: { field: focus, request: focus ? 1 : 0 } }));
+    },
+  );
 
   it("waits for the lookup still under way and saves its point", async () => {
     let answer: (r: Either<Failure, PointToAddressResponse>) => void = () => {};

@@ -100,7 +100,8 @@ export interface AddAddressEffects {
   close(result?: string): void;
   openDeliveryTime(): void;
   toast(text: string): void;
-  showError(text: string): void;
+  /** Opens the error sheet; settles once it has closed. */
+  showError(text: string): Promise<void>;
 }
 
 /** What the page hands the screen's controller when it makes it. */
@@ -303,7 +304,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
       success: (st) => {
         const reply = st.pointToAddressResponse;
         if (reply.descr === null || reply.descr === undefined) {
-          this.#s.effects.showError(tr("onRetrievingAddressErrTxt"));
+          void this.#s.effects.showError(tr("onRetrievingAddressErrTxt"));
           return;
         }
         // The line goes into the open form only; the city counts either way.
@@ -316,7 +317,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
         if (this.step === "form") this.#form = fillAddressForm(this.#form, { descr: "" });
         this.#form = { ...this.#form, addressLoading: false };
         this.#show();
-        this.#s.effects.showError(String(st.failure.message));
+        void this.#s.effects.showError(String(st.failure.message));
       },
     });
   }
@@ -327,9 +328,14 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
     return this.#looked;
   }
 
+  /** The sheet of a check that stopped the save; the field it names takes the focus once the sheet has closed. */
   #stop(stop: SaveStop): void {
-    this.#s.effects.showError(stop.message);
-    if (stop.focus) this.#requestFocus(stop.focus);
+    const closed = this.#s.effects.showError(stop.message);
+    const field = stop.focus;
+    if (!field) return;
+    void closed.then(() => {
+      if (!this.isClosed && this.step === "form") this.#requestFocus(field);
+    });
   }
 
   #requestFocus(field: AddressField | null): void {
@@ -374,7 +380,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
       return;
     }
     if (this.#city !== serviceCity) {
-      this.#s.effects.showError(tr("justInTehranServiceActiveTxt"));
+      void this.#s.effects.showError(tr("justInTehranServiceActiveTxt"));
       return;
     }
     if (!p) throw new Error("no looked-up point");
@@ -388,7 +394,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
   #onChecked(state: CheckNewOrderLocationState): void {
     if (state.kind !== "success") return;
     if (state.value?.allow === false) {
-      this.#s.effects.showError(tr("errChangeAddressNotAcceptTxt"));
+      void this.#s.effects.showError(tr("errChangeAddressNotAcceptTxt"));
       return;
     }
     void this.#sendToServer().catch(() => {

@@ -45,14 +45,23 @@ function setUp(reply: () => Promise<Either<Failure, string>> = async () => right
     { ui: new FakeRequestUi(log) },
   );
   const editor = new EditAddressCubit({ getUserPhoneNumber: () => "09121234567" } as unknown as SessionSettings);
+  // Each sheet stays open until the test closes it.
+  const sheets: (() => void)[] = [];
   const effects = {
-    close: (r: string) => log.push(`close ${r}`),
-    toast: (t: string) => log.push(`toast ${t}`),
-    showError: (t: string) => log.push(`sheet ${t}`),
+    close: (r: string) => void log.push(`close ${r}`),
+    toast: (t: string) => void log.push(`toast ${t}`),
+    showError: (t: string) => {
+      log.push(`sheet ${t}`);
+      return new Promise<void>((closed) => sheets.push(closed));
+    },
   };
   editor.configure(saved, book, effects);
   editor.start();
-  return { editor, book, log, sent, effects };
+  const closeSheets = async () => {
+    for (const close of sheets.splice(0)) close();
+    await Promise.resolve();
+  };
+  return { editor, book, log, sent, effects, closeSheets };
 }
 
 beforeEach(() => LangCore.start("fa"));
@@ -138,14 +147,26 @@ describe("EditAddressCubit", () => {
       "enterRecipientsPhoneNumberErrTxt",
       "receiverPhone",
     ],
-  ])("stops at %s", (_name, edits, key, focus) => {
-    const { editor, sent, log } = setUp();
+  ])("stops at %s; the field named takes the focus once the sheet has closed", async (_name, edits, key, focus) => {
+    const { editor, sent, log, closeSheets } = setUp();
     for (const [f, t] of edits) editor.edit(f, t);
     editor.save();
     expect(sent).toEqual([]);
     expect(log).toEqual([`sheet ${tr(key)}`]);
+    const open = editor.state.focus;
+    expect(open).toEqual({ field: null, request: focus ? 1 : 0 });
+    await closeSheets();
     if (focus) expect(editor.state.focus).toEqual({ field: focus, request: 2 });
-    else expect(editor.state.focus.request).toBe(0);
+    else expect(editor.state.focus).toEqual(open);
+  });
+
+  it("moves no focus for a sheet that closes after the page went", async () => {
+    const { editor, closeSheets } = setUp();
+    editor.edit("pocode", "12345");
+    editor.save();
+    await editor.close();
+    await closeSheets();
+    expect(editor.state.focus).toEqual({ field: null, request: 1 });
   });
 
   it("a refused edit toasts the failure and stays", async () => {

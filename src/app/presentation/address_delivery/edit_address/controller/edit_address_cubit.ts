@@ -45,7 +45,8 @@ export type EditAddressState = EditAddressEditing;
 export interface EditAddressEffects {
   close(result: string): void;
   toast(text: string): void;
-  showError(text: string): void;
+  /** Opens the error sheet; settles once it has closed. */
+  showError(text: string): Promise<void>;
 }
 
 function text(v: unknown): string {
@@ -117,14 +118,17 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
     const values = this.state.form.values;
     const details = detailsStop(values);
     if (details) {
-      effects.showError(details.message);
+      void effects.showError(details.message);
       return;
     }
     this.#requestFocus(null);
     const stop = optionalFieldsStop(values);
     if (stop) {
-      effects.showError(stop.message);
-      this.#requestFocus(stop.focus);
+      // The field named takes the focus once the sheet has closed (a sheet gives it back to its opener).
+      const field = stop.focus;
+      void effects.showError(stop.message).then(() => {
+        if (!this.isClosed) this.#requestFocus(field);
+      });
       return;
     }
     const model = addAddressModelOf(values, { lat: address.lat, lng: address.lng }, this.settings.getUserPhoneNumber());

@@ -21,7 +21,7 @@ beforeEach(async () => {
   states = [];
   bloc.listen((s) => states.push(s));
   errors = [];
-  vi.spyOn(VornDialogs.prototype, "showError").mockImplementation((m: string) => void errors.push(m));
+  vi.spyOn(VornDialogs.prototype, "showError").mockImplementation(async (m: string) => void errors.push(m));
 });
 afterEach(async () => {
   await bloc.close();

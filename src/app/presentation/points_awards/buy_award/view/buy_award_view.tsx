@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
-import { BlocProvider, useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
+import { useRef } from "react";
+import { BlocProvider, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { Line } from "../../../../core/components/line";
 import { tr } from "../../../../core/utility/lang/tr";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
@@ -8,6 +8,7 @@ import { textStyleClass } from "../../../../theme/theme_css";
 import { BottomButtonPanel } from "../../../common/bottom_button_panel";
 import { AwardCost } from "../../available_awards/widget/award_cost";
 import { AwardPicture } from "../../available_awards/widget/award_picture";
+import { PointsHubCubit } from "../../main/controller/points_hub_cubit";
 import { PointsHeader } from "../../main/widget/points_header";
 import { openMirelGuideViewPage } from "../../mirel_guide/view/mirel_guide_route";
 import { BuyAwardBloc } from "../controller/buy_award_bloc";
@@ -58,20 +59,17 @@ export function BottomButtonAwardWidget(props: { awardId: number | null }) {
   return <BottomButtonPanel title="دریافت جایزه" enabled={props.awardId !== null} onTap={() => void buy()} />;
 }
 
-/** The purchase page's body: the points header with this page's balance, the award and the button. */
-export function MainBuyAwardWidget(props: { points: number; award: AvailableAwardsResponseModel }) {
-  const bloc = useProvided(BuyAwardBloc);
-  const [balance, setBalance] = useState(props.points);
-  useBlocListener(bloc, (s) => {
-    if (s.kind === "success" && typeof s.value?.remindPoints === "number") setBalance(s.value.remindPoints);
-  });
+/** The purchase page's body: the points header with the hub's balance, the award and the button. */
+export function MainBuyAwardWidget(props: { award: AvailableAwardsResponseModel }) {
+  const hub = useProvided(PointsHubCubit);
+  const { balance } = useBlocState(hub);
   return (
     <div className={styles.page} dir="rtl">
       <PointsHeader
         title={tr("pointsTxt")}
         balance={balance}
         animateCoin
-        onCard={() => void openMirelGuideViewPage(props.points)}
+        onCard={() => void openMirelGuideViewPage(hub)}
       />
       <div className={styles.body}>
         <ContentAwardWidget award={props.award} />
@@ -81,11 +79,13 @@ export function MainBuyAwardWidget(props: { points: number; award: AvailableAwar
   );
 }
 
-/** The purchase page of one award: it provides the hub's purchase controller and never closes it. */
-export function BuyAwardView(props: { points: number; award: AvailableAwardsResponseModel; bloc: BuyAwardBloc }) {
+/** The purchase page of one award: it provides the hub's purchase and balance controllers and never closes them. */
+export function BuyAwardView(props: { award: AvailableAwardsResponseModel; bloc: BuyAwardBloc; hub: PointsHubCubit }) {
   return (
     <BlocProvider type={BuyAwardBloc} value={props.bloc}>
-      <FrameWrapper child={<MainBuyAwardWidget points={props.points} award={props.award} />} />
+      <BlocProvider type={PointsHubCubit} value={props.hub}>
+        <FrameWrapper child={<MainBuyAwardWidget award={props.award} />} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
