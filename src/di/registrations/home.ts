@@ -10,14 +10,17 @@ import { IntakePageScreens } from "../../app/presentation/home/main/view/intake_
 import { homeUi } from "../../app/presentation/home/widget/home_ui_entry";
 import { MessagesBloc } from "../../app/presentation/messages/controller/messages_bloc";
 import { MessagesCubit } from "../../app/presentation/messages/controller/messages_cubit";
+import { MessagesScreens } from "../../app/presentation/messages/controller/messages_screens";
+import { MessagesPageScreens } from "../../app/presentation/messages/view/messages_page_screens";
 import type { Container } from "../container";
 
-/** The controllers of the home tab and the messages page, each a factory. */
+/** The controllers of the home tab and the messages page, each a factory, and their pages' effects objects. */
 export default function registerHome(c: Container): void {
   c.registerFactory(BannersBloc, (c) => new BannersBloc(c.resolve(NetworkInfoI), c.resolve(BannersRemote)));
   c.registerFactory(MainWidgetCubit, () => new MainWidgetCubit(homeUi));
   c.registerFactory(MessagesBloc, (c) => new MessagesBloc(c.resolve(NetworkInfoI), c.resolve(MessagesRemote)));
   c.registerFactory(MessagesCubit, () => new MessagesCubit());
+  c.registerSingleton(MessagesScreens, (c) => new MessagesPageScreens(c.resolve(DialogService)));
   c.registerSingleton(IntakeScreens, (c) => new IntakePageScreens(c.resolve(DialogService)));
   fillLaterSteps({
     initPlatformState: () =>
