@@ -4,9 +4,9 @@ import { fillLaterSteps } from "../../app/core/providers/later_steps";
 import { BannersRemote } from "../../app/domain/usecases/banners/banners_remote";
 import { MessagesRemote } from "../../app/domain/usecases/messages/messages_remote";
 import { BannersBloc } from "../../app/presentation/home/controller/banners_bloc";
+import { HomeScreens } from "../../app/presentation/home/controller/home_screens";
 import { MainWidgetCubit } from "../../app/presentation/home/controller/main_widget_cubit";
-import { IntakeScreens } from "../../app/presentation/home/main/controller/intake_screens";
-import { IntakePageScreens } from "../../app/presentation/home/main/view/intake_page_screens";
+import { HomePageScreens } from "../../app/presentation/home/view/home_page_screens";
 import { homeUi } from "../../app/presentation/home/widget/home_ui_entry";
 import { MessagesBloc } from "../../app/presentation/messages/controller/messages_bloc";
 import { MessagesCubit } from "../../app/presentation/messages/controller/messages_cubit";
@@ -21,7 +21,7 @@ export default function registerHome(c: Container): void {
   c.registerFactory(MessagesBloc, (c) => new MessagesBloc(c.resolve(NetworkInfoI), c.resolve(MessagesRemote)));
   c.registerFactory(MessagesCubit, () => new MessagesCubit());
   c.registerSingleton(MessagesScreens, (c) => new MessagesPageScreens(c.resolve(DialogService)));
-  c.registerSingleton(IntakeScreens, (c) => new IntakePageScreens(c.resolve(DialogService)));
+  c.registerSingleton(HomeScreens, (c) => new HomePageScreens(c.resolve(DialogService)));
   fillLaterSteps({
     initPlatformState: () =>
       import("../../app/presentation/home/share_intake/share_intake").then((m) => m.initPlatformState()),

@@ -8,7 +8,7 @@ import { rootNavigator } from "../../../../../routes/navigator";
 import { useRoute } from "../../../../../routes/route_context";
 import { openUserFilesViewPage } from "../../../../files/user_files/view/user_files_route";
 import { useFilesCubit } from "../../../../files/widget/use_files_cubit";
-import { intakeScreens } from "../../controller/intake_screens";
+import { homeScreens } from "../../../controller/home_screens";
 import { cameraEntry, galleryEntry, pdfEntry } from "./intake_flows";
 
 function MainListItem(props: { name: string; icon: string; onTap: () => void }) {
@@ -53,7 +53,7 @@ export function MainButtonActionView(props: { title: string; icon: string; optio
 
   const gallery = () => {
     setVisible(false);
-    intakeScreens().chooseCompressType(
+    homeScreens().chooseCompressType(
       (choice) => {
         if (choice !== "low" && choice !== "high") return;
         rootNavigator.pop();

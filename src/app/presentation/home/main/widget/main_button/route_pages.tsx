@@ -18,7 +18,7 @@ import { VornFileDto } from "../../../../../data/models/views_model/vorn_file_dt
 import { sessionSettings } from "../../../../../domain/repositories/session/session_settings";
 import { NavigatorUtil } from "../../../../../routes/navigator_util";
 import type { FilesCubit } from "../../../../files/controller/files_cubit";
-import { type IntakeScreens, intakeScreens } from "../../controller/intake_screens";
+import { type HomeScreens, homeScreens } from "../../../controller/home_screens";
 import { openImagePicker } from "../image_picker_entry/open_image_picker";
 import { type ScannerPage, setUpForScanner } from "../image_picker_entry/picker_setup";
 import { openSaveFileMain } from "../save_file/save_file_route";
@@ -67,7 +67,7 @@ export function pathFromFileUrl(url: string): string {
 }
 
 /** Whether the signed-in customer's profile has a first and a last name; otherwise says so. */
-export function profileFillOrNot(screens: IntakeScreens = intakeScreens()): boolean {
+export function profileFillOrNot(screens: HomeScreens = homeScreens()): boolean {
   const profile = sessionSettings().getAccountInformation();
   if (profile?.firstName && profile.lastName) return true;
   screens.showError(tr("errFirstFillProfileTxt"));
@@ -109,7 +109,7 @@ export async function routePages(
         );
       } catch (error) {
         Logger.simpleLogger.e(error);
-        intakeScreens().showError(tr("errScanNotCompletedTxt"));
+        homeScreens().showError(tr("errScanNotCompletedTxt"));
         return;
       }
       void (copy ? copyFlow(result) : scanFlow(result));

@@ -9,7 +9,7 @@ import { NavigatorUtil } from "../../../../../routes/navigator_util";
 import { openSettingPage } from "../../../../../routes/setting_pages";
 import { MakePdfFileInfoBloc } from "../../../../files/pdf/makeFileInfo/make_pdf_file_info_bloc";
 import type { MakePdfFileInfoState } from "../../../../files/pdf/makeFileInfo/make_pdf_file_info_state";
-import { intakeScreens } from "../../controller/intake_screens";
+import { homeScreens } from "../../../controller/home_screens";
 import { settingPageForTitle } from "./service_titles";
 
 async function toFile(blob: Blob | null | undefined, name: string): Promise<File | null> {
@@ -78,7 +78,7 @@ export function SaveFileResponseWidget(props: { vornFileDto: VornFileDto }) {
       loadingPdf: () => undefined,
       successSavePreviewPdf: () => undefined,
       // A failed join or reading is told to the customer; the empty screen stays.
-      errorPdf: (failure) => intakeScreens().showError(String(failure.message)),
+      errorPdf: (failure) => homeScreens().showError(String(failure.message)),
       successSavePdf: () => void afterJoin(),
       successPdf: (details) => void afterRead(details),
     });
