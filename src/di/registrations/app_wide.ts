@@ -1,3 +1,5 @@
+import { DialogService } from "../../app/core/dialog/dialog_service";
+import { VornDialogs } from "../../app/core/dialog/vorn_dialogs";
 import { ImagePickerCubit } from "../../app/core/widgets/image_picker/controller/image_picker_cubit";
 import { FilesCubit } from "../../app/presentation/files/controller/files_cubit";
 import { SocketBloc } from "../../app/presentation/socket/bloc/socket_bloc";
@@ -11,7 +13,10 @@ export default function registerAppWideLate(c: Container): void {
   if (!c.isRegistered(FilesCubit)) registerAppWide(c);
 }
 
-/** The two application-wide controllers and the price channel's controller. */
+/**
+ * The two application-wide controllers, the price channel's controller and the dialog service, one for
+ * the whole application (its sheets open on the root navigator).
+ */
 export function registerAppWide(c: Container): void {
   c.registerFactory(FilesCubit, () => new FilesCubit());
   c.registerFactory(
@@ -22,4 +27,5 @@ export function registerAppWide(c: Container): void {
       ),
   );
   c.registerFactory(SocketBloc, () => new SocketBloc());
+  c.registerSingleton(DialogService, () => new VornDialogs());
 }

@@ -1,3 +1,4 @@
+import { DialogService } from "../../app/core/dialog/dialog_service";
 import { DeleteAllLocalFolder } from "../../app/domain/usecases/folder/delete_all_local_folder";
 import { DeleteLocalFolder } from "../../app/domain/usecases/folder/delete_local_folder";
 import { GetAllLocalFolder } from "../../app/domain/usecases/folder/get_all_local_folder";
@@ -12,12 +13,14 @@ import { GetAllLocalPdfsByFolder } from "../../app/domain/usecases/pdf/get_all_l
 import { GetLocalPdf } from "../../app/domain/usecases/pdf/get_local_pdf";
 import { InsertLocalPdf } from "../../app/domain/usecases/pdf/insert_local_pdf";
 import { UpdateLocalPdf } from "../../app/domain/usecases/pdf/update_local_pdf";
+import { FilesScreens } from "../../app/presentation/files/controller/files_screens";
 import { FolderBloc } from "../../app/presentation/files/folder/controller/folder_bloc";
 import { FolderCubit } from "../../app/presentation/files/folder/controller/folder_cubit";
 import { PdfBloc } from "../../app/presentation/files/pdf/controller/pdf_bloc";
+import { FilesPageScreens } from "../../app/presentation/files/view/files_page_screens";
 import type { Container } from "../container";
 
-/** The controllers of the files screens, each a factory. */
+/** The controllers of the files screens, each a factory, and the one effects object of their pages. */
 export default function registerFiles(c: Container): void {
   c.registerFactory(
     PdfBloc,
@@ -46,4 +49,5 @@ export default function registerFiles(c: Container): void {
       ),
   );
   c.registerFactory(FolderCubit, () => new FolderCubit());
+  c.registerSingleton(FilesScreens, (c) => new FilesPageScreens(c.resolve(DialogService)));
 }

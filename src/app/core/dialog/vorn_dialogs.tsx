@@ -18,6 +18,7 @@ import { AutoText } from "../widgets/auto_text";
 import { showRoundedModalBottomSheet } from "../widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
 import type { CompressType } from "./choice_sheets";
+import type { DialogService } from "./dialog_service";
 import { discardLastDocument } from "./discard_last_document";
 import { InstallPwaAndroidSheet, InstallPwaIosSheet } from "./install_pwa_sheets";
 import { useSheetBack } from "./sheet_back";
@@ -267,7 +268,9 @@ async function discardAndGoHome(documentId?: number | null): Promise<void> {
  * sheet and returns at once; what a button does, it does itself, and each
  * callback runs at most once, from its own button only.
  */
-export class VornDialogs {
+export class VornDialogs implements DialogService {
+  static readonly typeName = "VornDialogs";
+
   constructor(private readonly navigator: AppNavigator = rootNavigator) {}
 
   #open(content: () => ReactNode): Promise<void> {

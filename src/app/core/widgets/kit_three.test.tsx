@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { VornDialogs } from "../dialog/vorn_dialogs";
+import { Container } from "../../../di/container";
+import { Injector } from "../../../di/injector";
+import { DialogService } from "../dialog/dialog_service";
 import { indicatorAlignment } from "./bottom_bar/clean_navigation_bar";
 import { getRealIndex, nextAutoPage } from "./carousel/carousel_options";
 import { PageStorage, PageStorageBucket } from "./expansion_tile/page_storage";
@@ -160,11 +162,12 @@ describe("expansion tile", () => {
   });
 
   it("shows the message of a disabled tile and neither opens nor reports", () => {
-    const showError = vi.spyOn(VornDialogs.prototype, "showError").mockImplementation(async () => {});
+    const showError = vi.fn(async () => {});
+    Injector.container = new Container();
+    Injector.container.registerInstance(DialogService, { showError } as unknown as DialogService);
     const changed: boolean[] = [];
     render(tile({ enabled: false, onChanged: (o) => changed.push(o) }));
     fireEvent.click(screen.getByRole("button", { name: "closed title" }));
     expect([showError.mock.calls, changed, screen.queryByText("body")]).toEqual([[["ابتدا تنظیمات اولیه"]], [], null]);
-    showError.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { Injector } from "../../../../di/injector";
 import { AnimationController } from "../../animations/animation_controller";
 import { Curves } from "../../animations/curves";
 import { useAnimationValue } from "../../animations/use_animation";
-import { VornDialogs } from "../../dialog/vorn_dialogs";
+import { DialogService } from "../../dialog/dialog_service";
 import { usePageStorage } from "./page_storage";
 
 export const expansionTileMs = 200;
@@ -70,7 +71,7 @@ export function VornExpansionTile(props: VornExpansionTileProps) {
 
   const handleTap = () => {
     if (!props.enabled) {
-      new VornDialogs().showError(props.disabledMessage);
+      Injector.resolve(DialogService).showError(props.disabledMessage);
       return;
     }
     const next = !openRef.current;

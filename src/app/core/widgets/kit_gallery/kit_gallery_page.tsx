@@ -1,13 +1,14 @@
 import { type ReactNode, useRef, useState } from "react";
+import { Injector } from "../../../../di/injector";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import { showBirthdayDatePicker } from "../../dialog/date_picker/vorn_birthday_date_picker";
+import { DialogService } from "../../dialog/dialog_service";
 import { showAddNewFolderDialog } from "../../dialog/name_dialogs/vorn_add_new_folder_dialog";
 import { showEditFileNameDialog } from "../../dialog/name_dialogs/vorn_edit_file_name_dialog";
 import { showEditNewFolderDialog } from "../../dialog/name_dialogs/vorn_edit_new_folder_dialog";
 import { showNewTermsDialog } from "../../dialog/new_terms/new_terms_dialog";
 import { rateReasons, showRateToOrderDialog } from "../../dialog/rate_order/vorn_rate_to_order_dialog";
 import { showRadioAndTextSelector } from "../../dialog/state_city_select/vorn_state_and_city_selector";
-import { VornDialogs } from "../../dialog/vorn_dialogs";
 import { tr } from "../../utility/lang/tr";
 import { CurrencyFormatter } from "../../utility/utils/currency_formatter";
 import { parseTypedInt } from "../../utility/utils/digits";
@@ -46,7 +47,8 @@ export function KitGalleryPage() {
     kitGalleryLog.push(line);
     setLog([...kitGalleryLog]);
   };
-  const dialogs = new VornDialogs();
+  // Resolved at the press: the gallery may open before the features are in.
+  const dialogs = () => Injector.resolve(DialogService);
   const name = useFocusNode("name");
   const family = useFocusNode("family");
   const amount = useFocusNode("amount");
@@ -245,35 +247,35 @@ export function KitGalleryPage() {
           >
             rate order
           </button>
-          <button type="button" onClick={() => dialogs.showSelectCompressType((t) => note(`compress:${t}`))}>
+          <button type="button" onClick={() => dialogs().showSelectCompressType((t) => note(`compress:${t}`))}>
             compress type
           </button>
-          <button type="button" onClick={() => dialogs.showBuyAwardSuccess("جایزه خریداری شد", "AB12")}>
+          <button type="button" onClick={() => dialogs().showBuyAwardSuccess("جایزه خریداری شد", "AB12")}>
             award success
           </button>
-          <button type="button" onClick={() => dialogs.showBuyAwardSuccess("جایزه خریداری شد", "")}>
+          <button type="button" onClick={() => dialogs().showBuyAwardSuccess("جایزه خریداری شد", "")}>
             award without code
           </button>
-          <button type="button" onClick={() => dialogs.showBuyAwardError("خرید انجام نشد")}>
+          <button type="button" onClick={() => dialogs().showBuyAwardError("خرید انجام نشد")}>
             award error
           </button>
           <button
             type="button"
             onClick={() =>
-              void dialogs
+              void dialogs()
                 .onSearchCityOnMap([tr("tehranTxt")], (t) => note(`city:${t}`))
                 .then(() => note("city closed"))
             }
           >
             city search
           </button>
-          <button type="button" onClick={() => void dialogs.onSearchByNameOnMap(() => note("street"))}>
+          <button type="button" onClick={() => void dialogs().onSearchByNameOnMap(() => note("street"))}>
             street search
           </button>
-          <button type="button" onClick={() => dialogs.showInstallPwaAndroid()}>
+          <button type="button" onClick={() => dialogs().showInstallPwaAndroid()}>
             install android
           </button>
-          <button type="button" onClick={() => dialogs.showInstallPwaIos()}>
+          <button type="button" onClick={() => dialogs().showInstallPwaIos()}>
             install ios
           </button>
         </div>

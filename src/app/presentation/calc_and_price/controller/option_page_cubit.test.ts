@@ -77,6 +77,7 @@ function deps(socket: SocketBloc): OptionPageDeps {
       warnBeforeLeaving: (_text, id) => log.push(`warn ${id}`),
       backToBasket: () => log.push("backToBasket"),
       openBasket: (handOver, overHome) => log.push(`openBasket ${handOver.orderList.length} ${overHome}`),
+      revealSoon: () => log.push("revealSoon"),
     },
   };
 }

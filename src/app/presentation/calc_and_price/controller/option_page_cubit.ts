@@ -42,6 +42,8 @@ export interface OptionPageEffects {
   backToBasket(): void;
   /** A new job is in the basket: the basket opens and loads it, over a fresh home shell (`overHome`) or in the page's place. */
   openBasket(handOver: { orderList: OrdersModel[]; isInsert: boolean }, overHome: boolean): void;
+  /** A just-opened tile (`tile()`, read when the time comes), scrolled into view 200 ms later. */
+  revealSoon(tile: () => HTMLElement | null): void;
 }
 
 /** What an option page's controller works with. */

@@ -22,6 +22,9 @@ export const optionPageEffects: OptionPageEffects = {
       void orderViewRoute.push(handOver);
     } else void orderViewRoute.pushReplacement(handOver);
   },
+  revealSoon: (tile) => {
+    setTimeout(() => tile()?.scrollIntoView({ behavior: "smooth", block: "nearest" }), 200);
+  },
 };
 
 /** What an option page's controller works with, from the container: a new price channel for each page. */

@@ -13,6 +13,7 @@ import {
   VornSettingSliderDynamic,
   VornSettingSliderSingle,
 } from "../../../core/widgets/setting_slider/vorn_setting_slider";
+import { optionPageEffects } from "../view/option_page_effects";
 import styles from "../view/option_page_frame.module.css";
 
 /** An option label padded at its end with blanks to `padCenter(n, m)` characters. */
@@ -100,11 +101,6 @@ export function LockedRow(props: {
   );
 }
 
-/** Scrolls a just-opened tile into view, 200 ms later. */
-export function scrollToSelectedContent(tile: RefObject<HTMLElement | null>): void {
-  setTimeout(() => tile.current?.scrollIntoView({ behavior: "smooth", block: "nearest" }), 200);
-}
-
 /**
  * A tile of an accordion: opening it closes the `others` and scrolls it into
  * view. `title` heads it; `summary` joins the title while it is closed.
@@ -145,7 +141,7 @@ export function OptionTile(props: {
         onExpansionChanged={(open) => {
           if (!open) return;
           for (const other of props.others ?? []) other.current?.collapse();
-          scrollToSelectedContent(box);
+          optionPageEffects.revealSoon(() => box.current);
         }}
       >
         {props.children}

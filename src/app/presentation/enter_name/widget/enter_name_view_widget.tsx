@@ -17,6 +17,7 @@ import { sessionSettings } from "../../../domain/repositories/session/session_se
 import { rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
+import { accountScreens } from "../../profile/controller/account_screens";
 import { UserAccountInformationBloc } from "../../profile/controller/user_account_information_bloc";
 import { UserInformationEvent } from "../../profile/controller/user_information_event";
 import { NameFields } from "../../profile/widget/name_fields";
@@ -38,12 +39,13 @@ export function EnterNameViewWidget() {
   const referral = useRef<TextInputState>(null);
   const referralFocus = useFocusNode("referral");
   const [buttonDisabled, setButtonDisabled] = useState(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const screens = accountScreens();
+  const timers = useRef(new Set<() => void>());
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const t of pending) clearTimeout(t);
+      for (const cancel of pending) cancel();
       pending.clear();
     };
   }, []);
@@ -53,11 +55,11 @@ export function EnterNameViewWidget() {
   const validationChecker = () => setButtonDisabled(!(text(firstName) !== "" && text(lastName) !== ""));
 
   const checkTwice = () => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
+    const cancel = screens.later(() => {
+      timers.current.delete(cancel);
       validationChecker();
     }, checkTwiceDelayMs);
-    timers.current.add(t);
+    timers.current.add(cancel);
   };
 
   const onNameChanged = () => {

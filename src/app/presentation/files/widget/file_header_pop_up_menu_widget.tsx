@@ -1,13 +1,12 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { showAddNewFolderDialog } from "../../../core/dialog/name_dialogs/vorn_add_new_folder_dialog";
 import { showRadioAndTextSelector } from "../../../core/dialog/state_city_select/vorn_state_and_city_selector";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../core/enums/file_option_enum";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { savedSuccessText } from "../controller/files_cubit";
 import { folderRecord } from "../controller/files_records";
+import { filesScreens } from "../controller/files_screens";
 import { fileMenuTooltip } from "./file_pop_up_menu_widget";
 import { PopUpMenuButton, type PopUpMenuItem } from "./pop_up_menu";
 import { useFilesCubitWatched } from "./use_files_cubit";
@@ -40,7 +39,7 @@ export function FileHeaderPopUpMenuWidget() {
     }
     if (value === "moveToFolder") {
       const names = await files.getAllFolderFromLocal();
-      if (names.length === 0) return new VornDialogs().showError(tr("warningFileNotCreateTillTxt"));
+      if (names.length === 0) return filesScreens().showError(tr("warningFileNotCreateTillTxt"));
       void showRadioAndTextSelector(
         tr("warningSelectFolderPleaseTxt"),
         names,
@@ -51,12 +50,12 @@ export function FileHeaderPopUpMenuWidget() {
     if (value === "moveToNewFolder") {
       void showAddNewFolderDialog(async (name) => {
         const chosen = files.getPdfsList;
-        if (chosen.length === 0) return vornToast(tr("warningPleaseSelectOneFileTxt"));
+        if (chosen.length === 0) return filesScreens().toast(tr("warningPleaseSelectOneFileTxt"));
         if (!(await files.insertNewFolder(folderRecord(Date.now(), 0, name)))) {
-          return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));
+          return filesScreens().showError(tr("warningThisFolderNameExistTxt"));
         }
         for (const doc of chosen) await files.moveDocument(doc, name);
-        vornToast(savedSuccessText);
+        filesScreens().toast(savedSuccessText);
       });
     }
   };

@@ -2,15 +2,14 @@ import { SvgIcons } from "../../../core/assets/svg_icons";
 import { showAddNewFolderDialog } from "../../../core/dialog/name_dialogs/vorn_add_new_folder_dialog";
 import { noChanges, showEditFileNameDialog } from "../../../core/dialog/name_dialogs/vorn_edit_file_name_dialog";
 import { showRadioAndTextSelector } from "../../../core/dialog/state_city_select/vorn_state_and_city_selector";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { ShareFiles, sharePdf } from "../../../core/utility/utils/pdf_helper/share_pdf";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import type { PdfOrder } from "../../../domain/entities/pdf_order";
 import { useRoute } from "../../../routes/route_context";
 import { type FilesCubit, savedSuccessText } from "../controller/files_cubit";
 import { documentCopy, folderRecord, isDocumentStored } from "../controller/files_records";
+import { filesScreens } from "../controller/files_screens";
 import { deleteDocumentFiles } from "../document_files";
 import type { PdfBloc } from "../pdf/controller/pdf_bloc";
 import { DeletePdfAndOrder, UpdatePdf } from "../pdf/controller/pdf_event";
@@ -30,8 +29,8 @@ export const deleteAlone = -2;
 
 /** Moves one document to `target`, keeping both folders' counts; tells the customer either way. */
 export async function moveDocument(files: FilesCubit, doc: PdfOrder, target: string): Promise<void> {
-  if (await files.moveDocument(doc, target)) vornToast(savedSuccessText);
-  else vornToast(tr("warningYourFileIsNowInThisFolderTxt"));
+  if (await files.moveDocument(doc, target)) filesScreens().toast(savedSuccessText);
+  else filesScreens().toast(tr("warningYourFileIsNowInThisFolderTxt"));
 }
 
 /** The menu of one document: in a list row (`isFromList`) or in the viewer's header. */
@@ -93,7 +92,7 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
         return;
       case "moveToAnotherFolder": {
         const names = await files.getAllFolderFromLocal();
-        if (names.length === 0) return new VornDialogs().showError(tr("warningFileNotCreateTillTxt"));
+        if (names.length === 0) return filesScreens().showError(tr("warningFileNotCreateTillTxt"));
         void showRadioAndTextSelector(tr("warningSelectFolderPleaseTxt"), names, (name) => {
           void moveDocument(files, pdfOrder, name);
         });
@@ -103,7 +102,7 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
         void showAddNewFolderDialog(async (name) => {
           // Made empty: the move below counts the document in.
           const made = await files.insertNewFolder(folderRecord(Date.now(), 0, name));
-          if (!made) return new VornDialogs().showError(tr("warningThisFolderNameExistTxt"));
+          if (!made) return filesScreens().showError(tr("warningThisFolderNameExistTxt"));
           await files.moveDocument(pdfOrder, name);
         });
         return;

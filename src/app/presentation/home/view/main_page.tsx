@@ -14,6 +14,7 @@ import { useBackGuard } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
 import { UserFilesViewPage } from "../../files/user_files/view/user_files_view_page";
 import { listenForPaymentChecksOfOtherTabs } from "../../order/order_status/controller/payment_return_check";
+import { homeScreens } from "../controller/home_screens";
 import { showNewTermsDialogIfAsked } from "../widget/new_terms_check";
 import { OrderHistoryViewPage } from "../widget/shell_tabs";
 import { HomePage } from "./home_page";
@@ -78,10 +79,9 @@ export default function MainPage() {
       return;
     }
     if (!built.current) return;
-    const t = setTimeout(() => {
+    return homeScreens().later(() => {
       if (alive.current) tapRef.current(stored());
     }, reapplyDelayMs);
-    return () => clearTimeout(t);
   }, [language, created]);
 
   useEffect(() => {

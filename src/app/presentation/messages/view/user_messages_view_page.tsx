@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { Injector } from "../../../../di/injector";
 import { BlocProvider, useBlocListener, useBlocState, useProvided } from "../../../core/bloc/bloc_react";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../core/utility/lang/tr";
 import { useBloc } from "../../../core/utility/utils/hook";
 import { h } from "../../../core/utility/utils/utils";
@@ -12,6 +11,7 @@ import { useRoute } from "../../../routes/route_context";
 import { HeaderPanelPage } from "../../common/page_header";
 import { MessagesBloc, MessagesEvent } from "../controller/messages_bloc";
 import { MessagesCubit } from "../controller/messages_cubit";
+import { messagesScreens } from "../controller/messages_screens";
 import { MessagesRowWidget } from "../widget/messages_row_widget";
 
 /** Keeps the list and the refresh: a fetch 10 s after each success; none after an error. Draws nothing. */
@@ -23,7 +23,7 @@ function MessagesApiListenerWidget() {
       cubit.userMessages = s.value ?? [];
       cubit.scheduleRefresh(() => void bloc.add(MessagesEvent.getMessages()));
     } else if (s.kind === "error" && s.failure?.message) {
-      new VornDialogs().showError(s.failure.message);
+      messagesScreens().showError(s.failure.message);
     }
   });
   return null;

@@ -4,13 +4,11 @@ import { useBlocListener, useProvided } from "../../../core/bloc/bloc_react";
 import type { StandardState } from "../../../core/bloc/union_state";
 import { CustomIconButton } from "../../../core/components/custom_icon_button";
 import { VornAppInfo } from "../../../core/components/vorn_app_info";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { formatAmount } from "../../../core/utility/utils/amount_format";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, switchLanguage, w } from "../../../core/utility/utils/utils";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
 import type { UserAccountInformationModel } from "../../../data/models/user_account_information_model";
@@ -22,6 +20,7 @@ import { textStyleClass } from "../../../theme/theme_css";
 import { GetUserAccountInformationBloc } from "../../common/get_user_account_information_bloc";
 import { GetUserAccountInformationEvent } from "../../common/get_user_account_information_event";
 import { PointRowWidget } from "../../points_awards/widget/point_row_widget";
+import { accountScreens } from "../controller/account_screens";
 import {
   openDiscountViewPage,
   openGuideViewPage,
@@ -53,7 +52,7 @@ async function editProfile(onSaved: () => void): Promise<void> {
   const result = await openUserProfileViewPage();
   if (result !== profileSavedResult) return;
   onSaved();
-  vornToast(profileSavedToast);
+  accountScreens().toast(profileSavedToast);
 }
 
 function readName(): string {
@@ -142,11 +141,12 @@ export function TopCardWidget(props: { onPoints: (points: number) => void; onNew
       mounted.current = false;
     };
   }, [bloc]);
+  const screens = accountScreens();
 
   useBlocListener(bloc, (state: StandardState<UserAccountInformationModel>) => {
     if (state.kind !== "success" || !state.value) return;
     const m = state.value;
-    setTimeout(() => {
+    screens.later(() => {
       if (!mounted.current) return;
       setCounters({
         balance: m.balance ?? 0,
@@ -163,7 +163,7 @@ export function TopCardWidget(props: { onPoints: (points: number) => void; onNew
   const openDiscounts = async () => {
     const result = await openDiscountViewPage();
     if (result !== "ok") return;
-    setTimeout(() => {
+    screens.later(() => {
       if (mounted.current) setCounters((c) => ({ ...c, newDiscounts: 0 }));
     }, 1);
   };
@@ -331,7 +331,7 @@ export function ExitWidget() {
           {
             icon: "exitSetIcon",
             title: tr("exitFromAccountTxt"),
-            onTap: () => new VornDialogs(rootNavigator).showExitFromAccount(),
+            onTap: () => accountScreens().showExitFromAccount(),
           },
         ]}
       />

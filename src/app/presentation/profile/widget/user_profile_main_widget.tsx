@@ -31,6 +31,7 @@ import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
+import { accountScreens } from "../controller/account_screens";
 import { UserAccountInformationBloc } from "../controller/user_account_information_bloc";
 import { UserInformationEvent } from "../controller/user_information_event";
 import { profileSavedResult } from "../view/profile_saved_result";
@@ -71,7 +72,8 @@ export function UserProfileMainWidget() {
   const [saveEnabled, setSaveEnabled] = useState(false);
   const [referralEditable, setReferralEditable] = useState(false);
   const storedOfferer = useRef("");
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const screens = accountScreens();
+  const timers = useRef(new Set<() => void>());
   const phone = sessionSettings().getUserPhoneNumber() || "--";
 
   const text = (field: typeof firstName) => field.current?.controller.text ?? "";
@@ -94,7 +96,7 @@ export function UserProfileMainWidget() {
     else setReferralEditable(true);
     const pending = timers.current;
     return () => {
-      for (const t of pending) clearTimeout(t);
+      for (const cancel of pending) cancel();
       pending.clear();
     };
   }, []);
@@ -104,11 +106,11 @@ export function UserProfileMainWidget() {
 
   const checkButton = () => {
     validationChecker();
-    const t = setTimeout(() => {
-      timers.current.delete(t);
+    const cancel = screens.later(() => {
+      timers.current.delete(cancel);
       validationChecker();
     }, checkTwiceDelayMs);
-    timers.current.add(t);
+    timers.current.add(cancel);
   };
 
   const sexText = () => (sexRef.current === woman ? tr("womanTxt") : tr("manTxt"));
@@ -141,7 +143,7 @@ export function UserProfileMainWidget() {
         balance: 0,
       }),
     );
-    setTimeout(() => pop(profileSavedResult), 0);
+    screens.later(() => pop(profileSavedResult), 0);
   });
 
   const chooseBirthday = () => {

@@ -1,5 +1,4 @@
 import { memo } from "react";
-import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
 import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { NumExtension } from "../../../../core/utility/utils/file_helper/file_extension";
@@ -9,6 +8,7 @@ import type { PdfOrder } from "../../../../domain/entities/pdf_order";
 import { textStyleClass } from "../../../../theme/theme_css";
 import type { FilesCubit } from "../../controller/files_cubit";
 import { scannedFilesFolderName } from "../../controller/files_records";
+import { filesScreens } from "../../controller/files_screens";
 import { isFile } from "../../document_files";
 import type { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { openPdfView } from "../../pdf/view/open_pdf_view";
@@ -61,7 +61,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
           props.reload();
         }
       } else {
-        new VornDialogs().showError(fileGoneText);
+        filesScreens().showError(fileGoneText);
         return;
       }
     }

@@ -1,5 +1,4 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
-import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { OrderFromFileState } from "../../../../core/enums/order_from_file_enum";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -10,6 +9,7 @@ import { openSettingPage } from "../../../../routes/setting_pages";
 import { textStyleClass } from "../../../../theme/theme_css";
 import type { SettingPageArgs, SettingPageName } from "../../../common/setting_page_args";
 import type { FilesCubit } from "../../controller/files_cubit";
+import { filesScreens } from "../../controller/files_screens";
 import { directoryOf, isFile, previewPathOf } from "../../document_files";
 import { useFilesCubitWatched } from "../../widget/use_files_cubit";
 import styles from "./pdf_view.module.css";
@@ -108,7 +108,7 @@ export function PdfBottomSheetMenuWidget(props: { pdfOrder: PdfOrder; pageCount:
   const files = useFilesCubitWatched();
   const tap = async (service: Service) => {
     const doc = props.pdfOrder;
-    if (doc.isInOrder === true) return new VornDialogs().showError(tr("errYouHaveOrderTxt"));
+    if (doc.isInOrder === true) return filesScreens().showError(tr("errYouHaveOrderTxt"));
     const args = storedDocumentArgs(doc, props.pageCount, files, service);
     NavigatorUtil.cleanAndGoToMain();
     void openSettingPage(service.page, args);
@@ -135,11 +135,11 @@ export function PdfBottomSheetMenuFromFileWidget(props: { pdfOrder: PdfOrder; pa
   const tap = async (service: Service) => {
     if (files.orderFromFileState !== service.type) return;
     files.setOrderType(OrderFromFileState.NONE);
-    if (inOrder) return new VornDialogs().showError(tr("errFileIsInBasketTxt"));
+    if (inOrder) return filesScreens().showError(tr("errFileIsInBasketTxt"));
     const doc = props.pdfOrder;
     NavigatorUtil.cleanAndGoToMain();
     const args = storedDocumentArgs(doc, props.pageCount, files, service);
-    const gone = () => new VornDialogs().showError(tr("errFileIsDeletedFromStorageTxt"));
+    const gone = () => filesScreens().showError(tr("errFileIsDeletedFromStorageTxt"));
     if (!(await isFile(doc.path))) return gone();
     const name = (doc.path ?? "").slice((doc.path ?? "").lastIndexOf("/") + 1);
     const preview = `${directoryOf(doc.path ?? "")}/preview_${name}`;

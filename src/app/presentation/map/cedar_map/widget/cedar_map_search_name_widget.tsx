@@ -3,7 +3,6 @@ import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState } from "../../../../core/bloc/bloc_react";
 import { CustomIconButton } from "../../../../core/components/custom_icon_button";
 import { useSheetBack } from "../../../../core/dialog/sheet_back";
-import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { nameKeyboardType } from "../../../../core/utility/utils/input_for";
@@ -14,12 +13,13 @@ import { useFocusNode } from "../../../../core/widgets/text_input/focus_node";
 import { VornMapSearchEditTextInputWidget } from "../../../../core/widgets/text_input/vorn_map_search_edit_text_input_widget";
 import type { Results } from "../../../../data/models/results";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { mapScreens } from "../controller/map_screens";
 import { hitText, type StreetSearchCubit } from "../controller/street_search_cubit";
 import styles from "./cedar_map.module.css";
 
 /** Opens the city sheet with the one served city; choosing it changes nothing. */
 export function openCitySheet(): void {
-  void new VornDialogs().onSearchCityOnMap([tr("tehranTxt")], () => {});
+  void mapScreens().chooseCity([tr("tehranTxt")], () => {});
 }
 
 export function CityChip() {

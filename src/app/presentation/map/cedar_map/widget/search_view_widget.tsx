@@ -1,10 +1,10 @@
 import { useState } from "react";
 import type { GeoPoint } from "../../../../../platform/position/types";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
-import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { textStyleClass } from "../../../../theme/theme_css";
+import { mapScreens } from "../controller/map_screens";
 import styles from "./cedar_map.module.css";
 import { CityChip } from "./cedar_map_search_name_widget";
 import { streetSearchBuilder } from "./street_search_builder";
@@ -14,7 +14,7 @@ export function SearchViewWidget(props: { onPoint: (point: GeoPoint) => void }) 
   const [label, setLabel] = useState(() => tr("searchAreaTxt"));
   const [chosen, setChosen] = useState(false);
   const open = () => {
-    void new VornDialogs().onSearchByNameOnMap((point, name) => {
+    void mapScreens().searchStreet((point, name) => {
       props.onPoint(point);
       setLabel(name);
       setChosen(true);

@@ -1,6 +1,6 @@
 import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
-import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { CancelOrderBloc } from "../controller/cancel_order/cancel_order_bloc";
+import { orderHistoryScreens } from "../controller/order_history_screens";
 
 /**
  * After a cancel: the service's text in the success sheet (the page's holder
@@ -10,7 +10,7 @@ export function CancelOrderListenerWidget() {
   const bloc = useProvided(CancelOrderBloc);
   useBlocListener(bloc, (s) =>
     s.maybeWhen({
-      success: (text) => new VornDialogs().showSuccess(String(text ?? "")),
+      success: (text) => orderHistoryScreens().showSuccess(String(text ?? "")),
       orElse: () => {},
     }),
   );

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { SvgIcons } from "../../../../../core/assets/svg_icons";
-import { VornDialogs } from "../../../../../core/dialog/vorn_dialogs";
 import { OrderFromFileState } from "../../../../../core/enums/order_from_file_enum";
 import { tr } from "../../../../../core/utility/lang/tr";
 import { assetUrl } from "../../../../../core/utility/utils/image/load_image";
@@ -9,6 +8,7 @@ import { rootNavigator } from "../../../../../routes/navigator";
 import { useRoute } from "../../../../../routes/route_context";
 import { openUserFilesViewPage } from "../../../../files/user_files/view/user_files_route";
 import { useFilesCubit } from "../../../../files/widget/use_files_cubit";
+import { homeScreens } from "../../../controller/home_screens";
 import { cameraEntry, galleryEntry, pdfEntry } from "./intake_flows";
 
 function MainListItem(props: { name: string; icon: string; onTap: () => void }) {
@@ -53,12 +53,14 @@ export function MainButtonActionView(props: { title: string; icon: string; optio
 
   const gallery = () => {
     setVisible(false);
-    new VornDialogs().showSelectCompressType((choice) => {
-      setTimeout(() => setVisible(true), 0);
-      if (choice !== "low" && choice !== "high") return;
-      rootNavigator.pop();
-      void galleryEntry(title, choice);
-    });
+    homeScreens().chooseCompressType(
+      (choice) => {
+        if (choice !== "low" && choice !== "high") return;
+        rootNavigator.pop();
+        void galleryEntry(title, choice);
+      },
+      () => setVisible(true),
+    );
   };
 
   const appFiles = () => {

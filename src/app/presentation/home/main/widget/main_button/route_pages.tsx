@@ -2,7 +2,6 @@ import { Injector } from "../../../../../../di/injector";
 import { FilesService } from "../../../../../../platform/files/types";
 import { ImageService } from "../../../../../../platform/images/types";
 import { DocumentScanner } from "../../../../../../platform/scanner/types";
-import { VornDialogs } from "../../../../../core/dialog/vorn_dialogs";
 import { OrderFromFileState } from "../../../../../core/enums/order_from_file_enum";
 import { tr } from "../../../../../core/utility/lang/tr";
 import { Logger } from "../../../../../core/utility/logger";
@@ -19,6 +18,7 @@ import { VornFileDto } from "../../../../../data/models/views_model/vorn_file_dt
 import { sessionSettings } from "../../../../../domain/repositories/session/session_settings";
 import { NavigatorUtil } from "../../../../../routes/navigator_util";
 import type { FilesCubit } from "../../../../files/controller/files_cubit";
+import { type HomeScreens, homeScreens } from "../../../controller/home_screens";
 import { openImagePicker } from "../image_picker_entry/open_image_picker";
 import { type ScannerPage, setUpForScanner } from "../image_picker_entry/picker_setup";
 import { openSaveFileMain } from "../save_file/save_file_route";
@@ -67,10 +67,10 @@ export function pathFromFileUrl(url: string): string {
 }
 
 /** Whether the signed-in customer's profile has a first and a last name; otherwise says so. */
-export function profileFillOrNot(dialogs: VornDialogs = new VornDialogs()): boolean {
+export function profileFillOrNot(screens: HomeScreens = homeScreens()): boolean {
   const profile = sessionSettings().getAccountInformation();
   if (profile?.firstName && profile.lastName) return true;
-  dialogs.showError(tr("errFirstFillProfileTxt"));
+  screens.showError(tr("errFirstFillProfileTxt"));
   return false;
 }
 
@@ -109,7 +109,7 @@ export async function routePages(
         );
       } catch (error) {
         Logger.simpleLogger.e(error);
-        new VornDialogs().showError(tr("errScanNotCompletedTxt"));
+        homeScreens().showError(tr("errScanNotCompletedTxt"));
         return;
       }
       void (copy ? copyFlow(result) : scanFlow(result));

@@ -1,7 +1,6 @@
 import { Injector } from "../../../../../../di/injector";
 import { FilesService } from "../../../../../../platform/files/types";
 import { useBlocListener, useProvided } from "../../../../../core/bloc/bloc_react";
-import { VornDialogs } from "../../../../../core/dialog/vorn_dialogs";
 import { Logger } from "../../../../../core/utility/logger";
 import { passesSizeLimit } from "../../../../../core/utility/utils/file_helper/pdf_size_limit";
 import type { PdfFileDetails } from "../../../../../core/utility/utils/pdf_helper/pdf_file_details";
@@ -10,6 +9,7 @@ import { NavigatorUtil } from "../../../../../routes/navigator_util";
 import { openSettingPage } from "../../../../../routes/setting_pages";
 import { MakePdfFileInfoBloc } from "../../../../files/pdf/makeFileInfo/make_pdf_file_info_bloc";
 import type { MakePdfFileInfoState } from "../../../../files/pdf/makeFileInfo/make_pdf_file_info_state";
+import { homeScreens } from "../../../controller/home_screens";
 import { settingPageForTitle } from "./service_titles";
 
 async function toFile(blob: Blob | null | undefined, name: string): Promise<File | null> {
@@ -78,7 +78,7 @@ export function SaveFileResponseWidget(props: { vornFileDto: VornFileDto }) {
       loadingPdf: () => undefined,
       successSavePreviewPdf: () => undefined,
       // A failed join or reading is told to the customer; the empty screen stays.
-      errorPdf: (failure) => new VornDialogs().showError(String(failure.message)),
+      errorPdf: (failure) => homeScreens().showError(String(failure.message)),
       successSavePdf: () => void afterJoin(),
       successPdf: (details) => void afterRead(details),
     });
