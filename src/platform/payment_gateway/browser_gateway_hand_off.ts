@@ -18,6 +18,7 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
       (navigator as { userActivation?: UserActivationLike }).userActivation,
     private readonly openWindow: Opener = (u, t, f) => window.open(u, t, f),
     private readonly assign: (url: string) => void = (u) => window.location.assign(u),
+    private readonly win: () => Pick<Window, "addEventListener" | "removeEventListener"> = () => window,
   ) {
     super();
   }
@@ -37,6 +38,17 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     await beforeLeaving().catch(() => {});
     this.assign(target.href);
     return "sameTab";
+  }
+
+  onReturn(listener: () => void): () => void {
+    const win = this.win();
+    const stop = () => win.removeEventListener("focus", onFocus);
+    const onFocus = () => {
+      stop();
+      listener();
+    };
+    win.addEventListener("focus", onFocus);
+    return stop;
   }
 }
 

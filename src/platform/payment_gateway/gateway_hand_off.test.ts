@@ -46,3 +46,26 @@ describe("the gateway hand-off", () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe("the return to the page", () => {
+  it("is told once, on the page's next focus; a stop before it tells nothing", () => {
+    const win = new EventTarget();
+    const h = new BrowserGatewayHandOff(
+      () => ({ isActive: true }),
+      vi.fn(),
+      vi.fn(),
+      () => win as unknown as Window,
+    );
+    const told = vi.fn();
+    h.onReturn(told);
+    win.dispatchEvent(new Event("blur"));
+    expect(told).not.toHaveBeenCalled();
+    win.dispatchEvent(new Event("focus"));
+    win.dispatchEvent(new Event("focus"));
+    expect(told).toHaveBeenCalledTimes(1);
+    const stopped = vi.fn();
+    h.onReturn(stopped)();
+    win.dispatchEvent(new Event("focus"));
+    expect(stopped).not.toHaveBeenCalled();
+  });
+});
