@@ -750,6 +750,53 @@ test.describe("a basket paid once", () => {
   }
 });
 
+test.describe("offline at the pay press, no service worker", () => {
+  test("the no-connection page and the error sheet open; back online its retry hands the order to the bank", async ({
+    page,
+    context,
+  }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [{ id: 54, name: "چهارم.pdf", amount: 30000 }]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    // The page and its style came once the first screen had drawn.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => p.includes("no_internet_connection_widget"))
+            .map((p) => p.split(".").pop())
+            .sort(),
+        ),
+      )
+      .toEqual(["css", "js"]);
+    await context.setOffline(true);
+    await setBrowserOnline(page, false);
+    await payButton(page).click();
+    await expect(page.getByRole("heading", { name: "خطا در برقراری ارتباط" })).toBeVisible();
+    expect(await routeName(page)).toBe("/noInternetConnection");
+    await expect(page.getByText("خطایی در هنگام اجرا رخ داده است")).toHaveCount(0);
+    await expectAccessible(page, "no-connection page offline");
+    // Still offline: the retry says so in the error sheet.
+    await page.getByRole("button", { name: "تلاش مجدد" }).click();
+    const sheet = page.getByTestId("dialog-content");
+    await expect(sheet.getByText("خطا در برقراری ارتباط")).toBeVisible();
+    await expectAccessible(page, "error sheet offline");
+    await sheet.getByRole("button", { name: "تایید" }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await context.setOffline(false);
+    await setBrowserOnline(page, true);
+    const bank = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect((await bank).getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    expect(await requests(page, "/v1/create_order")).toBe(1);
+    await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+  });
+});
+
 /** The tab takes the focus back from another window: it loses it, then gets it again. */
 async function focusTab(page: Page) {
   await page.evaluate(() => {

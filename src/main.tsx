@@ -30,6 +30,7 @@ import { Injector } from "./di/injector";
 import { InjectorStart } from "./di/injector_start";
 import { configureStartUpFactories } from "./di/start_up_factories";
 import { provideFirstScreenTexts } from "./first_screen_code";
+import { preloadOfflineScreens } from "./offline_screens";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
 import { escapeKeyOf } from "./platform/history/escape_key";
@@ -182,6 +183,8 @@ async function main(): Promise<void> {
   void whenFirstScreenPainted().then(() => {
     void featuresReady();
     void LangCore.loadTable(startLanguage === "fa" ? "en" : "fa");
+    // The no-connection page and the error sheet must open offline, whatever the service worker does.
+    void preloadOfflineScreens();
     registerServiceWorker();
   });
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);
