@@ -12,11 +12,9 @@ import type { Bill } from "../../../../data/models/bill";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { HeaderPanelPage } from "../../../common/page_header";
-import { OrderSummeryResponseWidget } from "../../../order/order_summery/widget/order_summery_response_widget";
 import { groupDigits } from "../../common/amounts";
 import { BillListWidget } from "../../common/bill_list_widget";
 import styles from "../../common/payment_pages.module.css";
-import { PaymentResultWidget } from "../../payment_status/widget/payment_result_widget";
 import { CheckoutEvent } from "../controller/checkout_event";
 import type { CheckoutBill } from "../controller/checkout_state";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
@@ -119,8 +117,6 @@ export function PaymentTypeMainWidget() {
                 </div>
               </section>
             )}
-            <OrderSummeryResponseWidget />
-            <PaymentResultWidget />
           </div>
         </HeaderPanelPage>
       }
