@@ -19,6 +19,8 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     private readonly openWindow: Opener = (u, t, f) => window.open(u, t, f),
     private readonly assign: (url: string) => void = (u) => window.location.assign(u),
     private readonly win: () => Pick<Window, "addEventListener" | "removeEventListener"> = () => window,
+    private readonly doc: () => Pick<Document, "addEventListener" | "removeEventListener" | "visibilityState"> = () =>
+      document,
   ) {
     super();
   }
@@ -40,14 +42,26 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     return "sameTab";
   }
 
+  /**
+   * Only a page that stays in view waits for its focus: a page hidden meanwhile (the gateway in a tab of
+   * the same window) comes back through the lifecycle's resume instead, which runs the same check.
+   */
   onReturn(listener: () => void): () => void {
     const win = this.win();
-    const stop = () => win.removeEventListener("focus", onFocus);
+    const doc = this.doc();
+    const stop = () => {
+      win.removeEventListener("focus", onFocus);
+      doc.removeEventListener("visibilitychange", onVisibility);
+    };
     const onFocus = () => {
       stop();
       listener();
     };
+    const onVisibility = () => {
+      if (doc.visibilityState === "hidden") stop();
+    };
     win.addEventListener("focus", onFocus);
+    doc.addEventListener("visibilitychange", onVisibility);
     return stop;
   }
 }

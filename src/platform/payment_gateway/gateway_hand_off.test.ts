@@ -48,24 +48,43 @@ describe("the gateway hand-off", () => {
 });
 
 describe("the return to the page", () => {
-  it("is told once, on the page's next focus; a stop before it tells nothing", () => {
+  function page() {
     const win = new EventTarget();
+    const doc = Object.assign(new EventTarget(), { visibilityState: "visible" as DocumentVisibilityState });
     const h = new BrowserGatewayHandOff(
       () => ({ isActive: true }),
       vi.fn(),
       vi.fn(),
       () => win as unknown as Window,
+      () => doc as unknown as Document,
     );
+    const hide = () => {
+      doc.visibilityState = "hidden";
+      doc.dispatchEvent(new Event("visibilitychange"));
+    };
+    return { h, focus: () => win.dispatchEvent(new Event("focus")), hide };
+  }
+
+  it("is told once, on the page's next focus; a stop before it tells nothing", () => {
+    const p = page();
     const told = vi.fn();
-    h.onReturn(told);
-    win.dispatchEvent(new Event("blur"));
+    p.h.onReturn(told);
     expect(told).not.toHaveBeenCalled();
-    win.dispatchEvent(new Event("focus"));
-    win.dispatchEvent(new Event("focus"));
+    p.focus();
+    p.focus();
     expect(told).toHaveBeenCalledTimes(1);
     const stopped = vi.fn();
-    h.onReturn(stopped)();
-    win.dispatchEvent(new Event("focus"));
+    p.h.onReturn(stopped)();
+    p.focus();
     expect(stopped).not.toHaveBeenCalled();
+  });
+
+  it("a page hidden meanwhile waits for no focus: its return is the lifecycle's", () => {
+    const p = page();
+    const told = vi.fn();
+    p.h.onReturn(told);
+    p.hide();
+    p.focus();
+    expect(told).not.toHaveBeenCalled();
   });
 });
