@@ -5,6 +5,7 @@ import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
 import { cards, printSettings, showBasket, storedOrders } from "./support/basket_road";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
+import { setBrowserOnline } from "./support/online";
 import { choose, confirmButton, priceBar, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
 
@@ -649,6 +650,191 @@ test.describe("the order road", () => {
     });
   }
 });
+
+test.describe("a basket paid once", () => {
+  /** The orders the service holds for the customer beside the session's own three, with their payments. */
+  async function madeOrders(page: Page, s: Session): Promise<{ id: string; state: string; payments: number }[]> {
+    const fixture = new Set([s.waitingOrderId, s.activeOrderId]);
+    const out: { id: string; state: string; payments: number }[] = [];
+    for (const [path, state] of [
+      ["orders/waiting_for_payment", "waiting"],
+      ["orders/active", "active"],
+    ] as const) {
+      const res = await page.request.get(`${serviceOrigin}/v1/${path}`, { headers: { token: s.token } });
+      for (const o of (await res.json()) as { id?: string }[]) {
+        if (!o.id || fixture.has(o.id)) continue;
+        const one = await page.request.get(`${serviceOrigin}/v1/order/order/${o.id}`, { headers: { token: s.token } });
+        out.push({ id: o.id, state, payments: ((await one.json()) as { payment: unknown[] }).payment.length });
+      }
+    }
+    return out;
+  }
+
+  async function submissions(page: Page): Promise<{ path: string; orderId: unknown }[]> {
+    const list = (await (await page.request.get(`${controlUrl}/requests`)).json()) as {
+      path: string;
+      body?: { order_id?: unknown };
+    }[];
+    return list
+      .filter((r) => r.path === "/v1/create_order" || r.path === "/v1/retry_order_payment")
+      .map((r) => ({ path: r.path, orderId: r.body?.order_id ?? null }));
+  }
+
+  for (const road of ["two presses", "an outage at the first press and its retry"] as const) {
+    test(`${road}, both bank pages paid: one order, paid once`, async ({ page }) => {
+      const s = await openCustomerWith(page);
+      await basketOf(page, [{ id: 51, name: "جزوه.pdf", amount: 50000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+      const first = page.context().waitForEvent("page");
+      if (road === "two presses") await payButton(page).click();
+      else {
+        await setBrowserOnline(page, false);
+        await payButton(page).click();
+        await expect(page.getByRole("heading", { name: "خطا در برقراری ارتباط" })).toBeVisible();
+        await setBrowserOnline(page, true);
+        await page.getByRole("button", { name: "تلاش مجدد" }).click();
+      }
+      const bank1 = await first;
+      await expect(bank1.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      const id = String(await pref(page, "key_last_order_id"));
+      // The checkout still offers to pay: the press hands the same order to the bank again.
+      await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+      const second = page.context().waitForEvent("page");
+      await payButton(page).click();
+      const bank2 = await second;
+      await expect(bank2.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      expect(await submissions(page)).toEqual([
+        { path: "/v1/create_order", orderId: null },
+        { path: "/v1/retry_order_payment", orderId: id },
+      ]);
+      expect(await pref(page, "key_last_order_id")).toBe(id);
+
+      await bank1.getByRole("button", { name: "پرداخت" }).click();
+      await expect(bank1.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
+      await bank2.getByRole("button", { name: "پرداخت" }).click();
+      await expect(bank2.getByText("پرداخت انجام نشد")).toBeVisible();
+      expect(await madeOrders(page, s)).toEqual([{ id, state: "active", payments: 1 }]);
+      await bank1.close();
+      await bank2.close();
+    });
+  }
+
+  test("the waiting order's own payment, pressed twice: one order, paid once", async ({ page }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [{ id: 52, name: "دوم.pdf", amount: 9000 }]);
+    await toCheckout(page, s, await firstSlot(page, s.token), {
+      retry: true,
+      orderId: s.waitingOrderId,
+      sender: "retry_order_payment",
+      waiting: { id: s.waitingOrderId, price: "50000" },
+    });
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    const banks: Page[] = [];
+    for (let i = 0; i < 2; i++) {
+      const opened = page.context().waitForEvent("page");
+      await payButton(page).click();
+      banks.push(await opened);
+      await expect(banks[i]!.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    }
+    expect(await submissions(page)).toEqual([
+      { path: "/v1/retry_order_payment", orderId: s.waitingOrderId },
+      { path: "/v1/retry_order_payment", orderId: s.waitingOrderId },
+    ]);
+    await banks[0]!.getByRole("button", { name: "پرداخت" }).click();
+    await expect(banks[0]!.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
+    await banks[1]!.getByRole("button", { name: "پرداخت" }).click();
+    await expect(banks[1]!.getByText("پرداخت انجام نشد")).toBeVisible();
+    expect(await madeOrders(page, s)).toEqual([]);
+    expect(await orderState(page, s.token, s.waitingOrderId)).toBe("active");
+    expect(await basketIds(page)).toEqual([52]);
+    for (const b of banks) await b.close();
+  });
+
+  for (const paid of [true, false]) {
+    test(`the tab focused again after the bank's page opened checks the payment once: ${paid ? "paid" : "not paid"}`, async ({
+      page,
+    }) => {
+      const s = await openCustomerWith(page);
+      await basketOf(page, [{ id: 53, name: "سوم.pdf", amount: 30000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+      const opened = page.context().waitForEvent("page");
+      await payButton(page).click();
+      const bank = await opened;
+      await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      const id = String(await pref(page, "key_last_order_id"));
+      await bank.getByRole("button", { name: paid ? "پرداخت" : "انصراف" }).click();
+      await expect(bank.getByText(paid ? "پرداخت با موفقیت انجام شد" : "پرداخت انجام نشد")).toBeVisible();
+      expect(await requests(page, "/v1/check_order/")).toBe(0);
+      await focusTab(page);
+      await expectOrdersTab(page, paid ? 1 : 0);
+      await expect.poll(() => basketIds(page)).toEqual([]);
+      expect(await pref(page, "key_last_order_id")).toBe("");
+      expect(await orderState(page, s.token, id)).toBe(paid ? "active" : "waiting");
+      // Focused again later, nothing is left to check.
+      await focusTab(page);
+      expect(await requests(page, "/v1/check_order/")).toBe(1);
+      await expectAccessible(page, "orders page after the bank");
+      await bank.close();
+    });
+  }
+});
+
+test.describe("offline at the pay press, no service worker", () => {
+  test("the no-connection page and the error sheet open; back online its retry hands the order to the bank", async ({
+    page,
+    context,
+  }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [{ id: 54, name: "چهارم.pdf", amount: 30000 }]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    // The page and its style came once the first screen had drawn.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => p.includes("no_internet_connection_widget"))
+            .map((p) => p.split(".").pop())
+            .sort(),
+        ),
+      )
+      .toEqual(["css", "js"]);
+    await context.setOffline(true);
+    await setBrowserOnline(page, false);
+    await payButton(page).click();
+    await expect(page.getByRole("heading", { name: "خطا در برقراری ارتباط" })).toBeVisible();
+    expect(await routeName(page)).toBe("/noInternetConnection");
+    await expect(page.getByText("خطایی در هنگام اجرا رخ داده است")).toHaveCount(0);
+    await expectAccessible(page, "no-connection page offline");
+    // Still offline: the retry says so in the error sheet.
+    await page.getByRole("button", { name: "تلاش مجدد" }).click();
+    const sheet = page.getByTestId("dialog-content");
+    await expect(sheet.getByText("خطا در برقراری ارتباط")).toBeVisible();
+    await expectAccessible(page, "error sheet offline");
+    await sheet.getByRole("button", { name: "تایید" }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await context.setOffline(false);
+    await setBrowserOnline(page, true);
+    const bank = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "تلاش مجدد" }).click();
+    await expect((await bank).getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    expect(await requests(page, "/v1/create_order")).toBe(1);
+    await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+  });
+});
+
+/** The tab takes the focus back from another window: it loses it, then gets it again. */
+async function focusTab(page: Page) {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event("blur"));
+    window.dispatchEvent(new Event("focus"));
+  });
+}
 
 /** The customer comes back to the tab: it turns hidden, then visible again. */
 async function returnToTab(page: Page) {

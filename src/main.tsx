@@ -30,6 +30,8 @@ import { Injector } from "./di/injector";
 import { InjectorStart } from "./di/injector_start";
 import { configureStartUpFactories } from "./di/start_up_factories";
 import { provideFirstScreenTexts } from "./first_screen_code";
+import { preloadNextScreens } from "./next_screens";
+import { preloadOfflineScreens } from "./offline_screens";
 import { AnalyticsService, describeError } from "./platform/analytics/types";
 import { browserPlatform } from "./platform/browser_platform";
 import { escapeKeyOf } from "./platform/history/escape_key";
@@ -180,8 +182,11 @@ async function main(): Promise<void> {
   // worker load once the first screen has been painted, so that they do not compete with it (asking
   // for a hundred chunks takes the main thread for a while, which would hold up that paint).
   void whenFirstScreenPainted().then(() => {
-    void featuresReady();
+    // The features first; then the screens the start-up goes on to, loaded during its wait.
+    void featuresReady().then(() => preloadNextScreens());
     void LangCore.loadTable(startLanguage === "fa" ? "en" : "fa");
+    // The no-connection page and the error sheet must open offline, whatever the service worker does.
+    void preloadOfflineScreens();
     registerServiceWorker();
   });
   analytics.reportEvent(`Open app :${DateTimeService.getTodayDateTimePersian()}`);

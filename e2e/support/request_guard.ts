@@ -82,6 +82,12 @@ export const repeats: Repeat[] = [
   },
   { op: /^GET \/v1\/try_change_address\//, each: "action", why: "each press of the change of address asks again" },
   {
+    op: /^POST \/v1\/retry_order_payment$/,
+    pages: /^\/PaymentTypeViewPage$/,
+    each: "action",
+    why: "each press of pay hands the order that waits for the bank to the bank again",
+  },
+  {
     op: /^POST \/v1\/addresses$/,
     each: "action",
     why: "the address list is read again after a delete, a default or an add",

@@ -18,6 +18,9 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
       (navigator as { userActivation?: UserActivationLike }).userActivation,
     private readonly openWindow: Opener = (u, t, f) => window.open(u, t, f),
     private readonly assign: (url: string) => void = (u) => window.location.assign(u),
+    private readonly win: () => Pick<Window, "addEventListener" | "removeEventListener"> = () => window,
+    private readonly doc: () => Pick<Document, "addEventListener" | "removeEventListener" | "visibilityState"> = () =>
+      document,
   ) {
     super();
   }
@@ -37,6 +40,29 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     await beforeLeaving().catch(() => {});
     this.assign(target.href);
     return "sameTab";
+  }
+
+  /**
+   * Only a page that stays in view waits for its focus: a page hidden meanwhile (the gateway in a tab of
+   * the same window) comes back through the lifecycle's resume instead, which runs the same check.
+   */
+  onReturn(listener: () => void): () => void {
+    const win = this.win();
+    const doc = this.doc();
+    const stop = () => {
+      win.removeEventListener("focus", onFocus);
+      doc.removeEventListener("visibilitychange", onVisibility);
+    };
+    const onFocus = () => {
+      stop();
+      listener();
+    };
+    const onVisibility = () => {
+      if (doc.visibilityState === "hidden") stop();
+    };
+    win.addEventListener("focus", onFocus);
+    doc.addEventListener("visibilitychange", onVisibility);
+    return stop;
   }
 }
 

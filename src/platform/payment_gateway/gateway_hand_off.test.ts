@@ -46,3 +46,45 @@ describe("the gateway hand-off", () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe("the return to the page", () => {
+  function page() {
+    const win = new EventTarget();
+    const doc = Object.assign(new EventTarget(), { visibilityState: "visible" as DocumentVisibilityState });
+    const h = new BrowserGatewayHandOff(
+      () => ({ isActive: true }),
+      vi.fn(),
+      vi.fn(),
+      () => win as unknown as Window,
+      () => doc as unknown as Document,
+    );
+    const hide = () => {
+      doc.visibilityState = "hidden";
+      doc.dispatchEvent(new Event("visibilitychange"));
+    };
+    return { h, focus: () => win.dispatchEvent(new Event("focus")), hide };
+  }
+
+  it("is told once, on the page's next focus; a stop before it tells nothing", () => {
+    const p = page();
+    const told = vi.fn();
+    p.h.onReturn(told);
+    expect(told).not.toHaveBeenCalled();
+    p.focus();
+    p.focus();
+    expect(told).toHaveBeenCalledTimes(1);
+    const stopped = vi.fn();
+    p.h.onReturn(stopped)();
+    p.focus();
+    expect(stopped).not.toHaveBeenCalled();
+  });
+
+  it("a page hidden meanwhile waits for no focus: its return is the lifecycle's", () => {
+    const p = page();
+    const told = vi.fn();
+    p.h.onReturn(told);
+    p.hide();
+    p.focus();
+    expect(told).not.toHaveBeenCalled();
+  });
+});

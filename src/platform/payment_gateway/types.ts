@@ -14,6 +14,12 @@ export abstract class GatewayHandOff {
     restBaseUrl: string,
     beforeLeaving?: () => Promise<void>,
   ): Promise<GatewayHandOffResult>;
+
+  /**
+   * Calls `listener` once, the next time this page takes the focus back (after a gateway opened in a
+   * window of its own took it); answers the function that stops waiting.
+   */
+  abstract onReturn(listener: () => void): () => void;
 }
 
 /**

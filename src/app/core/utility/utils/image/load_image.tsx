@@ -152,3 +152,7 @@ export function LoadImage(props: {
 
 /** A path containing ".svg" is a vector picture. */
 LoadImage.isSVG = (path: string): boolean => path.includes(".svg");
+
+/** Prepares a picture ahead, so that a later `LoadImage` of `path` needs no network for it. */
+LoadImage.prepare = (path: string): Promise<void> =>
+  (LoadImage.isSVG(path) ? prepareVector(path) : prepareRaster(path)).then(() => undefined);

@@ -17,6 +17,8 @@ export const PrefKeys = {
   lastOrderId: "key_last_order_id",
   /** Whether the order under "key_last_order_id" was made from the basket (absent: yes). */
   lastOrderFromBasket: "key_last_order_from_basket",
+  /** The basket the order under "key_last_order_id" was made of, as JSON [[job id, amount], …]. */
+  lastOrderBasket: "key_last_order_basket",
   /** The outcome of the last payment check, as JSON {id, tab}, for the tabs that did not run it. */
   lastOrderCheck: "key_last_order_check",
   lastOrderAmount: "key_last_order_amount",

@@ -29,6 +29,7 @@ const absentTable: Row[] = [
   ["key_order_id", () => prefs.getString("key_order_id"), null],
   ["key_last_order_id", () => SessionPref.getLastOrderId(), null],
   ["key_last_order_from_basket", () => SessionPref.getLastOrderFromBasket(), true],
+  ["key_last_order_basket", () => SessionPref.getLastOrderBasket(), null],
   ["key_last_order_check", () => SessionPref.getLastOrderCheck(), null],
   ["key_last_order_amount", () => prefs.getString("key_last_order_amount"), null],
   ["key_order_count", () => prefs.getInt("key_order_count"), null],
@@ -65,6 +66,7 @@ function writeEveryKey(): void {
   SessionPref.setOrderId("o1");
   SessionPref.saveLastOrderId("o1");
   SessionPref.saveLastOrderFromBasket(false);
+  SessionPref.saveLastOrderBasket('[[1,"30000"]]');
   SessionPref.saveLastOrderCheck("o1", 1);
   SessionPref.saveLastOrderAmount("12000");
   SessionPref.setOrderCount(2);
@@ -91,8 +93,8 @@ beforeEach(() => {
 });
 
 describe("SessionPref absent results", () => {
-  it("the table names each of the thirty-two keys once", () => {
-    expect(absentTable).toHaveLength(32);
+  it("the table names each of the thirty-three keys once", () => {
+    expect(absentTable).toHaveLength(33);
     expect(new Set(absentTable.map((r) => r[0]))).toEqual(new Set(Object.values(PrefKeys)));
   });
 

@@ -151,6 +151,14 @@ export class SessionPref {
     prefs().putBool(PrefKeys.lastOrderFromBasket, value);
   }
 
+  /** The basket the pending order was made of (its jobs and their amounts), as written; null for none. */
+  static getLastOrderBasket(): string | null {
+    return prefs().getString(PrefKeys.lastOrderBasket);
+  }
+  static saveLastOrderBasket(value: string): void {
+    prefs().putString(PrefKeys.lastOrderBasket, value);
+  }
+
   /** The outcome of the last payment check: the order id and the orders tab it led to. */
   static getLastOrderCheck(): { id: string; tab: number } | null {
     const text = prefs().getString(PrefKeys.lastOrderCheck);

@@ -28,4 +28,6 @@ export interface CheckoutScreens {
   openWaitingOrder(orderId: string): void;
   /** Back to the home shell, then the wallet receipt on it. */
   showWalletReceipt(summary: OrderSummeryResponse, fromBasket: boolean): void;
+  /** The payment check of the order handed to the bank, as a return from the bank runs it. */
+  checkPayment(orderId: string): void;
 }

@@ -92,6 +92,7 @@ function fakeScreens() {
     openBillDetails: (d: BillDetails) => log.push(["billDetails", d]),
     openWaitingOrder: (id) => log.push(["waitingOrder", id]),
     showWalletReceipt: (summary, fromBasket) => log.push(["receipt", { number: summary.number, fromBasket }]),
+    checkPayment: (id) => log.push(["checkPayment", id]),
   };
   return { screens, log, offers };
 }
@@ -122,11 +123,16 @@ async function checkout(more: Partial<PaymentTypeArgs> = {}, { ready = true, ite
   );
   const opened: (string | null)[] = [];
   let handOffAnswer: GatewayHandOffResult = "opened";
+  const returns = new Set<() => void>();
   const handOff = {
     open: async (url: string | null | undefined, _base: string, beforeLeaving?: () => Promise<void>) => {
       opened.push(url ?? null);
       await beforeLeaving?.();
       return handOffAnswer;
+    },
+    onReturn: (listener: () => void) => {
+      returns.add(listener);
+      return () => void returns.delete(listener);
     },
   } as GatewayHandOff;
   const store = { released: 0, emptied: 0 };
@@ -157,6 +163,16 @@ async function checkout(more: Partial<PaymentTypeArgs> = {}, { ready = true, ite
     settle,
     refuseHandOff: () => {
       handOffAnswer = "refused";
+    },
+    answerHandOff: (how: GatewayHandOffResult) => {
+      handOffAnswer = how;
+    },
+    /** The page takes the focus back; answers how many were waiting for it. */
+    focusAgain: () => {
+      const waiting = [...returns];
+      returns.clear();
+      for (const l of waiting) l();
+      return waiting.length;
     },
     send: async (e: CheckoutEvent) => {
       await c.add(e);
@@ -537,6 +553,108 @@ describe("failures, by kind", () => {
     expect(t.store.emptied).toBe(emptied);
     expect(prefs.getInt("key_order_count")).toBe(emptied ? 0 : 3);
     expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(0);
+  });
+});
+
+describe("a basket handed to the bank", () => {
+  const bank = (status: number, more: Record<string, unknown> = {}) =>
+    PaymentOrWalletResponseModel.fromJson({ status, id: "o-1", href: "https://bank.example/pay/1", ...more });
+
+  /** A checkout whose first press made the order "o-1" and handed it to the bank. */
+  async function handedOver(items = [item(1, { points: 2 })]) {
+    const t = await checkout({}, { items });
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    await t.send(CheckoutEvent.pay());
+    t.createOrder.emit(CreateOrderState.success(bank(200)));
+    await t.settle();
+    return t;
+  }
+
+  it("every later press pays that order again and never makes another", async () => {
+    const t = await handedOver();
+    await t.send(CheckoutEvent.chooseGateway("2"));
+    await t.send(CheckoutEvent.pay());
+    t.retry.emit(RetryCreateOrderState.success(bank(200)));
+    await t.settle();
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(1);
+    expect(t.retry.added.map((e) => e.requestModel.toJson())).toEqual([
+      expect.objectContaining({ order_id: "o-1", sender: "retry_order_payment", payment_gateway_id: 2 }),
+      expect.objectContaining({ order_id: "o-1", sender: "retry_order_payment", payment_gateway_id: 2 }),
+    ]);
+    expect(t.opened).toEqual(["https://bank.example/pay/1", "https://bank.example/pay/1"]);
+    expect(SessionPref.getLastOrderId()).toBe("o-1");
+    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+  });
+
+  it.each([
+    ["the same basket: the stored order is paid again", {}, [item(1, { points: 2 })], "retry"],
+    ["a job added since: a new order", {}, [item(1, { points: 2 }), item(2, {})], "create"],
+    ["a job's amount changed since: a new order", {}, [item(1, { points: 2 }, "45000")], "create"],
+    ["the pending order was checked meanwhile: a new order", { checked: true }, [item(1, { points: 2 })], "create"],
+  ] as const)("a later visit to the checkout, %s", async (_name, o, items, outcome) => {
+    await handedOver();
+    if ("checked" in o) SessionPref.saveLastOrderId("");
+    const t = await checkout({}, { items: [...items] });
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(outcome === "create" ? 1 : 0);
+    expect(t.retry.added.map((e) => e.requestModel.orderId)).toEqual(outcome === "retry" ? ["o-1"] : []);
+  });
+
+  it("a waiting order paid again from its card keeps its own road", async () => {
+    await handedOver();
+    const waiting = new WaitingForPaymentResponse({ id: "o-wait", price: "50000" });
+    const t = await checkout({ retryPayment: true, waitingForPaymentResponse: waiting });
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    await t.send(CheckoutEvent.pay());
+    expect(t.retry.added.map((e) => e.requestModel.orderId)).toEqual(["o-wait"]);
+    t.retry.emit(RetryCreateOrderState.success(bank(200, { id: "o-wait" })));
+    await t.settle();
+    expect(SessionPref.getLastOrderFromBasket()).toBe(false);
+    // A basket checkout afterwards makes its own order: the pending one is not the basket's.
+    const b = await checkout();
+    await b.send(CheckoutEvent.chooseGateway("1"));
+    await b.send(CheckoutEvent.pay());
+    expect(b.createOrder.added).toHaveLength(1);
+  });
+
+  it("the pending order paid from the wallet on a later press: the receipt, and nothing left to confirm", async () => {
+    const t = await handedOver();
+    await t.send(CheckoutEvent.toggleWallet());
+    await t.send(CheckoutEvent.pay());
+    expect(t.retry.added.map((e) => e.requestModel.toJson())).toEqual([
+      expect.objectContaining({ order_id: "o-1", wallet: true }),
+    ]);
+    t.retry.emit(RetryCreateOrderState.success(bank(201, { order_number: "N-1" })));
+    await t.settle();
+    expect(t.log.at(-1)).toEqual(["receipt", { number: "N-1", fromBasket: true }]);
+    expect(t.store.emptied).toBe(1);
+    expect(SessionPref.getLastOrderId()).toBe("");
+  });
+
+  it.each([
+    ["a window of its own: the page's focus again checks the payment, once", "opened", [["checkPayment", "o-1"]]],
+    ["this tab: nothing waits for the focus", "sameTab", []],
+    ["a refused address: nothing waits for the focus", "refused", [["toast", "اطلاعات برای پرداخت دریافت نشد"]]],
+  ] as const)("the bank's page in %s", async (_name, how, effects) => {
+    const t = await checkout();
+    t.answerHandOff(how);
+    t.createOrder.emit(CreateOrderState.success(bank(200)));
+    await t.settle();
+    expect(t.focusAgain()).toBe(how === "opened" ? 1 : 0);
+    expect(t.focusAgain()).toBe(0);
+    expect(t.log).toEqual(effects);
+  });
+
+  it("a second hand-off waits for one focus; a closed checkout waits for none", async () => {
+    const t = await handedOver();
+    await t.send(CheckoutEvent.pay());
+    t.retry.emit(RetryCreateOrderState.success(bank(200)));
+    await t.settle();
+    await t.c.close();
+    expect(t.focusAgain()).toBe(0);
+    expect(t.log).toEqual([]);
   });
 });
 

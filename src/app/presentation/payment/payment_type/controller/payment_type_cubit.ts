@@ -110,6 +110,8 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   #billAsked = false;
   #peers: CheckoutPeers | null = null;
   readonly #stops: (() => void)[] = [];
+  /** Stops waiting for the page's focus after the last gateway opened in a window of its own. */
+  #stopReturn: (() => void) | null = null;
 
   /** `handOff` and `store` are for tests; the application resolves the platform's gateway hand-off. */
   constructor(
@@ -206,6 +208,8 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
 
   override async close(): Promise<void> {
     for (const stop of this.#stops.splice(0)) stop();
+    this.#stopReturn?.();
+    this.#stopReturn = null;
     await super.close();
   }
 
@@ -258,16 +262,18 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   }
 
   /**
-   * The repeat request; null (nothing to send) without a stored address.
-   * Without a waiting order (a change of time) the order id the page was
-   * given is paid.
+   * The repeat request of `orderId`; null (nothing to send) without a stored
+   * address. By default the waiting order, or without one (a change of time)
+   * the order id the page was given, is paid.
    */
-  createRetryOrderData(): RetryCreateOrderRequestModel | null {
+  createRetryOrderData(
+    orderId: string | null = this.#waiting?.id ?? this.#orderId,
+  ): RetryCreateOrderRequestModel | null {
     const address = this.#address();
     if (!address) return null;
     const s = this.state;
     return new RetryCreateOrderRequestModel({
-      orderId: this.#waiting?.id ?? this.#orderId,
+      orderId,
       addressId: address.id,
       timeTableId: this.timeDelivery.id,
       immediateDelivery: this.fastDelivery,
@@ -350,7 +356,30 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       this.#screens()?.toast(tr("errChosePayMethodTxt"));
       return;
     }
+    // The basket's order went to the bank already: that order is paid again, never a second one made.
+    const pending = this.#pendingBasketOrder();
+    if (pending) {
+      const model = this.createRetryOrderData(pending);
+      if (model) void peers.retry.add(RetryCreateOrderEvent.createNewOrder(model));
+      return;
+    }
     void peers.createOrder.add(CreateOrderEvent.createNewOrder(this.createOrderData()));
+  }
+
+  /** The basket as a pending order records it: its jobs and their amounts. */
+  #basketText(): string {
+    return JSON.stringify(this.#items.map((i) => [i.orderId, i.amount]));
+  }
+
+  /**
+   * The order handed to the bank for this very basket (the same jobs at the same amounts) whose
+   * payment is still to be confirmed; null when this page pays no basket or there is none.
+   */
+  #pendingBasketOrder(): string | null {
+    if (!this.paysBasket) return null;
+    const id = SessionPref.getLastOrderId();
+    if (!id || !SessionPref.getLastOrderFromBasket()) return null;
+    return SessionPref.getLastOrderBasket() === this.#basketText() ? id : null;
   }
 
   #openDetails(): void {
@@ -391,10 +420,20 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       }
       SessionPref.saveLastOrderId(id);
       SessionPref.saveLastOrderFromBasket(this.paysBasket);
+      SessionPref.saveLastOrderBasket(this.paysBasket ? this.#basketText() : "");
       SessionPref.saveLastOrderAmount(this.#amount);
       const release = this.paysBasket ? this.store.releaseDocuments(this.#items).catch(() => {}) : Promise.resolve();
       const how = await handOff.open(reply.href, getBaseUrl(), () => release);
       if (how === "refused") this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
+      if (how === "opened" && !this.isClosed) {
+        // The bank's page has a window of its own and this tab may stay in view: coming back to it
+        // (its focus again) is a return from the bank, as a phone's return to the foreground is.
+        this.#stopReturn?.();
+        this.#stopReturn = handOff.onReturn(() => {
+          this.#stopReturn = null;
+          this.#screens()?.checkPayment(id);
+        });
+      }
       return;
     }
     if (reply.status === 201) {
@@ -407,6 +446,8 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   /** The wallet paid: a basket order frees its documents and empties the basket; then the receipt. */
   async #walletPaymentDone(reply: PaymentOrWalletResponseModel): Promise<void> {
     const fromBasket = this.paysBasket;
+    // The order that waited for the bank was paid from the wallet instead: nothing is left to confirm.
+    if (reply.id && reply.id === SessionPref.getLastOrderId()) SessionPref.saveLastOrderId("");
     if (fromBasket) {
       SessionPref.setOrderCount(0);
       await this.store.releaseDocuments(this.#items).catch(() => {});

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { LaterSteps } from "../../../../core/providers/later_steps";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { lazyPage } from "../../../../routes/lazy_page";
 import { rootNavigator } from "../../../../routes/navigator";
@@ -50,4 +51,5 @@ export const checkoutPageScreens: CheckoutScreens = {
         }),
     );
   },
+  checkPayment: (orderId) => LaterSteps.getOrderStatusById(orderId),
 };

@@ -5,21 +5,18 @@ import { paymentTypeRoute } from "../../../common/payment_type_route";
 import { OrderBloc } from "../../../order/basket/controller/order_bloc";
 import { GetOrderList } from "../../../order/basket/controller/order_event";
 import { CreateOrderBloc } from "../../../order/create_order/controller/create_order_bloc";
-import { OrderHistoryBloc } from "../../../order/order_history/controller/order_history/order_history_bloc";
-import { OrderSummeryBloc } from "../../../order/order_summery/controller/order_summery_bloc";
 import { RetryCreateOrderBloc } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
-import { CheckAwardBloc } from "../../../points_awards/check_award/controller/check_award_bloc";
 import { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { PaymentGateWayBloc } from "../../bank_type/controller/payment_gate_way_bloc";
 import { PaymentGateWayEvent } from "../../bank_type/controller/payment_gate_way_event";
-import { PaymentStatusBloc } from "../../payment_status/controller/payment_status_bloc";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
 import { PaymentTypeMainWidget } from "../widget/payment_type_main_widget";
 import { checkoutPageScreens } from "./checkout_page_screens";
 
 /**
- * The checkout page: the payment ways, the discount code, the bill and the pay button. It makes its
- * controllers, opens the price channel and starts the checkout with them; the body only draws.
+ * The checkout page: the payment ways, the discount code, the bill and the pay button. It makes the
+ * controllers the checkout works with, opens the price channel and starts the checkout with them; it
+ * provides the checkout alone, the one controller its body reads, and the body only draws.
  */
 export default function PaymentTypeViewPage() {
   const args = paymentTypeRoute.useArgs();
@@ -28,14 +25,10 @@ export default function PaymentTypeViewPage() {
     (b) => b.open(),
   );
   const createOrder = useBloc(() => Injector.resolve(CreateOrderBloc));
-  const summary = useBloc(() => Injector.resolve(OrderSummeryBloc));
   const basket = useBloc(
     () => Injector.resolve(OrderBloc),
     (b) => void b.add(new GetOrderList()),
   );
-  const status = useBloc(() => Injector.resolve(PaymentStatusBloc));
-  const awards = useBloc(() => Injector.resolve(CheckAwardBloc));
-  const history = useBloc(() => Injector.resolve(OrderHistoryBloc));
   const retry = useBloc(() => Injector.resolve(RetryCreateOrderBloc));
   const gateways = useBloc(
     () => Injector.resolve(PaymentGateWayBloc),
@@ -51,26 +44,8 @@ export default function PaymentTypeViewPage() {
     (c) => c.start({ socket, basket, gateways, createOrder, retry, screens: checkoutPageScreens }),
   );
   return (
-    <BlocProvider type={SocketBloc} value={socket}>
-      <BlocProvider type={CreateOrderBloc} value={createOrder}>
-        <BlocProvider type={OrderSummeryBloc} value={summary}>
-          <BlocProvider type={OrderBloc} value={basket}>
-            <BlocProvider type={PaymentStatusBloc} value={status}>
-              <BlocProvider type={PaymentTypeCubit} value={cubit}>
-                <BlocProvider type={CheckAwardBloc} value={awards}>
-                  <BlocProvider type={OrderHistoryBloc} value={history}>
-                    <BlocProvider type={RetryCreateOrderBloc} value={retry}>
-                      <BlocProvider type={PaymentGateWayBloc} value={gateways}>
-                        <PaymentTypeMainWidget />
-                      </BlocProvider>
-                    </BlocProvider>
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+    <BlocProvider type={PaymentTypeCubit} value={cubit}>
+      <PaymentTypeMainWidget />
     </BlocProvider>
   );
 }

@@ -15,8 +15,6 @@ import { groupDigits } from "../../../common/amounts";
 import { BillListWidget } from "../../../common/bill_list_widget";
 import { HeaderPanelPage } from "../../../common/page_header";
 import styles from "../../../common/payment_pages.module.css";
-import { OrderSummeryResponseWidget } from "../../../order/order_summery/widget/order_summery_response_widget";
-import { PaymentResultWidget } from "../../payment_status/widget/payment_result_widget";
 import { CheckoutEvent } from "../controller/checkout_event";
 import type { CheckoutBill } from "../controller/checkout_state";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
@@ -119,8 +117,6 @@ export function PaymentTypeMainWidget() {
                 </div>
               </section>
             )}
-            <OrderSummeryResponseWidget />
-            <PaymentResultWidget />
           </div>
         </HeaderPanelPage>
       }

@@ -41,6 +41,7 @@ function wallet(openedWith: number): AddWalletCubit {
       log.push(`gateway ${url}`);
       return handOff;
     },
+    onReturn: () => () => {},
   } as GatewayHandOff;
   const cubit = new AddWalletCubit({
     addWallet: new AddWalletBloc(
