@@ -12,6 +12,12 @@ describe("slot labels", () => {
   ])("%s", (_n, extra, want) => {
     expect(slotLabel(new TimeTables({ startTime: "09:00", endTime: "12:00", ...extra }))).toBe(want);
   });
+
+  it("left to right, the window reads start first", () => {
+    expect(slotLabel(new TimeTables({ startTime: "09:00", endTime: "12:00", descr: "x" }), "ltr")).toBe(
+      "09:00 - 12:00  x",
+    );
+  });
 });
 
 describe("the delivery holder", () => {

@@ -113,11 +113,16 @@ export type AddressDeliveryCubitState =
 /** The longest slot note shown after its window. */
 export const slotNoteLength = 25;
 
-/** A slot row's label: end, " - ", start, two spaces, the note cut to 25 characters. */
-export function slotLabel(slot: TimeTables): string {
+/**
+ * A slot row's label, the note cut to 25 characters after two spaces. Right to left it is end, " - ",
+ * start, which lays out with the start at the right, where a right-to-left reader begins; left to right
+ * (English) it is start, " - ", end, so that it reads start first there too.
+ */
+export function slotLabel(slot: TimeTables, dir: "rtl" | "ltr" = "rtl"): string {
   const d = slot.descr ?? "";
   const note = d.length > slotNoteLength ? d.slice(0, slotNoteLength) : d;
-  return `${slot.endTime ?? ""} - ${slot.startTime ?? ""}  ${note}`;
+  const [first, second] = dir === "ltr" ? [slot.startTime, slot.endTime] : [slot.endTime, slot.startTime];
+  return `${first ?? ""} - ${second ?? ""}  ${note}`;
 }
 
 /**

@@ -2,11 +2,13 @@ import { useEffect, useId, useRef } from "react";
 import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
+import { VornRadioGroup } from "../../../../core/widgets/selection/vorn_radio_group";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
 import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
 import { textStyleClass } from "../../../../theme/theme_css";
@@ -65,6 +67,7 @@ export function SetChangeTimeListenerWidget(props: { onClose: () => void }) {
 /** One day's page: its slot rows when it can be delivered on, else its note. */
 function DeliveryDayPage(props: { holder: AddressDeliveryCubit; day: number; shown: boolean }) {
   const { holder, shown } = props;
+  const dir = useTextDir();
   const day = holder.normal[props.day];
   if (day?.active !== true) {
     return (
@@ -74,7 +77,7 @@ function DeliveryDayPage(props: { holder: AddressDeliveryCubit; day: number; sho
     );
   }
   return (
-    <div role="radiogroup" aria-label={tr("deliveryHourTxt")} className={styles.slots}>
+    <VornRadioGroup label={tr("deliveryHourTxt")} className={styles.slots}>
       {(day.timeTables ?? []).map((slot, i) => (
         <VornRadioWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: a slot row's value is its position in the day
@@ -82,12 +85,13 @@ function DeliveryDayPage(props: { holder: AddressDeliveryCubit; day: number; sho
           value={String(i)}
           // The choice belongs to the day on screen; a page sliding in shows none.
           groupValue={shown ? holder.radioValueBindingTimeDelivery : ""}
-          title={slotLabel(slot)}
+          title={slotLabel(slot, dir)}
+          textDirection={dir}
           enable={slot.active === true}
           onChanged={() => holder.chooseSlot(slot, i)}
         />
       ))}
-    </div>
+    </VornRadioGroup>
   );
 }
 
@@ -324,7 +328,7 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
           </span>
         </button>
         <h2 className={`${styles.sectionTitle} ${textStyleClass("c1F14S700Style")}`}>{tr("deliveryTypeTxt")}</h2>
-        <div className={styles.card} role="radiogroup" aria-label={tr("deliveryTypeTxt")}>
+        <VornRadioGroup className={styles.card} label={tr("deliveryTypeTxt")}>
           <VornRadioWidget
             value="1"
             groupValue={holder.radioValueBindingDeliveryOption}
@@ -343,7 +347,7 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
               holder.radioValueBindingDeliveryOption = v;
             }}
           />
-        </div>
+        </VornRadioGroup>
         <h2 className={`${styles.sectionTitle} ${textStyleClass("c1F14S700Style")}`}>{tr("deliveryDayTxt")}</h2>
         {fast ? (
           <div className={styles.card}>

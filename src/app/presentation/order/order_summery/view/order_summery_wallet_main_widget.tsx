@@ -51,7 +51,7 @@ export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryRespo
               <Line color="#EBEBEB" height={1} />
               <DetailRow label={tr("shippingTimeTxt")}>
                 <span style={{ display: "block" }}>{shown(s.sendTime?.date)}</span>
-                <span style={{ display: "block" }}>
+                <span style={{ display: "block" }} dir="rtl">
                   {receiptDeliveryWindow(s.sendTime?.startTime, s.sendTime?.endTime)}
                 </span>
               </DetailRow>
