@@ -79,7 +79,6 @@ export function VornRadioGroup(props: {
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the group takes its radios' arrow keys
     <div
       ref={host}
       role="radiogroup"

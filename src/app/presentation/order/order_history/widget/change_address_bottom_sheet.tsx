@@ -36,7 +36,7 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
   const setChange = useBloc(() => Injector.resolve(SetChangeAddressBloc));
   const cubit = useBloc(() => {
     const c = Injector.resolve(ActiveOrdersCubit);
-    c.radioValueAddressOption = props.preselected;
+    c.preselect(props.preselected);
     return c;
   });
   const close = useSheetClose();
@@ -86,9 +86,7 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
                       // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the service sent it
                       key={`${i}-${a.id ?? ""}`}
                       address={a}
-                      onSelected={(id) => {
-                        cubit.selectedAddressId = id;
-                      }}
+                      onSelected={(id) => cubit.choose(id)}
                     />
                   ))}
                 </VornRadioGroup>
