@@ -324,3 +324,62 @@ for (const vp of viewports) {
     }
   });
 }
+
+/** The home services whose card opens a sheet of the ways to bring a document in. */
+const serviceSheets = [
+  { card: "printTxt", title: "selectFileForPrintTxt" },
+  { card: "platTxt", title: "selectFileForPlatTxt" },
+  { card: "laminateTxt", title: "selectFileForLaminateTxt" },
+  { card: "writeTxt", title: "selectFileForWriteTxt" },
+] as const;
+
+for (const vp of viewports) {
+  test.describe(`sheets at ${vp.name}`, () => {
+    test.use({ viewport: { width: vp.width, height: vp.height } });
+    for (const { lang, t } of languages) {
+      test(`${lang}: every option of a service's file sheet lies wholly inside the window`, async ({ page }) => {
+        await openCustomerIn(page, lang);
+        await push(page, "/home");
+        for (const s of serviceSheets) {
+          await page.getByRole("button", { name: t[s.card], exact: true }).first().click();
+          const sheet = page.getByRole("region", { name: t[s.title] });
+          await expect(sheet.getByRole("button").last()).toBeVisible();
+          // Measured at rest: the sheet has slid in.
+          await expect
+            .poll(() =>
+              page.evaluate(
+                () =>
+                  document
+                    .getAnimations()
+                    .filter(
+                      (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+                    ).length,
+              ),
+            )
+            .toBe(0);
+          const cut = await sheet.evaluate((el) => {
+            const out: string[] = [];
+            for (const b of el.querySelectorAll("button")) {
+              const r = b.getBoundingClientRect();
+              let top = 0;
+              let bottom = innerHeight;
+              // A box that clips it (a scrolling sheet) shows only its own part.
+              for (let e = b.parentElement; e; e = e.parentElement) {
+                if (getComputedStyle(e).overflowY === "visible") continue;
+                const c = e.getBoundingClientRect();
+                top = Math.max(top, c.top);
+                bottom = Math.min(bottom, c.bottom);
+              }
+              if (r.top < top - 0.5 || r.bottom > bottom + 0.5 || r.left < 0 || r.right > innerWidth + 0.5)
+                out.push(`"${b.textContent?.trim()}" ${r.top}–${r.bottom} in ${top}–${bottom}`);
+            }
+            return out;
+          });
+          expect.soft(cut, `${s.card}: options outside the window`).toEqual([]);
+          await page.keyboard.press("Escape");
+          await expect(sheet).toBeHidden();
+        }
+      });
+    }
+  });
+}

@@ -155,6 +155,15 @@ for (const lang of ["en", "fa"] as const) {
     await expect(card).toHaveAccessibleDescription(t.changeAddressTxt!);
     const slots = page.getByRole("radiogroup", { name: t.deliveryHourTxt }).getByRole("radio");
     await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
+    // The arrow keys move the choice within the group, and the focus with it.
+    const open = slots.and(page.locator(':not([aria-disabled="true"])'));
+    if ((await open.count()) > 1) {
+      await open.first().press("ArrowDown");
+      await expect(open.nth(1)).toBeFocused();
+      await expect(open.nth(1)).toHaveAttribute("aria-checked", "true");
+      await page.keyboard.press("ArrowUp");
+      await expect(open.first()).toHaveAttribute("aria-checked", "true");
+    }
     await page.getByRole("button", { name: t.okTxt, exact: true }).click();
 
     // The checkout.
@@ -242,6 +251,12 @@ for (const lang of ["en", "fa"] as const) {
       await expect(tab).toHaveAttribute("aria-selected", "true");
       await scan(`points, tab ${i + 1}`);
     }
+    // The balance card reads its label, the amount and its unit in the language's order ("Your Points 420 Mirun").
+    const drawnAt = await top(page)
+      .getByTestId("points-line")
+      .evaluate((line) => [...line.children].map((c) => c.getBoundingClientRect().left));
+    const inReading = [...drawnAt].sort((a, b) => (lang === "en" ? a - b : b - a));
+    expect.soft(drawnAt, "points card: label, amount, unit in reading order").toEqual(inReading);
     void s;
     void serviceOrigin;
   });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { galleryLog, openGallery } from "./support/kit_gallery";
+import { centreColour, isBrand, isWhite } from "./support/pixels";
 
 test.describe("kit controls", () => {
   test.beforeEach(async ({ page }) => openGallery(page));
@@ -73,6 +74,34 @@ test.describe("kit controls", () => {
     await expect(page.locator('[aria-pressed="true"]')).toHaveCount(1);
     expect(await galleryLog(page)).toEqual(["disabled:true", "chip:1", "chip:1", "chip:2"]);
   });
+});
+
+test.describe("drawn marks", () => {
+  test.beforeEach(async ({ page }) => openGallery(page));
+
+  // Each mark is read from its drawn pixels: white at its centre while unchosen, the brand gradient once chosen.
+  for (const { kind, control } of [
+    { kind: "radio", control: (page: Page) => page.getByRole("radio", { name: "مرد" }) },
+    { kind: "radio with a picture", control: (page: Page) => page.getByRole("radio", { name: "Pasargad" }) },
+    { kind: "check box", control: (page: Page) => page.getByRole("checkbox", { name: "select row" }) },
+    {
+      kind: "check box with a title",
+      control: (page: Page) => page.getByRole("checkbox", { name: "کیفیت چاپ مناسب نبود" }),
+    },
+  ]) {
+    test(`a ${kind} draws its chosen state in its mark`, async ({ page }) => {
+      const c = control(page);
+      await c.scrollIntoViewIfNeeded();
+      const mark = c.locator(":scope > span").first();
+      await expect(c).toHaveAttribute("aria-checked", "false");
+      const before = await centreColour(page, mark);
+      expect(isWhite(before), `unchosen: ${before}`).toBe(true);
+      await c.click();
+      await expect(c).toHaveAttribute("aria-checked", "true");
+      const after = await centreColour(page, mark);
+      expect(isBrand(after), `chosen: ${after}`).toBe(true);
+    });
+  }
 });
 
 test.describe("Jalali wheels", () => {

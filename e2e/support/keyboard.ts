@@ -123,8 +123,35 @@ export async function tabScan(page: Page): Promise<TabScan> {
   return { controls, stops, withoutRing, left };
 }
 
+/**
+ * The radio groups of the top route that Tab stops in more than once, each with its count: a group
+ * is one stop, its radios reached by the arrow keys.
+ */
+async function radioGroupsWithStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const modal = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(
+      (m) => !m.closest("[inert]"),
+    );
+    const pages = [...document.querySelectorAll<HTMLElement>("section[data-route]:not([data-phase])")].filter(
+      (s) => !s.inert,
+    );
+    const scope = modal.at(-1) ?? pages.at(-1) ?? document.body;
+    return [...scope.querySelectorAll<HTMLElement>("[role=radiogroup]")]
+      .filter((g) => !g.closest("[inert]") && g.checkVisibility())
+      .map((g) => {
+        const stops = [...g.querySelectorAll<HTMLElement>("[role=radio]")].filter(
+          (r) => r.closest("[role=radiogroup]") === g && r.tabIndex >= 0 && r.checkVisibility(),
+        ).length;
+        return { name: g.getAttribute("aria-label") ?? "", stops };
+      })
+      .filter((g) => g.stops > 1)
+      .map((g) => `${g.name}: ${g.stops} stops`);
+  });
+}
+
 /** Fails unless a Tab round of the top route reaches every control once, in order, each with a ring. */
 export async function expectTabRound(page: Page, screen: string): Promise<void> {
+  expect.soft(await radioGroupsWithStops(page), `${screen}: radio groups of more than one Tab stop`).toEqual([]);
   const scan = await tabScan(page);
   const reached = scan.stops.map((i) => scan.controls[i] ?? "a control outside the route");
   if (scan.left) reached.push(`left the route for ${scan.left}`);

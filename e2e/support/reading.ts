@@ -18,6 +18,10 @@ export interface Misread {
  *   clips it), as a right-to-left ellipsis cuts an English label.
  * A text under an element of `dir="auto"` takes the direction of its own first
  * letters, which is never wrong for it, and is left out of the first two.
+ * In English, besides: an empty field's hint holding Latin letters laid out
+ * right to left (a required field's "Unit *" drawn "* Unit"), and a time
+ * window ("09:00 - 12:00") drawn with its end at the left, where a
+ * left-to-right reader begins.
  */
 export function misreadTexts(page: Page, lang: "en" | "fa"): Promise<Misread[]> {
   return page.evaluate((lang) => {
@@ -71,6 +75,43 @@ export function misreadTexts(page: Page, lang: "en" | "fa"): Promise<Misread[]> 
         const hides = ["hidden", "clip"].includes(getComputedStyle(clip).overflowX);
         if (!inside && hides && f.width > 0 && f.bottom > c.top && f.top < c.bottom)
           found.push({ text, element: describe(el), how: "cut at its start" });
+      }
+    }
+    if (lang === "en") {
+      for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
+        if (input.value !== "" || !latin.test(input.placeholder) || input.closest("[inert], [data-phase]")) continue;
+        if (!input.checkVisibility({ visibilityProperty: true })) continue;
+        if (getComputedStyle(input).direction === "rtl")
+          found.push({ text: input.placeholder, element: describe(input), how: "Latin hint laid out right to left" });
+      }
+      const window = /(\d{1,2}:\d{2})\s*-\s*(\d{1,2}:\d{2})/;
+      const times = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = times.nextNode(); node; node = times.nextNode()) {
+        const text = node.textContent ?? "";
+        const m = window.exec(text);
+        const el = node.parentElement;
+        if (!m || !el || el.closest("[inert], [aria-hidden='true'], [data-phase]")) continue;
+        // The window's letters as drawn, left to right.
+        const drawn: { x: number; c: string }[] = [];
+        for (let i = m.index; i < m.index + m[0].length; i++) {
+          if (/\s/.test(text[i] ?? "")) continue;
+          const r = document.createRange();
+          r.setStart(node, i);
+          r.setEnd(node, i + 1);
+          const b = r.getBoundingClientRect();
+          if (b.width > 0) drawn.push({ x: b.left, c: text[i] ?? "" });
+        }
+        if (drawn.length === 0) continue;
+        const read = drawn
+          .sort((a, b) => a.x - b.x)
+          .map((d) => d.c)
+          .join("");
+        const [first, second] = (read.match(/\d{1,2}:\d{2}/g) ?? []).map((t) => {
+          const [h, min] = t.split(":").map(Number);
+          return (h ?? 0) * 60 + (min ?? 0);
+        });
+        if (first !== undefined && second !== undefined && first > second)
+          found.push({ text: m[0], element: describe(el), how: `time window drawn end first ("${read}")` });
       }
     }
     return found;

@@ -3,6 +3,7 @@ import { Line } from "../../components/line";
 import { tr } from "../../utility/lang/tr";
 import { h, w } from "../../utility/utils/utils";
 import { vornToast } from "../../utility/utils/vorn_toast";
+import { VornRadioGroup } from "../../widgets/selection/vorn_radio_group";
 import { VornRadioWidget } from "../../widgets/selection/vorn_radio_widget";
 import { DialogSurface, DialogTitle, OkCancelRow, showKitDialog, useDialogClose } from "../kit_dialog";
 
@@ -38,7 +39,7 @@ export function VornRadioAndTextSelector(props: {
       <div style={{ paddingTop: 20 }}>
         <Line color="#E8E8EF" height={1} />
       </div>
-      <div style={{ height: 0.5 * h(), overflowY: "auto" }} dir="rtl" role="radiogroup" aria-label={props.title}>
+      <VornRadioGroup style={{ height: 0.5 * h(), overflowY: "auto" }} dir="rtl" label={props.title}>
         {props.data.map((entry, i) => {
           const text = String(entry);
           return (
@@ -48,7 +49,7 @@ export function VornRadioAndTextSelector(props: {
             </div>
           );
         })}
-      </div>
+      </VornRadioGroup>
       <OkCancelRow onOk={ok} onCancel={dialog.press(() => dialog.close())} />
     </DialogSurface>
   );

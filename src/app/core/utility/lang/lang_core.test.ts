@@ -132,9 +132,10 @@ describe("lookup", () => {
     expect(LangCore.fallbackLanguage).toBe("fa");
   });
 
-  it("gives the key when neither the current nor the start-up language holds it", () => {
+  it("gives the Persian text of a key the English table lacks, never the key's name", () => {
     LangCore.start("en");
-    expect(tr("donNotHaveTxt")).toBe("donNotHaveTxt");
+    expect(tr("donNotHaveTxt")).toBe("ندارید");
+    expect(tr("noSuchKeyTxt")).toBe("noSuchKeyTxt");
   });
 
   it.each([

@@ -11,7 +11,8 @@ type TranslationMaps = Record<LanguageCode, Record<string, string>>;
  *
  * `start(code)` fixes the start-up language (current and fallback at once); `setLanguage(code)`
  * changes the current language only (the language switch, which then stores the code and restarts
- * the application). Lookups never fail: current language, then the start-up language, then the key.
+ * the application). Lookups never fail: current language, then the start-up language, then Persian (the
+ * default language, whose table holds every key), then the key.
  */
 export abstract class LangCore {
   static readonly typeName = "LangCore";
@@ -36,7 +37,7 @@ export abstract class LangCore {
   static provide(code: LanguageCode, texts: Record<string, string>): void {
     LangCore.provided[code] = texts;
     LangCore.table = null;
-    if (LangCore.current === code || LangCore.fallback === code) LangCore.notify();
+    if (LangCore.current === code || LangCore.fallback === code || code === LangCore.defaultLanguage) LangCore.notify();
   }
 
   /**
@@ -101,7 +102,7 @@ export abstract class LangCore {
     };
   }
 
-  /** The text of `key` in the current language, else in the start-up language, else the key itself. */
+  /** The text of `key` in the current language, else in the start-up language, else in Persian, else the key itself. */
   static tr(key: string): string {
     const current = LangCore.current;
     if (current === null) return key;
@@ -113,6 +114,9 @@ export abstract class LangCore {
       const other = table[fallback];
       if (Object.hasOwn(other, key)) return other[key];
     }
+    // A key only the default language's table holds shows that text rather than the key's name.
+    const base = table[LangCore.defaultLanguage];
+    if (Object.hasOwn(base, key)) return base[key];
     return key;
   }
 

@@ -17,6 +17,7 @@ import { stringValidator } from "../../validators/edittext_validations";
 import { VornDatePicker } from "../date_picker/vorn_date_picker";
 import { VornCheckBoxButtonWidget } from "../selection/vorn_check_box_button_widget";
 import { VornCheckBoxWidget } from "../selection/vorn_check_box_widget";
+import { VornRadioGroup } from "../selection/vorn_radio_group";
 import { VornRadioImageWidget } from "../selection/vorn_radio_image_widget";
 import { VornRadioWidget } from "../selection/vorn_radio_widget";
 import { ItemTags } from "../tags/item_tags";
@@ -162,7 +163,7 @@ export function KitGalleryPage() {
           disabled
           onChanged={(v) => note(`disabled:${v}`)}
         />
-        <div role="radiogroup" aria-label="gender">
+        <VornRadioGroup label="gender">
           <VornRadioWidget groupValue={gender} value="1" title={tr("womanTxt")} onChanged={setGender} />
           <VornRadioWidget groupValue={gender} value="2" title={tr("manTxt")} onChanged={setGender} />
           <VornRadioWidget
@@ -173,8 +174,8 @@ export function KitGalleryPage() {
             enable={false}
             errorMessage="not now"
           />
-        </div>
-        <div role="radiogroup" aria-label="gateway">
+        </VornRadioGroup>
+        <VornRadioGroup label="gateway">
           <VornRadioImageWidget
             groupValue={gateway}
             value="pasargad"
@@ -182,7 +183,7 @@ export function KitGalleryPage() {
             imageUrl="/assets/svg/other/ic_pasargad_bank.svg"
             onChanged={setGateway}
           />
-        </div>
+        </VornRadioGroup>
       </Section>
       <Section title="Tags">
         <Tags

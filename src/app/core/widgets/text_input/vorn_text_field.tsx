@@ -88,6 +88,15 @@ export interface VornTextFieldProps {
 }
 
 /**
+ * The direction a hint is written in, by its first letter: an English hint ("Unit *") reads left to
+ * right, its mark of a required field after the word; a Persian one, or one without letters, right to left.
+ */
+export function ownDirection(text: string): "rtl" | "ltr" {
+  const m = /[A-Za-z\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.exec(text);
+  return m !== null && /[A-Za-z]/.test(m[0]) ? "ltr" : "rtl";
+}
+
+/**
  * The kit's one text field: a white pill with right-to-left text, the hint
  * while empty, the label above the outline while focused, an end icon, and
  * validation after each change the user makes. The keyboard action key, the
@@ -216,14 +225,14 @@ export function VornTextField(props: VornTextFieldProps) {
     >
       <div className={outline} dir="rtl">
         {focused && label !== "" && (
-          <span className={`${styles.label} ${textStyleClass(labelStyle)}`} aria-hidden>
+          <span className={`${styles.label} ${textStyleClass(labelStyle)}`} aria-hidden dir="auto">
             {label}
           </span>
         )}
         <input
           ref={input}
           className={inputClass}
-          dir="rtl"
+          dir={text === "" ? ownDirection(hint) : "rtl"}
           value={text}
           placeholder={hint}
           aria-label={label || hint}

@@ -20,6 +20,7 @@ import { stringValidator } from "../../../core/validators/edittext_validations";
 import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
+import { VornRadioGroup } from "../../../core/widgets/selection/vorn_radio_group";
 import { VornRadioWidget } from "../../../core/widgets/selection/vorn_radio_widget";
 import { useFocusNode } from "../../../core/widgets/text_input/focus_node";
 import { VornGroupSelectInputWidget } from "../../../core/widgets/text_input/vorn_group_select_input_widget";
@@ -208,7 +209,7 @@ export function UserProfileMainWidget() {
             nextFocus={birthdayFocus}
             onChanged={checkButton}
           />
-          <div className={styles.sexRow} role="radiogroup" aria-label={tr("sexTxt")}>
+          <VornRadioGroup className={styles.sexRow} label={tr("sexTxt")}>
             <span className={textStyleClass("c1F14S000Style")} dir={dir}>
               {tr("sexTxt")}
             </span>
@@ -232,7 +233,7 @@ export function UserProfileMainWidget() {
                 checkButton();
               }}
             />
-          </div>
+          </VornRadioGroup>
           <VornGroupSelectInputWidget
             ref={birthday}
             focusNode={birthdayFocus}

@@ -1,5 +1,6 @@
 import { tr } from "../../../core/utility/lang/tr";
 import { OrderCountWidget } from "../../../core/widgets/all_prints_pages/order_count_widget";
+import { VornRadioGroup } from "../../../core/widgets/selection/vorn_radio_group";
 import { VornRadioWidget } from "../../../core/widgets/selection/vorn_radio_widget";
 import styles from "../../calc_and_price/view/option_page_frame.module.css";
 import type { OptionBodyProps } from "../../calc_and_price/view/option_page_spec";
@@ -10,7 +11,7 @@ export function WriteSettingEditableWidget(props: OptionBodyProps<WriteCdOptions
   const { state: s, update } = props;
   return (
     <>
-      <div className={styles.card} role="radiogroup" aria-label={tr("cdSettingTxt")}>
+      <VornRadioGroup className={styles.card} label={tr("cdSettingTxt")}>
         <VornRadioWidget
           groupValue={s.cdWriteType}
           value="writeOnCD"
@@ -25,7 +26,7 @@ export function WriteSettingEditableWidget(props: OptionBodyProps<WriteCdOptions
           textDirection="ltr"
           onChanged={() => update((o) => chooseMedium(o, "writeOnDVD"))}
         />
-      </div>
+      </VornRadioGroup>
       <OrderCountWidget
         lockA={false}
         lockB={false}

@@ -1,396 +1,250 @@
-import { Cubit } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { Bloc } from "../../../../core/bloc/bloc";
+import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
-import type { Normal } from "../../../../data/models/normal";
+import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
 import { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import type { TimeTableModel } from "../../../../data/models/time_table_model";
-import type { TimeTables } from "../../../../data/models/time_tables";
-import type { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
-import { type AddressDeliveryArgs, changeAddressRoute } from "../../view/address_routes";
+import type { PaymentTypeArgs } from "../../../common/payment_type_route";
+import type { SetChangeTimeBloc } from "../../set_change_time/controller/set_change_time_bloc";
+import { SetChangeTimeEvent } from "../../set_change_time/controller/set_change_time_bloc";
+import type { AddressDeliveryArgs } from "../../view/address_routes";
+import { bottomBarValues } from "../widget/delivery_values";
+import { type AddressDeliveryBloc, AddressDeliveryEvent } from "./address_delivery_bloc";
+import {
+  ChangeAddress,
+  ChangeTimeAnswered,
+  ChooseDay,
+  ChooseOption,
+  ChooseSlot,
+  DaySettled,
+  DeliveryEvent,
+  DragStarted,
+  PressOk,
+  TableArrived,
+} from "./address_delivery_event";
+import { type DeliveryState, type DeliveryTab, DeliveryState as State } from "./address_delivery_state";
+import type { DeliveryScreens } from "./delivery_screens";
+
+export { type DeliveryTab, slotLabel, slotNoteLength } from "./address_delivery_state";
 
 function text(v: unknown): string {
   return v === null || v === undefined ? "" : String(v);
 }
 
-/** One day tab: week day, date, whether the day can be delivered on, a separator after the first. */
-export interface DeliveryTab {
-  readonly solarWeekDay: string;
-  readonly date: string;
-  readonly active: boolean;
-  readonly separator: boolean;
-}
+/** What the OK press does, decided from the page's state alone. */
+export type OkDecision =
+  /** Nothing: no slot chosen (or nothing can be paid yet). */
+  | { readonly kind: "none" }
+  /** The checkout, for what is due. */
+  | { readonly kind: "pay"; readonly args: PaymentTypeArgs }
+  /** An existing order with nothing to pay cannot move to fast delivery: "warningNotActiveNowTxt". */
+  | { readonly kind: "notActive" }
+  /** An existing order with nothing to pay moves to the chosen slot. */
+  | { readonly kind: "changeTime"; readonly orderId: string; readonly timeTableId: string };
 
-/** The selected tab, shared by the tab bar and the day pages. */
-export class TabController {
-  #index = 0;
-  readonly #listeners = new Set<() => void>();
-
-  constructor(readonly length: number) {}
-
-  get index(): number {
-    return this.#index;
+/**
+ * The OK press: a new order, a waiting order (its print cost is still due, free delivery included) or
+ * anything with a delivery price goes to the checkout once a choice is made; an order already paid
+ * moves to the chosen slot, and fast delivery cannot be moved to.
+ */
+export function okDecision(s: DeliveryState): OkDecision {
+  const v = bottomBarValues(s);
+  const orderId = s.orderId;
+  if (!orderId || v.price > 0 || v.repeatPayment) {
+    if (!v.enabled) return { kind: "none" };
+    return {
+      kind: "pay",
+      args: {
+        timeDelivery: s.timeDelivery,
+        deliveryPrice: String(v.price),
+        fastDelivery: v.fast,
+        retryPayment: v.repeatPayment,
+        orderId,
+        sender: s.sender,
+        waitingForPaymentResponse: s.waitingForPaymentResponse,
+      },
+    };
   }
-
-  animateTo(index: number): void {
-    if (index < 0 || index >= this.length || index === this.#index) return;
-    this.#index = index;
-    for (const l of [...this.#listeners]) l();
-  }
-
-  addListener(l: () => void): void {
-    this.#listeners.add(l);
-  }
-
-  dispose(): void {
-    this.#listeners.clear();
-  }
+  if (v.fast) return { kind: "notActive" };
+  if (s.radioValueBindingTimeDelivery === "") return { kind: "none" };
+  return { kind: "changeTime", orderId, timeTableId: s.timeDelivery.id ?? "" };
 }
 
-/** Everything the delivery time page draws from the holder, as it stood when a state was announced. */
-export interface DeliveryView {
-  readonly tabs: readonly DeliveryTab[];
-  readonly tabController: TabController;
-  readonly index: number;
-  readonly radioValueBindingTimeDelivery: string;
-  readonly normal: readonly Normal[];
-  readonly timeDelivery: TimeDeliveryTemp;
-  readonly normalPrice: string;
-  readonly normalPriceByDay: string | null;
-  readonly fastPrice: string;
-  readonly defaultAddressTitle: string;
-  readonly defaultAddress: string;
-  readonly radioValueBindingDeliveryOption: string;
-  readonly fastTimeActive: boolean;
-  readonly waitingForPaymentResponse: WaitingForPaymentResponse | null;
-  readonly orderId: string | null;
-  readonly userShippingPay: string | null;
-  readonly orderAddressId: string | null;
-  readonly isUserChangeAddress: boolean;
-  readonly sender: string;
-}
-
-abstract class AddressDeliveryStateCase extends UnionCase {
-  readonly unionName = "AddressDeliveryCubitState";
-}
-
-/** The start, before any setter ran. */
-export class AddressDeliveryInitial extends AddressDeliveryStateCase {
-  readonly caseName = "AddressDeliveryInitial";
-}
-
-/** An update: which part changed, with the page's values as they now stand. */
-abstract class AddressDeliveryUpdate<K extends string> extends AddressDeliveryStateCase {
-  abstract override readonly caseName: K;
-
-  constructor(readonly view: DeliveryView) {
-    super();
-  }
-
-  protected override fields() {
-    return [["view", this.view]] as const;
-  }
-}
-
-/** The tabs, their controller or the selected day changed. */
-export class AddressDeliveryUpdateTabBar extends AddressDeliveryUpdate<"AddressDeliveryUpdateTabBar"> {
-  readonly caseName = "AddressDeliveryUpdateTabBar";
-}
-
-/** The days, the chosen slot or the slot row's value changed. */
-export class AddressDeliveryUpdateTime extends AddressDeliveryUpdate<"AddressDeliveryUpdateTime"> {
-  readonly caseName = "AddressDeliveryUpdateTime";
-}
-
-/** Anything else changed. */
-export class AddressDeliveryUpdateUi extends AddressDeliveryUpdate<"AddressDeliveryUpdateUi"> {
-  readonly caseName = "AddressDeliveryUpdateUi";
-}
-
-export type AddressDeliveryCubitState =
-  AddressDeliveryInitial | AddressDeliveryUpdateTabBar | AddressDeliveryUpdateTime | AddressDeliveryUpdateUi;
-
-/** The longest slot note shown after its window. */
-export const slotNoteLength = 25;
-
-/** A slot row's label: end, " - ", start, two spaces, the note cut to 25 characters. */
-export function slotLabel(slot: TimeTables): string {
-  const d = slot.descr ?? "";
-  const note = d.length > slotNoteLength ? d.slice(0, slotNoteLength) : d;
-  return `${slot.endTime ?? ""} - ${slot.startTime ?? ""}  ${note}`;
+/** The delivery page's other controllers and its screens, handed in by the page's start. */
+export interface DeliveryPeers {
+  readonly table: AddressDeliveryBloc;
+  readonly changeTime: SetChangeTimeBloc;
+  readonly screens: DeliveryScreens;
 }
 
 /**
- * Everything the delivery time page shows and the customer chooses: day tabs,
- * selected day and slot, delivery option, prices, address texts and the
- * page's arguments. Every setter stores its value and announces one state
- * carrying the page's values; a setter that changes nothing of its part
- * announces nothing new.
+ * The delivery page: the address the order goes to, normal or fast delivery, day and slot, the price,
+ * and what OK does. `configure(args)` takes the route's arguments (in the page's factory); `start(peers)`
+ * asks for the time table and follows it and the time change's answers (in the page's start).
  */
-export class AddressDeliveryCubit extends Cubit<AddressDeliveryCubitState> {
+export class AddressDeliveryCubit extends Bloc<DeliveryEvent, DeliveryState> {
   static readonly typeName = "AddressDeliveryCubit";
 
-  #tabBarWidgetList: DeliveryTab[] = [];
-  #tabController = new TabController(0);
-  #index = 0;
-  #radioValueBindingTimeDelivery = "";
-  #normal: Normal[] = [];
-  #timeDelivery = TimeDeliveryTemp.empty();
-  #normalPrice = "0";
-  #normalPriceByDay: string | null = null;
-  #fastPrice = "0";
-  #defaultAddressTitle = "";
-  #defaultAddress = "";
-  #radioValueBindingDeliveryOption = "1";
-  #fastTimeActive = false;
-  #waitingForPaymentResponse: WaitingForPaymentResponse | null = null;
-  #orderId: string | null = null;
-  #userShippingPay: string | null = null;
-  #orderAddressId: string | null = null;
-  #isUserChangeAddress = false;
-  #sender = "";
+  #peers: DeliveryPeers | null = null;
+  readonly #stops: (() => void)[] = [];
 
   constructor() {
-    super(new AddressDeliveryInitial());
+    super(State.initial());
+    this.on(ChooseOption, (e, emit) => emit(this.state.with({ radioValueBindingDeliveryOption: e.value })));
+    this.on(ChooseDay, (e, emit) =>
+      emit(this.state.with({ index: this.#day(e.index), radioValueBindingTimeDelivery: "" })),
+    );
+    this.on(DragStarted, (_e, emit) => emit(this.state.with({ radioValueBindingTimeDelivery: "" })));
+    this.on(DaySettled, (e, emit) => emit(this.state.with({ index: this.#day(e.index) })));
+    this.on(ChooseSlot, (e, emit) => {
+      const s = this.state;
+      Logger.simpleLogger.i(`${e.slot.price} ${s.userShippingPay}`);
+      emit(
+        s.with({
+          timeDelivery: new TimeDeliveryTemp({
+            id: e.slot.id,
+            date: s.tabs[s.index]?.date ?? "",
+            startTime: e.slot.startTime,
+            endTime: e.slot.endTime,
+            active: e.slot.active,
+          }),
+          radioValueBindingTimeDelivery: String(e.position),
+          normalPriceByDay: e.slot.price !== null ? String(e.slot.price) : s.normalPrice,
+        }),
+      );
+    });
+    // The address book's answer comes when it closes: the page's other events are not held up meanwhile.
+    this.on(ChangeAddress, () => void this.#changeAddress());
+    this.on(PressOk, () => this.#ok());
+    this.on(TableArrived, (e, emit) => emit(withTable(this.state, e.table)));
+    this.on(ChangeTimeAnswered, (e) => this.#changeTimeAnswered(e.reply));
   }
 
-  #tab = () => this.emit(new AddressDeliveryUpdateTabBar(this.#view()));
-  #time = () => this.emit(new AddressDeliveryUpdateTime(this.#view()));
-  #ui = () => this.emit(new AddressDeliveryUpdateUi(this.#view()));
-
-  #view(): DeliveryView {
-    return {
-      tabs: this.#tabBarWidgetList,
-      tabController: this.#tabController,
-      index: this.#index,
-      radioValueBindingTimeDelivery: this.#radioValueBindingTimeDelivery,
-      normal: this.#normal,
-      timeDelivery: this.#timeDelivery,
-      normalPrice: this.#normalPrice,
-      normalPriceByDay: this.#normalPriceByDay,
-      fastPrice: this.#fastPrice,
-      defaultAddressTitle: this.#defaultAddressTitle,
-      defaultAddress: this.#defaultAddress,
-      radioValueBindingDeliveryOption: this.#radioValueBindingDeliveryOption,
-      fastTimeActive: this.#fastTimeActive,
-      waitingForPaymentResponse: this.#waitingForPaymentResponse,
-      orderId: this.#orderId,
-      userShippingPay: this.#userShippingPay,
-      orderAddressId: this.#orderAddressId,
-      isUserChangeAddress: this.#isUserChangeAddress,
-      sender: this.#sender,
-    };
-  }
-
-  get tabBarWidgetList(): readonly DeliveryTab[] {
-    return this.#tabBarWidgetList;
-  }
-  set tabBarWidgetList(v: DeliveryTab[]) {
-    this.#tabBarWidgetList = v;
-    this.#tab();
-  }
-  get tabController(): TabController {
-    return this.#tabController;
-  }
-  set tabController(v: TabController) {
-    this.#tabController = v;
-    this.#tab();
-  }
-  get index(): number {
-    return this.#index;
-  }
-  get radioValueBindingTimeDelivery(): string {
-    return this.#radioValueBindingTimeDelivery;
-  }
-  set radioValueBindingTimeDelivery(v: string) {
-    this.#radioValueBindingTimeDelivery = v;
-    this.#time();
-  }
-  get normal(): readonly Normal[] {
-    return this.#normal;
-  }
-  set normal(v: Normal[]) {
-    this.#normal = v;
-    this.#time();
-  }
-  get timeDelivery(): TimeDeliveryTemp {
-    return this.#timeDelivery;
-  }
-  set timeDelivery(v: TimeDeliveryTemp) {
-    this.#timeDelivery = v;
-    this.#time();
-  }
-  get normalPrice(): string {
-    return this.#normalPrice;
-  }
-  set normalPrice(v: string) {
-    this.#normalPrice = v;
-    this.#ui();
-  }
-  get normalPriceByDay(): string | null {
-    return this.#normalPriceByDay;
-  }
-  set normalPriceByDay(v: string | null) {
-    this.#normalPriceByDay = v;
-    this.#ui();
-  }
-  get fastPrice(): string {
-    return this.#fastPrice;
-  }
-  set fastPrice(v: string) {
-    this.#fastPrice = v;
-    this.#ui();
-  }
-  get defaultAddressTitle(): string {
-    return this.#defaultAddressTitle;
-  }
-  set defaultAddressTitle(v: string) {
-    this.#defaultAddressTitle = v;
-    this.#ui();
-  }
-  get defaultAddress(): string {
-    return this.#defaultAddress;
-  }
-  set defaultAddress(v: string) {
-    this.#defaultAddress = v;
-    this.#ui();
-  }
-  get radioValueBindingDeliveryOption(): string {
-    return this.#radioValueBindingDeliveryOption;
-  }
-  set radioValueBindingDeliveryOption(v: string) {
-    this.#radioValueBindingDeliveryOption = v;
-    this.#ui();
-  }
-  get fastTimeActive(): boolean {
-    return this.#fastTimeActive;
-  }
-  set fastTimeActive(v: boolean) {
-    this.#fastTimeActive = v;
-    this.#ui();
-  }
-  get waitingForPaymentResponse(): WaitingForPaymentResponse | null {
-    return this.#waitingForPaymentResponse;
-  }
-  set waitingForPaymentResponse(v: WaitingForPaymentResponse | null) {
-    this.#waitingForPaymentResponse = v;
-    this.#ui();
-  }
-  get orderId(): string | null {
-    return this.#orderId;
-  }
-  set orderId(v: string | null) {
-    this.#orderId = v;
-    this.#ui();
-  }
-  get userShippingPay(): string | null {
-    return this.#userShippingPay;
-  }
-  set userShippingPay(v: string | null) {
-    this.#userShippingPay = v;
-    this.#ui();
-  }
-  get orderAddressId(): string | null {
-    return this.#orderAddressId;
-  }
-  set orderAddressId(v: string | null) {
-    this.#orderAddressId = v;
-    this.#ui();
-  }
-  get isUserChangeAddress(): boolean {
-    return this.#isUserChangeAddress;
-  }
-  set isUserChangeAddress(v: boolean) {
-    this.#isUserChangeAddress = v;
-    this.#ui();
-  }
-  get sender(): string {
-    return this.#sender;
-  }
-  set sender(v: string) {
-    this.#sender = v;
-    this.#ui();
-  }
-
-  /** Set up from the page's arguments: the card shows the order's address, else the one checkout sends. */
+  /** Sets the page's arguments. Called by the page's factory: it emits to nobody yet. */
   configure(a: AddressDeliveryArgs): void {
-    this.userShippingPay = a.userShippingPay ?? null;
-    this.waitingForPaymentResponse = a.waitingForPaymentResponse ?? null;
-    this.orderId = a.orderId ?? null;
-    this.orderAddressId = a.orderAddressId ?? null;
-    this.sender = a.sender ?? "";
     // The order's address, else the selected one, else the default one: the one the order request carries.
     const stored = SessionPref.getSelectedAddress() ?? SessionPref.getDefaultAddress();
-    this.defaultAddress = a.orderAddress ?? text(stored?.descr);
-    this.defaultAddressTitle = a.orderAddressTitle ?? text(stored?.title);
-    this.initController();
+    this.emit(
+      this.state.with({
+        userShippingPay: a.userShippingPay ?? null,
+        waitingForPaymentResponse: a.waitingForPaymentResponse ?? null,
+        orderId: a.orderId ?? null,
+        orderAddressId: a.orderAddressId ?? null,
+        sender: a.sender ?? "",
+        defaultAddress: a.orderAddress ?? text(stored?.descr),
+        defaultAddressTitle: a.orderAddressTitle ?? text(stored?.title),
+      }),
+    );
   }
 
-  /** The address a time change sends: the one chosen on this page (the stored selected one), else the order's. */
-  changeTimeAddressId(): string | null {
-    return this.#isUserChangeAddress ? (SessionPref.getSelectedAddress()?.id ?? null) : this.#orderAddressId;
-  }
-
-  /** A tab controller with as many tabs as days; its changes select the day. */
-  initController(): void {
-    this.#tabController.dispose();
-    const c = new TabController(this.#tabBarWidgetList.length);
-    this.tabController = c;
-    c.addListener(() => this.updateIndex(c.index));
-    this.#tab();
-  }
-
-  updateIndex(index: number): void {
-    this.#index = index;
-    this.#tab();
-  }
-
-  /** The slot choice: the slot with the selected tab's date, the row's value and the slot's price. */
-  chooseSlot(slot: TimeTables, position: number): void {
-    this.timeDelivery = new TimeDeliveryTemp({
-      id: slot.id,
-      date: this.#tabBarWidgetList[this.#index]?.date ?? "",
-      startTime: slot.startTime,
-      endTime: slot.endTime,
-      active: slot.active,
-    });
-    this.radioValueBindingTimeDelivery = String(position);
-    Logger.simpleLogger.i(`${slot.price} ${this.#userShippingPay}`);
-    this.normalPriceByDay = slot.price !== null ? String(slot.price) : this.#normalPrice;
-    this.#time();
-  }
-
-  /** Opens the address book; a chosen address replaces the card's texts. */
-  async changeAddress(): Promise<void> {
-    const chosen = await changeAddressRoute.push({ sender: this.#sender, orderId: this.#orderId });
-    if (!chosen || this.isClosed) return;
-    const selected = SessionPref.getSelectedAddress();
-    this.defaultAddress = chosen.descr ?? selected?.descr ?? "";
-    const title = chosen.title ?? selected?.title ?? "";
-    this.defaultAddressTitle = typeof title === "string" ? title : String(title);
-    this.isUserChangeAddress = true;
+  /** Starts working with the page's other controllers; called once, when the page is mounted. */
+  start(peers: DeliveryPeers): void {
+    if (this.#peers || this.isClosed) return;
+    this.#peers = peers;
+    this.#stops.push(
+      peers.table.listen((s) => {
+        if (s.kind === "success" && s.value) void this.add(DeliveryEvent.tableArrived(s.value));
+      }),
+      peers.changeTime.listen((s) => {
+        if (s.kind === "success") void this.add(DeliveryEvent.changeTimeAnswered(s.value ?? null));
+      }),
+    );
+    void peers.table.add(AddressDeliveryEvent.getTimeTable);
   }
 
   override async close(): Promise<void> {
-    this.#tabController.dispose();
+    for (const stop of this.#stops.splice(0)) stop();
     await super.close();
+  }
+
+  /** A day of the table, else the selected one stays. */
+  #day(index: number): number {
+    return index >= 0 && index < this.state.tabs.length ? index : this.state.index;
+  }
+
+  /** The address a time change sends: the one chosen on this page (the stored selected one), else the order's. */
+  #changeTimeAddressId(): string | null {
+    return this.state.isUserChangeAddress ? (SessionPref.getSelectedAddress()?.id ?? null) : this.state.orderAddressId;
+  }
+
+  async #changeAddress(): Promise<void> {
+    const peers = this.#peers;
+    if (!peers) return;
+    const chosen = await peers.screens.changeAddress({ sender: this.state.sender, orderId: this.state.orderId });
+    if (!chosen || this.isClosed) return;
+    const selected = SessionPref.getSelectedAddress();
+    const title = chosen.title ?? selected?.title ?? "";
+    this.emit(
+      this.state.with({
+        defaultAddress: chosen.descr ?? selected?.descr ?? "",
+        defaultAddressTitle: typeof title === "string" ? title : String(title),
+        isUserChangeAddress: true,
+      }),
+    );
+  }
+
+  #ok(): void {
+    const peers = this.#peers;
+    if (!peers) return;
+    const d = okDecision(this.state);
+    switch (d.kind) {
+      case "none":
+        return;
+      case "pay":
+        peers.screens.pay(d.args);
+        return;
+      case "notActive":
+        peers.screens.toast(tr("warningNotActiveNowTxt"));
+        return;
+      case "changeTime":
+        void peers.changeTime.add(
+          SetChangeTimeEvent.setChangeTime(
+            d.orderId,
+            new ChangeTimeInputModel({ addressId: this.#changeTimeAddressId(), timeTableId: d.timeTableId }),
+          ),
+        );
+        return;
+    }
+  }
+
+  /** The time change's answer: nothing more to pay closes the page with its message; else the checkout for what is due. */
+  #changeTimeAnswered(reply: ChangeTimeAnswered["reply"]): void {
+    const peers = this.#peers;
+    const due = reply?.shippingPrice;
+    if (!peers || due === null || due === undefined) return;
+    if (due <= 0) {
+      peers.screens.close();
+      if (reply?.msg) peers.screens.toast(reply.msg);
+      return;
+    }
+    peers.screens.pay({
+      timeDelivery: this.state.timeDelivery,
+      deliveryPrice: String(due),
+      // The option the customer chose, not whether fast delivery is offered.
+      fastDelivery: this.state.fast,
+      retryPayment: true,
+      orderId: this.state.orderId,
+    });
   }
 }
 
-/** Moves a time table that arrived into the holder: a table without days changes nothing. */
-export function loadTimeTable(holder: AddressDeliveryCubit, t: TimeTableModel): void {
-  if (!t.normal) return;
-  holder.tabBarWidgetList = t.normal.map(
-    (d, i): DeliveryTab => ({
-      solarWeekDay: d.solarWeekDay ?? "",
-      date: d.date ?? "",
-      active: d.active === true,
-      separator: i > 0,
-    }),
-  );
-  holder.normal = t.normal;
-  holder.initController();
-  if (t.normalPrice !== null) holder.normalPrice = String(t.normalPrice);
-  if (t.fastPrice !== null) holder.fastPrice = String(t.fastPrice);
-  if (t.fast !== null) holder.fastTimeActive = t.fast.active === true;
+/** The state with a time table that arrived: a table without days changes nothing. */
+export function withTable(s: DeliveryState, t: TimeTableModel): DeliveryState {
+  if (!t.normal) return s;
+  return s.with({
+    tabs: t.normal.map(
+      (d, i): DeliveryTab => ({
+        solarWeekDay: d.solarWeekDay ?? "",
+        date: d.date ?? "",
+        active: d.active === true,
+        separator: i > 0,
+      }),
+    ),
+    normal: t.normal,
+    index: 0,
+    ...(t.normalPrice !== null ? { normalPrice: String(t.normalPrice) } : {}),
+    ...(t.fastPrice !== null ? { fastPrice: String(t.fastPrice) } : {}),
+    ...(t.fast !== null ? { fastTimeActive: t.fast.active === true } : {}),
+  });
 }

@@ -1,71 +1,29 @@
 import { useEffect, useId, useRef } from "react";
 import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
-import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../../core/utility/utils/utils";
-import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
+import { VornRadioGroup } from "../../../../core/widgets/selection/vorn_radio_group";
 import { VornRadioWidget } from "../../../../core/widgets/selection/vorn_radio_widget";
-import { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
 import { textStyleClass } from "../../../../theme/theme_css";
-import { paymentTypeRoute } from "../../../common/payment_type_route";
 import pageStyles from "../../add_address/widget/add_address.module.css";
 import { PageHeader } from "../../add_address/widget/page_header";
 import bookStyles from "../../change_address/widget/address_book.module.css";
-import {
-  SetChangeTimeBloc,
-  SetChangeTimeEvent,
-  type SetChangeTimeState,
-} from "../../set_change_time/controller/set_change_time_bloc";
-import { AddressDeliveryBloc, type AddressDeliveryState } from "../controller/address_delivery_bloc";
-import { AddressDeliveryCubit, loadTimeTable, slotLabel } from "../controller/address_delivery_cubit";
+import { AddressDeliveryCubit, slotLabel } from "../controller/address_delivery_cubit";
+import { DeliveryEvent } from "../controller/address_delivery_event";
+import type { DeliveryState } from "../controller/address_delivery_state";
 import styles from "./address_delivery.module.css";
 import { bottomBarValues } from "./delivery_values";
 
-/** Moves a time table that arrived into the holder; shows nothing. */
-export function ApiAddressDeliveryListenerWidget() {
-  const bloc = useProvided(AddressDeliveryBloc);
-  const holder = useProvided(AddressDeliveryCubit);
-  useBlocListener(bloc, (s: AddressDeliveryState) => {
-    if (s.kind === "success" && s.value) loadTimeTable(holder, s.value);
-  });
-  return null;
-}
-
-/** Acts on the answer of a time change: closes the page, or opens the payment page for what is still due. */
-export function SetChangeTimeListenerWidget(props: { onClose: () => void }) {
-  const bloc = useProvided(SetChangeTimeBloc);
-  const holder = useProvided(AddressDeliveryCubit);
-  useBlocListener(bloc, (s: SetChangeTimeState) => {
-    if (s.kind !== "success") return;
-    const due = s.value?.shippingPrice;
-    if (due === null || due === undefined) return;
-    if (due <= 0) {
-      const msg = s.value?.msg;
-      setTimeout(() => {
-        props.onClose();
-        if (msg) vornToast(msg);
-      }, 0);
-      return;
-    }
-    void paymentTypeRoute.push({
-      timeDelivery: holder.timeDelivery,
-      deliveryPrice: String(due),
-      // The option the customer chose, not whether fast delivery is offered.
-      fastDelivery: holder.radioValueBindingDeliveryOption === "0",
-      retryPayment: true,
-      orderId: holder.orderId,
-    });
-  });
-  return null;
-}
-
 /** One day's page: its slot rows when it can be delivered on, else its note. */
-function DeliveryDayPage(props: { holder: AddressDeliveryCubit; day: number; shown: boolean }) {
-  const { holder, shown } = props;
-  const day = holder.normal[props.day];
+function DeliveryDayPage(props: { delivery: AddressDeliveryCubit; state: DeliveryState; day: number; shown: boolean }) {
+  const { delivery, state, shown } = props;
+  const dir = useTextDir();
+  const day = state.normal[props.day];
   if (day?.active !== true) {
     return (
       <p className={`${styles.notDelivery} ${textStyleClass("c1F12S000Style")}`} dir="auto">
@@ -74,20 +32,21 @@ function DeliveryDayPage(props: { holder: AddressDeliveryCubit; day: number; sho
     );
   }
   return (
-    <div role="radiogroup" aria-label={tr("deliveryHourTxt")} className={styles.slots}>
+    <VornRadioGroup label={tr("deliveryHourTxt")} className={styles.slots}>
       {(day.timeTables ?? []).map((slot, i) => (
         <VornRadioWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: a slot row's value is its position in the day
           key={`${slot.id ?? ""}-${i}`}
           value={String(i)}
           // The choice belongs to the day on screen; a page sliding in shows none.
-          groupValue={shown ? holder.radioValueBindingTimeDelivery : ""}
-          title={slotLabel(slot)}
+          groupValue={shown ? state.radioValueBindingTimeDelivery : ""}
+          title={slotLabel(slot, dir)}
+          textDirection={dir}
           enable={slot.active === true}
-          onChanged={() => holder.chooseSlot(slot, i)}
+          onChanged={() => void delivery.add(DeliveryEvent.chooseSlot(slot, i))}
         />
       ))}
-    </div>
+    </VornRadioGroup>
   );
 }
 
@@ -96,11 +55,11 @@ function DeliveryDayPage(props: { holder: AddressDeliveryCubit; day: number; sho
  * reached by the arrow keys) or a drag of the pages changes the day, and
  * every change of day, or drag begun, clears the slot chosen.
  */
-function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
-  const { holder } = props;
-  const tabs = holder.tabBarWidgetList;
-  const index = holder.index;
-  const day = holder.normal[index];
+function DeliveryDynamicTabs(props: { delivery: AddressDeliveryCubit; state: DeliveryState }) {
+  const { delivery, state } = props;
+  const tabs = state.tabs;
+  const index = state.index;
+  const day = state.normal[index];
   const dayActive = day?.active === true;
   const tabWidth = Math.min(w(), 500) / (tabs.length > 4 ? 4 : Math.max(1, tabs.length));
   const slots = day?.timeTables ?? [];
@@ -111,10 +70,8 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
     index,
     count: tabs.length,
     fling: true,
-    onStart: () => {
-      holder.radioValueBindingTimeDelivery = "";
-    },
-    onSettle: (i) => holder.tabController.animateTo(i),
+    onStart: () => void delivery.add(DeliveryEvent.dragStarted),
+    onSettle: (i) => void delivery.add(DeliveryEvent.daySettled(i)),
   });
 
   const barRef = useRef<HTMLDivElement>(null);
@@ -133,9 +90,7 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
 
   const select = (i: number) => {
     pager.jump();
-    holder.updateIndex(i);
-    holder.tabController.animateTo(i);
-    holder.radioValueBindingTimeDelivery = "";
+    void delivery.add(DeliveryEvent.chooseDay(i));
   };
 
   const onKey = (e: React.KeyboardEvent, i: number) => {
@@ -207,7 +162,7 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
               inert={i !== index}
               aria-hidden={i !== index || undefined}
             >
-              <DeliveryDayPage holder={holder} day={i} shown={i === index} />
+              <DeliveryDayPage delivery={delivery} state={state} day={i} shown={i === index} />
             </section>
           ))}
         </div>
@@ -217,41 +172,8 @@ function DeliveryDynamicTabs(props: { holder: AddressDeliveryCubit }) {
 }
 
 /** The delivery step's bottom bar: the shipping cost while a choice is made, and OK. */
-function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () => void }) {
-  const { holder } = props;
-  const changeTime = useProvided(SetChangeTimeBloc);
-  const v = bottomBarValues(holder);
-  const ok = () => {
-    const orderId = holder.orderId;
-    // A waiting order still has its print cost to pay: it goes on to the payment page whatever the
-    // delivery price, free delivery included; a time change is only for an order already paid.
-    if (!orderId || v.price > 0 || v.repeatPayment) {
-      if (!v.enabled) return;
-      void paymentTypeRoute.push({
-        timeDelivery: holder.timeDelivery,
-        deliveryPrice: String(v.price),
-        fastDelivery: v.fast,
-        retryPayment: v.repeatPayment,
-        orderId,
-        sender: holder.sender,
-        waitingForPaymentResponse: holder.waitingForPaymentResponse,
-      });
-      return;
-    }
-    // An existing order with nothing to pay moves to the chosen slot; fast delivery cannot be moved to.
-    if (v.fast) {
-      vornToast(tr("warningNotActiveNowTxt"));
-      return;
-    }
-    if (holder.radioValueBindingTimeDelivery === "") return;
-    const addressId = holder.changeTimeAddressId();
-    void changeTime.add(
-      SetChangeTimeEvent.setChangeTime(
-        orderId,
-        new ChangeTimeInputModel({ addressId, timeTableId: holder.timeDelivery.id ?? "" }),
-      ),
-    );
-  };
+function AmountBottomWidget(props: { delivery: AddressDeliveryCubit; state: DeliveryState }) {
+  const v = bottomBarValues(props.state);
   return (
     <footer className={styles.bar} style={{ minHeight: h() / 5 }} data-bottom-bar="">
       {v.enabled && (
@@ -266,21 +188,19 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
         type="button"
         className={`${styles.ok} ${v.enabled ? "" : styles.okOff}`}
         aria-disabled={!v.enabled || undefined}
-        onClick={ok}
+        onClick={() => void props.delivery.add(DeliveryEvent.pressOk)}
       >
         {tr("okTxt")}
       </button>
-      <SetChangeTimeListenerWidget onClose={props.onClose} />
     </footer>
   );
 }
 
 /** The delivery step: the address the order goes to, normal or fast delivery, day and slot, the cost, OK. */
 export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
-  const holder = useProvided(AddressDeliveryCubit);
-  useBlocState(holder);
-  const fast = holder.radioValueBindingDeliveryOption === "0";
-  const change = () => void holder.changeAddress();
+  const delivery = useProvided(AddressDeliveryCubit);
+  const state = useBlocState(delivery);
+  const change = () => void delivery.add(DeliveryEvent.changeAddress);
   // The address card is named by what it shows, and described by the change link beside the heading.
   const changeHint = useId();
   return (
@@ -298,7 +218,7 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
             {tr("changeAddressTxt")}
           </button>
         </div>
-        {holder.sender === "resend" && (
+        {state.sender === "resend" && (
           <p className={styles.bubble}>
             <LoadImage path={SvgIcons.path("unSuccessIcon")} width={20} height={20} />
             <span className={textStyleClass("c1F12S000Style")}>{tr("errChangeAddressNotAcceptTxt")}</span>
@@ -312,51 +232,46 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
               dir="auto"
               data-testid="delivery-address-title"
             >
-              {holder.defaultAddressTitle}
+              {state.defaultAddressTitle}
             </span>
             <span
               className={`${styles.oneLine} ${textStyleClass("c1F12S000Style")}`}
               dir="auto"
               data-testid="delivery-address"
             >
-              {holder.defaultAddress}
+              {state.defaultAddress}
             </span>
           </span>
         </button>
         <h2 className={`${styles.sectionTitle} ${textStyleClass("c1F14S700Style")}`}>{tr("deliveryTypeTxt")}</h2>
-        <div className={styles.card} role="radiogroup" aria-label={tr("deliveryTypeTxt")}>
+        <VornRadioGroup className={styles.card} label={tr("deliveryTypeTxt")}>
           <VornRadioWidget
             value="1"
-            groupValue={holder.radioValueBindingDeliveryOption}
+            groupValue={state.radioValueBindingDeliveryOption}
             title={tr("normalDeliveryTxt")}
-            onChanged={(v) => {
-              holder.radioValueBindingDeliveryOption = v;
-            }}
+            onChanged={(v) => void delivery.add(DeliveryEvent.chooseOption(v))}
           />
           <VornRadioWidget
             value="0"
-            groupValue={holder.radioValueBindingDeliveryOption}
+            groupValue={state.radioValueBindingDeliveryOption}
             title={tr("fastDeliveryTxt")}
-            enable={holder.fastTimeActive}
+            enable={state.fastTimeActive}
             errorMessage={tr("warningNotActiveNowTxt")}
-            onChanged={(v) => {
-              holder.radioValueBindingDeliveryOption = v;
-            }}
+            onChanged={(v) => void delivery.add(DeliveryEvent.chooseOption(v))}
           />
-        </div>
+        </VornRadioGroup>
         <h2 className={`${styles.sectionTitle} ${textStyleClass("c1F14S700Style")}`}>{tr("deliveryDayTxt")}</h2>
-        {fast ? (
+        {state.fast ? (
           <div className={styles.card}>
             <p className={textStyleClass("c1F14S700Style")}>{tr("todayTxt")}</p>
             <hr className={styles.divider} />
             <p className={textStyleClass("c1F12S000Style")}>{tr("warningInFastDeliveryTxt")}</p>
           </div>
-        ) : holder.tabBarWidgetList.length > 0 ? (
-          <DeliveryDynamicTabs holder={holder} />
+        ) : state.tabs.length > 0 ? (
+          <DeliveryDynamicTabs delivery={delivery} state={state} />
         ) : null}
-        <ApiAddressDeliveryListenerWidget />
       </main>
-      <AmountBottomWidget holder={holder} onClose={props.onClose} />
+      <AmountBottomWidget delivery={delivery} state={state} />
     </div>
   );
 }

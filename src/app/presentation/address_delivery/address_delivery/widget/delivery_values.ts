@@ -1,11 +1,11 @@
-import type { AddressDeliveryCubit } from "../controller/address_delivery_cubit";
+import type { DeliveryState } from "../controller/address_delivery_state";
 
 function toInt(text: string | null | undefined): number {
   const n = Number.parseInt(text ?? "", 10);
   return Number.isFinite(n) ? n : 0;
 }
 
-/** What the bottom bar shows and hands on, worked out from the holder. */
+/** What the bottom bar shows and hands on, worked out from the page's state. */
 export interface BottomBarValues {
   readonly price: number;
   readonly enabled: boolean;
@@ -13,7 +13,18 @@ export interface BottomBarValues {
   readonly repeatPayment: boolean;
 }
 
-export function bottomBarValues(c: AddressDeliveryCubit): BottomBarValues {
+type PriceInputs = Pick<
+  DeliveryState,
+  | "radioValueBindingDeliveryOption"
+  | "fastPrice"
+  | "normalPriceByDay"
+  | "normalPrice"
+  | "userShippingPay"
+  | "radioValueBindingTimeDelivery"
+  | "waitingForPaymentResponse"
+>;
+
+export function bottomBarValues(c: PriceInputs): BottomBarValues {
   const fast = c.radioValueBindingDeliveryOption !== "1";
   const base = fast ? toInt(c.fastPrice) : toInt(c.normalPriceByDay ?? c.normalPrice);
   const paid = c.userShippingPay;

@@ -11,29 +11,36 @@ export class ActiveOrdersInitial extends ActiveOrdersCubitStateCase {
   readonly caseName = "initial";
 }
 
-/** The address radio group shows `radioValueAddressOption` as chosen (null marks none). */
+/**
+ * The address radio group shows `radioValueAddressOption` as chosen (null marks none), and
+ * `selectedAddressId` is the address the customer picked in this sheet (null until a row is tapped; a
+ * preselected radio is not a pick).
+ */
 export class ActiveOrdersUpdateUi extends ActiveOrdersCubitStateCase {
   readonly caseName = "updateUi";
-  constructor(readonly radioValueAddressOption: string | null) {
+  constructor(
+    readonly radioValueAddressOption: string | null,
+    readonly selectedAddressId: string | null = null,
+  ) {
     super();
   }
   protected override fields() {
-    return [["radioValueAddressOption", this.radioValueAddressOption]] as const;
+    return [
+      ["radioValueAddressOption", this.radioValueAddressOption],
+      ["selectedAddressId", this.selectedAddressId],
+    ] as const;
   }
 }
 
 export type ActiveOrdersCubitState = ActiveOrdersInitial | ActiveOrdersUpdateUi;
 
 /**
- * The change-of-address sheet's state, one per opening: the value of the
- * address radio group (the state) and the address the customer picked
- * (written directly, announced by nothing).
+ * The change-of-address sheet's state, one per opening: the value of the address radio group and the
+ * address the customer picked, both in its state. `preselect` marks the radio the sheet opens with (in
+ * the sheet's factory); `choose` is the customer's pick.
  */
 export class ActiveOrdersCubit extends Cubit<ActiveOrdersCubitState> {
   static readonly typeName = "ActiveOrdersCubit";
-
-  /** The id the customer picked in this sheet; null until a row is tapped. */
-  selectedAddressId: string | null = null;
 
   constructor() {
     super(new ActiveOrdersInitial());
@@ -46,7 +53,22 @@ export class ActiveOrdersCubit extends Cubit<ActiveOrdersCubitState> {
       orElse: () => null,
     });
   }
-  set radioValueAddressOption(value: string | null) {
-    this.emit(new ActiveOrdersUpdateUi(value));
+
+  /** The id the customer picked in this sheet; null until a row is tapped. */
+  get selectedAddressId(): string | null {
+    return matchSome<ActiveOrdersCubitState, string | null>(this.state, {
+      updateUi: (s) => s.selectedAddressId,
+      orElse: () => null,
+    });
+  }
+
+  /** Marks the radio of `id` without picking it. */
+  preselect(id: string | null): void {
+    this.emit(new ActiveOrdersUpdateUi(id, this.selectedAddressId));
+  }
+
+  /** The customer picked the address `id`: its radio is marked and it is the sheet's pick. */
+  choose(id: string): void {
+    this.emit(new ActiveOrdersUpdateUi(id, id));
   }
 }

@@ -217,17 +217,20 @@ describe("OrderHistoryCubit", () => {
 });
 
 describe("ActiveOrdersCubit", () => {
-  it("the radio value is its state; the picked id is written without an announcement", () => {
+  it("the radio value and the pick are its state: a preselected radio is no pick, a choice is both", () => {
     const c = new ActiveOrdersCubit();
     const seen: unknown[] = [];
     c.listen((s) => seen.push(s));
-    expect(c.radioValueAddressOption).toBeNull();
-    c.radioValueAddressOption = "9";
-    c.radioValueAddressOption = "9";
-    c.selectedAddressId = "9";
-    expect(seen.map(String)).toEqual(["ActiveOrdersCubitState.updateUi(radioValueAddressOption: 9)"]);
+    expect([c.radioValueAddressOption, c.selectedAddressId]).toEqual([null, null]);
+    c.preselect("9");
+    expect([c.radioValueAddressOption, c.selectedAddressId]).toEqual(["9", null]);
+    c.choose("4");
+    c.choose("4");
+    expect(seen.map(String)).toEqual([
+      "ActiveOrdersCubitState.updateUi(radioValueAddressOption: 9, selectedAddressId: null)",
+      "ActiveOrdersCubitState.updateUi(radioValueAddressOption: 4, selectedAddressId: 4)",
+    ]);
     expect(seen[0]).toBeInstanceOf(ActiveOrdersUpdateUi);
-    expect([c.radioValueAddressOption, c.selectedAddressId]).toEqual(["9", "9"]);
   });
 });
 

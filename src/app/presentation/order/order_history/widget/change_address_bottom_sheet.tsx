@@ -10,6 +10,7 @@ import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { DraggableScrollableSheet } from "../../../../core/widgets/bottom_sheet/draggable_scrollable_sheet";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { showRoundedModalBottomSheet } from "../../../../core/widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
+import { VornRadioGroup } from "../../../../core/widgets/selection/vorn_radio_group";
 import { SetChangeAddressModel } from "../../../../data/models/set_change_address_model";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import {
@@ -35,7 +36,7 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
   const setChange = useBloc(() => Injector.resolve(SetChangeAddressBloc));
   const cubit = useBloc(() => {
     const c = Injector.resolve(ActiveOrdersCubit);
-    c.radioValueAddressOption = props.preselected;
+    c.preselect(props.preselected);
     return c;
   });
   const close = useSheetClose();
@@ -79,18 +80,16 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
                 // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls (and opens the sheet) from the keyboard once focused
                 tabIndex={0}
               >
-                <div role="radiogroup" aria-label="آدرس ها">
+                <VornRadioGroup label="آدرس ها">
                   {props.addresses.map((a, i) => (
                     <UserAddressViewWidget
                       // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the service sent it
                       key={`${i}-${a.id ?? ""}`}
                       address={a}
-                      onSelected={(id) => {
-                        cubit.selectedAddressId = id;
-                      }}
+                      onSelected={(id) => cubit.choose(id)}
                     />
                   ))}
-                </div>
+                </VornRadioGroup>
               </section>
               <FixedRoundedBottomSheet
                 child={

@@ -8,7 +8,10 @@ import styles from "./user_address_view_widget.module.css";
 /** Shown on an address the order may not move to. */
 export const outOfRangeText = "خارج از محدوده";
 
-/** One address of an active order's address sheet; an address out of range cannot be chosen. */
+/**
+ * One address of an active order's address sheet, its radio drawn from the sheet's controller; a tap on
+ * an allowed one hands its id to `onSelected` (the sheet's pick), an address out of range cannot be chosen.
+ */
 export function UserAddressViewWidget(props: { address: UserAddressModel; onSelected: (id: string) => void }) {
   const holder = useProvided(ActiveOrdersCubit);
   useBlocState(holder);
@@ -24,10 +27,8 @@ export function UserAddressViewWidget(props: { address: UserAddressModel; onSele
           groupValue={holder.radioValueAddressOption}
           title={title}
           enable={allowed}
-          onChanged={(v) => {
-            if (!allowed) return;
-            holder.radioValueAddressOption = v;
-            props.onSelected(a.id ?? "");
+          onChanged={() => {
+            if (allowed) props.onSelected(a.id ?? "");
           }}
         />
         {!allowed && <span className={textStyleClass("c4F14S000Style")}>{outOfRangeText}</span>}

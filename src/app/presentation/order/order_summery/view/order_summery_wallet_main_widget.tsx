@@ -1,6 +1,7 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { Line } from "../../../../core/components/line";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
+import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
@@ -13,15 +14,28 @@ import { HeaderPanelPage } from "../../../common/page_header";
 import styles from "../../../common/payment_pages.module.css";
 import { OrdersTab, returnToOrders } from "../../order_status/controller/return_to_orders";
 
-/** The delivery window of a receipt: "سریع" alone for fast delivery, else "از start تا  end". */
-export function receiptDeliveryWindow(start: string | null | undefined, end: string | null | undefined): string {
+/** The left-to-right mark: it keeps a word of Persian from turning the times around it right to left. */
+const lrm = "\u200E";
+
+/**
+ * The delivery window of a receipt: "سریع" alone for fast delivery, else "از start تا  end". Laid out
+ * left to right (English), its words are kept apart by left-to-right marks, so that it reads from the
+ * left as it does from the right in Persian: "از", the start, "تا", the end.
+ */
+export function receiptDeliveryWindow(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  dir: "rtl" | "ltr" = "rtl",
+): string {
   if (start === "سریع") return start;
+  if (dir === "ltr") return `از${lrm} ${shown(start)} ${lrm}تا${lrm}  ${shown(end)}`;
   return `از ${shown(start)} تا  ${shown(end)}`;
 }
 
 /** The receipt of an order paid from the wallet; every way out lands on the active orders. */
 export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryResponse; fromBasket?: boolean }) {
   const s = props.summary;
+  const dir = useTextDir();
   // A change of an active order paid from the wallet never touches the basket.
   const leave = () => returnToOrders(OrdersTab.active, props.fromBasket ?? true);
   useBackGuard(() => {
@@ -51,8 +65,8 @@ export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryRespo
               <Line color="#EBEBEB" height={1} />
               <DetailRow label={tr("shippingTimeTxt")}>
                 <span style={{ display: "block" }}>{shown(s.sendTime?.date)}</span>
-                <span style={{ display: "block" }}>
-                  {receiptDeliveryWindow(s.sendTime?.startTime, s.sendTime?.endTime)}
+                <span style={{ display: "block" }} dir={dir}>
+                  {receiptDeliveryWindow(s.sendTime?.startTime, s.sendTime?.endTime, dir)}
                 </span>
               </DetailRow>
               <Line color="#EBEBEB" height={1} />

@@ -1,5 +1,6 @@
 import { tr } from "../../../../core/utility/lang/tr";
 import { getBaseUrl } from "../../../../core/utility/utils/utils";
+import { VornRadioGroup } from "../../../../core/widgets/selection/vorn_radio_group";
 import { VornRadioImageWidget } from "../../../../core/widgets/selection/vorn_radio_image_widget";
 import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
 import styles from "../../../common/payment_pages.module.css";
@@ -12,7 +13,7 @@ export function PaymentGateWayWidget(props: {
 }) {
   const base = getBaseUrl().slice(0, -1);
   return (
-    <div className={styles.card} role="radiogroup" aria-label={tr("paymentMethodTxt")}>
+    <VornRadioGroup className={styles.card} label={tr("paymentMethodTxt")}>
       {props.gateways.map((g) => (
         <VornRadioImageWidget<string>
           key={String(g.id)}
@@ -23,6 +24,6 @@ export function PaymentGateWayWidget(props: {
           onChanged={props.onChosen}
         />
       ))}
-    </div>
+    </VornRadioGroup>
   );
 }

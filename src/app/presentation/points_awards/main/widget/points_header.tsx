@@ -66,7 +66,8 @@ export function PointsHeader(props: { title: string; balance: number; onCard?: (
   const content = (
     <>
       <span className={styles.lines}>
-        <span className={styles.line}>
+        {/* The label, the amount and its unit read in the language's order: "Your Points 420 Mirun". */}
+        <span className={styles.line} dir={dir} data-testid="points-line">
           <span className={textStyleClass("c1F14S000Style")} dir={dir}>
             {tr("yourPointTxt")}
           </span>

@@ -74,7 +74,10 @@ export function MainButtonActionView(props: { title: string; icon: string; optio
       dir="rtl"
       aria-label={title}
       style={{
-        height: h() * (props.option === 1 ? 0.39 : 0.32),
+        // At least its share of the screen, and as high as its options need: on a short screen the
+        // last option is not left below the sheet's edge (the sheet itself stops at 9/16 of the screen).
+        minHeight: h() * (props.option === 1 ? 0.39 : 0.32),
+        flex: "none",
         overflowY: "auto",
         visibility: visible ? "visible" : "hidden",
       }}
