@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef } from "react";
-import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocListener, useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedWhole } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
@@ -258,7 +258,7 @@ function AmountBottomWidget(props: { holder: AddressDeliveryCubit; onClose: () =
         <p className={styles.priceRow}>
           <span className={textStyleClass("c1F14S000Style")}>{tr("shippingCostTxt")}</span>
           <span className={textStyleClass("c1F14S700Style")} data-testid="shipping-cost">
-            {`${formatGrouped(v.price)}  ${tr("tomanTxt")}`}
+            {`${groupedWhole(v.price)}  ${tr("tomanTxt")}`}
           </span>
         </p>
       )}
