@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedButton } from "./animated_button";
 import { AnimatedCount } from "./animated_count";
-import { formatGrouped } from "./animated_integer_text";
 import { ButtonBounceAnimation, doubleTapTimeoutMs } from "./button_bounce_animation";
 import { argbToCss, darken } from "./darken";
 import { isAnimationEqual, ShakeAnimationScale, shakeAngle } from "./shake_animation_scale";
@@ -101,15 +100,10 @@ describe("ShakeAnimationScale", () => {
   });
 });
 
-describe("colour and number helpers", () => {
+describe("colour helpers", () => {
   it("darkens by 0.12 of lightness and keeps transparent transparent", () => {
     expect(argbToCss(darken(0x00000000))).toBe("rgba(0, 0, 0, 0)");
     expect(darken(0xffffffff)).toBe(0xffe0e0e0);
     expect(darken(0xff101010)).toBe(0xff000000);
-  });
-
-  it("groups thousands with commas", () => {
-    expect(formatGrouped(1234567)).toBe("1,234,567");
-    expect(formatGrouped(0)).toBe("0");
   });
 });

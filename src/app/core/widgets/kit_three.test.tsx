@@ -12,7 +12,7 @@ import { VornExpansionTile, type VornExpansionTileState } from "./expansion_tile
 import { circleGeometry } from "./painters/circle_custom_painter";
 import { CustomUnderlineTabIndicator } from "./painters/custom_underline_tab_indicator";
 import { SegmentedControlState } from "./segmented_control/segmented_control_state";
-import { amountString, decreasedAmount } from "./setting_slider/plus_minus";
+import { decreasedAmount } from "./setting_slider/plus_minus";
 import { StatusChangeTileBuilder } from "./status_change/status_change";
 import { ConnectorThemeData, StatusChangeThemeData } from "./status_change/status_change_theme";
 
@@ -35,15 +35,6 @@ describe("carousel paging", () => {
 });
 
 describe("stepper", () => {
-  it.each([
-    [999, "999"],
-    [1000, "1,000"],
-    [1234567, "1,234,567"],
-    [0, "0"],
-  ])("shows %i as %s", (n, text) => {
-    expect(amountString(n)).toBe(text);
-  });
-
   it("never goes below 1 on minus", () => {
     expect([5, 2, 1, 0, -3].map(decreasedAmount)).toEqual([4, 1, 1, 0, -3]);
   });

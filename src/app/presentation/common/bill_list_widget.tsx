@@ -1,6 +1,7 @@
+import { groupedWhole } from "../../core/utility/texts/texts";
 import type { Bill } from "../../data/models/bill";
 import { textStyleClass } from "../../theme/theme_css";
-import { groupDigits, shown } from "./amounts";
+import { shown } from "./amounts";
 import styles from "./payment_pages.module.css";
 
 /** The bill lines, in order: the title at the start, the amount in digit groups at the end. */
@@ -13,7 +14,7 @@ export function BillListWidget(props: { bill: readonly Bill[] }) {
           <span className={textStyleClass("c1F12S500Style")} dir="auto">
             {shown(line.title)}
           </span>
-          <span className={textStyleClass("c1F12S500Style")}>{groupDigits(line.amount ?? 0)}</span>
+          <span className={textStyleClass("c1F12S500Style")}>{groupedWhole(line.amount ?? 0)}</span>
         </li>
       ))}
     </ul>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tr } from "../../core/utility/lang/tr";
 import { ShareFiles, sharedPdfType, sharePdf } from "../../core/utility/utils/pdf_helper/share_pdf";
 import { PdfModel } from "../../data/datasources/local/models/pdf_model";
-import { dayHeaderText, dayListItems, jalaliDayText, shortName } from "./all_files/widget/day_groups";
+import { dayHeaderText, dayListItems, jalaliDayText } from "./all_files/widget/day_groups";
 import { deleteDocumentFiles, sweepOrphanDocumentFiles, UploadingDocuments } from "./document_files";
 import { docFolder, type FilesTestWorld, filesTestWorld } from "./files_test_setup";
 
@@ -39,11 +39,6 @@ describe("sharing documents", () => {
 });
 
 describe("the day list", () => {
-  it.each([
-    ["a".repeat(18), "a".repeat(18)],
-    ["a".repeat(19), `${"a".repeat(18)}...`],
-  ])("shows %s as %s", (name, shown) => expect(shortName(name)).toBe(shown));
-
   it("writes the Jalali day in two digits and marks only today", () => {
     expect(jalaliDayText(new Date(2023, 8, 27, 12))).toBe("1402/7/05");
     const now = new Date(2023, 8, 27, 20);

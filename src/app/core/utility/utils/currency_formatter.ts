@@ -1,4 +1,4 @@
-import { formatAmount } from "./amount_format";
+import { formatAmount } from "../texts/texts";
 import { isEasternDigit, toLatinDigits } from "./digits";
 
 /** An input's text with its selection. */

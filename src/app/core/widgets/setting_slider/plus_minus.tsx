@@ -1,13 +1,8 @@
 import { useState } from "react";
 import { SvgIcons } from "../../assets/svg_icons";
-import { formatAmount } from "../../utility/utils/amount_format";
+import { groupedAmount } from "../../utility/texts/texts";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
-
-/** The digits of `amount` with "," between each group of three: 1234567 → "1,234,567". */
-export function amountString(amount: number): string {
-  return formatAmount(String(amount), { fraction: true }) ?? String(amount);
-}
 
 /** The amount after a tap on minus: never below 1; 0 or less stays as it is. */
 export function decreasedAmount(amount: number): number {
@@ -57,7 +52,7 @@ function PlusMinus(props: { amount: number; onChanged: (amount: number) => void;
           </div>
         ) : (
           <span style={{ padding: "0 10px" }} data-testid="plus-minus-amount" aria-live="polite">
-            {amountString(amount)}
+            {groupedAmount(amount)}
           </span>
         )}
         {icon("minus_icon", "-", decrease)}

@@ -3,7 +3,7 @@ import { useBlocState } from "../../../core/bloc/bloc_react";
 import { match } from "../../../core/bloc/union_state";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
-import { formatAmount } from "../../../core/utility/utils/amount_format";
+import { groupedAmount } from "../../../core/utility/texts/texts";
 import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
@@ -19,11 +19,6 @@ import type { OptionPageShown, OptionPreview } from "../controller/option_page_s
 import { optionPageDeps } from "./option_page_effects";
 import styles from "./option_page_frame.module.css";
 import type { OptionPageSpec } from "./option_page_spec";
-
-/** A price with its thousands grouped: "12500" → "12,500". */
-export function groupThousands(text: string): string {
-  return formatAmount(text, { fraction: true }) ?? text;
-}
 
 /** The bottom bar of a page's state: hidden, or the price with the confirm button's look. */
 function barOf<S>(state: OptionPageShown<S>, discPage: boolean): { text: string; grey: boolean; busy: boolean } | null {
@@ -111,7 +106,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
                   {tr("totalPriceTxt")}
                 </span>
                 <span className={textStyleClass("c1F14S700Style")} data-testid="price" dir={dir}>
-                  {`${groupThousands(bar.text)}  ${tr("tomanTxt")}`}
+                  {`${groupedAmount(bar.text)}  ${tr("tomanTxt")}`}
                 </span>
               </div>
               <button

@@ -1,12 +1,5 @@
 import { toJalaali } from "jalaali-js";
 
-/** The first 34 characters and "..." when longer; a missing value shows as empty. */
-export function previewText(text: string | null | undefined): string {
-  const t = text ?? "";
-  const chars = [...t];
-  return chars.length > 34 ? `${chars.slice(0, 34).join("")}...` : t;
-}
-
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** The Jalali date "yyyy/m/dd" and the time "hh/ss" (12-hour hour, seconds) of a message; null when unreadable. */

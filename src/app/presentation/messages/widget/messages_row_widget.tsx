@@ -2,9 +2,10 @@ import { useId } from "react";
 import { useProvided } from "../../../core/bloc/bloc_react";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
+import { shortened } from "../../../core/utility/texts/texts";
 import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
 import { MessagesCubit } from "../controller/messages_cubit";
-import { messageDate, previewText } from "./message_texts";
+import { messageDate } from "./message_texts";
 import styles from "./messages_row_widget.module.css";
 
 /** One message: its date column and a card that opens to show the whole text. */
@@ -31,10 +32,10 @@ export function MessagesRowWidget(props: { message: MessagesModelResponse }) {
         {open ? null : (
           <>
             <p className={styles.previewHead} dir="auto">
-              {previewText(message.behalf)}
+              {shortened(message.behalf, 34)}
             </p>
             <p className={styles.preview} dir="auto">
-              {previewText(message.txt)}
+              {shortened(message.txt, 34)}
             </p>
           </>
         )}

@@ -6,7 +6,7 @@ import { CustomIconButton } from "../../../core/components/custom_icon_button";
 import { VornAppInfo } from "../../../core/components/vorn_app_info";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
-import { formatAmount } from "../../../core/utility/utils/amount_format";
+import { groupedWhole } from "../../../core/utility/texts/texts";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, switchLanguage, w } from "../../../core/utility/utils/utils";
 import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
@@ -40,11 +40,6 @@ export const profileSavedToast = "اطلاعات با موفقیت ذخیره ش
 /** The name line: the first name, a blank and the last name, or the guest text in place of a missing last name. */
 export function displayName(first: string | null | undefined, last: string | null | undefined): string {
   return `${first ?? ""} ${last ?? tr("guestUserTxt")}`;
-}
-
-/** A balance with a comma every three digits, its fraction cut off. */
-export function groupThousands(n: number): string {
-  return formatAmount(n) ?? String(Math.trunc(n));
 }
 
 /** Opens the profile editor; on "ok" rebuilds the name and says so. */
@@ -195,7 +190,7 @@ export function TopCardWidget(props: { onPoints: (points: number) => void; onNew
         width={buttonWidth}
         icon="walletIcon"
         label={tr("yourWalletTxt")}
-        value={groupThousands(counters.balance)}
+        value={groupedWhole(counters.balance)}
         unit={tr("tomanTxt")}
         onTap={() => void openWallet()}
       />

@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef } from "react";
-import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedWhole } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../../core/utility/utils/utils";
 import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
@@ -180,7 +180,7 @@ function AmountBottomWidget(props: { delivery: AddressDeliveryCubit; state: Deli
         <p className={styles.priceRow}>
           <span className={textStyleClass("c1F14S000Style")}>{tr("shippingCostTxt")}</span>
           <span className={textStyleClass("c1F14S700Style")} data-testid="shipping-cost">
-            {`${formatGrouped(v.price)}  ${tr("tomanTxt")}`}
+            {`${groupedWhole(v.price)}  ${tr("tomanTxt")}`}
           </span>
         </p>
       )}

@@ -19,12 +19,6 @@ export function dayHeaderText(created: Date, now: Date, todayText: string): { te
   return today ? { text: `${todayText},${date}`, today } : { text: date, today };
 }
 
-/** The name shown in a row: at most 18 characters, then "...". */
-export function shortName(name: string | null | undefined, limit = 18): string {
-  const s = name ?? "";
-  return s.length > limit ? `${s.slice(0, limit)}...` : s;
-}
-
 export type DayListItem =
   { kind: "header"; doc: PdfOrder; key: string } | { kind: "row"; doc: PdfOrder; key: string; headerIndex: number };
 

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { FileOptionState } from "../../../../core/enums/file_option_enum";
 import { useTextDir } from "../../../../core/utility/lang/text_dir";
+import { shortened } from "../../../../core/utility/texts/texts";
 import { NumExtension } from "../../../../core/utility/utils/file_helper/file_extension";
 import { LoadingBounceWidget } from "../../../../core/widgets/loading/loading_bounce_widget";
 import { VornCheckBoxWidget } from "../../../../core/widgets/selection/vorn_check_box_widget";
@@ -13,7 +14,6 @@ import { isFile } from "../../document_files";
 import type { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { openPdfView } from "../../pdf/view/open_pdf_view";
 import { FilePopUpMenuWidget } from "../../widget/file_pop_up_menu_widget";
-import { shortName } from "./day_groups";
 import styles from "./pdf_list.module.css";
 
 /** Shown when a row's PDF file is gone. */
@@ -91,7 +91,7 @@ export const FileRowViewWidget = memo(function FileRowViewWidget(props: {
         </span>
         <span className={styles.texts}>
           <span className={`${styles.name} ${textStyleClass("c1F14S000Style")}`} dir="auto">
-            {shortName(doc.fileName)}
+            {shortened(doc.fileName, 18)}
           </span>
           <span className={`${styles.size} ${textStyleClass("c8F14S000Style")}`} dir={textDir}>
             {NumExtension.fileSize(doc.fileSize ?? 0)}

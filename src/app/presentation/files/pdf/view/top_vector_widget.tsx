@@ -1,9 +1,9 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { iconName } from "../../../../core/utility/lang/icon_names";
+import { shortened } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
 import { useRoute } from "../../../../routes/route_context";
-import { shortName } from "../../all_files/widget/day_groups";
 import styles from "./pdf_view.module.css";
 
 /** The header of the document screens: the close icon (back without a result) and the title, cut after 18 characters. */
@@ -21,7 +21,7 @@ export function TopVectorWidget(props: { title: string }) {
         >
           <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={18} height={18} />
         </button>
-        <h1 className={styles.title}>{shortName(props.title)}</h1>
+        <h1 className={styles.title}>{shortened(props.title, 18)}</h1>
       </div>
     </div>
   );

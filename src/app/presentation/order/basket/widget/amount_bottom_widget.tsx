@@ -2,6 +2,7 @@ import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { TransferForm } from "../../../../core/transfers/transfers_screen/transfer_form";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedAmount } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
 import { TopSheetView } from "../../../../core/widgets/top_sheet/top_sheet_view";
@@ -11,7 +12,6 @@ import { OrderBloc } from "../controller/order_bloc";
 import { ConfirmBasket } from "../controller/order_event";
 import type { SuccessOrderList } from "../controller/order_state";
 import styles from "./basket.module.css";
-import { groupedAmount } from "./basket_texts";
 
 /** The transfer sheet over the basket, half the screen high; settles when it closes. */
 function openTransferSheet(items?: OrderObject[]): Promise<unknown> {

@@ -3,6 +3,7 @@ import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedAmount } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { w } from "../../../../core/utility/utils/utils";
 import {
@@ -20,12 +21,12 @@ import { boxKeyOf } from "../../../../data/datasources/local/models/orders_model
 import type { PrintSettingDto } from "../../../../data/models/print_setting_dto";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { showQuestionSheet } from "../../../files/widget/delete_question_sheet";
+import { amountValue } from "../controller/basket_amounts";
 import { OrderBloc } from "../controller/order_bloc";
 import { ChangeCopies, EditJob, RemoveJob } from "../controller/order_event";
 import type { SuccessOrderList } from "../controller/order_state";
 import { AddNewOrderWidget } from "./add_new_order_widget";
 import styles from "./basket.module.css";
-import { amountValue, groupedAmount } from "./basket_texts";
 import { PdfFileViewWidget } from "./pdf_file_view_widget";
 
 interface CardActions {

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Line } from "../../../../core/components/line";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedWhole, shortened } from "../../../../core/utility/texts/texts";
 import { DateTimeService } from "../../../../core/utility/utils/date_time/date_time_services";
 import {
   allPropertyForFile,
@@ -15,7 +16,7 @@ import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_tem
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
-import { groupDigits, shown } from "../../../common/amounts";
+import { shown } from "../../../common/amounts";
 import { BillListWidget } from "../../../common/bill_list_widget";
 import { DetailRow } from "../../../common/detail_row";
 import { HeaderPanelPage } from "../../../common/page_header";
@@ -41,15 +42,10 @@ function summary(read: (text: string) => string | null, json: string | null, fal
   }
 }
 
-/** A name shown whole up to 30 characters, else its first 30 and "...". */
-export function cutName(name: string): string {
-  return name.length <= 30 ? name : `${name.slice(0, 30)}...`;
-}
-
 /** The file name of a basket item: the name it was brought in with, else the made-up document name. */
 export function basketFileName(item: VornOrder, phone: string): string {
   const real = summary(getRealName, item.orderData);
-  if (real !== "") return cutName(real);
+  if (real !== "") return shortened(real, 30);
   return `${`vornDoc_${phone}_${item.orderId}.pdf`.slice(0, 30)}...`;
 }
 
@@ -71,7 +67,7 @@ export function FileOrderHistoryDetailsWidget(props: { orderList: readonly VornO
             {summary(allPropertyForFile, item.orderData)}
           </span>
           <DetailRow label={tr("numberTxt")}>{summary(getQtty, item.orderData)}</DetailRow>
-          <DetailRow label={tr("priceTxt")}>{groupDigits(item.amount)}</DetailRow>
+          <DetailRow label={tr("priceTxt")}>{groupedWhole(item.amount)}</DetailRow>
           <button type="button" className={styles.link} onClick={() => void showBasketFile(item.orderId)}>
             {tr("showFileTxt")}
           </button>
@@ -114,7 +110,7 @@ export default function OrderDetailsMainWidget(props: OrderDetailsArgs) {
               <BillListWidget bill={props.bill} />
               <Line color="#EBEBEB" height={1} />
               <DetailRow label={tr("payableTxt")} bold>
-                {`${groupDigits(props.finalPrice)}  ${tr("tomanTxt")}`}
+                {`${groupedWhole(props.finalPrice)}  ${tr("tomanTxt")}`}
               </DetailRow>
             </section>
             <h2 className={`${styles.heading} ${textStyleClass("c1F14S700Style")}`}>{tr("orderInformationTxt")}</h2>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { States } from "../../../../data/models/states";
-import { cardAddress, cardPrice, groupDigits, isRated, orderCount, shown, starsOf } from "./order_card_texts";
+import { cardAddress, cardPrice, isRated, orderCount, shown, starsOf } from "./order_card_texts";
 import { activeStepIndex, stepColors, stepDot, stepLineColor, stepTextColor, stepWidth } from "./order_status_steps";
 
 const steps = (actives: (boolean | null)[], names: (string | null)[] = []) =>
@@ -26,10 +26,6 @@ describe("card texts", () => {
     ["قیمت", ""],
   ])("price %s shows %j", (price, shown) => {
     expect(cardPrice(price, "تومان")).toBe(shown);
-  });
-
-  it("groups whole numbers too, and has no amount for none", () => {
-    expect([groupDigits(980000), groupDigits(0), groupDigits(undefined)]).toEqual(["980,000", "0", null]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { formatAmount } from "../../../../core/utility/utils/amount_format";
+import { groupedDecimal } from "../../../../core/utility/texts/texts";
 import { boundedText } from "../../../../core/utility/utils/text";
 
 /** The longest address a card shows whole. */
@@ -14,18 +14,9 @@ export function cardAddress(address: string | null | undefined): string {
   return chars.length <= cardAddressLength ? address : `...${chars.slice(0, cardAddressLength).join("")}`;
 }
 
-/**
- * The whole part of an amount with its digits grouped in threes by ","
- * ("125000" → "125,000", 0 → "0"); null when there is no number to show.
- */
-export function groupDigits(amount: string | number | null | undefined): string | null {
-  if (amount === null || amount === undefined) return null;
-  return formatAmount(String(amount).trim());
-}
-
 /** A card's price: the grouped amount, a blank and the currency word; empty when the price is absent or not a number. */
 export function cardPrice(price: string | number | null | undefined, toman: string): string {
-  const grouped = groupDigits(price);
+  const grouped = groupedDecimal(price);
   return grouped === null ? "" : `${grouped} ${toman}`;
 }
 

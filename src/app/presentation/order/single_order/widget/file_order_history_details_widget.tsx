@@ -1,19 +1,10 @@
 import { Fragment } from "react";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedDecimal, shortened } from "../../../../core/utility/texts/texts";
 import type { Details } from "../../../../data/models/details";
-import { groupDigits, shown } from "../../order_history/widget/order_card_texts";
+import { shown } from "../../order_history/widget/order_card_texts";
 import { LabelValueRow } from "./label_value_row";
 import styles from "./single_order.module.css";
-
-/** The longest file name shown whole. */
-export const fileNameLength = 30;
-
-/** A file name whole up to 30 characters, else its first 30 and "...". */
-export function shortFileName(name: string | null | undefined): string {
-  if (!name) return "";
-  const chars = [...name];
-  return chars.length <= fileNameLength ? name : `${chars.slice(0, fileNameLength).join("")}...`;
-}
 
 /**
  * The files of an order already placed (the server form): one entry per
@@ -28,14 +19,14 @@ export function FileOrderHistoryDetailsWidget(props: { details: readonly Details
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines are shown as the service sent them
         <Fragment key={i}>
           <li className={styles.entry}>
-            <LabelValueRow label={tr("fileNameTxt")} value={shortFileName(d.fileName)} valueDir="ltr" />
+            <LabelValueRow label={tr("fileNameTxt")} value={shortened(d.fileName, 30)} valueDir="ltr" />
             <LabelValueRow label={tr("orderTypeTxt")} value={shown(d.type)} />
             <div className={styles.block}>
               <span className={styles.label}>{`${tr("fileSettingsTxt")} :`}</span>
               <span dir="auto">{shown(d.descr)}</span>
             </div>
             <LabelValueRow label={tr("numberTxt")} value={shown(d.qtty)} />
-            <LabelValueRow label={tr("priceTxt")} value={groupDigits(d.price) ?? ""} />
+            <LabelValueRow label={tr("priceTxt")} value={groupedDecimal(d.price) ?? ""} />
           </li>
           {i < props.details.length - 1 && <li aria-hidden className={styles.line} />}
         </Fragment>

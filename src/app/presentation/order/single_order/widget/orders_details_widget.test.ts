@@ -3,8 +3,6 @@ import { FakeLauncher } from "../../../../../platform/launcher/fake_launcher";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { billAddress, openBill } from "../controller/open_bill";
-import { shortFileName } from "./file_order_history_details_widget";
-import { paymentStatusColor } from "./payment_history_details_widget";
 
 beforeEach(() => {
   installPrefsContainer();
@@ -40,26 +38,5 @@ describe("the bill", () => {
       throw new Error(`Could not launch ${url}`);
     };
     await expect(openBill("12", launcher)).resolves.toBe(false);
-  });
-});
-
-describe("details texts", () => {
-  it.each([
-    ["success", "#53CB16"],
-    ["unsuccess", "#E30000"],
-    ["waiting", "#E30000"],
-    ["reversed", "#1E91C2"],
-    ["other", null],
-    [null, null],
-  ])("payment status %s is drawn in %s", (status, color) => {
-    expect(paymentStatusColor(status)).toBe(color);
-  });
-
-  it.each([
-    ["a".repeat(30), "a".repeat(30)],
-    ["a".repeat(31), `${"a".repeat(30)}...`],
-    [null, ""],
-  ])("file name %# is cut at 30", (name, shown) => {
-    expect(shortFileName(name)).toBe(shown);
   });
 });

@@ -1,24 +1,10 @@
 import { Fragment } from "react";
 import { tr } from "../../../../core/utility/lang/tr";
+import { paymentStatusColor } from "../../../../core/utility/texts/texts";
 import type { Payment } from "../../../../data/models/payment";
 import { shown } from "../../order_history/widget/order_card_texts";
 import { LabelValueRow } from "./label_value_row";
 import styles from "./single_order.module.css";
-
-/** The colour of a payment's message by its status; null for the plain style. */
-export function paymentStatusColor(status: string | null | undefined): string | null {
-  switch (status) {
-    case "success":
-      return "#53CB16";
-    case "unsuccess":
-    case "waiting":
-      return "#E30000";
-    case "reversed":
-      return "#1E91C2";
-    default:
-      return null;
-  }
-}
 
 /** Each payment attempt of the order, in the order of the reply. */
 export function PaymentHistoryDetailsWidget(props: { payments: readonly Payment[] }) {

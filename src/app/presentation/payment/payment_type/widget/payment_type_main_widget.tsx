@@ -4,6 +4,7 @@ import { Line } from "../../../../core/components/line";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { RefusedFailure } from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedWhole } from "../../../../core/utility/texts/texts";
 import { hideKeyboard } from "../../../../core/utility/utils/utils";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
@@ -11,7 +12,6 @@ import { VornCheckBoxButtonWidget } from "../../../../core/widgets/selection/vor
 import type { Bill } from "../../../../data/models/bill";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
-import { groupDigits } from "../../../common/amounts";
 import { BillListWidget } from "../../../common/bill_list_widget";
 import { HeaderPanelPage } from "../../../common/page_header";
 import styles from "../../../common/payment_pages.module.css";
@@ -65,7 +65,7 @@ export function PaymentTypeMainWidget() {
                   disabled={state.zeroBalance}
                   onChanged={state.zeroBalance ? undefined : () => send(CheckoutEvent.toggleWallet())}
                 />
-                <span className={textStyleClass("c1F12S500Style")}>{`${groupDigits(state.walletAmount)} تومان`}</span>
+                <span className={textStyleClass("c1F12S500Style")}>{`${groupedWhole(state.walletAmount)} تومان`}</span>
               </div>
             </section>
             {!state.change && (
@@ -104,7 +104,7 @@ export function PaymentTypeMainWidget() {
                 <span className={textStyleClass("c1F14S700Style")}>{tr("payableTxt")}</span>
                 {drawn.payable !== null && (
                   <span className={textStyleClass("c1F14S700Style")} data-testid="payable">
-                    {`${groupDigits(drawn.payable)}  ${tr("tomanTxt")}`}
+                    {`${groupedWhole(drawn.payable)}  ${tr("tomanTxt")}`}
                   </span>
                 )}
               </div>

@@ -1,5 +1,5 @@
-import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
+import { groupedWhole } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
 import { textStyleClass } from "../../../../theme/theme_css";
@@ -11,7 +11,7 @@ export function AwardCost(props: { points: number | null }) {
     <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
       <LoadImage path={SvgIcons.path("coinIcon")} width={coin} height={coin} />
       {props.points === null ? null : (
-        <span className={textStyleClass("c1F14S700Style")}>{`${formatGrouped(props.points)} میرل`}</span>
+        <span className={textStyleClass("c1F14S700Style")}>{`${groupedWhole(props.points)} میرل`}</span>
       )}
       <span className={textStyleClass("c1F11S000Style")}>مورد نیاز</span>
     </span>

@@ -1,6 +1,6 @@
-import { formatGrouped } from "../../../../core/animations/animated_integer_text";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
+import { groupedWhole } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { CircleCustomPainter } from "../../../../core/widgets/painters/circle_custom_painter";
 import type { PointsHistoryModel } from "../../../../data/models/points_history_model";
@@ -44,7 +44,7 @@ export function PointListView(props: { record: PointsHistoryModel }) {
           <LoadImage path={SvgIcons.path("coinIcon")} width={22} height={22} />
           {r.point === null ? null : (
             <span className={textStyleClass("c1F16S300Style")} dir="ltr">
-              {formatGrouped(r.point)}
+              {groupedWhole(r.point)}
             </span>
           )}
           <span className={textStyleClass("c1F16S300Style")}>میرل</span>

@@ -3,6 +3,7 @@ import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { Line } from "../../../../core/components/line";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { tr } from "../../../../core/utility/lang/tr";
+import { groupedWhole } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import type { AddBalanceCheckResponse } from "../../../../data/models/add_balance_check_response";
@@ -10,7 +11,7 @@ import { sessionSettings } from "../../../../domain/repositories/session/session
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
-import { groupDigits, shown } from "../../../common/amounts";
+import { shown } from "../../../common/amounts";
 import { DetailRow } from "../../../common/detail_row";
 import { HeaderPanelPage } from "../../../common/page_header";
 import styles from "../../../common/payment_pages.module.css";
@@ -42,7 +43,7 @@ export function SuccessfulWalletReceptionWidget(props: { response: AddBalanceChe
                 <span className={textStyleClass("c1F12S500Style")}>مبلغ :</span>
                 <span
                   className={textStyleClass("c1F14S700Style")}
-                >{`${groupDigits(r.price ?? 0)} ${tr("tomanTxt")}`}</span>
+                >{`${groupedWhole(r.price ?? 0)} ${tr("tomanTxt")}`}</span>
               </div>
               <Line color="#EBEBEB" height={1} />
               <DetailRow label={tr("timeAndDateOfOrderTxt")}>
