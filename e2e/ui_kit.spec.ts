@@ -136,7 +136,7 @@ test.describe("dialog service", () => {
     }) => {
       await openHost(page);
       const message = "خ".repeat(length);
-      await page.evaluate((m) => new window.__kelvora.kit.VornDialogs().showError(m), message);
+      await page.evaluate((m) => void new window.__kelvora.kit.VornDialogs().showError(m), message);
       const content = page.getByTestId("dialog-content");
       await expect(content).toBeVisible();
       await sheetAtRest(page);
