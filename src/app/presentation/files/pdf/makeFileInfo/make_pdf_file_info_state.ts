@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { PdfFileDetails } from "../../../../core/utility/utils/pdf_helper/pdf_file_details";
 import type { DeviceFile } from "../../../../data/api/device_file";
@@ -47,26 +47,17 @@ export abstract class MakePdfFileInfoState extends UnionCase {
   }
 }
 
-export class InitialMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "initialPdf";
-}
+export class InitialMakePdf extends unionCase(MakePdfFileInfoState, "initialPdf") {}
 
-export class LoadingMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "loadingPdf";
-}
+export class LoadingMakePdf extends unionCase(MakePdfFileInfoState, "loadingPdf") {}
 
-export class SuccessMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "successPdf";
+export class SuccessMakePdf extends unionCase(MakePdfFileInfoState, "successPdf", "pdf") {
   constructor(readonly pdf: PdfFileDetails) {
     super();
   }
-  protected override fields() {
-    return [["pdf", this.pdf]] as const;
-  }
 }
 
-export class SuccessSavePdf extends MakePdfFileInfoState {
-  readonly caseName = "successSavePdf";
+export class SuccessSavePdf extends unionCase(MakePdfFileInfoState, "successSavePdf") {
   constructor(readonly pdf: DeviceFile | null) {
     super();
   }
@@ -76,16 +67,10 @@ export class SuccessSavePdf extends MakePdfFileInfoState {
 }
 
 /** Declared for completeness; nothing emits it. */
-export class SuccessSavePreviewPdf extends MakePdfFileInfoState {
-  readonly caseName = "successSavePreviewPdf";
-}
+export class SuccessSavePreviewPdf extends unionCase(MakePdfFileInfoState, "successSavePreviewPdf") {}
 
-export class ErrorMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "errorPdf";
+export class ErrorMakePdf extends unionCase(MakePdfFileInfoState, "errorPdf", "failure") {
   constructor(readonly failure: Failure) {
     super();
-  }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
