@@ -1,4 +1,4 @@
-import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
+import { match, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { PdfFileDetails } from "../../../../core/utility/utils/pdf_helper/pdf_file_details";
 import type { DeviceFile } from "../../../../data/api/device_file";
@@ -36,10 +36,14 @@ export abstract class MakePdfFileInfoState extends UnionCase {
   }
 
   when<T>(h: Handlers<T>): T {
-    if (this instanceof SuccessMakePdf) return h.successPdf(this.pdf);
-    if (this instanceof SuccessSavePdf) return h.successSavePdf(this.pdf);
-    if (this instanceof ErrorMakePdf) return h.errorPdf(this.failure);
-    return (h[this.caseName] as () => T)();
+    return match(this as unknown as MakePdfFileInfoCase, {
+      initialPdf: () => h.initialPdf(),
+      loadingPdf: () => h.loadingPdf(),
+      successPdf: (s) => h.successPdf(s.pdf),
+      successSavePdf: (s) => h.successSavePdf(s.pdf),
+      successSavePreviewPdf: () => h.successSavePreviewPdf(),
+      errorPdf: (s) => h.errorPdf(s.failure),
+    });
   }
 
   map<T>(h: { [K in CaseName]: (state: MakePdfFileInfoState) => T }): T {
@@ -74,3 +78,7 @@ export class ErrorMakePdf extends unionCase(MakePdfFileInfoState, "errorPdf", "f
     super();
   }
 }
+
+/** The cases of `MakePdfFileInfoState`. */
+export type MakePdfFileInfoCase =
+  InitialMakePdf | LoadingMakePdf | SuccessMakePdf | SuccessSavePdf | SuccessSavePreviewPdf | ErrorMakePdf;
