@@ -72,6 +72,7 @@ export class SocketLoadedState extends unionCase(SocketStateCase, "loaded") {
 
 /** A received payload, for the pages to act on, with how it stands to the page's requests. */
 export class SocketDataGetState extends unionCase(SocketStateCase, "dataGet") {
+  declare readonly socketModel: SocketModel;
   constructor(
     connected: boolean,
     started: boolean,
