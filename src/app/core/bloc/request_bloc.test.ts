@@ -8,11 +8,10 @@ import { BlocObserver } from "./bloc";
 import { FakeRequestUi } from "./fake_request_ui";
 import { noInternetTryAgainResult, SilentRequestBloc, StandardRequestBloc } from "./request_bloc";
 import { RequestScreens } from "./request_screens";
-import { standardStates, UnionCase } from "./union_state";
+import { standardStates, UnionCase, unionCase } from "./union_state";
 
-class Ask extends UnionCase {
+class Ask extends unionCase(UnionCase, "ask") {
   readonly unionName = "AskEvent";
-  readonly caseName = "ask";
   constructor(readonly n: number) {
     super();
   }

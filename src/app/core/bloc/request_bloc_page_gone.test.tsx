@@ -8,7 +8,7 @@ import { type Either, left } from "../utility/either";
 import { useBloc } from "../utility/utils/hook";
 import { FakeRequestUi } from "./fake_request_ui";
 import { StandardRequestBloc } from "./request_bloc";
-import { standardStates, UnionCase } from "./union_state";
+import { standardStates, UnionCase, unionCase } from "./union_state";
 
 // The navigator view plays transitions only where elements can animate; jsdom's cannot, so they are
 // said to: a replaced or popped page then stays drawn until its transition's end is fired.
@@ -23,9 +23,8 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-class Ask extends UnionCase {
+class Ask extends unionCase(UnionCase, "ask") {
   readonly unionName = "AskEvent";
-  readonly caseName = "ask";
 }
 
 const States = standardStates<string>("AskState");

@@ -6,16 +6,12 @@ import { type Either, left, right } from "../utility/either";
 import { FakeRequestUi } from "./fake_request_ui";
 import { noInternetTryAgainResult } from "./request_bloc";
 import { type SingleRequest, singleRequestBloc } from "./single_request_bloc";
-import { standardStates, UnionCase } from "./union_state";
+import { standardStates, UnionCase, unionCase } from "./union_state";
 
-class Ask extends UnionCase {
+class Ask extends unionCase(UnionCase, "ask", "n") {
   readonly unionName = "AskEvent";
-  readonly caseName = "ask";
   constructor(readonly n: number) {
     super();
-  }
-  protected override fields() {
-    return [["n", this.n]] as const;
   }
 }
 

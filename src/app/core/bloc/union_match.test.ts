@@ -1,23 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { assertNever, match, matchSome, UnionCase } from "./union_state";
+import { assertNever, match, matchSome, UnionCase, unionCase } from "./union_state";
 
 abstract class BillCase extends UnionCase {
   readonly unionName = "Bill";
 }
-class Loading extends BillCase {
-  readonly caseName = "loading";
-}
-class Ready extends BillCase {
-  readonly caseName = "ready";
+class Loading extends unionCase(BillCase, "loading") {}
+class Ready extends unionCase(BillCase, "ready", "amount") {
   constructor(readonly amount: number) {
     super();
   }
-  protected override fields() {
-    return [["amount", this.amount]] as const;
-  }
 }
-class Failed extends BillCase {
-  readonly caseName = "failed";
+class Failed extends unionCase(BillCase, "failed") {
   constructor(readonly reason: string) {
     super();
   }

@@ -44,6 +44,46 @@ export abstract class UnionCase {
   }
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: a union's base may take any constructor arguments
+type UnionBase = abstract new (...args: any[]) => UnionCase;
+
+/** The class `unionCase` makes: the base's instances with the literal case name, built with the base's arguments. */
+export type CaseClass<B extends UnionBase, C extends string> = abstract new (
+  ...args: ConstructorParameters<B>
+) => InstanceType<B> & { readonly caseName: C };
+
+/**
+ * The base of one case class of the union whose abstract base (extending
+ * `UnionCase`, naming the union) is `base`: it gives the literal `caseName`
+ * and the payload fields, read from the instance by name, in order, for
+ * equality, the hash and the text form. The case declares its typed fields in
+ * its own constructor; without names the base's fields are kept.
+ *
+ *     export class UpdateOrder extends unionCase(OrderEventBase, "updateOrder", "order", "index") {
+ *       constructor(readonly order: OrdersModel, readonly index: number) {
+ *         super();
+ *       }
+ *     }
+ */
+export function unionCase<B extends UnionBase, const C extends InstanceType<B>["caseName"] & string>(
+  base: B,
+  caseName: C,
+  ...fieldNames: readonly string[]
+): CaseClass<B, C> {
+  abstract class Case extends base {
+    readonly caseName: C = caseName;
+
+    protected override fields(): readonly (readonly [string, unknown])[] {
+      if (fieldNames.length === 0) return super.fields();
+      return fieldNames.map((name) => {
+        if (!(name in this)) throw new Error(`${this.unionName}.${caseName} has no field ${name}`);
+        return [name, (this as unknown as Record<string, unknown>)[name]] as const;
+      });
+    }
+  }
+  return Case as unknown as CaseClass<B, C>;
+}
+
 export interface StandardCallbacks<S, T> {
   initial: (s: S) => T;
   loading: (s: S) => T;

@@ -1,9 +1,8 @@
-import { UnionCase } from "../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../core/bloc/union_state";
 
 /** The account information controller's one event. */
-export class GetUserAccountInformationEvent extends UnionCase {
+export class GetUserAccountInformationEvent extends unionCase(UnionCase, "getUserAccountInformation") {
   readonly unionName = "GetUserAccountInformationEvent";
-  readonly caseName = "getUserAccountInformation";
 
   static getUserAccountInformation(): GetUserAccountInformationEvent {
     return new GetUserAccountInformationEvent();

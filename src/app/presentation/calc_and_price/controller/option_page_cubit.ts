@@ -1,6 +1,7 @@
 import type { AnalyticsService } from "../../../../platform/analytics/types";
 import type { FilesService } from "../../../../platform/files/types";
 import { Cubit } from "../../../core/bloc/bloc";
+import { matchSome } from "../../../core/bloc/union_state";
 import { tr } from "../../../core/utility/lang/tr";
 import { DateTimeService } from "../../../core/utility/utils/date_time/date_time_services";
 import { fileSize } from "../../../core/utility/utils/file_helper/file_extension";
@@ -10,7 +11,7 @@ import type { SessionSettings } from "../../../domain/repositories/session/sessi
 import type { SettingPageArgs } from "../../common/setting_page_args";
 import { base64Of, documentIdFromName } from "../../home/main/widget/save_file/store_new_document";
 import type { SocketBloc } from "../../socket/bloc/socket_bloc";
-import { SocketDataGetState, type SocketState } from "../../socket/bloc/socket_state";
+import type { SocketState } from "../../socket/bloc/socket_state";
 import type { OptionPageContext, OptionPageSpec } from "../view/option_page_spec";
 import {
   OptionConfirm,
@@ -166,7 +167,7 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
       void files.readBytes(args.previewFile).then(
         (b) => {
           bytes = b;
-          if (this.#preview instanceof PreviewShown) this.#setPreview(new PreviewShown(b));
+          matchSome(this.#preview, { shown: () => this.#setPreview(new PreviewShown(b)), orElse: () => {} });
         },
         () => {},
       );
@@ -214,7 +215,8 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
     const { effects, store } = this.#deps;
     const s = this.state;
     const priced = this.#exchange.pricedRecord;
-    if (!s.firstChoicesMade || !(s.price instanceof PricePriced) || priced === null) {
+    const amount = matchSome(s.price, { priced: (p) => p.amount, orElse: (): string | null => null });
+    if (!s.firstChoicesMade || amount === null || priced === null) {
       effects.toast(tr("errOnSocketProcessTxt"));
       return;
     }
@@ -226,7 +228,6 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
     this.#setConfirm(OptionConfirm.saving);
     const spec = this.#spec;
     const args = this.#args;
-    const amount = s.price.amount;
     const pageText = spec.discPage ? "" : priced.customRanges || tr("allPagesTxt");
     const thumbnail = await this.#thumbnail;
     const isPrint = spec.page === "PrintSettingPage";
@@ -300,14 +301,17 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
   }
 
   #onChannel(s: SocketState): void {
-    if (s instanceof SocketDataGetState && s.socketModel) {
-      const notice = this.#exchange.onReply(s.socketModel.owner, s.socketModel.message, s.reply);
-      if (notice?.kind === "toast") this.#deps.effects.toast(notice.text);
-      if (notice?.kind === "error") this.#deps.effects.showError(notice.text);
-    } else {
-      this.#exchange.setConnected(s.connected, s.lost);
-      this.#connected = s.connected;
-    }
+    matchSome(s, {
+      dataGet: (d) => {
+        const notice = this.#exchange.onReply(d.socketModel.owner, d.socketModel.message, d.reply);
+        if (notice?.kind === "toast") this.#deps.effects.toast(notice.text);
+        if (notice?.kind === "error") this.#deps.effects.showError(notice.text);
+      },
+      orElse: (o) => {
+        this.#exchange.setConnected(o.connected, o.lost);
+        this.#connected = o.connected;
+      },
+    });
     this.#refresh();
   }
 

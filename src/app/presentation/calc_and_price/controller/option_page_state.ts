@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { OptionPageContext } from "../view/option_page_spec";
 
 /** The live price of an option page's options now. */
@@ -11,53 +11,32 @@ abstract class OptionPriceCase extends UnionCase {
  * field still typing, or the request awaits its reply. `shown` is the last
  * price received ("0" before any); `refused` tells that the last answer was a refusal.
  */
-export class PricePending extends OptionPriceCase {
-  readonly caseName = "pending";
+export class PricePending extends unionCase(OptionPriceCase, "pending", "shown", "refused") {
   constructor(
     readonly shown: string,
     readonly refused: boolean,
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["shown", this.shown],
-      ["refused", this.refused],
-    ] as const;
-  }
 }
 
 /** The latest reply priced the options now: `amount` as decimal text, with the points the job earns. */
-export class PricePriced extends OptionPriceCase {
-  readonly caseName = "priced";
+export class PricePriced extends unionCase(OptionPriceCase, "priced", "amount", "points") {
   constructor(
     readonly amount: string,
     readonly points: number,
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["amount", this.amount],
-      ["points", this.points],
-    ] as const;
-  }
 }
 
 /** The service refused to price the options now; `shown` is the last price received, `message` the refusal's text. */
-export class PriceUnavailable extends OptionPriceCase {
-  readonly caseName = "unavailable";
+export class PriceUnavailable extends unionCase(OptionPriceCase, "unavailable", "shown", "message") {
   constructor(
     readonly shown: string,
     readonly message: string,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["shown", this.shown],
-      ["message", this.message],
-    ] as const;
   }
 }
 
@@ -69,19 +48,13 @@ abstract class OptionConfirmCase extends UnionCase {
 }
 
 /** Not confirmed (or the last confirm could not store the job). */
-export class ConfirmOpen extends OptionConfirmCase {
-  readonly caseName = "open";
-}
+export class ConfirmOpen extends unionCase(OptionConfirmCase, "open") {}
 
 /** The job is being written to the basket store. */
-export class ConfirmSaving extends OptionConfirmCase {
-  readonly caseName = "saving";
-}
+export class ConfirmSaving extends unionCase(OptionConfirmCase, "saving") {}
 
 /** The job is in the basket; the page is leaving for the basket. */
-export class ConfirmSaved extends OptionConfirmCase {
-  readonly caseName = "saved";
-}
+export class ConfirmSaved extends unionCase(OptionConfirmCase, "saved") {}
 
 export type OptionConfirm = ConfirmOpen | ConfirmSaving | ConfirmSaved;
 
@@ -97,32 +70,34 @@ abstract class OptionPreviewCase extends UnionCase {
 }
 
 /** The first moments of the page: a loading indicator in the preview's place. */
-export class PreviewLoading extends OptionPreviewCase {
-  readonly caseName = "loading";
-}
+export class PreviewLoading extends unionCase(OptionPreviewCase, "loading") {}
 
 /** The preview may be drawn, from the small preview's bytes when they were read. */
-export class PreviewShown extends OptionPreviewCase {
-  readonly caseName = "shown";
+export class PreviewShown extends unionCase(OptionPreviewCase, "shown", "bytes") {
   constructor(readonly bytes: Uint8Array | null) {
     super();
-  }
-  protected override fields() {
-    return [["bytes", this.bytes]] as const;
   }
 }
 
 export type OptionPreview = PreviewLoading | PreviewShown;
 
 /** Everything an option page draws. */
-abstract class OptionPageCase<S> extends UnionCase {
+abstract class OptionPageCase extends UnionCase {
   readonly unionName = "OptionPageState";
-  abstract readonly options: S;
 }
 
 /** The page shown: its options, what it knows of the job, the channel, the price, the preview and the confirm. */
-export class OptionPageShown<S> extends OptionPageCase<S> {
-  readonly caseName = "shown";
+export class OptionPageShown<S> extends unionCase(
+  OptionPageCase,
+  "shown",
+  "options",
+  "ctx",
+  "firstChoicesMade",
+  "connected",
+  "price",
+  "preview",
+  "confirm",
+) {
   constructor(
     readonly options: S,
     readonly ctx: OptionPageContext,
@@ -134,17 +109,6 @@ export class OptionPageShown<S> extends OptionPageCase<S> {
     readonly confirm: OptionConfirm,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["options", this.options],
-      ["ctx", this.ctx],
-      ["firstChoicesMade", this.firstChoicesMade],
-      ["connected", this.connected],
-      ["price", this.price],
-      ["preview", this.preview],
-      ["confirm", this.confirm],
-    ] as const;
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeRequestUi } from "../../../core/bloc/fake_request_ui";
-import { standardStates, UnionCase } from "../../../core/bloc/union_state";
+import { standardStates, UnionCase, unionCase } from "../../../core/bloc/union_state";
 import { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import { type Either, left, right } from "../../../core/utility/either";
@@ -8,17 +8,13 @@ import { PagedListModel, rowKey } from "./paged_list_model";
 import { isAtEnd } from "./paged_list_view";
 import { PagedRequestBloc } from "./paged_request_bloc";
 
-class Ask extends UnionCase {
+class Ask extends unionCase(UnionCase, "ask", "page") {
   readonly unionName = "AskEvent";
-  readonly caseName = "ask";
   constructor(
     readonly page: number,
     readonly prePage: number,
   ) {
     super();
-  }
-  protected override fields() {
-    return [["page", this.page]] as const;
   }
 }
 

@@ -1,9 +1,9 @@
+import { unionCase } from "../../../core/bloc/union_state";
 import { PageEvent } from "../../common/paged_list/page_event";
 
 /** Asks for page `page` of `prePage` rows. */
-export class DiscountEvent extends PageEvent {
+export class DiscountEvent extends unionCase(PageEvent, "getUserDiscount") {
   readonly unionName = "DiscountEvent";
-  readonly caseName = "getUserDiscount";
 
   static getUserDiscount(page: number, prePage: number): DiscountEvent {
     return new DiscountEvent(page, prePage);

@@ -1,9 +1,8 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 
 /** Asks for the customer's invitation code, link and text. */
-export class GetInviteLinkEvent extends UnionCase {
+export class GetInviteLinkEvent extends unionCase(UnionCase, "getInviteLink") {
   readonly unionName = "GetInviteLinkEvent";
-  readonly caseName = "getInviteLink";
 
   static getInviteLink(): GetInviteLinkEvent {
     return new GetInviteLinkEvent();

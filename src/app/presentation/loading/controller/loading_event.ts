@@ -1,9 +1,8 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 
 /** The events of `LoadingBloc`: one case, `getLaws()`. */
-export class LoadingEvent extends UnionCase {
+export class LoadingEvent extends unionCase(UnionCase, "getLaws") {
   readonly unionName = "LoadingEvent";
-  readonly caseName = "getLaws";
 
   private constructor() {
     super();

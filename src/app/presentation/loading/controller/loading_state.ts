@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { match, UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { Failure } from "../../../core/errors/failure";
 import type { LawsDTO } from "../../../data/models/laws_dto";
 
@@ -12,55 +12,50 @@ export interface LoadingStateWhen<T> {
 }
 
 /** The states of `LoadingBloc`, the start-up values request. */
-export class LoadingState extends UnionCase {
+export abstract class LoadingState extends UnionCase {
   readonly unionName = "LoadingState";
-
-  private constructor(
-    readonly caseName: LoadingStateKind,
-    readonly lawsResponse: LawsDTO | null = null,
-    readonly command = 0,
-    readonly failure: Failure | null = null,
-  ) {
-    super();
-  }
+  abstract override readonly caseName: LoadingStateKind;
 
   static initialGetLaws(): LoadingState {
-    return new LoadingState("initialGetLaws");
+    return new InitialGetLaws();
   }
   static loadingGetLaws(): LoadingState {
-    return new LoadingState("loadingGetLaws");
+    return new LoadingGetLaws();
   }
   static successGetLaws(lawsResponse: LawsDTO, command = 0): LoadingState {
-    return new LoadingState("successGetLaws", lawsResponse, command);
+    return new SuccessGetLaws(lawsResponse, command);
   }
   static errorGetLaws(failure: Failure): LoadingState {
-    return new LoadingState("errorGetLaws", null, 0, failure);
-  }
-
-  protected override fields(): readonly (readonly [string, unknown])[] {
-    switch (this.caseName) {
-      case "successGetLaws":
-        return [
-          ["lawsResponse", this.lawsResponse],
-          ["command", this.command],
-        ];
-      case "errorGetLaws":
-        return [["failure", this.failure]];
-      default:
-        return [];
-    }
+    return new ErrorGetLaws(failure);
   }
 
   when<T>(cb: LoadingStateWhen<T>): T {
-    switch (this.caseName) {
-      case "initialGetLaws":
-        return cb.initialGetLaws();
-      case "loadingGetLaws":
-        return cb.loadingGetLaws();
-      case "successGetLaws":
-        return cb.successGetLaws(this.lawsResponse as LawsDTO, this.command);
-      case "errorGetLaws":
-        return cb.errorGetLaws(this.failure as Failure);
-    }
+    return match(this as unknown as LoadingStateCase, {
+      initialGetLaws: () => cb.initialGetLaws(),
+      loadingGetLaws: () => cb.loadingGetLaws(),
+      successGetLaws: (s) => cb.successGetLaws(s.lawsResponse, s.command),
+      errorGetLaws: (s) => cb.errorGetLaws(s.failure),
+    });
   }
 }
+
+export class InitialGetLaws extends unionCase(LoadingState, "initialGetLaws") {}
+
+export class LoadingGetLaws extends unionCase(LoadingState, "loadingGetLaws") {}
+
+export class SuccessGetLaws extends unionCase(LoadingState, "successGetLaws", "lawsResponse", "command") {
+  constructor(
+    readonly lawsResponse: LawsDTO,
+    readonly command = 0,
+  ) {
+    super();
+  }
+}
+
+export class ErrorGetLaws extends unionCase(LoadingState, "errorGetLaws", "failure") {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
+
+export type LoadingStateCase = InitialGetLaws | LoadingGetLaws | SuccessGetLaws | ErrorGetLaws;

@@ -70,12 +70,16 @@ export function LoadingWidget() {
     });
   }, [bloc, cubit]);
 
-  useBlocListener(bloc, (s: LoadingState) => {
-    if (s.caseName === "loadingGetLaws") setIncomplete(false);
-    if (s.caseName === "successGetLaws" && s.lawsResponse && !onStartUpValues(s.lawsResponse, cubit)) {
-      setIncomplete(true);
-    }
-  });
+  useBlocListener(bloc, (s: LoadingState) =>
+    s.when({
+      initialGetLaws: () => {},
+      loadingGetLaws: () => setIncomplete(false),
+      successGetLaws: (laws) => {
+        if (laws && !onStartUpValues(laws, cubit)) setIncomplete(true);
+      },
+      errorGetLaws: () => {},
+    }),
+  );
 
   const retry = () => void bloc.add(LoadingEvent.getLaws());
   if (incomplete) return <LoadingErrorWidget message={null} onRetry={retry} />;

@@ -1,12 +1,11 @@
 import { singleRequestBloc } from "../../../core/bloc/single_request_bloc";
-import { standardStates, UnionCase } from "../../../core/bloc/union_state";
+import { standardStates, UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { MessagesModelResponse } from "../../../data/models/messages_model_response";
 import type { MessagesRemote } from "../../../domain/usecases/messages/messages_remote";
 
 /** The one event of `MessagesBloc`. */
-export class MessagesEvent extends UnionCase {
+export class MessagesEvent extends unionCase(UnionCase, "getMessages") {
   readonly unionName = "MessagesEvent";
-  readonly caseName = "getMessages";
   static getMessages(): MessagesEvent {
     return new MessagesEvent();
   }

@@ -1,10 +1,9 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { ProfileDto } from "../../../data/models/profile_dto";
 
 /** The profile save controller's one event: send this profile. Equal only for the very same record. */
-export class UserInformationEvent extends UnionCase {
+export class UserInformationEvent extends unionCase(UnionCase, "saveUserInformationData", "profileDto") {
   readonly unionName = "UserInformationEvent";
-  readonly caseName = "saveUserInformationData";
 
   private constructor(readonly profileDto: ProfileDto) {
     super();
@@ -12,9 +11,5 @@ export class UserInformationEvent extends UnionCase {
 
   static saveUserInformationData(profileDto: ProfileDto): UserInformationEvent {
     return new UserInformationEvent(profileDto);
-  }
-
-  protected override fields(): readonly (readonly [string, unknown])[] {
-    return [["profileDto", this.profileDto]];
   }
 }

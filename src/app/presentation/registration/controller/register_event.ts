@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 
 /** The events of `RegisterBloc`: one case, `sendPhoneNumber(phoneNo, type)`. */
 export abstract class RegisterEvent extends UnionCase {
@@ -12,21 +12,12 @@ export abstract class RegisterEvent extends UnionCase {
   abstract map<T>(cases: { sendPhoneNumber: (e: RegisterSendPhoneNumber) => T }): T;
 }
 
-export class RegisterSendPhoneNumber extends RegisterEvent {
-  readonly caseName = "sendPhoneNumber";
-
+export class RegisterSendPhoneNumber extends unionCase(RegisterEvent, "sendPhoneNumber", "phoneNo", "type") {
   constructor(
     readonly phoneNo: string,
     readonly type: number,
   ) {
     super();
-  }
-
-  protected override fields(): readonly (readonly [string, unknown])[] {
-    return [
-      ["phoneNo", this.phoneNo],
-      ["type", this.type],
-    ];
   }
 
   map<T>(cases: { sendPhoneNumber: (e: RegisterSendPhoneNumber) => T }): T {

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import type { SetUserOfferRemote } from "../../../domain/usecases/offer/set_user_offer_remote";
 import { InertBloc } from "../../common/inert_bloc";
@@ -7,9 +7,8 @@ import { InertBloc } from "../../common/inert_bloc";
 export type SetUserOfferEvent = never;
 
 /** The inviter-code controller's one state. */
-export class SetUserOfferState extends UnionCase {
+export class SetUserOfferState extends unionCase(UnionCase, "initial") {
   readonly unionName = "SetUserOfferState";
-  readonly caseName = "initial";
 
   static initial(): SetUserOfferState {
     return new SetUserOfferState();

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 import { deepHash } from "../../../core/utility/equality";
 import type { SocketModel } from "../../../data/models/socket_model";
 import type { PriceReply, PriceRequest } from "./price_requests";
@@ -57,24 +57,22 @@ export abstract class SocketStateCase extends UnionCase {
 }
 
 /** Whether the channel was started and is connected; not connected, the requests the drop lost. */
-export class SocketStatusState extends SocketStateCase {
-  readonly caseName = "status";
+export class SocketStatusState extends unionCase(SocketStateCase, "status") {
   protected get kindName(): string {
     return "SocketState";
   }
 }
 
 /** Emitted immediately before every `SocketDataGetState`. */
-export class SocketLoadedState extends SocketStateCase {
-  readonly caseName = "loaded";
+export class SocketLoadedState extends unionCase(SocketStateCase, "loaded") {
   protected get kindName(): string {
     return "SocketLoadedState";
   }
 }
 
 /** A received payload, for the pages to act on, with how it stands to the page's requests. */
-export class SocketDataGetState extends SocketStateCase {
-  readonly caseName = "dataGet";
+export class SocketDataGetState extends unionCase(SocketStateCase, "dataGet") {
+  declare readonly socketModel: SocketModel;
   constructor(
     connected: boolean,
     started: boolean,

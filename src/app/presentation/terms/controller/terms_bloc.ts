@@ -1,11 +1,10 @@
 import { Bloc } from "../../../core/bloc/bloc";
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import type { GetHtmlTermsMethod } from "../../../domain/usecases/terms/get_html_terms_method";
 
-export class TermsState extends UnionCase {
+export class TermsState extends unionCase(UnionCase, "initialGetTerms") {
   readonly unionName = "TermsState";
-  readonly caseName = "initialGetTerms";
 
   static initialGetTerms(): TermsState {
     return new TermsState();

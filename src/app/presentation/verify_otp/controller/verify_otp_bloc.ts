@@ -1,4 +1,5 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../core/bloc/request_bloc";
+import { match } from "../../../core/bloc/union_state";
 import { Failure, unexpectedErrorText } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
@@ -12,7 +13,7 @@ import type { SendAgainPhoneNumberInVerifyOtpRemote } from "../../../domain/usec
 import type { VerifyOtpRemote } from "../../../domain/usecases/verify_otp/verify_otp_remote";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
-import type { VerifyOtpEvent } from "./verify_otp_event";
+import type { SendPhoneNumberAgain, VerifyOtpEvent, VerifyOtpEventCase, VerifyTheOtp } from "./verify_otp_event";
 import { VerifyOtpState } from "./verify_otp_state";
 
 export const codeSentAgainToast = "تا لحظاتی دیگر کد برای شما ارسال میشود";
@@ -63,13 +64,13 @@ export class VerifyOtpBloc extends RequestBloc<VerifyOtpEvent, VerifyOtpState> {
   }
 
   protected mapEventToState(event: VerifyOtpEvent): Promise<void> {
-    return event.when({
-      verifyTheOtp: () => this.mapEventToVerifyTheOtp(event),
-      sendPhoneNumber: () => this.mapEventToSendPhoneNumber(event),
+    return match(event as VerifyOtpEventCase, {
+      verifyTheOtp: (e) => this.mapEventToVerifyTheOtp(e),
+      sendPhoneNumber: (e) => this.mapEventToSendPhoneNumber(e),
     });
   }
 
-  mapEventToVerifyTheOtp(event: VerifyOtpEvent): Promise<void> {
+  mapEventToVerifyTheOtp(event: VerifyTheOtp): Promise<void> {
     return this.request(event, {
       loading: VerifyOtpState.loading(),
       call: () => {
@@ -82,7 +83,7 @@ export class VerifyOtpBloc extends RequestBloc<VerifyOtpEvent, VerifyOtpState> {
     });
   }
 
-  mapEventToSendPhoneNumber(event: VerifyOtpEvent): Promise<void> {
+  mapEventToSendPhoneNumber(event: SendPhoneNumberAgain): Promise<void> {
     return this.request(event, {
       loading: VerifyOtpState.loading(),
       call: () => {

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { Failure } from "../../../core/errors/failure";
 import type { RegistrationResponseDTO } from "../../../data/models/registration_response_dto";
 import type { VerifyOtpModel } from "../../../data/models/verify_otp_model";
@@ -6,44 +6,67 @@ import type { VerifyOtpModel } from "../../../data/models/verify_otp_model";
 type Kind = "initial" | "loading" | "success" | "error" | "verifyOtpSuccess" | "verifyOtpError";
 
 /** States of `VerifyOtpBloc`: one success and error pair for sending a code again, one for checking it. */
-export class VerifyOtpState extends UnionCase {
+export abstract class VerifyOtpState extends UnionCase {
   readonly unionName = "VerifyOtpState";
-
-  private constructor(
-    readonly caseName: Kind,
-    readonly value?: RegistrationResponseDTO | VerifyOtpModel,
-    readonly failure?: Failure,
-  ) {
-    super();
-  }
+  abstract override readonly caseName: Kind;
 
   static initial(): VerifyOtpState {
-    return new VerifyOtpState("initial");
+    return new VerifyOtpInitial();
   }
   static loading(): VerifyOtpState {
-    return new VerifyOtpState("loading");
+    return new VerifyOtpLoading();
   }
   static success(responseDTO: RegistrationResponseDTO): VerifyOtpState {
-    return new VerifyOtpState("success", responseDTO);
+    return new CodeSentAgain(responseDTO);
   }
   static error(failure: Failure): VerifyOtpState {
-    return new VerifyOtpState("error", undefined, failure);
+    return new CodeNotSentAgain(failure);
   }
   static verifyOtpSuccess(responseDTO: VerifyOtpModel): VerifyOtpState {
-    return new VerifyOtpState("verifyOtpSuccess", responseDTO);
+    return new CodeVerified(responseDTO);
   }
   static verifyOtpError(failure: Failure): VerifyOtpState {
-    return new VerifyOtpState("verifyOtpError", undefined, failure);
-  }
-
-  protected override fields(): readonly (readonly [string, unknown])[] {
-    if (this.caseName === "success" || this.caseName === "verifyOtpSuccess") return [["responseDTO", this.value]];
-    if (this.caseName === "error" || this.caseName === "verifyOtpError") return [["failure", this.failure]];
-    return [];
+    return new CodeNotVerified(failure);
   }
 
   override toString(): string {
-    if (this.failure) return `${this.unionName}.${this.caseName}(failure: ${this.failure.message})`;
+    const failure = (this as { failure?: Failure }).failure;
+    if (failure) return `${this.unionName}.${this.caseName}(failure: ${failure.message})`;
     return super.toString();
   }
 }
+
+export class VerifyOtpInitial extends unionCase(VerifyOtpState, "initial") {}
+
+export class VerifyOtpLoading extends unionCase(VerifyOtpState, "loading") {}
+
+/** A new code was sent. */
+export class CodeSentAgain extends unionCase(VerifyOtpState, "success", "responseDTO") {
+  constructor(readonly responseDTO: RegistrationResponseDTO) {
+    super();
+  }
+}
+
+/** A new code could not be sent. */
+export class CodeNotSentAgain extends unionCase(VerifyOtpState, "error", "failure") {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
+
+/** The code was accepted. */
+export class CodeVerified extends unionCase(VerifyOtpState, "verifyOtpSuccess", "responseDTO") {
+  constructor(readonly responseDTO: VerifyOtpModel) {
+    super();
+  }
+}
+
+/** The code was refused, or could not be checked. */
+export class CodeNotVerified extends unionCase(VerifyOtpState, "verifyOtpError", "failure") {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
+
+export type VerifyOtpStateCase =
+  VerifyOtpInitial | VerifyOtpLoading | CodeSentAgain | CodeNotSentAgain | CodeVerified | CodeNotVerified;

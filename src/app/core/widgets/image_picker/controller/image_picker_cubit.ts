@@ -1,11 +1,10 @@
 import { scannedFilesFolderName } from "../../../../data/datasources/local/local_store_constants";
 import { Cubit } from "../../../bloc/bloc";
-import { UnionCase } from "../../../bloc/union_state";
+import { UnionCase, unionCase } from "../../../bloc/union_state";
 
 /** The picker controller's only state. */
-export class ImagePickerInitial extends UnionCase {
+export class ImagePickerInitial extends unionCase(UnionCase, "initial") {
   readonly unionName = "ImagePickerState";
-  readonly caseName = "initial";
 }
 
 export type ImagePickerState = ImagePickerInitial;

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { FolderModel } from "../../../../data/datasources/local/models/folder_model";
 import type { FolderDTO } from "../../../../domain/entities/folder_dto";
 
@@ -7,17 +7,11 @@ export abstract class FolderEvent extends UnionCase {
   readonly unionName = "FolderEvent";
 }
 
-export class GetAllFolder extends FolderEvent {
-  readonly caseName = "getAllFolder";
-}
+export class GetAllFolder extends unionCase(FolderEvent, "getAllFolder") {}
 
-export class InsertFolder extends FolderEvent {
-  readonly caseName = "insertFolder";
+export class InsertFolder extends unionCase(FolderEvent, "insertFolder", "folderDTO") {
   constructor(readonly folderDTO: FolderModel) {
     super();
-  }
-  protected override fields() {
-    return [["folderDTO", this.folderDTO]] as const;
   }
 }
 
@@ -26,19 +20,12 @@ export class InsertFolder extends FolderEvent {
  * position when the list was drawn; the controller finds the folder again by
  * its id, so a list that changed since does not misdirect it.
  */
-export class UpdateFolder extends FolderEvent {
-  readonly caseName = "updateFolder";
+export class UpdateFolder extends unionCase(FolderEvent, "updateFolder", "folderDTO", "index") {
   constructor(
     readonly folderDTO: FolderModel,
     readonly index: number,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["folderDTO", this.folderDTO],
-      ["index", this.index],
-    ] as const;
   }
 }
 
@@ -47,15 +34,11 @@ export class UpdateFolder extends FolderEvent {
  * `folder`, the folder the customer chose is found again wherever it now
  * stands.
  */
-export class DeleteFolder extends FolderEvent {
-  readonly caseName = "deleteFolder";
+export class DeleteFolder extends unionCase(FolderEvent, "deleteFolder", "id") {
   constructor(
     readonly id: number,
     readonly folder: FolderDTO | null = null,
   ) {
     super();
-  }
-  protected override fields() {
-    return [["id", this.id]] as const;
   }
 }

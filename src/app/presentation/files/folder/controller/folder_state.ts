@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { FolderModel } from "../../../../data/datasources/local/models/folder_model";
 
@@ -30,23 +30,14 @@ export abstract class FolderState extends UnionCase {
   }
 }
 
-export class InitialFolder extends FolderState {
-  readonly caseName = "initialFolder";
-}
+export class InitialFolder extends unionCase(FolderState, "initialFolder") {}
 
-export class SuccessGetAllFolder extends FolderState {
-  readonly caseName = "successGetAllFolder";
+export class SuccessGetAllFolder extends unionCase(FolderState, "successGetAllFolder", "folderList", "count") {
   constructor(
     readonly folderList: FolderModel[],
     readonly count: string,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["folderList", this.folderList],
-      ["count", this.count],
-    ] as const;
   }
 }
 
@@ -68,18 +59,8 @@ abstract class SuccessFlagFolderState extends FolderState {
   }
 }
 
-export class ErrorGetAllFolder extends FailureFolderState {
-  readonly caseName = "errorGetAllFolder";
-}
-export class SuccessUpdateFolder extends SuccessFlagFolderState {
-  readonly caseName = "successUpdateFolder";
-}
-export class ErrorUpdateFolder extends FailureFolderState {
-  readonly caseName = "errorUpdateFolder";
-}
-export class SuccessDeleteFolder extends SuccessFlagFolderState {
-  readonly caseName = "successDeleteFolder";
-}
-export class ErrorDeleteFolder extends FailureFolderState {
-  readonly caseName = "errorDeleteFolder";
-}
+export class ErrorGetAllFolder extends unionCase(FailureFolderState, "errorGetAllFolder") {}
+export class SuccessUpdateFolder extends unionCase(SuccessFlagFolderState, "successUpdateFolder") {}
+export class ErrorUpdateFolder extends unionCase(FailureFolderState, "errorUpdateFolder") {}
+export class SuccessDeleteFolder extends unionCase(SuccessFlagFolderState, "successDeleteFolder") {}
+export class ErrorDeleteFolder extends unionCase(FailureFolderState, "errorDeleteFolder") {}

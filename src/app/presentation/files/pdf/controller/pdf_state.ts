@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { PrintSettingDto } from "../../../../data/models/print_setting_dto";
@@ -58,14 +58,17 @@ export abstract class PdfState extends UnionCase {
   }
 }
 
-export class InitialPdf extends PdfState {
-  readonly caseName = "initialPdf";
-}
-export class LoadingPdf extends PdfState {
-  readonly caseName = "loadingPdf";
-}
-export class SuccessPdf extends PdfState {
-  readonly caseName = "successPdf";
+export class InitialPdf extends unionCase(PdfState, "initialPdf") {}
+export class LoadingPdf extends unionCase(PdfState, "loadingPdf") {}
+export class SuccessPdf extends unionCase(
+  PdfState,
+  "successPdf",
+  "pdf",
+  "type",
+  "printSettingDto",
+  "index",
+  "orderId",
+) {
   constructor(
     readonly pdf: PdfOrder,
     readonly type: number,
@@ -75,69 +78,34 @@ export class SuccessPdf extends PdfState {
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["pdf", this.pdf],
-      ["type", this.type],
-      ["printSettingDto", this.printSettingDto],
-      ["index", this.index],
-      ["orderId", this.orderId],
-    ] as const;
-  }
 }
-export class ErrorPdf extends PdfState {
-  readonly caseName = "errorPdf";
+export class ErrorPdf extends unionCase(PdfState, "errorPdf", "failure") {
   constructor(readonly failure: Failure) {
     super();
   }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
-  }
 }
-export class LoadingInsertPdf extends PdfState {
-  readonly caseName = "loadingInsertPdf";
-}
-export class SuccessInsertPdf extends PdfState {
-  readonly caseName = "successInsertPdf";
+export class LoadingInsertPdf extends unionCase(PdfState, "loadingInsertPdf") {}
+export class SuccessInsertPdf extends unionCase(PdfState, "successInsertPdf", "isSuccess") {
   constructor(readonly isSuccess: boolean) {
     super();
   }
-  protected override fields() {
-    return [["isSuccess", this.isSuccess]] as const;
-  }
 }
-export class ErrorInsertPdf extends PdfState {
-  readonly caseName = "errorInsertPdf";
+export class ErrorInsertPdf extends unionCase(PdfState, "errorInsertPdf", "failure") {
   constructor(readonly failure: Failure) {
     super();
   }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
-  }
 }
-export class LoadingDeletePdf extends PdfState {
-  readonly caseName = "loadingDeletePdf";
-}
-export class LoadingUpdatePdf extends PdfState {
-  readonly caseName = "loadingUpdatePdf";
-}
-export class SuccessGetAllPdf extends PdfState {
-  readonly caseName = "successGetAllPdf";
+export class LoadingDeletePdf extends unionCase(PdfState, "loadingDeletePdf") {}
+export class LoadingUpdatePdf extends unionCase(PdfState, "loadingUpdatePdf") {}
+export class SuccessGetAllPdf extends unionCase(PdfState, "successGetAllPdf", "pdfList") {
   constructor(readonly pdfList: PdfModel[]) {
     super();
   }
-  protected override fields() {
-    return [["pdfList", this.pdfList]] as const;
-  }
 }
 /** The failure state of loading the list (no delete-all ever takes place). */
-export class ErrorDeleteAllPdf extends PdfState {
-  readonly caseName = "errorDeleteAllPdf";
+export class ErrorDeleteAllPdf extends unionCase(PdfState, "errorDeleteAllPdf", "failure") {
   constructor(readonly failure: Failure) {
     super();
-  }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
 

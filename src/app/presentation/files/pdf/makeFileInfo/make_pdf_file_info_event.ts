@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { DeviceFile } from "../../../../data/api/device_file";
 import type { VornFileDto } from "../../../../data/models/views_model/vorn_file_dto";
 
@@ -16,9 +16,7 @@ export abstract class MakePdfFileInfoEvent extends UnionCase {
 }
 
 /** Read a PDF that exists: thumbnail, page count, stored copy, preview of at most `max` pages. */
-export class MakePdf extends MakePdfFileInfoEvent {
-  readonly caseName = "makePdfFile";
-
+export class MakePdf extends unionCase(MakePdfFileInfoEvent, "makePdfFile") {
   constructor(
     readonly file: DeviceFile,
     readonly max: number,
@@ -37,14 +35,8 @@ export class MakePdf extends MakePdfFileInfoEvent {
 }
 
 /** Join the record's images into its PDF file. */
-export class SavePdf extends MakePdfFileInfoEvent {
-  readonly caseName = "savePdfFileInStorage";
-
+export class SavePdf extends unionCase(MakePdfFileInfoEvent, "savePdfFileInStorage", "vornFileDto") {
   constructor(readonly vornFileDto: VornFileDto) {
     super();
-  }
-
-  protected override fields() {
-    return [["vornFileDto", this.vornFileDto]] as const;
   }
 }

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { match, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { PdfFileDetails } from "../../../../core/utility/utils/pdf_helper/pdf_file_details";
 import type { DeviceFile } from "../../../../data/api/device_file";
@@ -36,10 +36,14 @@ export abstract class MakePdfFileInfoState extends UnionCase {
   }
 
   when<T>(h: Handlers<T>): T {
-    if (this instanceof SuccessMakePdf) return h.successPdf(this.pdf);
-    if (this instanceof SuccessSavePdf) return h.successSavePdf(this.pdf);
-    if (this instanceof ErrorMakePdf) return h.errorPdf(this.failure);
-    return (h[this.caseName] as () => T)();
+    return match(this as unknown as MakePdfFileInfoCase, {
+      initialPdf: () => h.initialPdf(),
+      loadingPdf: () => h.loadingPdf(),
+      successPdf: (s) => h.successPdf(s.pdf),
+      successSavePdf: (s) => h.successSavePdf(s.pdf),
+      successSavePreviewPdf: () => h.successSavePreviewPdf(),
+      errorPdf: (s) => h.errorPdf(s.failure),
+    });
   }
 
   map<T>(h: { [K in CaseName]: (state: MakePdfFileInfoState) => T }): T {
@@ -47,26 +51,17 @@ export abstract class MakePdfFileInfoState extends UnionCase {
   }
 }
 
-export class InitialMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "initialPdf";
-}
+export class InitialMakePdf extends unionCase(MakePdfFileInfoState, "initialPdf") {}
 
-export class LoadingMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "loadingPdf";
-}
+export class LoadingMakePdf extends unionCase(MakePdfFileInfoState, "loadingPdf") {}
 
-export class SuccessMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "successPdf";
+export class SuccessMakePdf extends unionCase(MakePdfFileInfoState, "successPdf", "pdf") {
   constructor(readonly pdf: PdfFileDetails) {
     super();
   }
-  protected override fields() {
-    return [["pdf", this.pdf]] as const;
-  }
 }
 
-export class SuccessSavePdf extends MakePdfFileInfoState {
-  readonly caseName = "successSavePdf";
+export class SuccessSavePdf extends unionCase(MakePdfFileInfoState, "successSavePdf") {
   constructor(readonly pdf: DeviceFile | null) {
     super();
   }
@@ -76,16 +71,14 @@ export class SuccessSavePdf extends MakePdfFileInfoState {
 }
 
 /** Declared for completeness; nothing emits it. */
-export class SuccessSavePreviewPdf extends MakePdfFileInfoState {
-  readonly caseName = "successSavePreviewPdf";
-}
+export class SuccessSavePreviewPdf extends unionCase(MakePdfFileInfoState, "successSavePreviewPdf") {}
 
-export class ErrorMakePdf extends MakePdfFileInfoState {
-  readonly caseName = "errorPdf";
+export class ErrorMakePdf extends unionCase(MakePdfFileInfoState, "errorPdf", "failure") {
   constructor(readonly failure: Failure) {
     super();
   }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
-  }
 }
+
+/** The cases of `MakePdfFileInfoState`. */
+export type MakePdfFileInfoCase =
+  InitialMakePdf | LoadingMakePdf | SuccessMakePdf | SuccessSavePdf | SuccessSavePreviewPdf | ErrorMakePdf;

@@ -1,6 +1,6 @@
 import type { GeoPoint } from "../../../../../platform/position/types";
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { PointToAddressResponse } from "../../../../data/models/point_to_address_response";
@@ -13,9 +13,8 @@ export function pointText(p: GeoPoint): string {
 }
 
 /** The one event of `AddLocationBloc`: the address of `latLng`. */
-export class SendLocationToServer extends UnionCase {
+export class SendLocationToServer extends unionCase(UnionCase, "sendLocationToServer", "latLng") {
   readonly unionName = "AddLocationEvent";
-  readonly caseName = "sendLocationToServer";
 
   /** Compared by its degrees (a plain point is compared field by field). */
   readonly latLng: GeoPoint;
@@ -23,10 +22,6 @@ export class SendLocationToServer extends UnionCase {
   constructor(latLng: GeoPoint) {
     super();
     this.latLng = { lat: latLng.lat, lng: latLng.lng };
-  }
-
-  protected override fields() {
-    return [["latLng", this.latLng]] as const;
   }
 
   override toString(): string {
@@ -43,31 +38,17 @@ abstract class AddLocationStateCase extends UnionCase {
   readonly unionName = "AddLocationState";
 }
 
-export class AddLocationInitialState extends AddLocationStateCase {
-  readonly caseName = "initial";
-}
+export class AddLocationInitialState extends unionCase(AddLocationStateCase, "initial") {}
 
-export class AddLocationFound extends AddLocationStateCase {
-  readonly caseName = "success";
-
+export class AddLocationFound extends unionCase(AddLocationStateCase, "success", "pointToAddressResponse") {
   constructor(readonly pointToAddressResponse: PointToAddressResponse) {
     super();
   }
-
-  protected override fields() {
-    return [["pointToAddressResponse", this.pointToAddressResponse]] as const;
-  }
 }
 
-export class AddLocationFailed extends AddLocationStateCase {
-  readonly caseName = "error";
-
+export class AddLocationFailed extends unionCase(AddLocationStateCase, "error", "failure") {
   constructor(readonly failure: Failure) {
     super();
-  }
-
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
 

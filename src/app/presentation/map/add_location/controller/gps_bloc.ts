@@ -1,25 +1,17 @@
 import type { PermissionsService } from "../../../../../platform/permissions/types";
 import type { PositionService } from "../../../../../platform/position/types";
 import { Bloc, Cubit } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 
 /** The location service and permission flags: the one state of `GpsBloc`. */
-export class GpsState extends UnionCase {
+export class GpsState extends unionCase(UnionCase, "flags", "isGpsEnabled", "isGpsPermissionGranted") {
   readonly unionName = "GpsState";
-  readonly caseName = "flags";
 
   constructor(
     readonly isGpsEnabled = false,
     readonly isGpsPermissionGranted = false,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["isGpsEnabled", this.isGpsEnabled],
-      ["isGpsPermissionGranted", this.isGpsPermissionGranted],
-    ] as const;
   }
 
   copyWith(o: { isGpsEnabled?: boolean; isGpsPermissionGranted?: boolean }): GpsState {
@@ -32,22 +24,19 @@ export class GpsState extends UnionCase {
 }
 
 /** The one event of `GpsBloc`: both flags anew. */
-export class GpsAndPermissionEvent extends UnionCase {
+export class GpsAndPermissionEvent extends unionCase(
+  UnionCase,
+  "gpsAndPermission",
+  "isGpsEnabled",
+  "isGpsPermissionGranted",
+) {
   readonly unionName = "GpsEvent";
-  readonly caseName = "gpsAndPermission";
 
   constructor(
     readonly isGpsEnabled: boolean,
     readonly isGpsPermissionGranted: boolean,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["isGpsEnabled", this.isGpsEnabled],
-      ["isGpsPermissionGranted", this.isGpsPermissionGranted],
-    ] as const;
   }
 }
 
@@ -99,9 +88,8 @@ export class GpsBloc extends Bloc<GpsEvent, GpsState> {
 }
 
 /** The one state of `AddLocationCubit`. */
-export class AddLocationInitial extends UnionCase {
+export class AddLocationInitial extends unionCase(UnionCase, "initial") {
   readonly unionName = "AddLocationCubitState";
-  readonly caseName = "initial";
 }
 
 /** Registered in the container; no screen uses it. */
@@ -113,9 +101,8 @@ export class AddLocationCubit extends Cubit<AddLocationInitial> {
 }
 
 /** The one state of `SelectLocationCubit`. */
-export class SelectLocationInitial extends UnionCase {
+export class SelectLocationInitial extends unionCase(UnionCase, "initial") {
   readonly unionName = "SelectLocationState";
-  readonly caseName = "initial";
 }
 
 /** One instance for the whole application; no screen uses it. */

@@ -1,12 +1,11 @@
 import { Bloc } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { CedarMapGetTokenRemote } from "../../../../domain/usecases/cedar_map/cedar_map_get_token_remote";
 
 /** The token controller's one state. */
-export class GetCedarTokenState extends UnionCase {
+export class GetCedarTokenState extends unionCase(UnionCase, "initial") {
   readonly unionName = "GetCedarTokenState";
-  readonly caseName = "initial";
 
   static initial(): GetCedarTokenState {
     return new GetCedarTokenState();

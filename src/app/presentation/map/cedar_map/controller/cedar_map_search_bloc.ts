@@ -1,20 +1,15 @@
 import { singleRequestBloc } from "../../../../core/bloc/single_request_bloc";
-import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { CedarMapSearchResponse } from "../../../../data/models/cedar_map_search_response";
 import type { CedarMapSearchRemote } from "../../../../domain/usecases/cedar_map/cedar_map_search_remote";
 import { safeCall } from "../../../common/safe_call";
 
 /** The one event of `CedarMapSearchBloc`: search the streets named like `name`. */
-export class CedarSearchInMap extends UnionCase {
+export class CedarSearchInMap extends unionCase(UnionCase, "cedarSearchInMap", "name") {
   readonly unionName = "CedarMapSearchEvent";
-  readonly caseName = "cedarSearchInMap";
 
   constructor(readonly name: string) {
     super();
-  }
-
-  protected override fields() {
-    return [["name", this.name]] as const;
   }
 }
 

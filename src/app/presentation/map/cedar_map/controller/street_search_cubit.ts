@@ -1,6 +1,6 @@
 import type { GeoPoint } from "../../../../../platform/position/types";
 import { Cubit } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Results } from "../../../../data/models/results";
 import { type CedarMapSearchBloc, CedarMapSearchEvent, type CedarSearchState } from "./cedar_map_search_bloc";
 
@@ -27,22 +27,14 @@ export function hitText(hit: Results): string {
 }
 
 /** What the street-search sheet shows: the hits that can be chosen, and whether a search is under way. */
-export class StreetSearchShown extends UnionCase {
+export class StreetSearchShown extends unionCase(UnionCase, "shown", "hits", "busy") {
   readonly unionName = "StreetSearchState";
-  readonly caseName = "shown";
 
   constructor(
     readonly hits: readonly Results[],
     readonly busy: boolean,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["hits", this.hits],
-      ["busy", this.busy],
-    ] as const;
   }
 }
 

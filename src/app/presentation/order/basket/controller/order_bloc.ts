@@ -1,6 +1,7 @@
 import { Injector } from "../../../../../di/injector";
 import { Bloc, BlocObserver, type Emitter } from "../../../../core/bloc/bloc";
 import { RequestScreens } from "../../../../core/bloc/request_screens";
+import { matchSome } from "../../../../core/bloc/union_state";
 import { Failure, unexpectedErrorText } from "../../../../core/errors/failure";
 import type { DriveState } from "../../../../core/transfers/state/drive_state";
 import { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
@@ -37,7 +38,6 @@ import { GetPdf, UpdatePdf } from "../../../files/pdf/controller/pdf_event";
 import { SuccessPdf } from "../../../files/pdf/controller/pdf_state";
 import type { PriceReply } from "../../../socket/bloc/price_requests";
 import type { SocketBloc } from "../../../socket/bloc/socket_bloc";
-import { SocketDataGetState } from "../../../socket/bloc/socket_state";
 import { handOff, missingDocumentText } from "./basket_hand_off";
 import type { BasketScreens } from "./basket_screens";
 import { editTargetOf } from "./edit_target";
@@ -218,8 +218,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     });
     this.on(ChangeCopies, (e, emit) => this.#changeCopies(e, emit));
     this.on(PriceChannelChanged, (e, emit) => {
-      const s = e.state;
-      if (s instanceof SocketDataGetState && s.socketModel) this.#onReply(s.socketModel, s.reply);
+      matchSome(e.state, { dataGet: (s) => this.#onReply(s.socketModel, s.reply), orElse: () => {} });
       // A reply, a refusal or a lost connection may have ended a job's wait.
       this.#emitWaits(emit);
     });
@@ -400,7 +399,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   #emitWaits(emit: Emitter<OrderState>): void {
     const s = this.state;
-    if (s instanceof SuccessOrderList) emit(s.withWaiting(this.#waitsOf(s.orderList)));
+    matchSome(s, { successOrderList: (l) => emit(l.withWaiting(this.#waitsOf(l.orderList))), orElse: () => {} });
   }
 
   /** A copies press: the job is priced with the new count, unless its last price is still awaited. */
@@ -438,7 +437,10 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         this.#services.showError(unexpectedErrorText);
         return;
       }
-      const list = this.state instanceof SuccessOrderList ? this.state.orderList : [];
+      const list = matchSome(this.state, {
+        successOrderList: (l) => l.orderList,
+        orElse: (): readonly VornOrder[] => [],
+      });
       const index = list.findIndex((o) => boxKeyOf(o) === wait.key);
       if (index < 0) return;
       // The job keeps the copies asked for and the points of this price, as the option pages keep them.
@@ -471,9 +473,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   /** OK on the total bar; one at a time, and busy while its transfer sheet is open. */
   async #confirm(openSheet: (items?: OrderObject[]) => Promise<unknown>): Promise<void> {
-    const s = this.state;
+    const s = matchSome(this.state, { successOrderList: (l) => l, orElse: (): SuccessOrderList | null => null });
     const page = this.#page;
-    if (!page || !(s instanceof SuccessOrderList) || this.#confirming) return;
+    if (!page || !s || this.#confirming) return;
     if (s.belowMinimum || s.orderList.length === 0) return;
     if (!s.amountsValid) return this.#services.showError(tr("errInvalidOrderAmountTxt"));
     this.#confirming = true;

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { DeleteOrdersParams } from "../../../../core/usecases/delete_orders_params";
 import type { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
 import type { OrderObject } from "../../../../data/models/order_object";
@@ -16,74 +16,47 @@ export abstract class OrderEventBase extends UnionCase {
 }
 
 /** Reads the whole basket. */
-export class GetOrderList extends OrderEventBase {
-  readonly caseName = "getOrderList";
-}
+export class GetOrderList extends unionCase(OrderEventBase, "getOrderList") {}
 
 /** Appends new jobs at the end of the basket. */
-export class InsertOrderList extends OrderEventBase {
-  readonly caseName = "insertOrder";
+export class InsertOrderList extends unionCase(OrderEventBase, "insertOrder", "orderList") {
   constructor(readonly orderList: readonly OrdersModel[]) {
     super();
-  }
-  protected override fields() {
-    return [["orderList", this.orderList]] as const;
   }
 }
 
 /** Rewrites one job: the one under the order's store key when it carries one, else the one at `index`. */
-export class UpdateOrder extends OrderEventBase {
-  readonly caseName = "updateOrder";
+export class UpdateOrder extends unionCase(OrderEventBase, "updateOrder", "order", "index") {
   constructor(
     readonly order: OrdersModel,
     readonly index: number,
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["order", this.order],
-      ["index", this.index],
-    ] as const;
-  }
 }
 
 /** Records that the file of the jobs with `orderId` is uploaded under the id `id`. */
-export class UpdateOrderByUploadNumber extends OrderEventBase {
-  readonly caseName = "updateOrderByUploadId";
+export class UpdateOrderByUploadNumber extends unionCase(OrderEventBase, "updateOrderByUploadId", "orderId", "id") {
   constructor(
     readonly orderId: number,
     readonly id: string,
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["orderId", this.orderId],
-      ["id", this.id],
-    ] as const;
-  }
 }
 
 /** Removes one job. */
-export class DeleteOrderList extends OrderEventBase {
-  readonly caseName = "deleteOrder";
+export class DeleteOrderList extends unionCase(OrderEventBase, "deleteOrder", "id") {
   constructor(readonly id: DeleteOrdersParams) {
     super();
-  }
-  protected override fields() {
-    return [["id", this.id]] as const;
   }
 }
 
 /** Empties the basket. */
-export class DeleteAllOrder extends OrderEventBase {
-  readonly caseName = "deleteAllOrder";
-}
+export class DeleteAllOrder extends unionCase(OrderEventBase, "deleteAllOrder") {}
 
 /** The basket page's copies counter: re-price the job at `index` with `count` copies. */
-export class ChangeCopies extends OrderEventBase {
-  readonly caseName = "changeCopies";
+export class ChangeCopies extends unionCase(OrderEventBase, "changeCopies", "order", "index", "count") {
   constructor(
     readonly order: VornOrder,
     readonly index: number,
@@ -91,68 +64,39 @@ export class ChangeCopies extends OrderEventBase {
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["order", this.order],
-      ["index", this.index],
-      ["count", this.count],
-    ] as const;
-  }
 }
 
 /** The basket page's delete confirmation: the job at `index` goes, and its document leaves the basket. */
-export class RemoveJob extends OrderEventBase {
-  readonly caseName = "removeJob";
+export class RemoveJob extends unionCase(OrderEventBase, "removeJob", "order", "index") {
   constructor(
     readonly order: VornOrder,
     readonly index: number,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["order", this.order],
-      ["index", this.index],
-    ] as const;
   }
 }
 
 /** The basket page's edit button: the job's document is looked up to open its option page. */
-export class EditJob extends OrderEventBase {
-  readonly caseName = "editJob";
+export class EditJob extends unionCase(OrderEventBase, "editJob", "order", "index") {
   constructor(
     readonly order: VornOrder,
     readonly index: number,
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["order", this.order],
-      ["index", this.index],
-    ] as const;
-  }
 }
 
 /** The basket page's thumbnail tile: the job's document is looked up to show it in the viewer. */
-export class PreviewJob extends OrderEventBase {
-  readonly caseName = "previewJob";
+export class PreviewJob extends unionCase(OrderEventBase, "previewJob", "orderId") {
   constructor(readonly orderId: number) {
     super();
-  }
-  protected override fields() {
-    return [["orderId", this.orderId]] as const;
   }
 }
 
 /** The page's document controller found the document a preview or an edit asked for. */
-export class JobDocumentFound extends OrderEventBase {
-  readonly caseName = "jobDocumentFound";
+export class JobDocumentFound extends unionCase(OrderEventBase, "jobDocumentFound", "answer") {
   constructor(readonly answer: SuccessPdf) {
     super();
-  }
-  protected override fields() {
-    return [["answer", this.answer]] as const;
   }
 }
 
@@ -161,21 +105,16 @@ export class JobDocumentFound extends OrderEventBase {
  * or leaves for the address step. `openSheet` draws the transfer sheet (the
  * list of basket lines that upload themselves on iOS) and settles when it closes.
  */
-export class ConfirmBasket extends OrderEventBase {
-  readonly caseName = "confirmBasket";
+export class ConfirmBasket extends unionCase(OrderEventBase, "confirmBasket") {
   constructor(readonly openSheet: (items?: OrderObject[]) => Promise<unknown>) {
     super();
   }
 }
 
 /** A new state of the page's price channel (a reply, a refusal, a lost connection). */
-export class PriceChannelChanged extends OrderEventBase {
-  readonly caseName = "priceChannelChanged";
+export class PriceChannelChanged extends unionCase(OrderEventBase, "priceChannelChanged", "state") {
   constructor(readonly state: SocketState) {
     super();
-  }
-  protected override fields() {
-    return [["state", this.state]] as const;
   }
 }
 

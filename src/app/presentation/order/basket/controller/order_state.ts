@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import { Failure } from "../../../../core/errors/failure";
 import { getPrintSettingData } from "../../../../core/utility/utils/vorn/print/paper_utils";
 import { boxKeyOf } from "../../../../data/datasources/local/models/orders_model";
@@ -33,13 +33,10 @@ export abstract class OrderStateBase extends UnionCase {
 }
 
 /** Nothing read yet: the page shows no cards and a total of 0. */
-export class InitialOrderList extends OrderStateBase {
-  readonly caseName = "initialOrderList";
-}
+export class InitialOrderList extends unionCase(OrderStateBase, "initialOrderList") {}
 
 /** The basket as last read, in store order. */
-export class SuccessOrderList extends OrderStateBase {
-  readonly caseName = "successOrderList";
+export class SuccessOrderList extends unionCase(OrderStateBase, "successOrderList") {
   /** The sum of the jobs' amounts (the amounts that are numbers). */
   readonly total: number;
   /** False when some job's amount is not a number. */
@@ -103,8 +100,7 @@ export class SuccessOrderList extends OrderStateBase {
 }
 
 /** The basket could not be listed: it is empty, or (`unreadable`) it could not be read. */
-export class ErrorOrderList extends OrderStateBase {
-  readonly caseName = "errorOrderList";
+export class ErrorOrderList extends unionCase(OrderStateBase, "errorOrderList", "failure") {
   constructor(readonly failure: Failure) {
     super();
   }
@@ -112,40 +108,25 @@ export class ErrorOrderList extends OrderStateBase {
   get unreadable(): boolean {
     return this.failure instanceof BasketReadFailure;
   }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
-  }
 }
 
 /** An upload id was recorded. */
-export class SuccessUpdateOrder extends OrderStateBase {
-  readonly caseName = "successUpdateOrder";
-}
+export class SuccessUpdateOrder extends unionCase(OrderStateBase, "successUpdateOrder") {}
 
 /** An upload id could not be recorded. */
-export class ErrorUpdateOrder extends OrderStateBase {
-  readonly caseName = "errorUpdateOrder";
+export class ErrorUpdateOrder extends unionCase(OrderStateBase, "errorUpdateOrder", "failure") {
   constructor(readonly failure: Failure) {
     super();
-  }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
 
 /** The basket was emptied. */
-export class SuccessDeleteAllOrder extends OrderStateBase {
-  readonly caseName = "successDeleteAllOrder";
-}
+export class SuccessDeleteAllOrder extends unionCase(OrderStateBase, "successDeleteAllOrder") {}
 
 /** The basket could not be emptied. */
-export class ErrorDeleteAllOrder extends OrderStateBase {
-  readonly caseName = "errorDeleteAllOrder";
+export class ErrorDeleteAllOrder extends unionCase(OrderStateBase, "errorDeleteAllOrder", "failure") {
   constructor(readonly failure: Failure) {
     super();
-  }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
 

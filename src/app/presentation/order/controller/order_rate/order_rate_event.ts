@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { RateOrderRequestDto } from "../../../../data/models/rate_order_request_dto";
 
 /** The cases of `OrderRateEvent`. */
@@ -7,19 +7,12 @@ export abstract class OrderRateEventCase extends UnionCase {
 }
 
 /** Rates a delivered order. */
-export class SetOrderRate extends OrderRateEventCase {
-  readonly caseName = "setOrderRate";
+export class SetOrderRate extends unionCase(OrderRateEventCase, "setOrderRate", "id", "rateOrderRequestDto") {
   constructor(
     readonly id: string,
     readonly rateOrderRequestDto: RateOrderRequestDto,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["id", this.id],
-      ["rateOrderRequestDto", this.rateOrderRequestDto],
-    ] as const;
   }
   override equals(other: unknown): boolean {
     // The request compares by identity.
@@ -30,13 +23,9 @@ export class SetOrderRate extends OrderRateEventCase {
 }
 
 /** Tells the service the customer declined to rate an order. */
-export class DeclinedRate extends OrderRateEventCase {
-  readonly caseName = "declinedRate";
+export class DeclinedRate extends unionCase(OrderRateEventCase, "declinedRate", "orderId") {
   constructor(readonly orderId: string) {
     super();
-  }
-  protected override fields() {
-    return [["orderId", this.orderId]] as const;
   }
 }
 

@@ -1,15 +1,11 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { CreateOrderModel } from "../../../../data/models/create_order_model";
 
 /** Submits a new order (or a change of an active one). */
-export class CreateNewOrder extends UnionCase {
+export class CreateNewOrder extends unionCase(UnionCase, "createNewOrder", "createOrderDto") {
   readonly unionName = "CreateOrderEvent";
-  readonly caseName = "createNewOrder";
   constructor(readonly createOrderDto: CreateOrderModel) {
     super();
-  }
-  protected override fields() {
-    return [["createOrderDto", this.createOrderDto]] as const;
   }
 }
 

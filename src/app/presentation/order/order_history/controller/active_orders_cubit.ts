@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { matchSome, UnionCase } from "../../../../core/bloc/union_state";
+import { matchSome, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 
 /** The cases of `ActiveOrdersCubitState` (not the state union of `ActiveOrdersBloc`). */
 export abstract class ActiveOrdersCubitStateCase extends UnionCase {
@@ -7,28 +7,24 @@ export abstract class ActiveOrdersCubitStateCase extends UnionCase {
 }
 
 /** No address radio is marked yet. */
-export class ActiveOrdersInitial extends ActiveOrdersCubitStateCase {
-  readonly caseName = "initial";
-}
+export class ActiveOrdersInitial extends unionCase(ActiveOrdersCubitStateCase, "initial") {}
 
 /**
  * The address radio group shows `radioValueAddressOption` as chosen (null marks none), and
  * `selectedAddressId` is the address the customer picked in this sheet (null until a row is tapped; a
  * preselected radio is not a pick).
  */
-export class ActiveOrdersUpdateUi extends ActiveOrdersCubitStateCase {
-  readonly caseName = "updateUi";
+export class ActiveOrdersUpdateUi extends unionCase(
+  ActiveOrdersCubitStateCase,
+  "updateUi",
+  "radioValueAddressOption",
+  "selectedAddressId",
+) {
   constructor(
     readonly radioValueAddressOption: string | null,
     readonly selectedAddressId: string | null = null,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["radioValueAddressOption", this.radioValueAddressOption],
-      ["selectedAddressId", this.selectedAddressId],
-    ] as const;
   }
 }
 

@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import { tr } from "../../../../core/utility/lang/tr";
 import type { ActiveOrdersResponseDto } from "../../../../data/models/active_orders_response_dto";
 import type { OrderHistoryResponseDto } from "../../../../data/models/order_history_response_dto";
@@ -61,19 +61,13 @@ export abstract class OrderHistoryCubitStateCase extends UnionCase {
 }
 
 /** The holder as made. */
-export class OrderHistoryInitial extends OrderHistoryCubitStateCase {
-  readonly caseName = "initial";
-}
+export class OrderHistoryInitial extends unionCase(OrderHistoryCubitStateCase, "initial") {}
 
 /** A list, a count or the order being changed was stored. */
-export class OrderHistoryUpdateModelData extends OrderHistoryCubitStateCase {
-  readonly caseName = "updateModelData";
-}
+export class OrderHistoryUpdateModelData extends unionCase(OrderHistoryCubitStateCase, "updateModelData") {}
 
 /** The tab shown or tapped changed. */
-export class OrderHistoryUpdateBadge extends OrderHistoryCubitStateCase {
-  readonly caseName = "updateBadge";
-}
+export class OrderHistoryUpdateBadge extends unionCase(OrderHistoryCubitStateCase, "updateBadge") {}
 
 export type OrderHistoryCubitState = OrderHistoryInitial | OrderHistoryUpdateModelData | OrderHistoryUpdateBadge;
 

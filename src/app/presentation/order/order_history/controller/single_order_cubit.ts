@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { match, UnionCase } from "../../../../core/bloc/union_state";
+import { match, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Details } from "../../../../data/models/details";
 import type { Payment } from "../../../../data/models/payment";
 import type { Price } from "../../../../data/models/price";
@@ -13,13 +13,10 @@ export abstract class SingleOrderCubitStateCase extends UnionCase {
 }
 
 /** No successful reply yet. */
-export class SingleOrderInitial extends SingleOrderCubitStateCase {
-  readonly caseName = "initial";
-}
+export class SingleOrderInitial extends unionCase(SingleOrderCubitStateCase, "initial") {}
 
 /** The first successful reply, shown from now on. */
-export class SingleOrderUpdateUi extends SingleOrderCubitStateCase {
-  readonly caseName = "updateUi";
+export class SingleOrderUpdateUi extends unionCase(SingleOrderCubitStateCase, "updateUi", "singleOrderResponseDto") {
   constructor(readonly singleOrderResponseDto: SingleOrderResponseDto) {
     super();
   }
@@ -31,9 +28,6 @@ export class SingleOrderUpdateUi extends SingleOrderCubitStateCase {
   }
   get price(): Price | null {
     return this.singleOrderResponseDto.price;
-  }
-  protected override fields() {
-    return [["singleOrderResponseDto", this.singleOrderResponseDto]] as const;
   }
 }
 

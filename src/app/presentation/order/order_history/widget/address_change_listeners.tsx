@@ -1,4 +1,5 @@
 import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
+import { matchSome } from "../../../../core/bloc/union_state";
 import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { ChangeAddressModel } from "../../../../data/models/change_address_model";
@@ -61,25 +62,26 @@ export function TryChangeAddressListenerWidget(props: { target: () => ActiveOrde
 /** On the order's addresses: opens the address sheet; a change saved there (the sheet closes itself) is told and reloads. */
 export function GetAddressListListenerWidget(props: { target: () => ActiveOrderTarget; onChanged: () => void }) {
   const book = useProvided(ChangeAddressBloc);
-  useBlocListener(book, (s: ChangeAddressState) => {
-    if (s.caseName === "error") {
-      showFailure(s.failure.message);
-      return;
-    }
-    if (s.caseName !== "success") return;
-    const list = s.responseDTO;
-    const t = props.target();
-    const current = list.find((a) => a.id !== null && a.id === t.orderAddressId);
-    void showChangeAddressBottomModal({
-      addresses: list,
-      preselected: current?.id ?? null,
-      orderId: t.orderId ?? "",
-      onDone: (done) => {
-        if (!done) return;
-        vornToast(changeSavedText);
-        props.onChanged();
+  useBlocListener(book, (s: ChangeAddressState) =>
+    matchSome(s, {
+      error: (e) => showFailure(e.failure.message),
+      success: (listed) => {
+        const list = listed.responseDTO;
+        const t = props.target();
+        const current = list.find((a) => a.id !== null && a.id === t.orderAddressId);
+        void showChangeAddressBottomModal({
+          addresses: list,
+          preselected: current?.id ?? null,
+          orderId: t.orderId ?? "",
+          onDone: (done) => {
+            if (!done) return;
+            vornToast(changeSavedText);
+            props.onChanged();
+          },
+        });
       },
-    });
-  });
+      orElse: () => {},
+    }),
+  );
   return null;
 }

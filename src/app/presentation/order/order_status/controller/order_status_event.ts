@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 
 /** The cases of `OrderStatusEvent`. */
 export abstract class OrderStatusEventCase extends UnionCase {
@@ -6,13 +6,9 @@ export abstract class OrderStatusEventCase extends UnionCase {
 }
 
 /** Asks whether the payment of the order `statusId` went through. */
-export class GetOrderStatusById extends OrderStatusEventCase {
-  readonly caseName = "getOrderStatusById";
+export class GetOrderStatusById extends unionCase(OrderStatusEventCase, "getOrderStatusById", "statusId") {
   constructor(readonly statusId: string) {
     super();
-  }
-  protected override fields() {
-    return [["statusId", this.statusId]] as const;
   }
 }
 

@@ -1,10 +1,10 @@
 import { Injector } from "../../../../../di/injector";
+import { matchSome } from "../../../../core/bloc/union_state";
 import { Logger } from "../../../../core/utility/logger";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
 import { OrderBloc } from "../../basket/controller/order_bloc";
 import { DeleteAllOrder } from "../../basket/controller/order_event";
-import { ErrorDeleteAllOrder } from "../../basket/controller/order_state";
 
 /** The orders page's tabs. */
 export const OrdersTab = { waitingForPayment: 0, active: 1, archive: 2 } as const;
@@ -18,7 +18,10 @@ export async function emptyBasket(): Promise<void> {
   try {
     await basket.add(new DeleteAllOrder());
     const state = basket.state;
-    if (state instanceof ErrorDeleteAllOrder) Logger.simpleLogger.e(`basket not emptied: ${state.failure.message}`);
+    matchSome(state, {
+      errorDeleteAllOrder: (s) => Logger.simpleLogger.e(`basket not emptied: ${s.failure.message}`),
+      orElse: () => {},
+    });
   } catch (e) {
     Logger.simpleLogger.e(e);
   } finally {

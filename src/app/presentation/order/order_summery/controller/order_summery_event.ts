@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 
 /** The cases of `OrderSummeryEvent`. */
 export abstract class OrderSummeryEventCase extends UnionCase {
@@ -6,13 +6,9 @@ export abstract class OrderSummeryEventCase extends UnionCase {
 }
 
 /** OrderSummeryEvent.getOrderSummery(id). */
-export class GetOrderSummery extends OrderSummeryEventCase {
-  readonly caseName = "getOrderSummery";
+export class GetOrderSummery extends unionCase(OrderSummeryEventCase, "getOrderSummery", "id") {
   constructor(readonly id: string) {
     super();
-  }
-  protected override fields() {
-    return [["id", this.id]] as const;
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { PaymentUrlRemote } from "../../../../domain/usecases/payment_url/payment_url_remote";
 import { InertBloc } from "../../../common/inert_bloc";
@@ -12,9 +12,7 @@ export abstract class PaymentUrlStateCase extends UnionCase {
 }
 
 /** PaymentUrlState.initial(): the one state of `PaymentUrlBloc`. */
-export class PaymentUrlInitial extends PaymentUrlStateCase {
-  readonly caseName = "initial";
-}
+export class PaymentUrlInitial extends unionCase(PaymentUrlStateCase, "initial") {}
 
 export type PaymentUrlState = PaymentUrlInitial;
 

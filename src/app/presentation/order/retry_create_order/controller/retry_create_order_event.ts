@@ -1,15 +1,11 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { RetryCreateOrderRequestModel } from "../../../../data/models/retry_create_order_request_model";
 
 /** Pays again for an order that waits for payment. */
-export class RetryCreateOrder extends UnionCase {
+export class RetryCreateOrder extends unionCase(UnionCase, "createNewOrder", "requestModel") {
   readonly unionName = "RetryCreateOrderEvent";
-  readonly caseName = "createNewOrder";
   constructor(readonly requestModel: RetryCreateOrderRequestModel) {
     super();
-  }
-  protected override fields() {
-    return [["requestModel", this.requestModel]] as const;
   }
 }
 

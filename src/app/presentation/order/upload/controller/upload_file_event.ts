@@ -1,11 +1,10 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { DeviceFile } from "../../../../data/api/device_file";
 import type { SendProgress } from "../../../../data/api/request_sender";
 
 /** The one event of `UploadFileBloc`: upload a document's file under its own name. */
-export class UploadFileEvent extends UnionCase {
+export class UploadFileEvent extends unionCase(UnionCase, "uploadFile") {
   readonly unionName = "UploadFileEvent";
-  readonly caseName = "uploadFile";
 
   private constructor(
     readonly file: DeviceFile,

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 
 /** The cases of `PaymentGateWayEvent`. */
 export abstract class PaymentGateWayEventCase extends UnionCase {
@@ -6,9 +6,7 @@ export abstract class PaymentGateWayEventCase extends UnionCase {
 }
 
 /** Asks for the bank gateways the service offers. */
-export class GetPaymentGateway extends PaymentGateWayEventCase {
-  readonly caseName = "getPaymentGateway";
-}
+export class GetPaymentGateway extends unionCase(PaymentGateWayEventCase, "getPaymentGateway") {}
 
 export type PaymentGateWayEvent = GetPaymentGateway;
 export const PaymentGateWayEvent = { getPaymentGateway: () => new GetPaymentGateway() };

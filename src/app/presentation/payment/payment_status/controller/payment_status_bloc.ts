@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { PaymentStatusRemote } from "../../../../domain/usecases/payment_status/payment_status_remote";
 import { InertBloc } from "../../../common/inert_bloc";
@@ -7,9 +7,8 @@ import { InertBloc } from "../../../common/inert_bloc";
 export type PaymentStatusEvent = never;
 
 /** PaymentStatusState.initial(): the one state of `PaymentStatusBloc`. */
-export class PaymentStatusState extends UnionCase {
+export class PaymentStatusState extends unionCase(UnionCase, "initial") {
   readonly unionName = "PaymentStatusState";
-  readonly caseName = "initial";
 
   static initial(): PaymentStatusState {
     return new PaymentStatusState();

@@ -1,15 +1,11 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { AddBalanceCheckModel } from "../../../../data/models/add_balance_check_model";
 
 /** Asks whether the pending top-up was paid. */
-export class CheckAddBalance extends UnionCase {
+export class CheckAddBalance extends unionCase(UnionCase, "checkAddBalance", "addBalanceModel") {
   readonly unionName = "CheckAddBalanceEvent";
-  readonly caseName = "checkAddBalance";
   constructor(readonly addBalanceModel: AddBalanceCheckModel) {
     super();
-  }
-  protected override fields() {
-    return [["addBalanceModel", this.addBalanceModel]] as const;
   }
 }
 

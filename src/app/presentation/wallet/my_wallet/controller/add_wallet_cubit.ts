@@ -1,6 +1,7 @@
 import type { GatewayHandOff } from "../../../../../platform/payment_gateway/types";
 import { AnimationController } from "../../../../core/animations/animation_controller";
 import { Cubit } from "../../../../core/bloc/bloc";
+import { matchSome } from "../../../../core/bloc/union_state";
 import { type EventBus, WalletEventChange } from "../../../../core/event_bus/event_bus";
 import { tr } from "../../../../core/utility/lang/tr";
 import { toLatinDigits } from "../../../../core/utility/utils/digits";
@@ -150,9 +151,9 @@ export class AddWalletCubit extends Cubit<AddWalletCubitState> {
 
   /** Pay: asks the service for the gateway address of a top-up by the amount entered. */
   pay(): void {
-    const amount = this.state.amount;
-    if (!(amount instanceof AmountEntered) || amount.value === null) return;
-    void this.#deps.addWallet.add(AddWalletEvent.addUserBalance(new AddBalanceModel(amount.value)));
+    const value = matchSome(this.state.amount, { entered: (a) => a.value, orElse: (): number | null => null });
+    if (value === null) return;
+    void this.#deps.addWallet.add(AddWalletEvent.addUserBalance(new AddBalanceModel(value)));
   }
 
   async #handOff(token: string | null | undefined): Promise<void> {

@@ -1,5 +1,5 @@
 import type { GatewayHandOffResult } from "../../../../../platform/payment_gateway/types";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 
 /** The amount to top up by, as the field holds it. */
@@ -8,26 +8,16 @@ abstract class WalletAmountCase extends UnionCase {
 }
 
 /** The field is empty: nothing to pay. */
-export class AmountEmpty extends WalletAmountCase {
-  readonly caseName = "empty";
-}
+export class AmountEmpty extends unionCase(WalletAmountCase, "empty") {}
 
 /** The field holds `text`: `value` is its whole number (null when it reads as none), `words` the amount spelled out. */
-export class AmountEntered extends WalletAmountCase {
-  readonly caseName = "entered";
+export class AmountEntered extends unionCase(WalletAmountCase, "entered", "text", "value", "words") {
   constructor(
     readonly text: string,
     readonly value: number | null,
     readonly words: string,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["text", this.text],
-      ["value", this.value],
-      ["words", this.words],
-    ] as const;
   }
 }
 
@@ -39,39 +29,25 @@ abstract class WalletTopUpCase extends UnionCase {
 }
 
 /** No top-up asked on this page yet. */
-export class TopUpIdle extends WalletTopUpCase {
-  readonly caseName = "idle";
-}
+export class TopUpIdle extends unionCase(WalletTopUpCase, "idle") {}
 
 /** The gateway address is asked of the service. */
-export class TopUpAsking extends WalletTopUpCase {
-  readonly caseName = "asking";
-}
+export class TopUpAsking extends unionCase(WalletTopUpCase, "asking") {}
 
 /** The gateway's page was handed to the browser (a new tab, or this one). */
-export class TopUpHandedOff extends WalletTopUpCase {
-  readonly caseName = "handedOff";
+export class TopUpHandedOff extends unionCase(WalletTopUpCase, "handedOff", "how") {
   constructor(readonly how: Exclude<GatewayHandOffResult, "refused">) {
     super();
-  }
-  protected override fields() {
-    return [["how", this.how]] as const;
   }
 }
 
 /** The service's gateway address may not be opened: nothing is pending, the customer is told. */
-export class TopUpRefused extends WalletTopUpCase {
-  readonly caseName = "refused";
-}
+export class TopUpRefused extends unionCase(WalletTopUpCase, "refused") {}
 
 /** The service did not give a gateway address (its error sheet was shown). */
-export class TopUpFailed extends WalletTopUpCase {
-  readonly caseName = "failed";
+export class TopUpFailed extends unionCase(WalletTopUpCase, "failed", "failure") {
   constructor(readonly failure: Failure) {
     super();
-  }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
 
@@ -90,8 +66,7 @@ abstract class WalletPageCase extends UnionCase {
  * latest top-up, and `fills`, how many times the controller wrote an amount
  * into the field (a preset chip).
  */
-export class WalletShown extends WalletPageCase {
-  readonly caseName = "shown";
+export class WalletShown extends unionCase(WalletPageCase, "shown", "balance", "result", "amount", "fills", "topUp") {
   constructor(
     readonly balance: number,
     readonly result: WalletResult,
@@ -100,15 +75,6 @@ export class WalletShown extends WalletPageCase {
     readonly topUp: WalletTopUp,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["balance", this.balance],
-      ["result", this.result],
-      ["amount", this.amount],
-      ["fills", this.fills],
-      ["topUp", this.topUp],
-    ] as const;
   }
 }
 

@@ -1,15 +1,11 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { AddBalanceModel } from "../../../../data/models/add_balance_model";
 
 /** Starts a top-up of the wallet at the bank gateway. */
-export class UserAddBalance extends UnionCase {
+export class UserAddBalance extends unionCase(UnionCase, "addUserBalance", "addBalanceModel") {
   readonly unionName = "AddWalletEvent";
-  readonly caseName = "addUserBalance";
   constructor(readonly addBalanceModel: AddBalanceModel) {
     super();
-  }
-  protected override fields() {
-    return [["addBalanceModel", this.addBalanceModel]] as const;
   }
 }
 

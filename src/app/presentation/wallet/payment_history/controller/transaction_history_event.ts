@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 
 /** The cases of `TransactionHistoryEvent`. */
 export abstract class TransactionHistoryEventCase extends UnionCase {
@@ -6,19 +6,17 @@ export abstract class TransactionHistoryEventCase extends UnionCase {
 }
 
 /** Asks for one page of the wallet's transactions. */
-export class GetTransactionHistory extends TransactionHistoryEventCase {
-  readonly caseName = "getTransactionHistory";
+export class GetTransactionHistory extends unionCase(
+  TransactionHistoryEventCase,
+  "getTransactionHistory",
+  "page",
+  "prePage",
+) {
   constructor(
     readonly page: number,
     readonly prePage: number,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["page", this.page],
-      ["prePage", this.prePage],
-    ] as const;
   }
 }
 

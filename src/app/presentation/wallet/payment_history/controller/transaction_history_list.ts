@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { TransactionHistoryResponse } from "../../../../data/models/transaction_history_response";
 import { HistoryPages } from "./history_pages";
 import type { TransactionHistoryBloc } from "./transaction_history_bloc";
@@ -11,21 +11,13 @@ export abstract class TransactionListStateCase extends UnionCase {
 }
 
 /** The rows received so far, whether a page is on its way and whether more may come. */
-export class TransactionListShown extends TransactionListStateCase {
-  readonly caseName = "shown";
+export class TransactionListShown extends unionCase(TransactionListStateCase, "shown", "rows", "isLoading", "hasMore") {
   constructor(
     readonly rows: readonly TransactionHistoryResponse[],
     readonly isLoading: boolean,
     readonly hasMore: boolean,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["rows", this.rows],
-      ["isLoading", this.isLoading],
-      ["hasMore", this.hasMore],
-    ] as const;
   }
 }
 

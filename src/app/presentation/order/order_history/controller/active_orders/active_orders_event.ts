@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../../core/bloc/union_state";
 
 /** The cases of `ActiveOrdersEvent`. */
 export abstract class ActiveOrdersEventCase extends UnionCase {
@@ -6,9 +6,7 @@ export abstract class ActiveOrdersEventCase extends UnionCase {
 }
 
 /** ActiveOrdersEvent.getActiveOrders(). */
-export class GetActiveOrders extends ActiveOrdersEventCase {
-  readonly caseName = "getActiveOrders";
-}
+export class GetActiveOrders extends unionCase(ActiveOrdersEventCase, "getActiveOrders") {}
 
 export type ActiveOrdersEvent = GetActiveOrders;
 

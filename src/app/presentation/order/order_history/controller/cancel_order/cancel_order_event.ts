@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../../core/bloc/union_state";
 
 /** The cases of `CancelOrderEvent`. */
 export abstract class CancelOrderEventCase extends UnionCase {
@@ -6,19 +6,12 @@ export abstract class CancelOrderEventCase extends UnionCase {
 }
 
 /** CancelOrderEvent.cancelOrderByUser(type, id). */
-export class CancelOrderByUser extends CancelOrderEventCase {
-  readonly caseName = "cancelOrderByUser";
+export class CancelOrderByUser extends unionCase(CancelOrderEventCase, "cancelOrderByUser", "type", "id") {
   constructor(
     readonly type: string,
     readonly id: string,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["type", this.type],
-      ["id", this.id],
-    ] as const;
   }
 }
 

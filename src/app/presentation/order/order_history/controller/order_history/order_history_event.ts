@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../../core/bloc/union_state";
 
 /** The cases of `OrderHistoryEvent`. */
 export abstract class OrderHistoryEventCase extends UnionCase {
@@ -6,9 +6,7 @@ export abstract class OrderHistoryEventCase extends UnionCase {
 }
 
 /** OrderHistoryEvent.getOrderHistory(). */
-export class GetOrderHistory extends OrderHistoryEventCase {
-  readonly caseName = "getOrderHistory";
-}
+export class GetOrderHistory extends unionCase(OrderHistoryEventCase, "getOrderHistory") {}
 
 export type OrderHistoryEvent = GetOrderHistory;
 

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../../core/bloc/union_state";
 
 /** The cases of `OrderQttyEvent`. */
 export abstract class OrderQttyEventCase extends UnionCase {
@@ -6,9 +6,7 @@ export abstract class OrderQttyEventCase extends UnionCase {
 }
 
 /** OrderQttyEvent.getOrderQtty(). */
-export class GetQttyHistory extends OrderQttyEventCase {
-  readonly caseName = "getOrderQtty";
-}
+export class GetQttyHistory extends unionCase(OrderQttyEventCase, "getOrderQtty") {}
 
 export type OrderQttyEvent = GetQttyHistory;
 

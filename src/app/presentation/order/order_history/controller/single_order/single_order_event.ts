@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../../core/bloc/union_state";
 
 /** The cases of `SingleOrderEvent`. */
 export abstract class SingleOrderEventCase extends UnionCase {
@@ -6,19 +6,12 @@ export abstract class SingleOrderEventCase extends UnionCase {
 }
 
 /** SingleOrderEvent.getSingleOrder(type, id). */
-export class GetSingleOrder extends SingleOrderEventCase {
-  readonly caseName = "getSingleOrder";
+export class GetSingleOrder extends unionCase(SingleOrderEventCase, "getSingleOrder", "type", "id") {
   constructor(
     readonly type: string,
     readonly id: string,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["type", this.type],
-      ["id", this.id],
-    ] as const;
   }
 }
 

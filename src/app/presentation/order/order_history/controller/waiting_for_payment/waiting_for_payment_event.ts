@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../../core/bloc/union_state";
 
 /** The cases of `WaitingForPaymentEvent`. */
 export abstract class WaitingForPaymentEventCase extends UnionCase {
@@ -6,9 +6,7 @@ export abstract class WaitingForPaymentEventCase extends UnionCase {
 }
 
 /** WaitingForPaymentEvent.getWaitingForPaymentList(). */
-export class GetWaitingForPaymentList extends WaitingForPaymentEventCase {
-  readonly caseName = "getWaitingForPaymentList";
-}
+export class GetWaitingForPaymentList extends unionCase(WaitingForPaymentEventCase, "getWaitingForPaymentList") {}
 
 export type WaitingForPaymentEvent = GetWaitingForPaymentList;
 
