@@ -6,6 +6,7 @@ import { FolderLocalDatasourceHiveImpl } from "../app/data/datasources/local/fol
 import { HiveLocalDatasource } from "../app/data/datasources/local/hive/hive_local_datasource";
 import { PdfRepositoryImpl } from "../app/data/repositories/pdf/pdf_repository_impl";
 import { SetRemoteCustomerRegistration } from "../app/domain/usecases/registration/set_remote_customer_registration";
+import { AddressScreens } from "../app/presentation/address_delivery/controller/address_screens";
 import { FilesCubit } from "../app/presentation/files/controller/files_cubit";
 import { FilesScreens } from "../app/presentation/files/controller/files_screens";
 import { HomeScreens } from "../app/presentation/home/controller/home_screens";
@@ -67,6 +68,7 @@ describe("container type names", () => {
 describe("the pages' effects objects", () => {
   const street: StreetSearchBuilder = () => null;
   it.each<[string, (c: Container) => unknown, string]>([
+    ["addresses: error", (c) => c.resolve(AddressScreens).showError("x"), "showError x"],
     ["files: error", (c) => c.resolve(FilesScreens).showError("x"), "showError x"],
     ["home: error", (c) => c.resolve(HomeScreens).showError("x"), "showError x"],
     [
