@@ -6,13 +6,17 @@ import { FolderLocalDatasourceHiveImpl } from "../app/data/datasources/local/fol
 import { HiveLocalDatasource } from "../app/data/datasources/local/hive/hive_local_datasource";
 import { PdfRepositoryImpl } from "../app/data/repositories/pdf/pdf_repository_impl";
 import { SetRemoteCustomerRegistration } from "../app/domain/usecases/registration/set_remote_customer_registration";
+import { AddressScreens } from "../app/presentation/address_delivery/controller/address_screens";
 import { FilesCubit } from "../app/presentation/files/controller/files_cubit";
 import { FilesScreens } from "../app/presentation/files/controller/files_screens";
 import { HomeScreens } from "../app/presentation/home/controller/home_screens";
+import { InviteScreens } from "../app/presentation/invate_friends/controller/invite_screens";
 import { MapScreens } from "../app/presentation/map/cedar_map/controller/map_screens";
 import { MessagesScreens } from "../app/presentation/messages/controller/messages_screens";
+import { NoInternetScreens } from "../app/presentation/no_internet/controller/no_internet_screens";
 import { OrderHistoryScreens } from "../app/presentation/order/order_history/controller/order_history_screens";
 import { AccountScreens } from "../app/presentation/profile/controller/account_screens";
+import { PhoneScreens } from "../app/presentation/registration/controller/phone_screens";
 import { RegisterBloc } from "../app/presentation/registration/controller/register_bloc";
 import { SocketBloc } from "../app/presentation/socket/bloc/socket_bloc";
 import { fakePlatform } from "../platform/fake_platform";
@@ -67,6 +71,7 @@ describe("container type names", () => {
 describe("the pages' effects objects", () => {
   const street: StreetSearchBuilder = () => null;
   it.each<[string, (c: Container) => unknown, string]>([
+    ["addresses: error", (c) => c.resolve(AddressScreens).showError("x"), "showError x"],
     ["files: error", (c) => c.resolve(FilesScreens).showError("x"), "showError x"],
     ["home: error", (c) => c.resolve(HomeScreens).showError("x"), "showError x"],
     [
@@ -83,6 +88,9 @@ describe("the pages' effects objects", () => {
     ["messages: error", (c) => c.resolve(MessagesScreens).showError("x"), "showError x"],
     ["orders: error", (c) => c.resolve(OrderHistoryScreens).showError("x"), "showError x"],
     ["orders: success", (c) => c.resolve(OrderHistoryScreens).showSuccess("x"), "showSuccess x"],
+    ["invitation: error", (c) => c.resolve(InviteScreens).showError("x"), "showError x"],
+    ["no connection: error", (c) => c.resolve(NoInternetScreens).showError("x"), "showError x"],
+    ["phone entry: terms warning", (c) => c.resolve(PhoneScreens).showWarning("x"), "showWarning x"],
     ["account: log-out question", (c) => c.resolve(AccountScreens).showExitFromAccount(), "showExitFromAccount"],
   ])("%s opens on the container's dialog service", async (_n, act, call) => {
     const c = await browserStart();

@@ -1,3 +1,4 @@
+import { DialogService } from "../../app/core/dialog/dialog_service";
 import { NetworkInfoI } from "../../app/core/network/network_info";
 import { SessionSettings } from "../../app/domain/repositories/session/session_settings";
 import { AddedAddressRemote } from "../../app/domain/usecases/add_address/added_address_remote";
@@ -20,10 +21,12 @@ import { AddressDeliveryCubit } from "../../app/presentation/address_delivery/ad
 import { AddressBookCubit } from "../../app/presentation/address_delivery/change_address/controller/address_book_cubit";
 import { ChangeAddressBloc } from "../../app/presentation/address_delivery/change_address/controller/change_address_bloc";
 import { CheckNewOrderLocationBloc } from "../../app/presentation/address_delivery/check_new_order_location/controller/check_new_order_location_bloc";
+import { AddressScreens } from "../../app/presentation/address_delivery/controller/address_screens";
 import { EditAddressCubit } from "../../app/presentation/address_delivery/edit_address/controller/edit_address_cubit";
 import { SetChangeAddressBloc } from "../../app/presentation/address_delivery/set_change_address/controller/set_change_address_bloc";
 import { SetChangeTimeBloc } from "../../app/presentation/address_delivery/set_change_time/controller/set_change_time_bloc";
 import { TryChangeAddressBloc } from "../../app/presentation/address_delivery/try_change_address/controller/try_change_address_bloc";
+import { AddressPageScreens } from "../../app/presentation/address_delivery/view/address_page_screens";
 import { AddLocationBloc } from "../../app/presentation/map/add_location/controller/add_location_bloc";
 import {
   AddLocationCubit,
@@ -36,7 +39,10 @@ import { PermissionsService } from "../../platform/permissions/types";
 import { PositionService } from "../../platform/position/types";
 import type { Container } from "../container";
 
-/** Delivery addresses and maps: the address book, the map lookups, the delivery time and the order changes. */
+/**
+ * Delivery addresses and maps: the address book, the map lookups, the delivery time and the order changes,
+ * and the one effects object of the address pages.
+ */
 export default function registerAddressDelivery(c: Container): void {
   c.registerFactory(
     ChangeAddressBloc,
@@ -98,6 +104,7 @@ export default function registerAddressDelivery(c: Container): void {
   // Registered as the container offers it; no screen makes one, so nothing follows the position.
   c.registerFactory(GpsBloc, (c) => new GpsBloc(c.resolve(PositionService), c.resolve(PermissionsService)));
   c.registerFactory(AddLocationCubit, () => new AddLocationCubit());
+  c.registerSingleton(AddressScreens, (c) => new AddressPageScreens(c.resolve(DialogService)));
   const selectLocation = new SelectLocationCubit();
   c.registerFactory(SelectLocationCubit, () => selectLocation);
 }

@@ -1,3 +1,4 @@
+import { DialogService } from "../../app/core/dialog/dialog_service";
 import { NetworkInfoI } from "../../app/core/network/network_info";
 import { AvailableAwardsUseCase } from "../../app/domain/usecases/awards/available_awards_use_case";
 import { BuyAwardUseCase } from "../../app/domain/usecases/awards/buy_award_use_case";
@@ -9,6 +10,8 @@ import { SetUserOfferRemote } from "../../app/domain/usecases/offer/set_user_off
 import { PointsHistoryRemote } from "../../app/domain/usecases/points_history/points_history_remote";
 import { DiscountBloc } from "../../app/presentation/discount/controller/discount_bloc";
 import { GetInviteLinkBloc } from "../../app/presentation/invate_friends/controller/get_invite_link_bloc";
+import { InviteScreens } from "../../app/presentation/invate_friends/controller/invite_screens";
+import { InvitePageScreens } from "../../app/presentation/invate_friends/view/invite_page_screens";
 import { AvailableAwardsBloc } from "../../app/presentation/points_awards/available_awards/controller/available_awards_bloc";
 import { BuyAwardBloc } from "../../app/presentation/points_awards/buy_award/controller/buy_award_bloc";
 import { CheckAwardBloc } from "../../app/presentation/points_awards/check_award/controller/check_award_bloc";
@@ -19,7 +22,7 @@ import { PointsHistoryBloc } from "../../app/presentation/points_awards/points_h
 import { SetUserOfferBloc } from "../../app/presentation/set_offer/controller/set_user_offer_bloc";
 import type { Container } from "../container";
 
-/** The controllers of the points hub, the discounts, the invitation and the award check. */
+/** The controllers of the points hub, the discounts, the invitation and the award check; the invitation page's effects object. */
 export default function registerLoyalty(c: Container): void {
   c.registerFactory(
     SetUserOfferBloc,
@@ -29,6 +32,7 @@ export default function registerLoyalty(c: Container): void {
     GetInviteLinkBloc,
     (c) => new GetInviteLinkBloc(c.resolve(NetworkInfoI), c.resolve(GetInviteLinkRemote)),
   );
+  c.registerSingleton(InviteScreens, (c) => new InvitePageScreens(c.resolve(DialogService)));
   c.registerFactory(
     PointsHistoryBloc,
     (c) => new PointsHistoryBloc(c.resolve(NetworkInfoI), c.resolve(PointsHistoryRemote)),

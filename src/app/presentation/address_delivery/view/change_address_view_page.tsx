@@ -1,13 +1,12 @@
 import { Injector } from "../../../../di/injector";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { useBloc } from "../../../core/utility/utils/hook";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { useRoute } from "../../../routes/route_context";
 import { AddressBookCubit } from "../change_address/controller/address_book_cubit";
 import { ChangeAddressBloc } from "../change_address/controller/change_address_bloc";
 import { AddressBookMainWidget } from "../change_address/widget/address_book_main_widget";
+import { addressScreens } from "../controller/address_screens";
 import { changeAddressRoute } from "./address_routes";
 
 /** The address book reached at checkout: choosing an address closes it with that address. */
@@ -18,13 +17,13 @@ export default function ChangeAddressViewPage() {
   const book = useBloc(
     () => {
       const c = Injector.resolve(AddressBookCubit);
-      const dialogs = new VornDialogs();
       c.configure({
         variant: "change",
         sender: args.sender ?? null,
         orderId: args.orderId ?? null,
         book: bloc,
-        effects: { close: (a) => pop(a), toast: vornToast, showError: (t) => dialogs.showError(t) },
+        screens: addressScreens(),
+        close: (a) => pop(a),
       });
       return c;
     },

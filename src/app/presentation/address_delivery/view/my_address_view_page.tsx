@@ -1,13 +1,12 @@
 import { Injector } from "../../../../di/injector";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { useBloc } from "../../../core/utility/utils/hook";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { useRoute } from "../../../routes/route_context";
 import { AddressBookCubit } from "../change_address/controller/address_book_cubit";
 import { ChangeAddressBloc } from "../change_address/controller/change_address_bloc";
 import { AddressBookMainWidget } from "../change_address/widget/address_book_main_widget";
+import { addressScreens } from "../controller/address_screens";
 
 /** The address book opened from the profile: nothing is chosen here. */
 export default function MyAddressViewPage() {
@@ -16,13 +15,13 @@ export default function MyAddressViewPage() {
   const book = useBloc(
     () => {
       const c = Injector.resolve(AddressBookCubit);
-      const dialogs = new VornDialogs();
       c.configure({
         variant: "my",
         sender: null,
         orderId: null,
         book: bloc,
-        effects: { close: () => pop(), toast: vornToast, showError: (t) => dialogs.showError(t) },
+        screens: addressScreens(),
+        close: () => pop(),
       });
       return c;
     },

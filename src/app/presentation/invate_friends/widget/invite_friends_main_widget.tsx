@@ -5,15 +5,12 @@ import { ShareOut } from "../../../../platform/share/types";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocListener, useProvided } from "../../../core/bloc/bloc_react";
 import { VornCustomButtonWithIcon } from "../../../core/components/vorn_custom_button_with_icon";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { serviceWebAddress } from "../../../core/utility/utils/service_web_address";
 import { h, w } from "../../../core/utility/utils/utils";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_color_widget";
-import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
 import { BottomButtonPanel } from "../../common/bottom_button_panel";
@@ -21,15 +18,16 @@ import { HeaderBasketButton } from "../../common/header_basket_button";
 import { openPointsViewPage } from "../../points_awards/view/points_route";
 import { GetInviteLinkBloc } from "../controller/get_invite_link_bloc";
 import { GetInviteLinkEvent } from "../controller/get_invite_link_event";
+import { inviteScreens } from "../controller/invite_screens";
 import styles from "./invite_friends.module.css";
 
 /** Copies `text` and toasts `done` when the browser took it; an empty text toasts `none` and copies nothing. */
 async function copyOrSay(text: string, done: string, none: string): Promise<void> {
   if (text === "") {
-    vornToast(tr(none));
+    inviteScreens().toast(tr(none));
     return;
   }
-  if (await Injector.resolve(ClipboardService).setText(text)) vornToast(tr(done));
+  if (await Injector.resolve(ClipboardService).setText(text)) inviteScreens().toast(tr(done));
 }
 
 /**
@@ -57,7 +55,7 @@ export function InviteFriendsMainWidget(props: { points: number }) {
       setInvite({ code: r?.code ?? "", link: r?.link ?? "", msg: r?.msg ?? "" });
     } else if (s.kind === "error") {
       // After the controller's own sheet with the failure's message.
-      void Promise.resolve().then(() => new VornDialogs(rootNavigator).showError(tr("errInviteLinkNotWorkTxt")));
+      void Promise.resolve().then(() => inviteScreens().showError(tr("errInviteLinkNotWorkTxt")));
     }
   });
 

@@ -2,7 +2,6 @@ import { useRef } from "react";
 import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { NetworkInfoI } from "../../../core/network/network_info";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h } from "../../../core/utility/utils/utils";
@@ -14,6 +13,7 @@ import { TopVectorColorWidget } from "../../../core/widgets/painters/top_vector_
 import { NavigatorUtil } from "../../../routes/navigator_util";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
+import { noInternetScreens } from "../controller/no_internet_screens";
 import styles from "./no_internet_connection_widget.module.css";
 
 /** The result the page closes with once the connection is back: the opener repeats its request. */
@@ -51,7 +51,7 @@ export function NoInternetConnectionWidget() {
     try {
       const connected = await Injector.resolve(NetworkInfoI).isConnected;
       if (!connected) {
-        new VornDialogs(navigator).showError(connectionErrorText);
+        noInternetScreens().showError(connectionErrorText);
         return;
       }
       for (const t of navigator.snapshot.toasts) navigator.hideToast(t.id);

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../../core/bloc/bloc_react";
+import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import { installPrefsContainer } from "../../../data/datasources/local/share_pref/prefs_test_container";
@@ -9,9 +10,11 @@ import { SessionPref } from "../../../data/datasources/local/share_pref/session_
 import type { SetRemoteCustomerRegistration } from "../../../domain/usecases/registration/set_remote_customer_registration";
 import { rootNavigator } from "../../../routes/navigator";
 import { NavigatorView } from "../../../routes/navigator_view";
+import { PhoneScreens } from "../controller/phone_screens";
 import { RegisterBloc } from "../controller/register_bloc";
 import type { RegisterEvent } from "../controller/register_event";
 import { EnterPhoneViewWebWidget, wrongNumberText } from "./enter_phone_view_web_widget";
+import { PhonePageScreens } from "./phone_page_screens";
 
 class RecordingBloc extends RegisterBloc {
   readonly added: string[] = [];
@@ -32,7 +35,7 @@ beforeEach(() => {
     "fetch",
     vi.fn(() => new Promise(() => {})),
   );
-  installPrefsContainer();
+  installPrefsContainer().registerInstance(PhoneScreens, new PhonePageScreens(new VornDialogs()));
   SessionPref.setRegistrationOtpModel();
   bloc = new RecordingBloc();
   rootNavigator.reset();

@@ -2,15 +2,11 @@ import { type ChangeEvent, useEffect, useId, useReducer, useRef, useState } from
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useProvided } from "../../../core/bloc/bloc_react";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
-import { VornDialogs } from "../../../core/dialog/vorn_dialogs";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { toLatinDigits } from "../../../core/utility/utils/digits";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
-import { PlatformDetector } from "../../../core/utility/utils/platform_detector";
-import { PWAInstall } from "../../../core/utility/utils/pwa/pwa_install";
 import { h, switchLanguage, w } from "../../../core/utility/utils/utils";
-import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { isIranianMobile } from "../../../core/validators/mobile_number";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { WebKeyboardVisibilityBuilder } from "../../../core/widgets/frame/web_keyboard_visibility_builder";
@@ -19,6 +15,7 @@ import { sessionSettings } from "../../../domain/repositories/session/session_se
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
+import { phoneScreens } from "../controller/phone_screens";
 import { RegisterBloc } from "../controller/register_bloc";
 import { RegisterEvent } from "../controller/register_event";
 import styles from "./enter_phone_view_web_widget.module.css";
@@ -60,14 +57,8 @@ export function EnterPhoneViewWebWidget() {
   useEffect(() => {
     if (installOffered.current) return;
     installOffered.current = true;
-    const dialogs = new VornDialogs(navigator);
-    if (PlatformDetector.isIOS()) {
-      dialogs.showInstallPwaIos();
-    } else if (PlatformDetector.isAndroid()) {
-      new PWAInstall();
-      dialogs.showInstallPwaAndroid();
-    }
-  }, [navigator]);
+    phoneScreens().offerInstall();
+  }, []);
 
   const onChanged = (e: ChangeEvent<HTMLInputElement>) => {
     const text = e.target.value.slice(0, phoneLength);
@@ -82,14 +73,14 @@ export function EnterPhoneViewWebWidget() {
     } else {
       setUiValidation(true);
       setButtonValidation(true);
-      vornToast(wrongNumberText);
+      phoneScreens().toast(wrongNumberText);
     }
   };
 
   const callMethod = () => {
     setUiValidation(false);
     if (_licenceAgreementValue !== true) {
-      new VornDialogs(navigator).showWarning(tr("errLicenceAgreementTxt"));
+      phoneScreens().showWarning(tr("errLicenceAgreementTxt"));
       return;
     }
     const type = sessionSettings().getRegistrationOtpModel() === 0 ? 1 : 0;

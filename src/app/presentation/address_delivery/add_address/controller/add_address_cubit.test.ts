@@ -83,8 +83,7 @@ function setUp(o: { mode?: AddAddressMode | null; lookups?: Lookup[]; check?: ()
     lookup,
     saver,
     check,
-    effects: {
-      close: (r) => log.push(`close ${r ?? "-"}`),
+    screens: {
       openDeliveryTime: () => log.push("delivery time"),
       toast: (t) => log.push(`toast ${t}`),
       showError: (t) => {
@@ -92,6 +91,7 @@ function setUp(o: { mode?: AddAddressMode | null; lookups?: Lookup[]; check?: ()
         return new Promise<void>((closed) => sheets.push(closed));
       },
     },
+    close: (r) => log.push(`close ${r ?? "-"}`),
   });
   screen.start();
   screen.mapReady(true);

@@ -17,6 +17,7 @@ import {
   CheckNewOrderLocationEvent,
   type CheckNewOrderLocationState,
 } from "../../check_new_order_location/controller/check_new_order_location_bloc";
+import type { AddressScreens } from "../../controller/address_screens";
 import type { AddAddressMode } from "../../view/address_routes";
 import { type AddedAddressBloc, AddedAddressEvent, type AddedAddressState } from "./added_address_bloc";
 import {
@@ -95,15 +96,6 @@ export class AddAddressOnForm extends AddAddressStateCase {
 export type AddAddressState = AddAddressOnMap | AddAddressOnForm;
 export type AddAddressStep = AddAddressState["caseName"];
 
-/** What the screen does outside itself: close its page, open the delivery time page, tell the customer. */
-export interface AddAddressEffects {
-  close(result?: string): void;
-  openDeliveryTime(): void;
-  toast(text: string): void;
-  /** Opens the error sheet; settles once it has closed. */
-  showError(text: string): Promise<void>;
-}
-
 /** What the page hands the screen's controller when it makes it. */
 export interface AddAddressSetUp {
   readonly mode: AddAddressMode | null;
@@ -111,7 +103,10 @@ export interface AddAddressSetUp {
   readonly lookup: AddLocationBloc;
   readonly saver: AddedAddressBloc;
   readonly check: CheckNewOrderLocationBloc;
-  readonly effects: AddAddressEffects;
+  /** The sheets, toasts and the delivery time page. */
+  readonly screens: AddressScreens;
+  /** Closes the page: with the new address's id, "ok", or nothing on the upload road. */
+  readonly close: (result?: string) => void;
 }
 
 /** The new address's id in the save's reply text ({"id": …}); the empty text when there is none. */
@@ -163,7 +158,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
     super(new AddAddressOnMap({ point: defaultPoint, zoom: mapStartZoom, move: 0 }, false));
   }
 
-  /** Made by the page: its arguments, the controllers it provides and its effects. */
+  /** Made by the page: its arguments, the controllers it provides, its screens and its close. */
   configure(setUp: AddAddressSetUp): void {
     this.#setUp = setUp;
   }
@@ -240,7 +235,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
       this.#show();
     } catch (e) {
       console.warn(`Error getting current location: ${e instanceof Error ? e.message : String(e)}`);
-      if (!this.isClosed) this.#setUp?.effects.toast(tr("errCurrentLocationTxt"));
+      if (!this.isClosed) this.#setUp?.screens.toast(tr("errCurrentLocationTxt"));
     }
   }
 
@@ -304,7 +299,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
       success: (st) => {
         const reply = st.pointToAddressResponse;
         if (reply.descr === null || reply.descr === undefined) {
-          void this.#s.effects.showError(tr("onRetrievingAddressErrTxt"));
+          void this.#s.screens.showError(tr("onRetrievingAddressErrTxt"));
           return;
         }
         // The line goes into the open form only; the city counts either way.
@@ -317,7 +312,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
         if (this.step === "form") this.#form = fillAddressForm(this.#form, { descr: "" });
         this.#form = { ...this.#form, addressLoading: false };
         this.#show();
-        void this.#s.effects.showError(String(st.failure.message));
+        void this.#s.screens.showError(String(st.failure.message));
       },
     });
   }
@@ -330,7 +325,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
 
   /** The sheet of a check that stopped the save; the field it names takes the focus once the sheet has closed. */
   #stop(stop: SaveStop): void {
-    const closed = this.#s.effects.showError(stop.message);
+    const closed = this.#s.screens.showError(stop.message);
     const field = stop.focus;
     if (!field) return;
     void closed.then(() => {
@@ -365,7 +360,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
         await this.#sendToServer();
       }
     } catch {
-      if (!this.isClosed) this.#s.effects.toast(waitForMapText);
+      if (!this.isClosed) this.#s.screens.toast(waitForMapText);
     }
   }
 
@@ -380,7 +375,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
       return;
     }
     if (this.#city !== serviceCity) {
-      void this.#s.effects.showError(tr("justInTehranServiceActiveTxt"));
+      void this.#s.screens.showError(tr("justInTehranServiceActiveTxt"));
       return;
     }
     if (!p) throw new Error("no looked-up point");
@@ -394,11 +389,11 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
   #onChecked(state: CheckNewOrderLocationState): void {
     if (state.kind !== "success") return;
     if (state.value?.allow === false) {
-      void this.#s.effects.showError(tr("errChangeAddressNotAcceptTxt"));
+      void this.#s.screens.showError(tr("errChangeAddressNotAcceptTxt"));
       return;
     }
     void this.#sendToServer().catch(() => {
-      if (!this.isClosed) this.#s.effects.toast(waitForMapText);
+      if (!this.isClosed) this.#s.screens.toast(waitForMapText);
     });
   }
 
@@ -412,21 +407,21 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
   }
 
   #afterSave(id: string): void {
-    const { mode, effects } = this.#s;
+    const { mode, screens, close } = this.#s;
     if (mode === "changeAddressByOrder") {
-      effects.close(id);
+      close(id);
       return;
     }
     if (mode === "uploadPage") {
       if (!this.settings.getDefaultAddress()) this.settings.saveDefaultAddress(this.#defaultAddressOf(id));
       setTimeout(() => {
-        effects.close();
-        effects.openDeliveryTime();
+        close();
+        screens.openDeliveryTime();
       }, 0);
     } else if (mode === "MyAddress" || mode === "changeAddress") {
-      effects.close("ok");
+      close("ok");
     }
-    effects.toast(tr("warningAddressSuccessAddTxt"));
+    screens.toast(tr("warningAddressSuccessAddTxt"));
   }
 
   /** The default address a first save on the upload road stores. */

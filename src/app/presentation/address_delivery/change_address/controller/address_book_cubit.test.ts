@@ -67,11 +67,12 @@ function setUp(
     sender: o.sender ?? null,
     orderId: "8",
     book,
-    effects: {
-      close: (a) => log.push(`close ${a?.id ?? "-"}`),
+    screens: {
+      openDeliveryTime: () => log.push("delivery time"),
       toast: (t) => log.push(`toast ${t}`),
-      showError: (t) => log.push(`sheet ${t}`),
+      showError: async (t) => void log.push(`sheet ${t}`),
     },
+    close: (a) => log.push(`close ${a?.id ?? "-"}`),
   });
   return { cubit, book, log, stored };
 }

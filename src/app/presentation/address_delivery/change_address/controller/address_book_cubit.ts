@@ -6,6 +6,7 @@ import { CheckNewOrderLocationModel } from "../../../../data/models/check_new_or
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import type { SessionSettings } from "../../../../domain/repositories/session/session_settings";
 import type { CheckNewOrderLocationRemote } from "../../../../domain/usecases/change_address/check_new_order_location_remote";
+import type { AddressScreens } from "../../controller/address_screens";
 import type { ChangeAddressBloc } from "./change_address_bloc";
 import { ChangeAddressEvent } from "./change_address_event";
 import type { ChangeAddressState } from "./change_address_state";
@@ -39,19 +40,15 @@ export class AddressBookShown extends UnionCase {
 
 export type AddressBookState = AddressBookShown;
 
-/** What the book does outside itself: close its page (with the chosen address), tell the customer. */
-export interface AddressBookEffects {
-  close(address?: UserAddressModel): void;
-  toast(text: string): void;
-  showError(text: string): void;
-}
-
 export interface AddressBookSetUp {
   readonly variant: AddressBookVariant;
   readonly sender: string | null;
   readonly orderId: string | null;
   readonly book: ChangeAddressBloc;
-  readonly effects: AddressBookEffects;
+  /** The sheets and toasts. */
+  readonly screens: AddressScreens;
+  /** Closes the page, on the change page with the chosen address. */
+  readonly close: (address?: UserAddressModel) => void;
 }
 
 function sameId(a: UserAddressModel | null, id: string | null): boolean {
@@ -150,13 +147,13 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
 
   #showFailure(f: Failure): void {
     const m = String(f.message);
-    if (this.#change) this.#s.effects.toast(m);
-    else this.#s.effects.showError(m);
+    if (this.#change) this.#s.screens.toast(m);
+    else void this.#s.screens.showError(m);
   }
 
   #onBook(state: ChangeAddressState): void {
     this.#show();
-    const { effects } = this.#s;
+    const { screens } = this.#s;
     match(state, {
       initial: () => {},
       loading: () => {},
@@ -177,14 +174,14 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
         this.#later(() => {
           this.#showEmpty = true;
           this.#show();
-          if (!this.#change) effects.showError(String(failure.message));
+          if (!this.#change) void screens.showError(String(failure.message));
         }),
       successDefaultAddress: ({ responseDTO: text }) =>
         this.#later(() => {
           // The address is the default only once the service has said so.
           if (this.#pendingDefault) this.settings.saveDefaultAddress(this.#pendingDefault);
           this.#pendingDefault = null;
-          effects.toast(text);
+          screens.toast(text);
           this.getListAddress();
         }),
       errorDefaultAddress: ({ failure }) =>
@@ -195,7 +192,7 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
         }),
       successEditAddress: ({ responseDTO: text }) =>
         this.#later(() => {
-          effects.toast(text);
+          screens.toast(text);
           this.getListAddress();
         }),
       errorEditAddress: ({ failure }) =>
@@ -212,7 +209,7 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
             if (sameId(this.settings.getDefaultAddress(), gone.id)) this.settings.saveDefaultAddress("");
             if (sameId(this.settings.getSelectedAddress(), gone.id)) this.settings.saveSelectedAddress("");
           }
-          effects.toast(text);
+          screens.toast(text);
           this.getListAddress();
         }),
     });
@@ -226,7 +223,7 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
   async choose(address: UserAddressModel): Promise<void> {
     if (this.#choosing) return;
     this.#choosing = true;
-    const { effects, sender, orderId } = this.#s;
+    const { screens, close, sender, orderId } = this.#s;
     try {
       if (sender === "resend") {
         const r = await this.checkNewOrderLocation.call(
@@ -235,21 +232,21 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
         );
         const refused = r.fold(
           (f) => {
-            effects.showError(String(f.message));
+            void screens.showError(String(f.message));
             return true;
           },
           (reply) => {
             if (reply?.allow !== false) return false;
-            effects.showError(tr("errChangeAddressNotAcceptTxt"));
+            void screens.showError(tr("errChangeAddressNotAcceptTxt"));
             return true;
           },
         );
         if (refused) return;
       }
-      effects.close(address);
+      close(address);
       this.settings.saveSelectedAddress(address);
     } catch {
-      effects.showError(tr("errChangeAddressNotAcceptTxt"));
+      void screens.showError(tr("errChangeAddressNotAcceptTxt"));
     } finally {
       this.#choosing = false;
     }

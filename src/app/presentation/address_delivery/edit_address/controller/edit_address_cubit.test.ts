@@ -11,6 +11,7 @@ import type { EditAddressRemote } from "../../../../domain/usecases/edit_address
 import { fakeNetwork } from "../../../common/fake_network";
 import type { AddressField } from "../../add_address/controller/address_form";
 import { ChangeAddressBloc } from "../../change_address/controller/change_address_bloc";
+import type { AddressScreens } from "../../controller/address_screens";
 import { EditAddressCubit } from "./edit_address_cubit";
 
 const saved = new UserAddressModel({
@@ -47,21 +48,22 @@ function setUp(reply: () => Promise<Either<Failure, string>> = async () => right
   const editor = new EditAddressCubit({ getUserPhoneNumber: () => "09121234567" } as unknown as SessionSettings);
   // Each sheet stays open until the test closes it.
   const sheets: (() => void)[] = [];
-  const effects = {
-    close: (r: string) => void log.push(`close ${r}`),
-    toast: (t: string) => void log.push(`toast ${t}`),
-    showError: (t: string) => {
+  const screens: AddressScreens = {
+    openDeliveryTime: () => void log.push("delivery time"),
+    toast: (t) => void log.push(`toast ${t}`),
+    showError: (t) => {
       log.push(`sheet ${t}`);
       return new Promise<void>((closed) => sheets.push(closed));
     },
   };
-  editor.configure(saved, book, effects);
+  const close = (r: string) => void log.push(`close ${r}`);
+  editor.configure(saved, book, screens, close);
   editor.start();
   const closeSheets = async () => {
     for (const close of sheets.splice(0)) close();
     await Promise.resolve();
   };
-  return { editor, book, log, sent, effects, closeSheets };
+  return { editor, book, log, sent, screens, close, closeSheets };
 }
 
 beforeEach(() => LangCore.start("fa"));
@@ -69,7 +71,7 @@ afterEach(() => LangCore.reset());
 
 describe("EditAddressCubit", () => {
   it("fills once from the saved address, the receiver phone with its 0, and starts enabled", () => {
-    const { editor, book, effects } = setUp();
+    const { editor, book, screens, close } = setUp();
     expect(editor.state.form.values).toEqual({
       descr: "ولیعصر",
       detail: "کوچه اول",
@@ -83,7 +85,7 @@ describe("EditAddressCubit", () => {
     expect(editor.state.form.valid).toBe(true);
     editor.edit("unit", "");
     // The page handing the same address again (a redraw) does not put the saved text back.
-    editor.configure(saved, book, effects);
+    editor.configure(saved, book, screens, close);
     expect(editor.state.form.values.unit).toBe("");
   });
 

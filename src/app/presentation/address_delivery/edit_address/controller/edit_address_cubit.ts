@@ -18,6 +18,7 @@ import { addAddressModelOf } from "../../add_address/controller/address_form_rul
 import type { ChangeAddressBloc } from "../../change_address/controller/change_address_bloc";
 import { ChangeAddressEvent } from "../../change_address/controller/change_address_event";
 import type { ChangeAddressState } from "../../change_address/controller/change_address_state";
+import type { AddressScreens } from "../../controller/address_screens";
 
 /** The edit form's one state: the form (its `valid` enables the save) and the focus it asks for. */
 export class EditAddressEditing extends UnionCase {
@@ -40,14 +41,6 @@ export class EditAddressEditing extends UnionCase {
 }
 
 export type EditAddressState = EditAddressEditing;
-
-/** What the edit screen does outside itself: close its page, tell the customer. */
-export interface EditAddressEffects {
-  close(result: string): void;
-  toast(text: string): void;
-  /** Opens the error sheet; settles once it has closed. */
-  showError(text: string): Promise<void>;
-}
 
 function text(v: unknown): string {
   return v === null || v === undefined ? "" : String(v);
@@ -79,7 +72,8 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
 
   #address: UserAddressModel | null = null;
   #book: ChangeAddressBloc | null = null;
-  #effects: EditAddressEffects | null = null;
+  #screens: AddressScreens | null = null;
+  #closePage: ((result: string) => void) | null = null;
   #stopListening: (() => void) | null = null;
 
   constructor(private readonly settings: SessionSettings) {
@@ -87,10 +81,16 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
     super(new EditAddressEditing(emptyAddressForm(true, false), { field: null, request: 0 }));
   }
 
-  /** Made by the page: the saved address (filled into the form once), its controller and its effects. */
-  configure(address: UserAddressModel, book: ChangeAddressBloc, effects: EditAddressEffects): void {
+  /** Made by the page: the saved address (filled into the form once), its controller, its screens and its close. */
+  configure(
+    address: UserAddressModel,
+    book: ChangeAddressBloc,
+    screens: AddressScreens,
+    close: (result: string) => void,
+  ): void {
     this.#book = book;
-    this.#effects = effects;
+    this.#screens = screens;
+    this.#closePage = close;
     if (this.#address === address) return;
     this.#address = address;
     this.emit(new EditAddressEditing(fillAddressForm(this.state.form, valuesOfAddress(address)), this.state.focus));
@@ -113,12 +113,12 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   /** "acceptAndSaveTxt": the details, then the focus let go, the optional fields' checks, and the edit. */
   save(): void {
     const address = this.#address;
-    const effects = this.#effects;
-    if (!address || !effects || !this.#book) return;
+    const screens = this.#screens;
+    if (!address || !screens || !this.#book) return;
     const values = this.state.form.values;
     const details = detailsStop(values);
     if (details) {
-      void effects.showError(details.message);
+      void screens.showError(details.message);
       return;
     }
     this.#requestFocus(null);
@@ -126,7 +126,7 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
     if (stop) {
       // The field named takes the focus once the sheet has closed (a sheet gives it back to its opener).
       const field = stop.focus;
-      void effects.showError(stop.message).then(() => {
+      void screens.showError(stop.message).then(() => {
         if (!this.isClosed) this.#requestFocus(field);
       });
       return;
@@ -136,15 +136,16 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   }
 
   #onAnswer(state: ChangeAddressState): void {
-    const effects = this.#effects;
-    if (!effects) return;
+    const screens = this.#screens;
+    const close = this.#closePage;
+    if (!screens || !close) return;
     matchSome(state, {
       successEditAddress: () =>
         setTimeout(() => {
-          effects.close("ok");
-          effects.toast(tr("warningAddressSuccessEditTxt"));
+          close("ok");
+          screens.toast(tr("warningAddressSuccessEditTxt"));
         }, 0),
-      errorEditAddress: (s) => setTimeout(() => effects.toast(String(s.failure.message)), 0),
+      errorEditAddress: (s) => setTimeout(() => screens.toast(String(s.failure.message)), 0),
       orElse: () => {},
     });
   }

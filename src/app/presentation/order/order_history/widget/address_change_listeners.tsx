@@ -1,7 +1,5 @@
 import { useBlocListener, useProvided } from "../../../../core/bloc/bloc_react";
 import { matchSome } from "../../../../core/bloc/union_state";
-import { VornDialogs } from "../../../../core/dialog/vorn_dialogs";
-import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { ChangeAddressModel } from "../../../../data/models/change_address_model";
 import { ChangeAddressBloc } from "../../../address_delivery/change_address/controller/change_address_bloc";
 import { ChangeAddressEvent } from "../../../address_delivery/change_address/controller/change_address_event";
@@ -9,6 +7,7 @@ import type { ChangeAddressState } from "../../../address_delivery/change_addres
 import type { TryChangeAddressState } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
 import { TryChangeAddressBloc } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
 import { addressDeliveryRoute } from "../../../address_delivery/view/address_routes";
+import { orderHistoryScreens } from "../controller/order_history_screens";
 import { showChangeAddressBottomModal } from "./change_address_bottom_sheet";
 
 /** The active order whose address is being changed, as the orders page holds it. */
@@ -22,7 +21,7 @@ export interface ActiveOrderTarget {
 export const changeSavedText = "اطلاعات با موفقیت ذخیره شد";
 
 function showFailure(message: string | null | undefined): void {
-  if (message) new VornDialogs().showError(message);
+  if (message) orderHistoryScreens().showError(message);
 }
 
 /**
@@ -75,7 +74,7 @@ export function GetAddressListListenerWidget(props: { target: () => ActiveOrderT
           orderId: t.orderId ?? "",
           onDone: (done) => {
             if (!done) return;
-            vornToast(changeSavedText);
+            orderHistoryScreens().toast(changeSavedText);
             props.onChanged();
           },
         });
