@@ -8,7 +8,6 @@ import { useBloc } from "../../../../core/utility/utils/hook";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { ShareFiles, sharePdf } from "../../../../core/utility/utils/pdf_helper/share_pdf";
 import { h } from "../../../../core/utility/utils/utils";
-import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vector_color_widget";
@@ -18,6 +17,7 @@ import { useBackGuard, useRoute } from "../../../../routes/route_context";
 import { TopIconWidget } from "../../../discount/widget/top_icon_widget";
 import type { FilesCubit } from "../../controller/files_cubit";
 import { allFilesFolderName } from "../../controller/files_records";
+import { filesScreens } from "../../controller/files_screens";
 import { deleteDocumentFiles } from "../../document_files";
 import { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import { GetAllPdf, GetAllPdfByFolder } from "../../pdf/controller/pdf_event";
@@ -75,7 +75,7 @@ export function AllFilesMainWidget(props: AllFilesViewPageArgs) {
 
   const share = async () => {
     const chosen = files.getPdfsList;
-    if (chosen.length === 0) return vornToast(tr("warningNoFilesIsSelectedTxt"));
+    if (chosen.length === 0) return filesScreens().toast(tr("warningNoFilesIsSelectedTxt"));
     await sharePdf(
       chosen.map((d) => d.path),
       tr("warningCreatedByMyAppTxt"),
@@ -85,7 +85,7 @@ export function AllFilesMainWidget(props: AllFilesViewPageArgs) {
 
   const remove = () => {
     const chosen = files.getPdfsList;
-    if (chosen.length === 0) return vornToast(tr("warningNoFilesIsSelectedTxt"));
+    if (chosen.length === 0) return filesScreens().toast(tr("warningNoFilesIsSelectedTxt"));
     const basket = chosen.some((d) => d.isInOrder === true);
     const code = basket ? deleteWithOrder : deleteAlone;
     const question = tr(basket ? "warningYouHaveFileInBasketDoYouWantToDeleteTxt" : "warningDoYouWantDeletedFileTxt");

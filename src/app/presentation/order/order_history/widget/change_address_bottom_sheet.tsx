@@ -6,7 +6,6 @@ import { useSheetClose } from "../../../../core/dialog/sheet_back";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { useBloc } from "../../../../core/utility/utils/hook";
-import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { DraggableScrollableSheet } from "../../../../core/widgets/bottom_sheet/draggable_scrollable_sheet";
 import { FixedRoundedBottomSheet } from "../../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { showRoundedModalBottomSheet } from "../../../../core/widgets/bottom_sheet/rounded_modal/rounded_corner_modal_route";
@@ -19,6 +18,7 @@ import {
 } from "../../../address_delivery/set_change_address/controller/set_change_address_bloc";
 import { SetChangeAddressListenerWidget } from "../../../address_delivery/set_change_address/widget/set_change_address_listener_widget";
 import { ActiveOrdersCubit } from "../controller/active_orders_cubit";
+import { orderHistoryScreens } from "../controller/order_history_screens";
 import styles from "./change_address_bottom_sheet.module.css";
 import { openAddAddressForOrder } from "./order_actions";
 import { UserAddressViewWidget } from "./user_address_view_widget";
@@ -99,7 +99,7 @@ function ChangeAddressSheet(props: ChangeAddressSheetArgs) {
                       enabled
                       onTap={() => {
                         const picked = cubit.selectedAddressId;
-                        if (picked === null) vornToast(tr("pleaseSelectNewAddressTxt"));
+                        if (picked === null) orderHistoryScreens().toast(tr("pleaseSelectNewAddressTxt"));
                         else send(picked);
                       }}
                     />

@@ -9,12 +9,12 @@ import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { pointingIconStyle } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
-import { vornToast } from "../../../../core/utility/utils/vorn_toast";
 import { EmptyOrderHistoryWidget } from "../../../../core/widgets/empty/empty_order_history_widget";
 import type { OrderHistoryResponseDto } from "../../../../data/models/order_history_response_dto";
 import { openSingleOrderDetailsViewPage } from "../../single_order/view/single_order_details_route";
 import { OrderHistoryBloc } from "../controller/order_history/order_history_bloc";
 import { GetOrderHistory } from "../controller/order_history/order_history_event";
+import { orderHistoryScreens } from "../controller/order_history_screens";
 import { CardPriceRow } from "./card_price_row";
 import { isRated, shown, starsOf } from "./order_card_texts";
 import styles from "./order_cards.module.css";
@@ -48,7 +48,7 @@ const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
   const canceled = order.canceled === true;
   const rate = () => {
     if (isRated(order.rate)) {
-      vornToast("امکان امتیاز دهی مجدد وجود ندارد");
+      orderHistoryScreens().toast("امکان امتیاز دهی مجدد وجود ندارد");
       return;
     }
     if (!id) return;
