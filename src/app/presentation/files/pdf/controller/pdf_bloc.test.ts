@@ -91,7 +91,7 @@ describe("changing documents", () => {
     );
     await bloc.add(new InsertPdf(null));
     const read = states.map((s) =>
-      s.maybeWhen({ successInsertPdf: (ok) => ok, errorInsertPdf: (f) => f.message, orElse: () => "-" }),
+      s.maybeWhen<unknown>({ successInsertPdf: (ok) => ok, errorInsertPdf: (f) => f.message, orElse: () => "-" }),
     );
     expect(read).toEqual(["-", true, "-", "-", "-", tr("insertOrderErrorTxt")]);
   });
