@@ -1,12 +1,11 @@
 import { singleRequestBloc } from "../../../core/bloc/single_request_bloc";
-import { standardStates, UnionCase } from "../../../core/bloc/union_state";
+import { standardStates, UnionCase, unionCase } from "../../../core/bloc/union_state";
 import type { BannerModel } from "../../../data/models/banner_model";
 import type { BannersRemote } from "../../../domain/usecases/banners/banners_remote";
 
 /** The one event of `BannersBloc`. */
-export class BannersEvent extends UnionCase {
+export class BannersEvent extends unionCase(UnionCase, "getBanners") {
   readonly unionName = "BannersEvent";
-  readonly caseName = "getBanners";
   static getBanners(): BannersEvent {
     return new BannersEvent();
   }

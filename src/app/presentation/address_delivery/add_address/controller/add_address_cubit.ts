@@ -1,6 +1,6 @@
 import type { GeoPoint, PositionService } from "../../../../../platform/position/types";
 import { Cubit } from "../../../../core/bloc/bloc";
-import { match, UnionCase } from "../../../../core/bloc/union_state";
+import { match, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import { tr } from "../../../../core/utility/lang/tr";
 import { toLatinDigits } from "../../../../core/utility/utils/digits";
 import { CheckNewOrderLocationModel } from "../../../../data/models/check_new_order_location_model";
@@ -53,42 +53,23 @@ abstract class AddAddressStateCase extends UnionCase {
 }
 
 /** The large map with the street search and the position button; the form is closed. */
-export class AddAddressOnMap extends AddAddressStateCase {
-  readonly caseName = "map";
-
+export class AddAddressOnMap extends unionCase(AddAddressStateCase, "map", "camera", "isDragging") {
   constructor(
     readonly camera: MapCamera,
     readonly isDragging: boolean,
   ) {
     super();
   }
-
-  protected override fields() {
-    return [
-      ["camera", this.camera],
-      ["isDragging", this.isDragging],
-    ] as const;
-  }
 }
 
 /** The small locked map above the open form; `form.valid` enables the save. */
-export class AddAddressOnForm extends AddAddressStateCase {
-  readonly caseName = "form";
-
+export class AddAddressOnForm extends unionCase(AddAddressStateCase, "form", "camera", "form", "focus") {
   constructor(
     readonly camera: MapCamera,
     readonly form: AddressForm,
     readonly focus: FocusRequest,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["camera", this.camera],
-      ["form", this.form],
-      ["focus", this.focus],
-    ] as const;
   }
 }
 

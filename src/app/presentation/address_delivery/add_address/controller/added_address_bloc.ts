@@ -1,5 +1,5 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { AddAddressModel } from "../../../../data/models/add_address_model";
@@ -16,15 +16,9 @@ export abstract class AddedAddressEventCase extends UnionCase {
 }
 
 /** Saves `addAddressModel` as a new address. */
-export class SendUserAddress extends AddedAddressEventCase {
-  readonly caseName = "sendUserAddress";
-
+export class SendUserAddress extends unionCase(AddedAddressEventCase, "sendUserAddress", "addAddressModel") {
   constructor(readonly addAddressModel: AddAddressModel) {
     super();
-  }
-
-  protected override fields() {
-    return [["addAddressModel", this.addAddressModel]] as const;
   }
 }
 
@@ -35,36 +29,20 @@ abstract class AddedAddressStateCase extends UnionCase {
   readonly unionName = "AddedAddressState";
 }
 
-export class AddedAddressInitial extends AddedAddressStateCase {
-  readonly caseName = "initialAddress";
-}
+export class AddedAddressInitial extends unionCase(AddedAddressStateCase, "initialAddress") {}
 
-export class AddedAddressLoading extends AddedAddressStateCase {
-  readonly caseName = "loading";
-}
+export class AddedAddressLoading extends unionCase(AddedAddressStateCase, "loading") {}
 
 /** `uuid`: the reply body of the save as received, a JSON object whose "id" is the new address's. */
-export class AddedAddressSuccess extends AddedAddressStateCase {
-  readonly caseName = "successAddress";
-
+export class AddedAddressSuccess extends unionCase(AddedAddressStateCase, "successAddress", "uuid") {
   constructor(readonly uuid: string) {
     super();
   }
-
-  protected override fields() {
-    return [["uuid", this.uuid]] as const;
-  }
 }
 
-export class AddedAddressError extends AddedAddressStateCase {
-  readonly caseName = "error";
-
+export class AddedAddressError extends unionCase(AddedAddressStateCase, "error", "failure") {
   constructor(readonly failure: Failure) {
     super();
-  }
-
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
 

@@ -1,5 +1,5 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { TimeTableModel } from "../../../../data/models/time_table_model";
@@ -7,9 +7,8 @@ import type { GetTimeTableDeliveryRemote } from "../../../../domain/usecases/tim
 import { safeCall } from "../../../common/safe_call";
 
 /** The one event of `AddressDeliveryBloc`: ask for the delivery time table. */
-export class GetTimeTable extends UnionCase {
+export class GetTimeTable extends unionCase(UnionCase, "getTimeTable") {
   readonly unionName = "AddressDeliveryEvent";
-  readonly caseName = "getTimeTable";
 }
 
 export type AddressDeliveryEvent = GetTimeTable;

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { ChangeTimeResponseModel } from "../../../../data/models/change_time_response_model";
 import type { TimeTableModel } from "../../../../data/models/time_table_model";
 import type { TimeTables } from "../../../../data/models/time_tables";
@@ -10,91 +10,58 @@ abstract class DeliveryEventCase extends UnionCase {
 // What the page sends.
 
 /** A delivery type's radio: "1" normal, "0" fast. */
-export class ChooseOption extends DeliveryEventCase {
-  readonly caseName = "chooseOption";
+export class ChooseOption extends unionCase(DeliveryEventCase, "chooseOption", "value") {
   constructor(readonly value: string) {
     super();
-  }
-  protected override fields() {
-    return [["value", this.value]] as const;
   }
 }
 
 /** A day tab tapped or reached by the arrow keys: that day, no slot chosen. */
-export class ChooseDay extends DeliveryEventCase {
-  readonly caseName = "chooseDay";
+export class ChooseDay extends unionCase(DeliveryEventCase, "chooseDay", "index") {
   constructor(readonly index: number) {
     super();
-  }
-  protected override fields() {
-    return [["index", this.index]] as const;
   }
 }
 
 /** A drag of the day pages began: no slot chosen. */
-export class DragStarted extends DeliveryEventCase {
-  readonly caseName = "dragStarted";
-}
+export class DragStarted extends unionCase(DeliveryEventCase, "dragStarted") {}
 
 /** A drag of the day pages came to rest on a day. */
-export class DaySettled extends DeliveryEventCase {
-  readonly caseName = "daySettled";
+export class DaySettled extends unionCase(DeliveryEventCase, "daySettled", "index") {
   constructor(readonly index: number) {
     super();
-  }
-  protected override fields() {
-    return [["index", this.index]] as const;
   }
 }
 
 /** A slot row of the selected day, at its position. */
-export class ChooseSlot extends DeliveryEventCase {
-  readonly caseName = "chooseSlot";
+export class ChooseSlot extends unionCase(DeliveryEventCase, "chooseSlot", "slot", "position") {
   constructor(
     readonly slot: TimeTables,
     readonly position: number,
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["slot", this.slot],
-      ["position", this.position],
-    ] as const;
-  }
 }
 
 /** The address card or the change link: the address book opens. */
-export class ChangeAddress extends DeliveryEventCase {
-  readonly caseName = "changeAddress";
-}
+export class ChangeAddress extends unionCase(DeliveryEventCase, "changeAddress") {}
 
 /** The OK button of the bottom bar. */
-export class PressOk extends DeliveryEventCase {
-  readonly caseName = "pressOk";
-}
+export class PressOk extends unionCase(DeliveryEventCase, "pressOk") {}
 
 // What the controller adds itself, from its peers.
 
 /** The time table arrived. */
-export class TableArrived extends DeliveryEventCase {
-  readonly caseName = "tableArrived";
+export class TableArrived extends unionCase(DeliveryEventCase, "tableArrived", "table") {
   constructor(readonly table: TimeTableModel) {
     super();
-  }
-  protected override fields() {
-    return [["table", this.table]] as const;
   }
 }
 
 /** The service answered a time change. */
-export class ChangeTimeAnswered extends DeliveryEventCase {
-  readonly caseName = "changeTimeAnswered";
+export class ChangeTimeAnswered extends unionCase(DeliveryEventCase, "changeTimeAnswered", "reply") {
   constructor(readonly reply: ChangeTimeResponseModel | null) {
     super();
-  }
-  protected override fields() {
-    return [["reply", this.reply]] as const;
   }
 }
 

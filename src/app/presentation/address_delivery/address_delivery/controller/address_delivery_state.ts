@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Normal } from "../../../../data/models/normal";
 import { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import type { TimeTables } from "../../../../data/models/time_tables";
@@ -44,9 +44,8 @@ type DeliveryFields = {
 };
 
 /** The delivery page as it draws: one immutable record, replaced whole by every change. */
-export class DeliveryState extends UnionCase {
+export class DeliveryState extends unionCase(UnionCase, "delivery") {
   readonly unionName = "DeliveryState";
-  readonly caseName = "delivery";
   declare readonly tabs: readonly DeliveryTab[];
   declare readonly index: number;
   declare readonly radioValueBindingTimeDelivery: string;

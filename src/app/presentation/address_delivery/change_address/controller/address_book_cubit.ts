@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { match, UnionCase } from "../../../../core/bloc/union_state";
+import { match, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
 import { CheckNewOrderLocationModel } from "../../../../data/models/check_new_order_location_model";
@@ -15,9 +15,8 @@ import type { ChangeAddressState } from "./change_address_state";
 export type AddressBookVariant = "change" | "my";
 
 /** What an address book page draws: the empty view, or the listed addresses with the one marked. */
-export class AddressBookShown extends UnionCase {
+export class AddressBookShown extends unionCase(UnionCase, "shown", "showEmpty", "list", "referenceId") {
   readonly unionName = "AddressBookState";
-  readonly caseName = "shown";
 
   constructor(
     readonly showEmpty: boolean,
@@ -27,14 +26,6 @@ export class AddressBookShown extends UnionCase {
     readonly referenceId: string | null,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["showEmpty", this.showEmpty],
-      ["list", this.list],
-      ["referenceId", this.referenceId],
-    ] as const;
   }
 }
 

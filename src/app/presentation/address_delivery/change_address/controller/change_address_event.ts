@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { AddAddressModel } from "../../../../data/models/add_address_model";
 import type { ChangeAddressModel } from "../../../../data/models/change_address_model";
 
@@ -7,57 +7,35 @@ abstract class ChangeAddressEventCase extends UnionCase {
 }
 
 /** The whole address book, or with a model the addresses offered to one active order. */
-export class GetUserAddressList extends ChangeAddressEventCase {
-  readonly caseName = "getUserAddressList";
-
+export class GetUserAddressList extends unionCase(ChangeAddressEventCase, "getUserAddressList", "changeAddressModel") {
   constructor(readonly changeAddressModel: ChangeAddressModel | null) {
     super();
   }
-
-  protected override fields() {
-    return [["changeAddressModel", this.changeAddressModel]] as const;
-  }
 }
 
-export class SetDefaultAddress extends ChangeAddressEventCase {
-  readonly caseName = "setDefaultAddress";
-
+export class SetDefaultAddress extends unionCase(ChangeAddressEventCase, "setDefaultAddress", "setDefaultAddressId") {
   constructor(readonly setDefaultAddressId: string) {
     super();
   }
-
-  protected override fields() {
-    return [["setDefaultAddressId", this.setDefaultAddressId]] as const;
-  }
 }
 
-export class EditAddress extends ChangeAddressEventCase {
-  readonly caseName = "editAddress";
-
+export class EditAddress extends unionCase(
+  ChangeAddressEventCase,
+  "editAddress",
+  "editAddressID",
+  "editAddressAddAddressModel",
+) {
   constructor(
     readonly editAddressID: string,
     readonly editAddressAddAddressModel: AddAddressModel,
   ) {
     super();
   }
-
-  protected override fields() {
-    return [
-      ["editAddressID", this.editAddressID],
-      ["editAddressAddAddressModel", this.editAddressAddAddressModel],
-    ] as const;
-  }
 }
 
-export class DeleteAddress extends ChangeAddressEventCase {
-  readonly caseName = "deleteAddress";
-
+export class DeleteAddress extends unionCase(ChangeAddressEventCase, "deleteAddress", "deleteAddressId") {
   constructor(readonly deleteAddressId: string) {
     super();
-  }
-
-  protected override fields() {
-    return [["deleteAddressId", this.deleteAddressId]] as const;
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 
@@ -6,13 +6,9 @@ abstract class ChangeAddressStateCase extends UnionCase {
   readonly unionName = "ChangeAddressState";
 }
 
-export class ChangeAddressInitial extends ChangeAddressStateCase {
-  readonly caseName = "initial";
-}
+export class ChangeAddressInitial extends unionCase(ChangeAddressStateCase, "initial") {}
 
-export class ChangeAddressLoading extends ChangeAddressStateCase {
-  readonly caseName = "loading";
-}
+export class ChangeAddressLoading extends unionCase(ChangeAddressStateCase, "loading") {}
 
 /** A reply of the service: the list, or the text of an action's answer. */
 abstract class Replied<K extends string, V> extends ChangeAddressStateCase {
@@ -40,34 +36,20 @@ abstract class Refused<K extends string> extends ChangeAddressStateCase {
   }
 }
 
-export class ChangeAddressListed extends Replied<"success", UserAddressModel[]> {
-  readonly caseName = "success";
-}
+export class ChangeAddressListed extends unionCase(Replied<"success", UserAddressModel[]>, "success") {}
 
-export class ChangeAddressListFailed extends Refused<"error"> {
-  readonly caseName = "error";
-}
+export class ChangeAddressListFailed extends unionCase(Refused<"error">, "error") {}
 
-export class DefaultAddressSet extends Replied<"successDefaultAddress", string> {
-  readonly caseName = "successDefaultAddress";
-}
+export class DefaultAddressSet extends unionCase(Replied<"successDefaultAddress", string>, "successDefaultAddress") {}
 
-export class DefaultAddressFailed extends Refused<"errorDefaultAddress"> {
-  readonly caseName = "errorDefaultAddress";
-}
+export class DefaultAddressFailed extends unionCase(Refused<"errorDefaultAddress">, "errorDefaultAddress") {}
 
-export class AddressEdited extends Replied<"successEditAddress", string> {
-  readonly caseName = "successEditAddress";
-}
+export class AddressEdited extends unionCase(Replied<"successEditAddress", string>, "successEditAddress") {}
 
 /** A failed edit, and also a failed delete. */
-export class AddressEditFailed extends Refused<"errorEditAddress"> {
-  readonly caseName = "errorEditAddress";
-}
+export class AddressEditFailed extends unionCase(Refused<"errorEditAddress">, "errorEditAddress") {}
 
-export class AddressDeleted extends Replied<"successDeleteAddress", string> {
-  readonly caseName = "successDeleteAddress";
-}
+export class AddressDeleted extends unionCase(Replied<"successDeleteAddress", string>, "successDeleteAddress") {}
 
 /** The states of `ChangeAddressBloc`; a failed delete is reported as `errorEditAddress`. */
 export type ChangeAddressState =

@@ -1,5 +1,5 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { CheckNewOrderLocationModel } from "../../../../data/models/check_new_order_location_model";
@@ -20,21 +20,17 @@ export abstract class CheckNewOrderLocationEventCase extends UnionCase {
 }
 
 /** Whether order `orderId` may go to the point of the model. */
-export class CheckNewLocation extends CheckNewOrderLocationEventCase {
-  readonly caseName = "checkNewLocation";
-
+export class CheckNewLocation extends unionCase(
+  CheckNewOrderLocationEventCase,
+  "checkNewLocation",
+  "orderId",
+  "checkNewOrderLocationModel",
+) {
   constructor(
     readonly orderId: string,
     readonly checkNewOrderLocationModel: CheckNewOrderLocationModel | null,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["orderId", this.orderId],
-      ["checkNewOrderLocationModel", this.checkNewOrderLocationModel],
-    ] as const;
   }
 }
 

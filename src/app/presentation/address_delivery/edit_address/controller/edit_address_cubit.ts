@@ -1,5 +1,5 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { matchSome, UnionCase } from "../../../../core/bloc/union_state";
+import { matchSome, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import { tr } from "../../../../core/utility/lang/tr";
 import type { UserAddressModel } from "../../../../data/models/user_address_model";
 import type { SessionSettings } from "../../../../domain/repositories/session/session_settings";
@@ -21,22 +21,14 @@ import type { ChangeAddressState } from "../../change_address/controller/change_
 import type { AddressScreens } from "../../controller/address_screens";
 
 /** The edit form's one state: the form (its `valid` enables the save) and the focus it asks for. */
-export class EditAddressEditing extends UnionCase {
+export class EditAddressEditing extends unionCase(UnionCase, "editing", "form", "focus") {
   readonly unionName = "EditAddressState";
-  readonly caseName = "editing";
 
   constructor(
     readonly form: AddressForm,
     readonly focus: FocusRequest,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["form", this.form],
-      ["focus", this.focus],
-    ] as const;
   }
 }
 

@@ -1,5 +1,5 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { SetChangeAddressModel } from "../../../../data/models/set_change_address_model";
@@ -16,21 +16,17 @@ export abstract class SetChangeAddressEventCase extends UnionCase {
 }
 
 /** Moves order `orderId` to the address of `changeAddressModel`. */
-export class SetChangeAddressTo extends SetChangeAddressEventCase {
-  readonly caseName = "setChangeAddress";
-
+export class SetChangeAddressTo extends unionCase(
+  SetChangeAddressEventCase,
+  "setChangeAddress",
+  "orderId",
+  "changeAddressModel",
+) {
   constructor(
     readonly orderId: string,
     readonly changeAddressModel: SetChangeAddressModel,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["orderId", this.orderId],
-      ["changeAddressModel", this.changeAddressModel],
-    ] as const;
   }
 }
 

@@ -1,5 +1,5 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { ChangeTimeInputModel } from "../../../../data/models/change_time_input_model";
@@ -17,21 +17,17 @@ export abstract class SetChangeTimeEventCase extends UnionCase {
 }
 
 /** Moves order `orderId` to the slot of the model. */
-export class SetChangeTime extends SetChangeTimeEventCase {
-  readonly caseName = "setChangeTime";
-
+export class SetChangeTime extends unionCase(
+  SetChangeTimeEventCase,
+  "setChangeTime",
+  "orderId",
+  "changeTimeInputModel",
+) {
   constructor(
     readonly orderId: string,
     readonly changeTimeInputModel: ChangeTimeInputModel,
   ) {
     super();
-  }
-
-  protected override fields() {
-    return [
-      ["orderId", this.orderId],
-      ["changeTimeInputModel", this.changeTimeInputModel],
-    ] as const;
   }
 }
 

@@ -1,5 +1,5 @@
 import { RequestBloc, type RequestBlocOptions } from "../../../../core/bloc/request_bloc";
-import { type StandardState, standardStates, UnionCase } from "../../../../core/bloc/union_state";
+import { type StandardState, standardStates, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { Logger } from "../../../../core/utility/logger";
 import type { TryChangeAddressModel } from "../../../../data/models/try_change_address_model";
@@ -16,15 +16,9 @@ export abstract class AdTryChangeAddressEventCase extends UnionCase {
 }
 
 /** What of order `orderId` may change. */
-export class TryChangeAddress extends AdTryChangeAddressEventCase {
-  readonly caseName = "tryChangeAddress";
-
+export class TryChangeAddress extends unionCase(AdTryChangeAddressEventCase, "tryChangeAddress", "orderId") {
   constructor(readonly orderId: string) {
     super();
-  }
-
-  protected override fields() {
-    return [["orderId", this.orderId]] as const;
   }
 }
 

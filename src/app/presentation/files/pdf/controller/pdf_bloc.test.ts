@@ -85,6 +85,17 @@ describe("changing documents", () => {
     expect(String(states.at(-1))).toBe(`PdfState.errorInsertPdf(failure: ${tr("insertOrderErrorTxt")})`);
   });
 
+  it("maybeWhen hands a listed case its fields, as the document stores read the insert, and the rest to orElse", async () => {
+    await bloc.insertPdf(
+      new PdfModel({ id: 1702700000009, orderId: 0, path: "/documents/x.pdf", createDate: new Date(1) }),
+    );
+    await bloc.add(new InsertPdf(null));
+    const read = states.map((s) =>
+      s.maybeWhen<unknown>({ successInsertPdf: (ok) => ok, errorInsertPdf: (f) => f.message, orElse: () => "-" }),
+    );
+    expect(read).toEqual(["-", true, "-", "-", "-", tr("insertOrderErrorTxt")]);
+  });
+
   it("updatePdf with -2 rewrites only `isInOrder` of the document of that order, without its own overlay", async () => {
     const doc = await world.addDocument(1702700000001, { orderId: 7, isInOrder: true, fileName: "keep" });
     await bloc.add(new UpdatePdf(new PdfModel({ orderId: 7, isInOrder: false }), -2));

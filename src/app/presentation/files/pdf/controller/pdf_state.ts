@@ -56,6 +56,12 @@ export abstract class PdfState extends UnionCase {
   map<T>(handlers: PdfStateMap<T>): T {
     return handlers[this.caseName](this);
   }
+
+  /** `when` over the cases given; every other case goes to `orElse`. */
+  maybeWhen<T>(handlers: Partial<PdfStateWhen<T>> & { orElse: () => T }): T {
+    const handler = handlers[this.caseName] as ((...fields: unknown[]) => T) | undefined;
+    return handler ? handler(...this.values()) : handlers.orElse();
+  }
 }
 
 export class InitialPdf extends unionCase(PdfState, "initialPdf") {}

@@ -8,7 +8,6 @@ import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { IncreaseLocalFolderCount } from "../../../../domain/usecases/folder/increase_local_folder_count";
 import { PdfBloc } from "./pdf_bloc";
-import { SuccessInsertPdf } from "./pdf_state";
 
 /** The scan store of the application: the PDF engine, the picture worker and the document store. */
 export function applicationScanStore(): ScanStore {
@@ -29,7 +28,7 @@ export function applicationScanStore(): ScanStore {
       const bloc = Injector.resolve(PdfBloc);
       let stored = false;
       const off = bloc.listen((s) => {
-        if (s instanceof SuccessInsertPdf) stored = s.isSuccess;
+        stored = s.maybeWhen({ successInsertPdf: (isSuccess) => isSuccess, orElse: () => stored });
       });
       try {
         await bloc.insertPdf(new PdfModel(record));

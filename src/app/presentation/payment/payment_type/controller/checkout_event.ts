@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { Failure } from "../../../../core/errors/failure";
 import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
 import type { PaymentOrWalletResponseModel } from "../../../../data/models/payment_or_wallet_response_model";
@@ -12,118 +12,74 @@ abstract class CheckoutEventCase extends UnionCase {
 // What the page sends.
 
 /** A gateway's radio was chosen; the bill is asked again. */
-export class ChooseGateway extends CheckoutEventCase {
-  readonly caseName = "chooseGateway";
+export class ChooseGateway extends unionCase(CheckoutEventCase, "chooseGateway", "gatewayId") {
   constructor(readonly gatewayId: string) {
     super();
-  }
-  protected override fields() {
-    return [["gatewayId", this.gatewayId]] as const;
   }
 }
 
 /** The wallet box was tapped; the bill is asked again. Nothing with a zero balance. */
-export class ToggleWallet extends CheckoutEventCase {
-  readonly caseName = "toggleWallet";
-}
+export class ToggleWallet extends unionCase(CheckoutEventCase, "toggleWallet") {}
 
 /** The discount field changed. */
-export class TypeDiscount extends CheckoutEventCase {
-  readonly caseName = "typeDiscount";
+export class TypeDiscount extends unionCase(CheckoutEventCase, "typeDiscount", "text") {
   constructor(readonly text: string) {
     super();
-  }
-  protected override fields() {
-    return [["text", this.text]] as const;
   }
 }
 
 /** The discount icon was tapped: the bill is asked with the code. */
-export class ApplyDiscount extends CheckoutEventCase {
-  readonly caseName = "applyDiscount";
-}
+export class ApplyDiscount extends unionCase(CheckoutEventCase, "applyDiscount") {}
 
 /** The retry under a bill that could not be read: the bill is asked again. */
-export class RetryBill extends CheckoutEventCase {
-  readonly caseName = "retryBill";
-}
+export class RetryBill extends unionCase(CheckoutEventCase, "retryBill") {}
 
 /** The pay button. */
-export class Pay extends CheckoutEventCase {
-  readonly caseName = "pay";
-}
+export class Pay extends unionCase(CheckoutEventCase, "pay") {}
 
 /** The order-details link. */
-export class OpenDetails extends CheckoutEventCase {
-  readonly caseName = "openDetails";
-}
+export class OpenDetails extends unionCase(CheckoutEventCase, "openDetails") {}
 
 // What the page's other controllers tell the checkout (added by the checkout itself, from `start`).
 
 /** The basket was read: its items, or null when the read failed (an empty store). */
-export class BasketRead extends CheckoutEventCase {
-  readonly caseName = "basketRead";
+export class BasketRead extends unionCase(CheckoutEventCase, "basketRead", "items") {
   constructor(readonly items: readonly VornOrder[] | null) {
     super();
-  }
-  protected override fields() {
-    return [["items", this.items]] as const;
   }
 }
 
 /** The service's gateway list arrived. */
-export class GatewaysArrived extends CheckoutEventCase {
-  readonly caseName = "gatewaysArrived";
+export class GatewaysArrived extends unionCase(CheckoutEventCase, "gatewaysArrived", "gateways") {
   constructor(readonly gateways: readonly PaymentGatewayTypeDTO[]) {
     super();
-  }
-  protected override fields() {
-    return [["gateways", this.gateways]] as const;
   }
 }
 
 /** A payload of the price channel: a bill ("calc_bill") or its refusal ("calc_bill_error"). */
-export class BillReplied extends CheckoutEventCase {
-  readonly caseName = "billReplied";
+export class BillReplied extends unionCase(CheckoutEventCase, "billReplied", "reply") {
   constructor(readonly reply: SocketModel) {
     super();
-  }
-  protected override fields() {
-    return [["reply", this.reply]] as const;
   }
 }
 
 /** The service answered the order (`repeat`: the repeat payment of a waiting order). */
-export class OrderAnswered extends CheckoutEventCase {
-  readonly caseName = "orderAnswered";
+export class OrderAnswered extends unionCase(CheckoutEventCase, "orderAnswered", "reply", "repeat") {
   constructor(
     readonly reply: PaymentOrWalletResponseModel,
     readonly repeat: boolean,
   ) {
     super();
   }
-  protected override fields() {
-    return [
-      ["reply", this.reply],
-      ["repeat", this.repeat],
-    ] as const;
-  }
 }
 
 /** The order failed (`repeat` as above). */
-export class OrderFailed extends CheckoutEventCase {
-  readonly caseName = "orderFailed";
+export class OrderFailed extends unionCase(CheckoutEventCase, "orderFailed", "failure", "repeat") {
   constructor(
     readonly failure: Failure,
     readonly repeat: boolean,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["failure", this.failure],
-      ["repeat", this.repeat],
-    ] as const;
   }
 }
 

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { matchSome, UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import { RefusedFailure, type UnreadableReplyFailure } from "../../../../core/errors/failure";
 import type { Bill } from "../../../../data/models/bill";
 import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
@@ -9,24 +9,15 @@ abstract class BillCase extends UnionCase {
 }
 
 /** No bill reply yet: the header shows with no lines, the payable row reads 0. */
-export class BillLoading extends BillCase {
-  readonly caseName = "loading";
-}
+export class BillLoading extends unionCase(BillCase, "loading") {}
 
 /** A readable bill: the amount due (a whole number of 0 or more) and its lines. */
-export class BillReady extends BillCase {
-  readonly caseName = "ready";
+export class BillReady extends unionCase(BillCase, "ready", "payable", "lines") {
   constructor(
     readonly payable: number,
     readonly lines: readonly Bill[],
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["payable", this.payable],
-      ["lines", this.lines],
-    ] as const;
   }
 }
 
@@ -35,13 +26,9 @@ export class BillReady extends BillCase {
  * the wallet may still pay) or its reply could not be read (an `UnreadableReplyFailure`, its text shown
  * in the card with a retry; nothing can be paid). Header and amount are hidden either way.
  */
-export class BillFailed extends BillCase {
-  readonly caseName = "failed";
+export class BillFailed extends unionCase(BillCase, "failed", "failure") {
   constructor(readonly failure: RefusedFailure | UnreadableReplyFailure) {
     super();
-  }
-  protected override fields() {
-    return [["failure", this.failure]] as const;
   }
 }
 
@@ -50,9 +37,8 @@ export type CheckoutBill = BillLoading | BillReady | BillFailed;
 export const billLoading = new BillLoading();
 
 /** The checkout as its page draws it: everything it shows while the customer decides how to pay. */
-export class CheckoutState extends UnionCase {
+export class CheckoutState extends unionCase(UnionCase, "checkout") {
   readonly unionName = "CheckoutState";
-  readonly caseName = "checkout";
   constructor(
     readonly bill: CheckoutBill,
     /** The bank gateways the service offers, in its order. */
@@ -88,7 +74,7 @@ export class CheckoutState extends UnionCase {
   }
 
   get billUnreadable(): boolean {
-    return this.bill instanceof BillFailed && !(this.bill.failure instanceof RefusedFailure);
+    return matchSome(this.bill, { failed: (b) => !(b.failure instanceof RefusedFailure), orElse: () => false });
   }
 
   with(change: Partial<CheckoutFields>): CheckoutState {

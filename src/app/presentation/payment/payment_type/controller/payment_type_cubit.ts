@@ -1,6 +1,7 @@
 import { Injector } from "../../../../../di/injector";
 import { acceptedGatewayUrl, GatewayHandOff } from "../../../../../platform/payment_gateway/types";
 import { Bloc, type Controller } from "../../../../core/bloc/bloc";
+import { match, matchSome } from "../../../../core/bloc/union_state";
 import { RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
@@ -21,14 +22,14 @@ import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../../do
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
 import { amountText } from "../../../common/amounts";
 import type { PaymentTypeArgs } from "../../../common/payment_type_route";
-import { ErrorOrderList, type OrderState, SuccessOrderList } from "../../../order/basket/controller/order_state";
+import type { OrderState } from "../../../order/basket/controller/order_state";
 import type { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
 import { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
 import { emptyBasket, OrdersTab } from "../../../order/order_status/controller/return_to_orders";
 import type { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
 import type { PriceRequest, RequestId } from "../../../socket/bloc/price_requests";
-import { SocketDataGetState, type SocketState } from "../../../socket/bloc/socket_state";
+import type { SocketState } from "../../../socket/bloc/socket_state";
 import type { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
 import { releasePdfFileFromOrder } from "./basket_documents";
 import { readableBill } from "./bill_reply";
@@ -180,14 +181,22 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     this.#peers = peers;
     this.#stops.push(
       peers.basket.listen((s) => {
-        if (s instanceof SuccessOrderList) void this.add(CheckoutEvent.basketRead([...s.orderList]));
-        else if (s instanceof ErrorOrderList) void this.add(CheckoutEvent.basketRead(null));
+        matchSome(s, {
+          successOrderList: (l) => void this.add(CheckoutEvent.basketRead([...l.orderList])),
+          errorOrderList: () => void this.add(CheckoutEvent.basketRead(null)),
+          orElse: () => {},
+        });
       }),
       peers.gateways.listen((s) =>
         s.maybeWhen({ success: (list) => void this.add(CheckoutEvent.gatewaysArrived(list)), orElse: () => {} }),
       ),
       peers.socket.listen((s) => {
-        if (s instanceof SocketDataGetState && s.socketModel) void this.add(CheckoutEvent.billReplied(s.socketModel));
+        matchSome(s, {
+          dataGet: (d) => {
+            if (d.socketModel) void this.add(CheckoutEvent.billReplied(d.socketModel));
+          },
+          orElse: () => {},
+        });
       }),
       peers.createOrder.listen((s) =>
         s.maybeWhen({
@@ -339,9 +348,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
 
   /** The amount due as the pay button weighs it: 0 before the first bill, -1 without one. */
   #payable(): number {
-    const bill = this.state.bill;
-    if (bill instanceof BillReady) return bill.payable;
-    return bill instanceof BillFailed ? -1 : 0;
+    return match(this.state.bill, { loading: () => 0, ready: (b) => b.payable, failed: () => -1 });
   }
 
   #pay(): void {
@@ -389,8 +396,8 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       screens.openWaitingOrder(this.#waiting?.id ?? this.#orderId ?? "");
       return;
     }
-    const bill = this.state.bill;
-    if (!(bill instanceof BillReady) || bill.lines.length === 0) {
+    const bill = matchSome(this.state.bill, { ready: (b) => b, orElse: (): BillReady | null => null });
+    if (!bill || bill.lines.length === 0) {
       screens.toast(waitForBillText);
       return;
     }

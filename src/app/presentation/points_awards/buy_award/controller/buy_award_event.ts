@@ -1,9 +1,8 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 
 /** Buys the award with `id`. */
-export class BuyAwardEvent extends UnionCase {
+export class BuyAwardEvent extends unionCase(UnionCase, "sendBuyAward", "id") {
   readonly unionName = "BuyAwardEvent";
-  readonly caseName = "sendBuyAward";
 
   constructor(readonly id: number) {
     super();
@@ -11,9 +10,5 @@ export class BuyAwardEvent extends UnionCase {
 
   static sendBuyAward(id: number): BuyAwardEvent {
     return new BuyAwardEvent(id);
-  }
-
-  protected override fields() {
-    return [["id", this.id]] as const;
   }
 }

@@ -1,4 +1,4 @@
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import type { CheckAwardUseCase } from "../../../../domain/usecases/awards/check_award_use_case";
 import { InertBloc } from "../../../common/inert_bloc";
@@ -7,9 +7,8 @@ import { InertBloc } from "../../../common/inert_bloc";
 export type CheckAwardEvent = never;
 
 /** The award-check controller's one state. */
-export class CheckAwardState extends UnionCase {
+export class CheckAwardState extends unionCase(UnionCase, "initial") {
   readonly unionName = "CheckAwardState";
-  readonly caseName = "initial";
 
   static initial(): CheckAwardState {
     return new CheckAwardState();

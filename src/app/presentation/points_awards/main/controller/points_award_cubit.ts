@@ -1,11 +1,10 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import { tr } from "../../../../core/utility/lang/tr";
 
 /** The hub's one state, which never changes. */
-export class PointsAwardInitState extends UnionCase {
+export class PointsAwardInitState extends unionCase(UnionCase, "init") {
   readonly unionName = "PointsAwardCubitStates";
-  readonly caseName = "init";
 }
 
 export type PointsAwardCubitStates = PointsAwardInitState;

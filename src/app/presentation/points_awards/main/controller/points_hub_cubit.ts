@@ -1,22 +1,15 @@
 import { Cubit } from "../../../../core/bloc/bloc";
-import { UnionCase } from "../../../../core/bloc/union_state";
+import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
 import type { BuyAwardBloc } from "../../buy_award/controller/buy_award_bloc";
 
 /** What the hub and the pages it opens draw: the customer's points now, and the tab in view. */
-export class PointsHubShown extends UnionCase {
+export class PointsHubShown extends unionCase(UnionCase, "shown", "balance", "tab") {
   readonly unionName = "PointsHubState";
-  readonly caseName = "shown";
   constructor(
     readonly balance: number,
     readonly tab: number,
   ) {
     super();
-  }
-  protected override fields() {
-    return [
-      ["balance", this.balance],
-      ["tab", this.tab],
-    ] as const;
   }
 }
 

@@ -15,7 +15,6 @@ import { PdfModel } from "../../../../../data/datasources/local/models/pdf_model
 import { IncreaseLocalFolderCount } from "../../../../../domain/usecases/folder/increase_local_folder_count";
 import { NavigatorUtil } from "../../../../../routes/navigator_util";
 import { PdfBloc } from "../../../../files/pdf/controller/pdf_bloc";
-import { SuccessInsertPdf } from "../../../../files/pdf/controller/pdf_state";
 import { openPdfViewScreen } from "../../../../files/pdf/view/open_pdf_view";
 
 async function base64Of(blob: Blob): Promise<string> {
@@ -61,7 +60,7 @@ export async function storeIntakeDocument(paths: string[], folderName: string): 
     const pdfs = Injector.resolve(PdfBloc);
     let stored = false;
     const stop = pdfs.listen((state) => {
-      if (state instanceof SuccessInsertPdf) stored = state.isSuccess;
+      stored = state.maybeWhen({ successInsertPdf: (isSuccess) => isSuccess, orElse: () => stored });
     });
     await pdfs.insertPdf(record);
     stop();
