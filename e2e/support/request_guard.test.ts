@@ -130,11 +130,16 @@ describe("the request guard", () => {
     seq: number,
     call: string,
     t: number,
-    stack: [number, string, boolean?][],
+    stack: [number, string, boolean?, boolean?][],
     status = 200,
   ): GuardReport[] => {
     const [method, path] = call.split(" ");
-    const routes = stack.map(([entry, name, page]) => ({ entry, name, page: page ?? true }));
+    const routes = stack.map(([entry, name, page, shown]) => ({
+      entry,
+      name,
+      page: page ?? true,
+      shown: shown ?? false,
+    }));
     const top = routes.at(-1)!;
     return [
       {
@@ -169,6 +174,14 @@ describe("the request guard", () => {
         [5, "/OrderMain"],
       ]),
       [/^\/home: GET \/v1\/banners sent while \/OrderMain covered it$/],
+    ],
+    [
+      "a home shown, its request leaving once a page was pushed over it",
+      under(1, "GET /v1/banners", 0, [
+        [4, "/home", true, true],
+        [5, "/SupportViewPage", true, true],
+      ]),
+      [],
     ],
     [
       "home asking again when a page pushed over it is popped",

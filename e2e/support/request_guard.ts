@@ -18,11 +18,15 @@ interface Opening {
   name: string | null;
 }
 
-/** One route of the navigator's stack when a request went: its entry, its name, and whether it is a page (not a sheet or dialog). */
+/**
+ * One route of the navigator's stack when a request went: its entry, its name, whether it is a page (not a
+ * sheet or dialog), and whether it has been the topmost page since it was opened (shown on screen).
+ */
 export interface StackRoute {
   entry: number;
   name: string;
   page: boolean;
+  shown?: boolean;
 }
 
 export type GuardReport =
@@ -177,7 +181,15 @@ function pageReporter(origins: { rest: string; socket: string }): void {
     const top = nav?.stack.at(-1);
     return { doc, entry: top?.id ?? null, name: top?.name ?? null };
   };
-  const stack = () => nav?.stack.map((e) => ({ entry: e.id, name: e.name, page: (e.kind ?? "page") === "page" }));
+  const isPage = (e: { kind?: string }) => (e.kind ?? "page") === "page";
+  // The entries that have been the topmost page: a page shown on screen may ask, and its request may leave a
+  // moment after another page has been pushed over it.
+  const shown = new Set<number>();
+  const noteTop = () => {
+    const top = nav?.stack.findLast(isPage);
+    if (top) shown.add(top.id);
+  };
+  const stack = () => nav?.stack.map((e) => ({ entry: e.id, name: e.name, page: isPage(e), shown: shown.has(e.id) }));
   const watched = (url: string, origin: string) => {
     try {
       return new URL(url, location.href).origin === origin;
@@ -196,8 +208,10 @@ function pageReporter(origins: { rest: string; socket: string }): void {
       const n = value?.navigator;
       if (!n || n === nav) return;
       nav = n;
+      noteTop();
       let ids = new Map(n.stack.map((e) => [e.id, e.name]));
       n.subscribe(() => {
+        noteTop();
         const now = new Map(n.stack.map((e) => [e.id, e.name]));
         for (const [id, name] of ids) {
           if (!now.has(id)) send({ kind: "route-gone", doc, entry: id, name, at: performance.now() });
@@ -318,7 +332,9 @@ function keyOf(o: Opening): string {
 /**
  * The opening a request belongs to: for an operation of one page's own, the
  * topmost page of that name in the stack, with the page covering it when
- * another page stands above it; otherwise the route on top.
+ * another page stands above it and it has never been shown (a page shown on
+ * top asks, and its request may leave once the next page is pushed); otherwise
+ * the route on top.
  */
 function senderOf(
   r: Extract<GuardReport, { kind: "request" }>,
@@ -330,7 +346,7 @@ function senderOf(
   const i = own ? stack.findLastIndex((e) => own.page.test(e.name)) : -1;
   if (i < 0) return { opening: r.opening, coveredBy: null };
   const owner = stack[i]!;
-  const cover = stack.slice(i + 1).findLast((e) => e.page);
+  const cover = owner.shown ? undefined : stack.slice(i + 1).findLast((e) => e.page);
   return { opening: { doc: r.opening.doc, entry: owner.entry, name: owner.name }, coveredBy: cover?.name ?? null };
 }
 
