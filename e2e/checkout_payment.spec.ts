@@ -601,7 +601,8 @@ test.describe("the order road", () => {
     const gateway = await popup;
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "پرداخت" }).click();
-    // Paid before the check is made to fail, and closed only once its answer is shown (see the wallet's top-up).
+    // Paid before its check is made to fail; closed only once its answer is shown: a window closed while its
+    // answer commits may never close.
     await expect(gateway.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
     await page.request.post(`${controlUrl}/seed`, {
       data: { method: "GET", path: `/v1/check_order/${id}`, drop: true, times: 1 },
