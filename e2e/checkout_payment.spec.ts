@@ -601,6 +601,9 @@ test.describe("the order road", () => {
     const gateway = await popup;
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "پرداخت" }).click();
+    // Paid before its check is made to fail; closed only once its answer is shown: a window closed while its
+    // answer commits may never close.
+    await expect(gateway.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
     await page.request.post(`${controlUrl}/seed`, {
       data: { method: "GET", path: `/v1/check_order/${id}`, drop: true, times: 1 },
     });
@@ -880,6 +883,8 @@ test.describe("wallet", () => {
     await pay.click();
     const gateway = await popup;
     await gateway.getByRole("button", { name: "پرداخت" }).click();
+    // Closed only once its answer is shown: a window closed while its answer commits may never close.
+    await expect(gateway.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
     await gateway.close();
     await returnToTab(page);
     await expect(page.getByText("کیف پول شما با موفقیت شارژ شد")).toBeVisible();
@@ -930,6 +935,8 @@ test.describe("wallet", () => {
     await page.getByRole("button", { name: "پرداخت", exact: true }).click();
     const gateway = await popup;
     await gateway.getByRole("button", { name: "انصراف" }).click();
+    // Closed only once its answer is shown: a window closed while its answer commits may never close.
+    await expect(gateway.getByText("پرداخت انجام نشد")).toBeVisible();
     await gateway.close();
     await returnToTab(page);
     await expect(page.getByText("پرداخت انجام نشده است,400")).toBeVisible();

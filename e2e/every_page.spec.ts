@@ -201,6 +201,8 @@ for (const lang of ["en", "fa"] as const) {
     await top(page).getByRole("button", { name: t.paymentTxt, exact: true }).click();
     const gateway = await popup;
     await gateway.getByRole("button", { name: "پرداخت" }).click();
+    // Closed only once its answer is shown: a window closed while its answer commits may never close.
+    await expect(gateway.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
     await gateway.close();
     await page.evaluate(() => {
       let state = "hidden";
