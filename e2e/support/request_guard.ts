@@ -433,7 +433,7 @@ export function findFaults(
 
 /** The pages that hold a price channel of their own while they are on the navigator's stack. */
 export const channelPages =
-  /^\/(OrderMain|OrderViewPage|PaymentTypeViewPage|UserFilesViewPage|PrintSettingPage|PlotSettingPage|LaminateSettingPage|WriteCdSettingPage)$/;
+  /^\/(OrderMain|OrderViewPage|PaymentTypeViewPage|PrintSettingPage|PlotSettingPage|LaminateSettingPage|WriteCdSettingPage)$/;
 
 /**
  * Price-channel connections left open by pages that went: in each document

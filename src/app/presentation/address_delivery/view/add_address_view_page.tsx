@@ -11,7 +11,10 @@ import { CheckNewOrderLocationBloc } from "../check_new_order_location/controlle
 import { addressScreens } from "../controller/address_screens";
 import { addAddressRoute } from "./address_routes";
 
-/** The add-address page; back closes it with "ok". */
+/**
+ * The add-address page; back closes it with "ok". The lookup, check and save controllers are the
+ * page holder's to work; the body reads the holder alone.
+ */
 export default function AddAddressViewPage() {
   const args = addAddressRoute.useArgs() ?? {};
   const { pop } = useRoute();
@@ -39,14 +42,8 @@ export default function AddAddressViewPage() {
     return false;
   });
   return (
-    <BlocProvider type={AddedAddressBloc} value={added}>
-      <BlocProvider type={CheckNewOrderLocationBloc} value={check}>
-        <BlocProvider type={AddLocationBloc} value={lookup}>
-          <BlocProvider type={AddAddressCubit} value={screen}>
-            <FrameWrapper child={<AddAddressMainWidget onBack={() => pop("ok")} />} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+    <BlocProvider type={AddAddressCubit} value={screen}>
+      <FrameWrapper child={<AddAddressMainWidget onBack={() => pop("ok")} />} />
     </BlocProvider>
   );
 }

@@ -30,10 +30,8 @@ export default function ChangeAddressViewPage() {
     (c) => c.start(),
   );
   return (
-    <BlocProvider type={ChangeAddressBloc} value={bloc}>
-      <BlocProvider type={AddressBookCubit} value={book}>
-        <FrameWrapper child={<AddressBookMainWidget variant="change" onBack={() => pop()} />} />
-      </BlocProvider>
+    <BlocProvider type={AddressBookCubit} value={book}>
+      <FrameWrapper child={<AddressBookMainWidget variant="change" onBack={() => pop()} />} />
     </BlocProvider>
   );
 }

@@ -27,10 +27,8 @@ export default function EditAddressViewPage() {
     return false;
   });
   return (
-    <BlocProvider type={ChangeAddressBloc} value={bloc}>
-      <BlocProvider type={EditAddressCubit} value={form}>
-        <FrameWrapper child={<EditAddressNewMainWidget address={address} onBack={() => pop("ok")} />} />
-      </BlocProvider>
+    <BlocProvider type={EditAddressCubit} value={form}>
+      <FrameWrapper child={<EditAddressNewMainWidget address={address} onBack={() => pop("ok")} />} />
     </BlocProvider>
   );
 }

@@ -28,10 +28,8 @@ export default function MyAddressViewPage() {
     (c) => c.start(),
   );
   return (
-    <BlocProvider type={ChangeAddressBloc} value={bloc}>
-      <BlocProvider type={AddressBookCubit} value={book}>
-        <FrameWrapper child={<AddressBookMainWidget variant="my" onBack={() => pop()} />} />
-      </BlocProvider>
+    <BlocProvider type={AddressBookCubit} value={book}>
+      <FrameWrapper child={<AddressBookMainWidget variant="my" onBack={() => pop()} />} />
     </BlocProvider>
   );
 }

@@ -16,7 +16,8 @@ import { orderViewRoute } from "./order_view_route";
  * controller and price channel for its whole life, closed when it goes. The
  * basket controller stores the new jobs the page was opened with, or reads
  * the basket, once the page is mounted; it drives the other two, and the
- * page's viewer dialog and option pages (`basketPageScreens`).
+ * page's viewer dialog and option pages (`basketPageScreens`). The page
+ * provides the basket controller alone, the one its body reads.
  */
 export default function OrderViewPage() {
   const args = orderViewRoute.useArgs();
@@ -32,9 +33,7 @@ export default function OrderViewPage() {
   );
   return (
     <BlocProvider type={OrderBloc} value={order}>
-      <BlocProvider type={SocketBloc} value={socket}>
-        <FrameWrapper child={<OrderMainWidget />} />
-      </BlocProvider>
+      <FrameWrapper child={<OrderMainWidget />} />
     </BlocProvider>
   );
 }

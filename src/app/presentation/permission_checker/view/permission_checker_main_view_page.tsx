@@ -1,9 +1,6 @@
-import { Injector } from "../../../../di/injector";
 import { SvgIcons } from "../../../core/assets/svg_icons";
-import { BlocProvider } from "../../../core/bloc/bloc_react";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { Logger } from "../../../core/utility/logger";
-import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { PermissionsChecker } from "../../../core/utility/utils/permissions_checker";
 import { h, w } from "../../../core/utility/utils/utils";
@@ -13,7 +10,6 @@ import { NavigatorUtil } from "../../../routes/navigator_util";
 import { useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
-import { PermissionCheckerCubit } from "../controller/permission_checker_cubit";
 import { TopBandHeader } from "../widget/top_band_header";
 import styles from "./permission_checker.module.css";
 
@@ -66,10 +62,5 @@ export function PermissionCheckerMainWidget() {
 
 /** The page of "/checkPermission". */
 export default function PermissionCheckerMainViewPage() {
-  const cubit = useBloc(() => Injector.resolve(PermissionCheckerCubit));
-  return (
-    <BlocProvider type={PermissionCheckerCubit} value={cubit}>
-      <FrameWrapper child={<PermissionCheckerMainWidget />} />
-    </BlocProvider>
-  );
+  return <FrameWrapper child={<PermissionCheckerMainWidget />} />;
 }

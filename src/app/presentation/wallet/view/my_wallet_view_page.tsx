@@ -3,7 +3,7 @@ import { Injector } from "../../../../di/injector";
 import { AnimatedIntegerText } from "../../../core/animations/animated_integer_text";
 import { Curves, interval } from "../../../core/animations/curves";
 import { SvgIcons } from "../../../core/assets/svg_icons";
-import { BlocProvider, useBlocState } from "../../../core/bloc/bloc_react";
+import { useBlocState } from "../../../core/bloc/bloc_react";
 import { match } from "../../../core/bloc/union_state";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { tr } from "../../../core/utility/lang/tr";
@@ -42,11 +42,7 @@ export default function MyWalletViewPage(props: { balance: number }) {
     },
     (c) => c.start(),
   );
-  return (
-    <BlocProvider type={AddWalletCubit} value={cubit}>
-      <MyWalletMainWidget cubit={cubit} />
-    </BlocProvider>
-  );
+  return <MyWalletMainWidget cubit={cubit} />;
 }
 
 function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {

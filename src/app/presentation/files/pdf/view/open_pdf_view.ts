@@ -5,9 +5,8 @@ import { rootNavigator } from "../../../../routes/navigator";
 import { directRouteName } from "../../../../routes/routes";
 
 const PdfView = lazyPage(() => import("./pdf_view"));
-const PdfViewScreenPage = lazyPage(() => import("./pdf_view_screen_page"));
 
-/** Opens the document viewer with its controllers (a left-to-right slide of 400 ms); answers its result ("ok" after a delete). */
+/** Opens the document viewer from the document list (a left-to-right slide of 400 ms); answers its result ("ok" after a delete). */
 export function openPdfView(pdfOrder: PdfOrder): Promise<string | undefined> {
   return rootNavigator.push<string>({
     name: directRouteName("PdfView"),
@@ -17,11 +16,11 @@ export function openPdfView(pdfOrder: PdfOrder): Promise<string | undefined> {
   });
 }
 
-/** Opens the viewer screen alone, for a document an intake flow has just stored (down-to-up, 400 ms). */
+/** Opens the viewer for a document an intake flow has just stored (down-to-up, 400 ms). */
 export function openPdfViewScreen(pdfOrder: PdfOrder): Promise<string | undefined> {
   return rootNavigator.push<string>({
     name: directRouteName("PdfViewScreen"),
-    build: () => createElement(PdfViewScreenPage, { pdfOrder }),
+    build: () => createElement(PdfView, { pdfOrder }),
     transition: "downToUp",
     durationMs: 400,
   });

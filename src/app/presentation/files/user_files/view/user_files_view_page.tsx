@@ -15,12 +15,10 @@ import { TopVectorColorWidget } from "../../../../core/widgets/painters/top_vect
 import { rootNavigator } from "../../../../routes/navigator";
 import { useRoute } from "../../../../routes/route_context";
 import { Routes } from "../../../../routes/routes";
-import { SocketBloc } from "../../../socket/bloc/socket_bloc";
 import { FolderBloc } from "../../folder/controller/folder_bloc";
 import { FolderCubit } from "../../folder/controller/folder_cubit";
 import { GetAllFolder } from "../../folder/controller/folder_event";
 import { FolderBlocListenerWidget } from "../../folder/widget/folder_views";
-import { PdfBloc } from "../../pdf/controller/pdf_bloc";
 import styles from "./user_files_view_page.module.css";
 
 /** The three tabs of the files page; only the first is ever shown. */
@@ -29,21 +27,17 @@ export const filesTabs = ["phoneFilesTxt", "onlineFilesTxt", "shareFilesTxt"] as
 /**
  * The files page: the folders of the stored documents. The home shell's
  * third tab (`fromMainButton` false), or pushed by a service's
- * pick-a-stored-file action (`fromMainButton` true).
+ * pick-a-stored-file action (`fromMainButton` true). It makes and provides
+ * the folder controllers its list reads; a folder's documents open on a page
+ * of their own, with their own controller.
  */
 export function UserFilesViewPage(props: { fromMainButton: boolean }) {
-  const pdf = useBloc(() => Injector.resolve(PdfBloc));
   const folder = useBloc(() => Injector.resolve(FolderBloc));
   const folderCubit = useBloc(() => Injector.resolve(FolderCubit));
-  const socket = useBloc(() => Injector.resolve(SocketBloc));
   return (
-    <BlocProvider type={PdfBloc} value={pdf}>
-      <BlocProvider type={FolderBloc} value={folder}>
-        <BlocProvider type={FolderCubit} value={folderCubit}>
-          <BlocProvider type={SocketBloc} value={socket}>
-            <FrameWrapper child={<UserFilesMainWidget fromMainButton={props.fromMainButton} />} />
-          </BlocProvider>
-        </BlocProvider>
+    <BlocProvider type={FolderBloc} value={folder}>
+      <BlocProvider type={FolderCubit} value={folderCubit}>
+        <FrameWrapper child={<UserFilesMainWidget fromMainButton={props.fromMainButton} />} />
       </BlocProvider>
     </BlocProvider>
   );

@@ -9,7 +9,6 @@ import { BasketIconWithBadge } from "../../../../core/widgets/bottom_bar/basket_
 import { usePageDrag } from "../../../../core/widgets/page_view/use_page_drag";
 import { rootNavigator } from "../../../../routes/navigator";
 import { Routes } from "../../../../routes/routes";
-import { PaymentUrlGetResponseWidget } from "../../payment_url/widget/payment_url_get_response_widget";
 import { OrderHistoryCubit } from "../controller/order_history_cubit";
 import { ActiveOrdersWidget } from "../widget/active_orders_widget";
 import { CancelOrderListenerWidget } from "../widget/order_history_listeners";
@@ -128,7 +127,6 @@ export function OrderHistoryMainWidget() {
         </div>
       </div>
       <CancelOrderListenerWidget />
-      <PaymentUrlGetResponseWidget />
     </div>
   );
 }

@@ -5,8 +5,6 @@ import { useBloc } from "../../../../core/utility/utils/hook";
 import { FrameWrapper } from "../../../../core/widgets/frame/frame_wrapper";
 import { ChangeAddressBloc } from "../../../address_delivery/change_address/controller/change_address_bloc";
 import { TryChangeAddressBloc } from "../../../address_delivery/try_change_address/controller/try_change_address_bloc";
-import { OrderRateBloc } from "../../controller/order_rate/order_rate_bloc";
-import { PaymentUrlBloc } from "../../payment_url/controller/payment_url_bloc";
 import { ActiveOrdersBloc } from "../controller/active_orders/active_orders_bloc";
 import { CancelOrderBloc } from "../controller/cancel_order/cancel_order_bloc";
 import { OrderHistoryBloc } from "../controller/order_history/order_history_bloc";
@@ -17,7 +15,8 @@ import { OrderHistoryMainWidget } from "./order_history_main_widget";
 
 /**
  * The orders page, first page of the home shell: it makes the order-tracking
- * controllers and the page's state holder and provides them; the holder,
+ * controllers and the page's state holder and provides those its tabs, cards
+ * and listeners read (the counts' controller is the holder's alone); the holder,
  * started with the page, resets the stored first tab to 0 and sends the first
  * requests (the counts always, the list of the tab it opens on when that is
  * tab 0 or 1).
@@ -29,9 +28,7 @@ export default function OrderHistoryViewPage(props: { initialIndex: number }) {
   const active = useBloc(() => Injector.resolve(ActiveOrdersBloc));
   const cancel = useBloc(() => Injector.resolve(CancelOrderBloc));
   const archive = useBloc(() => Injector.resolve(OrderHistoryBloc));
-  const rate = useBloc(() => Injector.resolve(OrderRateBloc));
   const waiting = useBloc(() => Injector.resolve(WaitingForPaymentBloc));
-  const paymentUrl = useBloc(() => Injector.resolve(PaymentUrlBloc));
   const qtty = useBloc(() => Injector.resolve(OrderQttyBloc));
   const cubit = useBloc(
     () => {
@@ -48,17 +45,11 @@ export default function OrderHistoryViewPage(props: { initialIndex: number }) {
     <BlocProvider type={ActiveOrdersBloc} value={active}>
       <BlocProvider type={CancelOrderBloc} value={cancel}>
         <BlocProvider type={OrderHistoryBloc} value={archive}>
-          <BlocProvider type={OrderRateBloc} value={rate}>
-            <BlocProvider type={WaitingForPaymentBloc} value={waiting}>
-              <BlocProvider type={PaymentUrlBloc} value={paymentUrl}>
-                <BlocProvider type={OrderHistoryCubit} value={cubit}>
-                  <BlocProvider type={OrderQttyBloc} value={qtty}>
-                    <BlocProvider type={TryChangeAddressBloc} value={tryChange}>
-                      <BlocProvider type={ChangeAddressBloc} value={addresses}>
-                        <FrameWrapper child={<OrderHistoryMainWidget />} />
-                      </BlocProvider>
-                    </BlocProvider>
-                  </BlocProvider>
+          <BlocProvider type={WaitingForPaymentBloc} value={waiting}>
+            <BlocProvider type={OrderHistoryCubit} value={cubit}>
+              <BlocProvider type={TryChangeAddressBloc} value={tryChange}>
+                <BlocProvider type={ChangeAddressBloc} value={addresses}>
+                  <FrameWrapper child={<OrderHistoryMainWidget />} />
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
