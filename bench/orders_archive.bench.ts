@@ -52,6 +52,9 @@ async function measure(page: Page, count: number) {
     const tab = [...document.querySelectorAll<HTMLElement>("[role=tab]")].find((t) =>
       t.textContent?.startsWith("تاریخچه سفارش"),
     )!;
+    // The page has loaded more resources than the browser's timing buffer holds (250): without room the
+    // archive's reply is never recorded, and its time would silently count from the tap instead.
+    performance.clearResourceTimings();
     const t0 = performance.now();
     tab.click();
     await new Promise<void>((resolve) => {
@@ -64,8 +67,8 @@ async function measure(page: Page, count: number) {
       .getEntriesByType("resource")
       .filter((e) => e.name.endsWith("/v1/orders/archive"))
       .at(-1) as PerformanceResourceTiming | undefined;
-    const from = reply && reply.responseEnd > t0 ? reply.responseEnd : t0;
-    return { firstCardsMs: drawn - from, count: n };
+    if (!reply || reply.responseEnd <= t0) throw new Error("the archive's reply was not timed");
+    return { firstCardsMs: drawn - reply.responseEnd, count: n };
   }, count);
 }
 
