@@ -18,6 +18,11 @@ async function messageRequests(page: Page): Promise<number> {
 async function openMessages(page: Page) {
   await emulateConnection(page);
   await page.request.post(`${controlUrl}/reset`);
+  // The loading screen is skipped: its start-up values, whose answer would take the customer home from the
+  // page the test opened, never come.
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "GET", path: "/v1/initial_values", status: 200, body: {}, delayMs: 60_000 },
+  });
   const r = await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000003" } });
   const { token } = (await r.json()) as { token: string };
   await page.addInitScript(
