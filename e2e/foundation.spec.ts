@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "./fixtures";
-import { controlUrl, defaultFolders, openApp, prefs, routeName, type TestHooks } from "./hooks";
+import { controlUrl, openApp, prefs, routeName, type TestHooks } from "./hooks";
 
 declare global {
   interface Window {
@@ -279,7 +279,7 @@ test.describe("unauthorised reply", () => {
 
   const databases = (page: Page) => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name ?? ""));
 
-  test("on /home logs out: preferences and local store cleared, /loading alone; the caller gets its failure", async ({
+  test("on /home ends the session: the preferences cleared, the local store kept, /loading alone; the caller gets its failure", async ({
     page,
   }) => {
     await signedInWithAFolder(page, "/home");
@@ -290,12 +290,19 @@ test.describe("unauthorised reply", () => {
 
     await expect.poll(() => routeName(page)).toBe("/loading");
     expect(await page.evaluate(() => window.__kelvora.navigator.stack.map((e) => e.name))).toEqual(["/loading"]);
-    await expect.poll(() => storedPrefs(page)).toEqual({});
-    // The store was deleted: the new start-up makes it again with the two default folders only (until it
-    // has opened it, reading the folders fails).
+    // The sign-in and every other key are gone (the new start-up writes its own keys meanwhile, the token
+    // among them: empty).
+    await expect
+      .poll(async () => {
+        const p = await storedPrefs(page);
+        return [p["vorn.key_accessToken"] ?? "none", p["vorn.key_check_user_login"], p["vorn.key_language"]];
+      })
+      .toEqual([expect.stringMatching(/^none$|^\["string",""\]$/), undefined, undefined]);
+    // The store is kept, its folders with it: only another number's sign-in deletes them.
+    expect(await databases(page)).toContain(storeDb);
     await expect
       .poll(() => page.evaluate(() => window.__kelvora.foundation.localStore.folderNames()).catch(() => null))
-      .toEqual(defaultFolders);
+      .toContain("Receipts");
 
     const requests = (await (await page.request.get(`${controlUrl}/requests`)).json()) as {
       path: string;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../app/core/utility/logger";
-import { exitFromApp } from "../app/core/utility/utils/utils";
+import { endSession } from "../app/core/utility/utils/utils";
 import { createHttpClient, defaultHttpTimeouts } from "../app/data/api/http_client";
 import { isRequestError } from "../app/data/api/request_error";
 import { RestClient } from "../app/data/api/rest_client";
@@ -9,7 +9,7 @@ import { UnauthorizedInterceptor } from "./unauthorized_interceptor";
 
 const route = vi.hoisted(() => ({ name: "/home" as string | null }));
 
-vi.mock("../app/core/utility/utils/utils", () => ({ exitFromApp: vi.fn(async () => {}) }));
+vi.mock("../app/core/utility/utils/utils", () => ({ endSession: vi.fn(async () => {}) }));
 vi.mock("../app/routes/navigator", () => ({
   rootNavigator: {
     get currentRouteName() {
@@ -39,7 +39,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control.reset();
-  vi.mocked(exitFromApp).mockClear();
+  vi.mocked(endSession).mockClear();
 });
 
 async function failureOf(p: Promise<unknown>) {
@@ -58,31 +58,31 @@ describe("a 401 reply", () => {
     const e = await failureOf(client.getCalculatorMethod("stale"));
     expect(e.response).toMatchObject({ statusCode: 401, data: "Unauthorized" });
     expect(log).toHaveBeenCalledWith("Unauthorized request!");
-    expect(exitFromApp).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
     log.mockRestore();
   });
 
   it.each(["/home", "/loading", "/OrderMain"])(
-    "on %s logs out and the caller still receives the failure",
+    "on %s ends the session and the caller still receives the failure",
     async (name) => {
       route.name = name;
       const e = await failureOf(client.getCalculatorMethod("stale"));
       expect(e.response?.statusCode).toBe(401);
-      expect(exitFromApp).toHaveBeenCalledTimes(1);
+      expect(endSession).toHaveBeenCalledTimes(1);
     },
   );
 
-  it("answered to several requests at once starts one logout each", async () => {
+  it("answered to several requests at once asks for the end of the session once each", async () => {
     route.name = "/home";
     await Promise.all([1, 2, 3].map(() => failureOf(client.getBanners("stale"))));
-    expect(exitFromApp).toHaveBeenCalledTimes(3);
+    expect(endSession).toHaveBeenCalledTimes(3);
   });
 
   it("on the start-up values with the empty token never happens: the stand-in answers 200", async () => {
     route.name = "/loading";
     const laws = await client.getLaws("");
     expect(laws.token?.result).toBe(false);
-    expect(exitFromApp).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
   });
 });
 
@@ -93,7 +93,7 @@ describe("other failures pass untouched", () => {
     await control.seed({ method: "GET", path: "/v1/calculator", status, body: "no" });
     const e = await failureOf(client.getCalculatorMethod("t"));
     expect(e.response).toMatchObject({ statusCode: status, data: "no" });
-    expect(exitFromApp).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
@@ -108,6 +108,6 @@ describe("other failures pass untouched", () => {
     );
     const e = await failureOf(offline.getBanners("t"));
     expect(e.response).toBeNull();
-    expect(exitFromApp).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { AxiosError } from "axios";
 import { Logger } from "../app/core/utility/logger";
-import { exitFromApp } from "../app/core/utility/utils/utils";
+import { endSession } from "../app/core/utility/utils/utils";
 import type { HttpInterceptor } from "../app/data/api/http_client";
 import { rootNavigator } from "../app/routes/navigator";
 
@@ -8,9 +8,10 @@ import { rootNavigator } from "../app/routes/navigator";
 const signInRoutes: readonly string[] = ["/registration", "/verifyOtpPage"];
 
 /**
- * A 401 reply while any page but the two sign-in pages is shown starts the
- * logout (not waited for). The failure always passes on unchanged, so the
- * caller still receives it.
+ * A 401 reply while any page but the two sign-in pages is shown ends the
+ * session (`endSession`, not waited for): the customer is asked to sign in
+ * again, and the documents and the basket stay on the device. The failure
+ * always passes on unchanged, so the caller still receives it.
  */
 export class UnauthorizedInterceptor implements HttpInterceptor {
   onError(error: AxiosError): void {
@@ -18,6 +19,6 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
     Logger.errorLogger.e("Unauthorized request!");
     const route = rootNavigator.currentRouteName;
     if (route !== null && signInRoutes.includes(route)) return;
-    exitFromApp().catch((e: unknown) => Logger.simpleLogger.e(e));
+    endSession().catch((e: unknown) => Logger.simpleLogger.e(e));
   }
 }

@@ -21,12 +21,16 @@ export interface UploadTaskRequest {
   readonly file?: Blob;
 }
 
-/** A report of a task: [task id, status, percentage, the reply's text (complete and failed with a reply)]. */
+/**
+ * A report of a task: [task id, status, percentage, the reply's text (complete and failed with a reply),
+ * and with a reply its HTTP status].
+ */
 export type UploadReport = readonly [
   taskId: string,
   status: UploadTaskStatus,
   percentage: number,
   reply: string | null,
+  httpStatus?: number,
 ];
 
 /** How failures without a reply are retried: waits of `baseMs`, doubled each time up to `maxMs`; `tries` in all. */

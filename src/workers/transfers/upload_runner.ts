@@ -121,7 +121,7 @@ export class UploadRunner {
       if (result.kind === "canceled" || signal.aborted) return this.report([task.id, "canceled", 0, null]);
       if (result.kind === "reply") {
         const ok = result.status >= 200 && result.status < 300;
-        return this.report([task.id, ok ? "complete" : "failed", 100, result.body]);
+        return this.report([task.id, ok ? "complete" : "failed", 100, result.body, result.status]);
       }
       if (attempt >= this.policy.tries) return this.report([task.id, "failed", 0, null]);
       await sleep(retryDelayMs(attempt, this.policy.baseMs, this.policy.maxMs), signal);

@@ -70,6 +70,24 @@ describe("UploadManager", () => {
     expect(manager.callbacks.has(task)).toBe(true);
     expect(BasketUploadLink.updateOrderByUploadId).toHaveBeenCalledWith(9, "u9");
   });
+
+  it.each([
+    ["refused as unauthorised while signed in ends the session", "tok", 401, 1],
+    ["refused as unauthorised once the session has ended does nothing more", "", 401, 0],
+    ["refused otherwise is the upload's failure only", "tok", 403, 0],
+  ])("an upload %s; its callback hears the failure", async (_name, token, httpStatus, ended) => {
+    const { SessionPref } = await import("../../../data/datasources/local/share_pref/session_pref");
+    vi.spyOn(SessionPref, "getAccessToken").mockReturnValue(token);
+    await files.writeBytes("/documents/vornDoc_0912_5.pdf", new Uint8Array(10));
+    const onUnauthorised = vi.fn();
+    const manager = new UploadManager(service, onUnauthorised);
+    const callback = vi.fn();
+    const task = await manager.enqueue(await FileUpload.create("/documents/vornDoc_0912_5.pdf", "x", files), callback);
+    service.emit([task, "failed", 100, "Unauthorized", httpStatus]);
+    await manager.settled();
+    expect(onUnauthorised).toHaveBeenCalledTimes(ended);
+    expect(callback.mock.calls.map((c) => c[0])).toEqual(["failed"]);
+  });
 });
 
 describe("DriveState's upload listener", () => {

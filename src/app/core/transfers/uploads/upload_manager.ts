@@ -6,7 +6,7 @@ import { SessionPref } from "../../../data/datasources/local/share_pref/session_
 import { UploadResponse } from "../../../data/models/upload_response";
 import { Logger } from "../../utility/logger";
 import { UploadingDocuments } from "../../utility/utils/file_helper/document_files";
-import { getBaseUrl } from "../../utility/utils/utils";
+import { endSession, getBaseUrl } from "../../utility/utils/utils";
 import { BackendError } from "../state/backend_error";
 import type { FileUpload } from "../state/file_upload";
 import type { UploadTransfer } from "../state/upload_transfer";
@@ -64,7 +64,12 @@ export class UploadManager {
   readonly #reports = new Map<string, Promise<void>>();
   readonly #stop: () => void;
 
-  constructor(private readonly service: UploadService = Injector.resolve(UploadService)) {
+  constructor(
+    private readonly service: UploadService = Injector.resolve(UploadService),
+    /** An upload refused as unauthorised: the session is over. */
+    private readonly onUnauthorised: () => void = () =>
+      void endSession().catch((e: unknown) => Logger.simpleLogger.e(e)),
+  ) {
     this.#stop = service.onReport((r) => {
       // A task's reports are handled one after another, in arrival order; a completion waiting for
       // its basket write holds back only its own task's later reports, not the other uploads'.
@@ -141,7 +146,7 @@ export class UploadManager {
     while (this.#reports.size > 0) await Promise.all(this.#reports.values());
   }
 
-  async #onReport([taskId, status, percentage, reply]: UploadReport): Promise<void> {
+  async #onReport([taskId, status, percentage, reply, httpStatus]: UploadReport): Promise<void> {
     if (status === "complete" || status === "failed" || status === "canceled") {
       const path = this.#paths.get(taskId);
       if (path !== undefined) {
@@ -168,6 +173,9 @@ export class UploadManager {
         if (orderId !== null) await BasketUploadLink.updateOrderByUploadId(orderId, record.id);
       }
     }
+    // Refused as unauthorised: the session has ended, as for any other request (a later refusal of the
+    // same session's uploads finds it ended already).
+    if (status === "failed" && httpStatus === 401 && SessionPref.getAccessToken()) this.onUnauthorised();
     const callback = this.callbacks.get(taskId);
     if (!callback) return;
     callback(effective, percentage, taskId, record, error);

@@ -477,6 +477,9 @@ export const enTexts: Readonly<Record<string, string>> = {
   errNotEnoughSpaceTxt:
     "There is not enough space on the device to save the file. Please free some space and try again",
   errSharedFileTypeTxt: "This type of file cannot be taken; only PDF files and pictures can be sent to the app",
+  sharedFilesTakenTxt: "Files taken: ",
+  sharedFilesOfTxt: " of ",
+  sharedFilesOthersLeftTxt: "; the others were left: the app takes one PDF or several pictures at a time",
   // Option pages
   increaseTxt: "Increase",
   decreaseTxt: "Decrease",
@@ -496,6 +499,8 @@ export const enTexts: Readonly<Record<string, string>> = {
     "Your position could not be found. Allow location access in the browser or move the map by hand",
   editTxt: "Edit",
   defaultAddressTxt: "Default address",
+  // Sign-in
+  errSessionEndedTxt: "Your session has ended; please sign in to your account again",
   // Order tracking
   closeTxt: "Close",
 };

@@ -473,6 +473,9 @@ export const faTexts: Readonly<Record<string, string>> = {
   errFileCannotBeReadTxt: "فایل انتخاب شده قابل خواندن نیست؛ ممکن است ناقص یا خراب باشد",
   errNotEnoughSpaceTxt: "فضای کافی برای ذخیره فایل در حافظه دستگاه نیست؛ لطفا فضا آزاد کرده و مجدد تلاش نمایید",
   errSharedFileTypeTxt: "این نوع فایل پذیرفته نمی شود؛ فقط فایل PDF یا عکس را می توان به برنامه فرستاد",
+  sharedFilesTakenTxt: "تعداد فایل های گرفته شده: ",
+  sharedFilesOfTxt: " از ",
+  sharedFilesOthersLeftTxt: "؛ بقیه فایل ها گرفته نشد: هر بار یک فایل PDF یا چند عکس گرفته می شود",
   // Option pages
   increaseTxt: "افزایش",
   decreaseTxt: "کاهش",
@@ -491,6 +494,8 @@ export const faTexts: Readonly<Record<string, string>> = {
   errCurrentLocationTxt: "موقعیت شما پیدا نشد. دسترسی به موقعیت را در مرورگر مجاز کنید یا نقشه را با دست جابجا نمایید",
   editTxt: "ویرایش",
   defaultAddressTxt: "آدرس پیش فرض",
+  // Sign-in
+  errSessionEndedTxt: "نشست کاربری شما به پایان رسیده است؛ لطفا دوباره وارد حساب کاربری خود شوید",
   // Order tracking
   closeTxt: "بستن",
 };

@@ -8,7 +8,8 @@ import { SessionPref } from "../../../data/datasources/local/share_pref/session_
 import { LocalStoreRemoval } from "../../../domain/repositories/local_store/local_stores";
 import { rootNavigator } from "../../../routes/navigator";
 import { addLogoutHook } from "../../providers/logout_hooks";
-import { exitFromApp } from "./utils";
+import { SessionEndNotice } from "../../providers/session_end_notice";
+import { endSession, exitFromApp } from "./utils";
 
 class FakeLocalStore extends HiveLocalDatasource {
   calls = 0;
@@ -140,5 +141,48 @@ describe("utils.exitFromApp", () => {
     finish(true);
     await again;
     expect(store.calls).toBe(2);
+  });
+});
+
+describe("utils.endSession", () => {
+  it.each([
+    ["signed in, first session end", { token: "tok", login: 1, last: null }, "09121112233", true],
+    ["signed in, the number kept from before", { token: "tok", login: 1, last: "09350000077" }, "09350000077", true],
+    ["signed out", { token: "", login: 0, last: null }, null, false],
+  ])("%s: the sign-in goes, the local store and the owner number stay", async (_name, session, owner, told) => {
+    install();
+    SessionEndNotice.take();
+    const ran: string[] = [];
+    const off = addLogoutHook(() => void ran.push("hook"));
+    SessionPref.saveAccessToken(session.token);
+    SessionPref.saveIsUserLogin(session.login);
+    SessionPref.saveUserPhoneNumber("09121112233");
+    if (session.last) SessionPref.saveLastSignedInNumber(session.last);
+    SessionPref.saveLastOrderId("o1");
+    try {
+      await endSession();
+    } finally {
+      off();
+    }
+    expect(SessionPref.getAccessToken()).toBeNull();
+    expect(SessionPref.getIsUserLogin()).toBeNull();
+    expect(SessionPref.getUserPhoneNumber()).toBeNull();
+    expect(SessionPref.getLastOrderId()).toBeNull();
+    expect(SessionPref.getLastSignedInNumber()).toBe(owner);
+    expect(store.calls).toBe(0);
+    expect(deleteFromDisk).not.toHaveBeenCalled();
+    expect(ran).toEqual(["hook"]);
+    expect(SessionEndNotice.take()).toBe(told);
+    expect(rootNavigator.stack.map((r) => r.name)).toEqual(["/loading"]);
+  });
+
+  it("the logout after it deletes everything, the owner number too", async () => {
+    install();
+    SessionPref.saveAccessToken("tok");
+    SessionPref.saveUserPhoneNumber("09121112233");
+    await endSession();
+    await exitFromApp();
+    expect(SessionPref.getLastSignedInNumber()).toBeNull();
+    expect(store.calls).toBe(1);
   });
 });

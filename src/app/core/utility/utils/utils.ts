@@ -3,11 +3,18 @@ import { Injector } from "../../../../di/injector";
 import { UrlLauncher } from "../../../../platform/launcher/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { AppRestarter } from "../../../../platform/restart/types";
+import { allFilesFolderName, scannedFilesFolderName } from "../../../data/datasources/local/local_store_constants";
+import { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
-import { LocalStoreRemoval } from "../../../domain/repositories/local_store/local_stores";
+import {
+  FolderStore,
+  LocalStoreOpening,
+  LocalStoreRemoval,
+} from "../../../domain/repositories/local_store/local_stores";
 import { rootNavigator } from "../../../routes/navigator";
 import { runLogoutHooks } from "../../providers/logout_hooks";
+import { SessionEndNotice } from "../../providers/session_end_notice";
 import { IndividualTab } from "../../widgets/individual_tab";
 import { LangCore } from "../lang/lang_core";
 import { Logger } from "../logger";
@@ -65,6 +72,59 @@ export function exitFromApp(): Promise<void> {
     }
   })();
   return logoutRunning;
+}
+
+let sessionEnding: Promise<void> | null = null;
+
+/**
+ * The service no longer accepts the customer's session: the sign-in is
+ * forgotten (`SessionPref.endSession`), the uploads under way end and the
+ * application-wide objects drop their in-memory data, as at logout, and the
+ * whole stack is replaced by "/loading", whose start-up leads to the phone
+ * page; there the customer is told that the session has ended. The
+ * documents, folders and basket stay on the device: only another number's
+ * sign-in deletes them (`deleteDataOfEarlierNumber`). Calls made while one
+ * runs share it.
+ */
+export function endSession(): Promise<void> {
+  sessionEnding ??= (async () => {
+    try {
+      const signedIn = await SessionPref.endSession();
+      await runLogoutHooks((e) => Logger.simpleLogger.e(e));
+      if (signedIn) SessionEndNotice.mark();
+      void rootNavigator.pushNamedAndRemoveUntil("/loading", () => false);
+    } finally {
+      sessionEnding = null;
+    }
+  })();
+  return sessionEnding;
+}
+
+/** Opens the local store and, when it holds no folder, makes the two default folders. */
+export async function openStoreWithDefaultFolders(): Promise<void> {
+  await Injector.resolve(LocalStoreOpening).initDb();
+  const folders = Injector.resolve(FolderStore);
+  if (folders.getTotalFolders() === 0) {
+    await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
+    await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
+  }
+}
+
+/**
+ * Another number than the one the device's data belongs to has signed in:
+ * that data goes (the uploads under way, the application-wide objects' copy
+ * of it, the documents, folders and basket), and the local store is made
+ * anew with its two default folders; the documents' files go with the
+ * store's next sweep.
+ */
+export async function deleteDataOfEarlierNumber(): Promise<void> {
+  await runLogoutHooks((e) => Logger.simpleLogger.e(e));
+  try {
+    await clearDatabase();
+  } catch (e) {
+    Logger.simpleLogger.e(e);
+  }
+  await openStoreWithDefaultFolders();
 }
 
 // ---------------------------------------------------------------- launchers

@@ -5,10 +5,9 @@ import { Cubit } from "../../../core/bloc/bloc";
 import { transferObjects, whenTransfersDeclared } from "../../../core/transfers/transfer_objects";
 import { Logger } from "../../../core/utility/logger";
 import { PermissionsChecker } from "../../../core/utility/utils/permissions_checker";
-import { allFilesFolderName, scannedFilesFolderName } from "../../../data/datasources/local/local_store_constants";
-import { FolderModel } from "../../../data/datasources/local/models/folder_model";
+import { openStoreWithDefaultFolders } from "../../../core/utility/utils/utils";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
-import { DocumentStore, FolderStore, LocalStoreOpening } from "../../../domain/repositories/local_store/local_stores";
+import { DocumentStore } from "../../../domain/repositories/local_store/local_stores";
 import { whenFirstScreenPainted } from "../../../routes/first_screen_drawn";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
 import { Routes } from "../../../routes/routes";
@@ -107,12 +106,7 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
     readTransferQueue();
     // The local store's registrations load in their own chunk, after the first screen's.
     await featuresReady(["local_store"]);
-    await Injector.resolve(LocalStoreOpening).initDb();
-    const folders = Injector.resolve(FolderStore);
-    if (folders.getTotalFolders() === 0) {
-      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
-      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
-    }
+    await openStoreWithDefaultFolders();
     // A count left wrong by an earlier run (a page closed between two writes) is mended here.
     try {
       await Injector.resolve(DocumentStore).recountFolders();

@@ -2,6 +2,7 @@ import { type ChangeEvent, useEffect, useId, useReducer, useRef, useState } from
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useProvided } from "../../../core/bloc/bloc_react";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
+import { SessionEndNotice } from "../../../core/providers/session_end_notice";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { toLatinDigits } from "../../../core/utility/utils/digits";
@@ -53,11 +54,13 @@ export function EnterPhoneViewWebWidget() {
 
   useEffect(() => clearData, []);
 
-  // After the first frame: the install sheet of the phone's browser.
+  // After the first frame: the install sheet of the phone's browser, and the message of a session the
+  // service has ended, which brought the customer here.
   useEffect(() => {
     if (installOffered.current) return;
     installOffered.current = true;
     phoneScreens().offerInstall();
+    if (SessionEndNotice.take()) phoneScreens().showError(tr("errSessionEndedTxt"));
   }, []);
 
   const onChanged = (e: ChangeEvent<HTMLInputElement>) => {

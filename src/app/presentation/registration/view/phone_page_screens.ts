@@ -23,6 +23,10 @@ export class PhonePageScreens implements PhoneScreens {
     this.dialogs.showWarning(message);
   }
 
+  showError(message: string): void {
+    void this.dialogs.showError(message);
+  }
+
   toast(text: string): void {
     vornToast(text);
   }

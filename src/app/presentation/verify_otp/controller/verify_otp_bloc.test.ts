@@ -52,7 +52,7 @@ beforeEach(() => {
   installPrefsContainer(prefs);
 });
 
-function setUp(repo: Repo, online: boolean[] = [true]) {
+function setUp(repo: Repo, online: boolean[] = [true], deleteEarlierData?: () => Promise<void>) {
   const ui = new FakeRequestUi();
   const navigator = new AppNavigator();
   navigator.setResolver((name) => ({ name, build: () => null }));
@@ -66,6 +66,7 @@ function setUp(repo: Repo, online: boolean[] = [true]) {
   const bloc = new VerifyOtpBloc(network, new SendAgainPhoneNumberInVerifyOtpRemote(repo), new VerifyOtpRemote(repo), {
     ui,
     navigator,
+    ...(deleteEarlierData ? { deleteEarlierData } : {}),
   });
   const states: string[] = [];
   bloc.listen((s) => states.push(String(s)));
@@ -96,6 +97,7 @@ describe("VerifyOtpBloc accepting a code", () => {
     const { bloc } = setUp(repo);
     await bloc.add(VerifyOtpEvent.verifyTheOtp("0912", "1234"));
     expect(writes).toEqual([
+      "key_last_signed_in_number",
       "key_account_information",
       "key_default_address",
       "key_selected_address",
@@ -117,6 +119,26 @@ describe("VerifyOtpBloc accepting a code", () => {
     const stored = JSON.parse(prefs.getString("key_default_address") ?? "{}");
     expect(stored).toMatchObject({ id: "a1", city_id: 341, title: "خانه", allowed: null, no: null, unit: null });
     expect(stored).not.toHaveProperty("customer_id");
+  });
+});
+
+describe("VerifyOtpBloc and the data of the number that signed in before", () => {
+  it.each([
+    ["no number signed in before", null, false],
+    ["the same number", "09121234567", false],
+    ["another number", "09350000077", true],
+  ])("%s: deleted %s, and the new number kept as the last", async (_name, last, deleted) => {
+    if (last !== null) SessionPref.saveLastSignedInNumber(last);
+    const order: string[] = [];
+    const repo = new Repo(() => right(new VerifyOtpModel({ token: "t-1", profile: profile("a", "b") })));
+    const { bloc, navigator } = setUp(repo, [true], async () => {
+      order.push(`deleted, token ${SessionPref.getAccessToken()}, route ${navigator.currentRouteName}`);
+    });
+    await bloc.add(VerifyOtpEvent.verifyTheOtp("09121234567", "1234"));
+    // The earlier number's data goes before this number's sign-in is stored and the home shell opens.
+    expect(order).toEqual(deleted ? ["deleted, token null, route /verifyOtpPage"] : []);
+    expect(SessionPref.getLastSignedInNumber()).toBe("09121234567");
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/home"]);
   });
 });
 

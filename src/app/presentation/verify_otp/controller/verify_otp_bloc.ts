@@ -2,6 +2,7 @@ import { RequestBloc, type RequestBlocOptions } from "../../../core/bloc/request
 import { match } from "../../../core/bloc/union_state";
 import { Failure, unexpectedErrorText } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
+import { deleteDataOfEarlierNumber } from "../../../core/utility/utils/utils";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import type { Address } from "../../../data/models/address";
@@ -52,15 +53,17 @@ export function userAddressOf(address: Address): UserAddressModel {
 export class VerifyOtpBloc extends RequestBloc<VerifyOtpEvent, VerifyOtpState> {
   static readonly typeName = "VerifyOtpBloc";
   readonly #navigator: AppNavigator;
+  readonly #deleteEarlierData: () => Promise<void>;
 
   constructor(
     networkInfo: NetworkInfoI,
     private readonly sendAgainPhoneNumberInVerifyOtpRemote: SendAgainPhoneNumberInVerifyOtpRemote,
     private readonly verifyOtpRemote: VerifyOtpRemote,
-    options: RequestBlocOptions & { navigator?: AppNavigator } = {},
+    options: RequestBlocOptions & { navigator?: AppNavigator; deleteEarlierData?: () => Promise<void> } = {},
   ) {
     super(VerifyOtpState.initial(), networkInfo, options);
     this.#navigator = options.navigator ?? rootNavigator;
+    this.#deleteEarlierData = options.deleteEarlierData ?? deleteDataOfEarlierNumber;
   }
 
   protected mapEventToState(event: VerifyOtpEvent): Promise<void> {
@@ -79,7 +82,7 @@ export class VerifyOtpBloc extends RequestBloc<VerifyOtpEvent, VerifyOtpState> {
         return this.verifyOtpRemote.call();
       },
       makeError: (f) => this.makeVerifyOtpError(f),
-      makeSuccess: (m) => this.makeVerifyOtpSuccess(m),
+      makeSuccess: (m) => this.makeVerifyOtpSuccess(m, event.phoneNo),
     });
   }
 
@@ -95,9 +98,14 @@ export class VerifyOtpBloc extends RequestBloc<VerifyOtpEvent, VerifyOtpState> {
     });
   }
 
-  async makeVerifyOtpSuccess(model: VerifyOtpModel): Promise<VerifyOtpState> {
+  async makeVerifyOtpSuccess(model: VerifyOtpModel, phoneNo: string): Promise<VerifyOtpState> {
     // An accepted code always comes with a token; without one nothing is stored and the page stays.
     if (!model.token) return this.makeVerifyOtpError(new Failure(unexpectedErrorText));
+    // The device's documents and basket belong to the number that signed in last (kept when a session
+    // ends): another number does not get them.
+    const last = SessionPref.getLastSignedInNumber() ?? "";
+    if (last !== "" && last !== phoneNo) await this.#deleteEarlierData();
+    SessionPref.saveLastSignedInNumber(phoneNo);
     if (model.profile) SessionPref.saveAccountInformation(model.profile);
     if (model.address) {
       SessionPref.saveDefaultAddress(userAddressOf(model.address));

@@ -36,6 +36,11 @@ export const PrefKeys = {
   lastPdfId: "key_last_pdf_id",
   imagesListFromOther: "key_images_list_from_other",
   serverAddress: "key_server_address",
+  /**
+   * The number that signed in last, whose documents, folders and basket the device holds: kept when a
+   * session ends, so that only another number's sign-in deletes them.
+   */
+  lastSignedInNumber: "key_last_signed_in_number",
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

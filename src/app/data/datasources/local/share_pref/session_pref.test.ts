@@ -46,6 +46,7 @@ const absentTable: Row[] = [
   ["key_last_pdf_id", () => SessionPref.getLastPdfId(), 0],
   ["key_images_list_from_other", () => SessionPref.getShareImagesFromOther(), []],
   ["key_server_address", () => HiCache.getInstance().get, null],
+  ["key_last_signed_in_number", () => SessionPref.getLastSignedInNumber(), null],
 ];
 
 /** Writes every key through its own setter (or straight to the store where nothing else writes it). */
@@ -83,6 +84,7 @@ function writeEveryKey(): void {
   SessionPref.saveLastPdfId(17);
   SessionPref.saveShareImagesFromOther([new SharedMediaFile("/tmp/a.jpg")]);
   HiCache.getInstance().setInt(2);
+  SessionPref.saveLastSignedInNumber("09121234567");
 }
 
 let prefs: FakePreferences;
@@ -93,8 +95,8 @@ beforeEach(() => {
 });
 
 describe("SessionPref absent results", () => {
-  it("the table names each of the thirty-three keys once", () => {
-    expect(absentTable).toHaveLength(33);
+  it("the table names each of the thirty-four keys once", () => {
+    expect(absentTable).toHaveLength(34);
     expect(new Set(absentTable.map((r) => r[0]))).toEqual(new Set(Object.values(PrefKeys)));
   });
 

@@ -295,6 +295,30 @@ export class SessionPref {
     return SessionPref.clearUserData();
   }
 
+  /** The number whose documents and basket the device holds; none before the first sign-in. */
+  static getLastSignedInNumber(): string | null {
+    return prefs().getString(PrefKeys.lastSignedInNumber);
+  }
+  static saveLastSignedInNumber(value: string): void {
+    prefs().putString(PrefKeys.lastSignedInNumber, value);
+  }
+
+  /**
+   * The preferences side of a session the service no longer accepts: the
+   * session keys are emptied and every key of the application removed, as at
+   * logout, but the number the device's documents belong to is kept (the
+   * session's own number when none was kept yet), so that the same number
+   * signing in again finds them. Answers whether a customer was signed in.
+   */
+  static async endSession(): Promise<boolean> {
+    const token = SessionPref.getAccessToken() ?? "";
+    const signedIn = token !== "" || (SessionPref.getIsUserLogin() ?? 0) !== 0;
+    const owner = SessionPref.getLastSignedInNumber() || (signedIn ? SessionPref.getUserPhoneNumber() : "") || "";
+    await SessionPref.exitFromUserAccount();
+    if (owner !== "") SessionPref.saveLastSignedInNumber(owner);
+    return signedIn;
+  }
+
   /** Removes every key of the application. */
   static clearUserData(): Promise<void> {
     return prefs().clear();
