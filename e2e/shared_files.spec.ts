@@ -23,11 +23,11 @@ async function installLaunchQueue(page: Page): Promise<void> {
   });
 }
 
-async function launch(page: Page, file: { name: string; type: string; bytes: number[] }): Promise<void> {
-  await page.evaluate((f) => {
+async function launch(page: Page, ...files: { name: string; type: string; bytes: number[] }[]): Promise<void> {
+  await page.evaluate((list) => {
     const w = window as unknown as { __launch: (files: File[]) => void };
-    w.__launch([new File([Uint8Array.from(f.bytes)], f.name, { type: f.type })]);
-  }, file);
+    w.__launch(list.map((f) => new File([Uint8Array.from(f.bytes)], f.name, { type: f.type })));
+  }, files);
 }
 
 /** What the system share sheet does: a multipart POST navigation to the share target; the saved share is then handed on by the home tab. */
@@ -75,6 +75,8 @@ function routeNames(page: Page): Promise<string[]> {
 
 const notPdfText = "فایل انتخاب شده یک فایل PDF معتبر نیست لطفا یک فایل PDF انتخاب نمایید";
 const notTakenText = "این نوع فایل پذیرفته نمی شود؛ فقط فایل PDF یا عکس را می توان به برنامه فرستاد";
+const leftText = (taken: number, shared: number) =>
+  `تعداد فایل های گرفته شده: ${taken} از ${shared}؛ بقیه فایل ها گرفته نشد: هر بار یک فایل PDF یا چند عکس گرفته می شود`;
 
 test.describe("files shared from other apps", () => {
   test("a PDF opened with the app from the system reaches the incoming viewer, and a service from there", async ({
@@ -109,6 +111,8 @@ test.describe("files shared from other apps", () => {
     ];
     await shareToTarget(page, images);
     await expect(page.getByText("تعداد تصاویر انتخابی: 2 / 2")).toBeVisible({ timeout: 15_000 });
+    // Every file was taken: nothing more is said.
+    await expect(page.getByText(/تعداد فایل های گرفته شده/)).toHaveCount(0);
     await page.getByRole("button", { name: "تایید و ادامه" }).click();
     await expect(page.getByText("فایل جدید در قسمت فایل ها اپلیکیشن ذخیره شد")).toBeVisible({ timeout: 20_000 });
     const [record] = await page.evaluate(async () => (await window.__kelvora.intake()).storedDocuments());
@@ -174,5 +178,73 @@ test.describe("files shared from other apps", () => {
     expect(await routeNames(page)).toEqual(["/home", "/RoundedCornerModalRoute#1"]);
     await expectAccessible(page, "file type not taken message");
     expect(await page.evaluate(() => localStorage.getItem("vorn.key_images_list_from_other"))).toBeNull();
+  });
+
+  test.describe("several files shared at once: the app says how many it took and that the others were left", () => {
+    type Shared = { name: string; mimeType: string; buffer: FileBytes };
+    const notes = (): Shared => ({ name: "notes.txt", mimeType: "text/plain", buffer: fileBytes("bread, milk") });
+    const pdf = async (name: string): Promise<Shared> => ({
+      name,
+      mimeType: "application/pdf",
+      buffer: await makePdf(1),
+    });
+    const jpeg = async (page: Page, name: string): Promise<Shared> => ({
+      name,
+      mimeType: "image/jpeg",
+      buffer: await makeJpeg(page, 300, 400),
+    });
+
+    for (const [road, label, files, taken, opens] of [
+      [
+        "shared to the app",
+        "fifty PDFs: the first opens",
+        async () => Promise.all(Array.from({ length: 50 }, (_, i) => pdf(`doc-${String(i + 1).padStart(2, "0")}.pdf`))),
+        1,
+        "doc-01.pdf",
+      ],
+      [
+        "opened with the app",
+        "a PDF, a text file and a picture: the PDF opens",
+        async (page: Page) => [notes(), await pdf("report.pdf"), await jpeg(page, "a.jpg")],
+        1,
+        "report.pdf",
+      ],
+      [
+        "opened with the app",
+        "two pictures and a text file: the pictures go to the picker",
+        async (page: Page) => [await jpeg(page, "a.jpg"), notes(), await jpeg(page, "b.jpg")],
+        2,
+        "picker",
+      ],
+      [
+        "shared to the app",
+        "two pictures and a text file: the pictures go to the picker",
+        async (page: Page) => [await jpeg(page, "a.jpg"), notes(), await jpeg(page, "b.jpg")],
+        2,
+        "picker",
+      ],
+    ] as const) {
+      test(`${road}, ${label}`, async ({ page }) => {
+        await installLaunchQueue(page);
+        await openSignedIn(page);
+        const shared = await files(page);
+        if (road === "shared to the app") {
+          await shareToTarget(page, shared);
+        } else {
+          await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+          await launch(
+            page,
+            ...shared.map((f) => ({ name: f.name, type: f.mimeType, bytes: [...(f.buffer as Uint8Array)] })),
+          );
+        }
+        if (opens === "picker") {
+          await expect(page.getByText(`تعداد تصاویر انتخابی: ${taken} / ${taken}`)).toBeVisible({ timeout: 15_000 });
+        } else {
+          await expect(page.getByRole("main", { name: opens })).toBeVisible({ timeout: 15_000 });
+        }
+        await expect(page.getByText(leftText(taken, shared.length))).toBeVisible();
+        await expectAccessible(page, "shared files partly taken");
+      });
+    }
   });
 });

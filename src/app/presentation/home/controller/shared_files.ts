@@ -6,8 +6,9 @@ import type { SharedMediaFile } from "../../../data/datasources/local/share_pref
 
 /** The two intakes of shared files. */
 export interface SharedIntake {
-  processOnPdfComeFromOtherApp(list: SharedMediaFile[]): Promise<void>;
-  processOnImagesComeFromOtherApp(list: SharedMediaFile[]): Promise<void>;
+  /** `shared`: how many files were shared together; the intake tells the customer of those it did not take. */
+  processOnPdfComeFromOtherApp(list: SharedMediaFile[], shared: number): Promise<void>;
+  processOnImagesComeFromOtherApp(list: SharedMediaFile[], shared: number): Promise<void>;
   /** Tells the customer that the shared files are of no kind the app takes (neither a PDF nor a picture). */
   notTaken(): void;
 }
@@ -65,7 +66,8 @@ export async function isSharedPicture(
  * hold a PDF, the first PDF goes to the PDF intake (not waited for), never to
  * the image intake, which cannot read it; else the pictures go to the image
  * intake, and with none the customer is told that the files are not taken.
- * The saved list is removed either way. Answers whether there was anything
+ * The intake is told how many files were shared, so that it can say how many
+ * it took. The saved list is removed either way. Answers whether there was anything
  * to hand on.
  */
 export async function handOnSharedFiles(
@@ -90,14 +92,14 @@ export async function handOnSharedFiles(
     }
   }
   if (firstPdf !== null) {
-    void intake.processOnPdfComeFromOtherApp([firstPdf]).catch((e: unknown) => Logger.simpleLogger.e(e));
+    void intake.processOnPdfComeFromOtherApp([firstPdf], list.length).catch((e: unknown) => Logger.simpleLogger.e(e));
     SessionPref.clearMediaList();
     return true;
   }
   try {
     const pictures: SharedMediaFile[] = [];
     for (const item of list) if (await isPicture(item)) pictures.push(item);
-    if (pictures.length > 0) await intake.processOnImagesComeFromOtherApp(pictures);
+    if (pictures.length > 0) await intake.processOnImagesComeFromOtherApp(pictures, list.length);
     else intake.notTaken();
   } finally {
     SessionPref.clearMediaList();

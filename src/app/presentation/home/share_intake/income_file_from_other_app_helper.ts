@@ -29,10 +29,21 @@ import { storeIntakeDocument } from "../main/widget/main_button/store_intake_doc
 const PdfViewIncomeFromOtherAppScreen = lazyPage(() => import("./pdf_view_income_from_other_app_screen"));
 
 /**
+ * When fewer files were taken in than were shared together, a toast says how
+ * many were taken and that the others were left.
+ */
+export function tellSharedFilesLeft(taken: number, shared: number): void {
+  if (taken >= shared) return;
+  vornToast(`${tr("sharedFilesTakenTxt")}${taken}${tr("sharedFilesOfTxt")}${shared}${tr("sharedFilesOthersLeftTxt")}`);
+}
+
+/**
  * One PDF shared from another app: checked (exists, size limit), then shown
  * in the incoming PDF viewer, from which the customer picks a service.
+ * `shared` is how many files came with it: the others were not taken, and the
+ * customer is told so as the viewer opens.
  */
-export async function processOnPdfComeFromOtherApp(batch: SharedItem[]): Promise<void> {
+export async function processOnPdfComeFromOtherApp(batch: SharedItem[], shared = 1): Promise<void> {
   const first = batch[0];
   if (!first) return;
   const path = first.path;
@@ -58,6 +69,7 @@ export async function processOnPdfComeFromOtherApp(batch: SharedItem[]): Promise
   dto.fileRealName = sanitizeFileName(new FileUtil().getFileNameWithExt(path).replace(/^\d+_/, ""), "document.pdf");
   dto.imageQuality = "pdf";
   dto.filePath = await getApplicationPdfsStorage();
+  tellSharedFilesLeft(1, shared);
   await rootNavigator.push({
     name: directRouteName("PdfViewIncomeFromOtherAppScreen"),
     build: () => createElement(PdfViewIncomeFromOtherAppScreen, { vornFileDto: dto, path }),
@@ -69,13 +81,15 @@ export async function processOnPdfComeFromOtherApp(batch: SharedItem[]): Promise
 /**
  * Pictures shared from another app: reviewed in the picker's scanner mode;
  * the chosen ones become one document in "همه فایل ها", stored before the
- * customer is told.
+ * customer is told. `shared` is how many files were shared together: when the
+ * picker opens with fewer, the customer is told how many were taken.
  */
-export async function processOnImagesComeFromOtherApp(batch: SharedItem[]): Promise<void> {
+export async function processOnImagesComeFromOtherApp(batch: SharedItem[], shared = batch.length): Promise<void> {
   NavigatorUtil.showLoadingProgress(tr("warningLoadingIsLongTxt"));
   const pages = await preparePages(batch.map((item) => item.path.replaceAll("file://", "")));
   // The picker is the work now: the overlay would cover it (it is drawn above every route).
   NavigatorUtil.hideLoadingProgress();
+  tellSharedFilesLeft(pages.length, shared);
   const picked = await openImagePicker(pages.length, setUpForScanner(pages, "خروج"));
   NavigatorUtil.hideLoadingProgress();
   const paths = (picked ?? []).map((i) => i.modifiedPath);
@@ -94,8 +108,9 @@ const refusedRoutes = new Set(["/registration", "/verifyOtpPage", "/loading", "/
 /** What a running share is handed to. */
 export interface RunningShareIntake {
   isPdf(item: SharedItem): Promise<boolean>;
-  pdf(batch: SharedItem[]): Promise<void>;
-  images(batch: SharedItem[]): Promise<void>;
+  /** `shared`: how many files were shared together. */
+  pdf(batch: SharedItem[], shared: number): Promise<void>;
+  images(batch: SharedItem[], shared: number): Promise<void>;
   /** The batch holds neither a PDF nor a picture. */
   notTaken(): void;
 }
@@ -111,8 +126,8 @@ const runningShareIntake: RunningShareIntake = {
  * A share that arrives while the application runs. A batch holding a PDF (by
  * its content or its extension in any letter case) hands its first PDF to the
  * PDF intake: the image intake cannot read PDFs. Otherwise the batch's
- * pictures go to the image intake; a batch of neither tells the customer so. The saved share of a cold start
- * is the home tab's to hand on.
+ * pictures go to the image intake; a batch of neither tells the customer so. Either intake tells the customer
+ * when it took fewer files than were shared. The saved share of a cold start is the home tab's to hand on.
  */
 export async function onRunningShare(
   batch: SharedItem[],
@@ -128,11 +143,11 @@ export async function onRunningShare(
   NavigatorUtil.cleanAndGoToMain();
   for (const item of batch) {
     if (await take.isPdf(item)) {
-      void take.pdf([item]);
+      void take.pdf([item], batch.length);
       return;
     }
   }
   const pictures = batch.filter((item) => item.type === "image");
-  if (pictures.length > 0) void take.images(pictures);
+  if (pictures.length > 0) void take.images(pictures, batch.length);
   else take.notTaken();
 }

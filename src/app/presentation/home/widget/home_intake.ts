@@ -17,7 +17,9 @@ export async function startServiceIntake(index: number): Promise<void> {
 }
 
 export const sharedIntake: SharedIntake = {
-  processOnPdfComeFromOtherApp: async (list) => (await incoming()).processOnPdfComeFromOtherApp(items(list)),
-  processOnImagesComeFromOtherApp: async (list) => (await incoming()).processOnImagesComeFromOtherApp(items(list)),
+  processOnPdfComeFromOtherApp: async (list, shared) =>
+    (await incoming()).processOnPdfComeFromOtherApp(items(list), shared),
+  processOnImagesComeFromOtherApp: async (list, shared) =>
+    (await incoming()).processOnImagesComeFromOtherApp(items(list), shared),
   notTaken: () => void incoming().then((m) => m.sharedFilesNotTaken()),
 };
