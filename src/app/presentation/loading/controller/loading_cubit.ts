@@ -101,6 +101,7 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
       SessionPref.setGoToPageWaitForPayment(0);
     }
     SessionPref.setRegistrationOtpModel();
+    SessionPref.keepNumberOfSignedInCustomer();
     // The transfer queue is made here, so its restore runs at start-up; the web build keeps the previous
     // run's transfers (the Android build empties the queue at this point).
     readTransferQueue();

@@ -66,6 +66,19 @@ describe("LoadingCubit", () => {
     expect(await names()).toEqual(["فایل های اسکن شده"]);
   });
 
+  it.each([
+    ["signed in before the number was kept: it is kept now", null, 1, "09121112233"],
+    ["signed in without a name yet", null, 2, "09121112233"],
+    ["signed out: no number is taken for the documents' owner", null, 0, null],
+    ["a number kept already stays", "09350000077", 1, "09350000077"],
+  ])("%s", async (_name, kept, login, owner) => {
+    if (kept) SessionPref.saveLastSignedInNumber(kept);
+    SessionPref.saveIsUserLogin(login);
+    SessionPref.saveUserPhoneNumber("09121112233");
+    await new LoadingCubit().onInit();
+    expect(SessionPref.getLastSignedInNumber()).toBe(owner);
+  });
+
   it("a later start recounts a folder whose count an earlier run left wrong", async () => {
     await store.hive.initDb();
     await store.folders.insertFolder(new FolderModel({ id: 0, count: 0, name: "همه فایل ها" }));

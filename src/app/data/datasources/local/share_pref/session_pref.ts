@@ -304,6 +304,17 @@ export class SessionPref {
   }
 
   /**
+   * A customer who signed in before the number was kept (an earlier version
+   * of the application): their number, under which the device holds their
+   * documents, is kept from now on.
+   */
+  static keepNumberOfSignedInCustomer(): void {
+    if (SessionPref.getLastSignedInNumber() !== null) return;
+    const phone = SessionPref.getUserPhoneNumber() ?? "";
+    if (phone !== "" && (SessionPref.getIsUserLogin() ?? 0) !== 0) SessionPref.saveLastSignedInNumber(phone);
+  }
+
+  /**
    * The preferences side of a session the service no longer accepts: the
    * session keys are emptied and every key of the application removed, as at
    * logout, but the number the device's documents belong to is kept (the
