@@ -42,8 +42,10 @@ async function signIn(page: Page, number: string): Promise<void> {
 
 /** The session has ended: the start-up again, then the phone page with the message over it. */
 async function toldSessionEnded(page: Page): Promise<void> {
-  await expect.poll(() => routeName(page), { timeout: 20_000 }).toBe("/RoundedCornerModalRoute#1");
-  expect(await stackNames(page)).toEqual(["/registration", "/RoundedCornerModalRoute#1"]);
+  // A sheet's route is numbered by the sheets opened so far, the caller's own error sheet among them.
+  const sheet = /^\/RoundedCornerModalRoute#\d+$/;
+  await expect.poll(() => routeName(page), { timeout: 20_000 }).toMatch(sheet);
+  expect(await stackNames(page)).toEqual(["/registration", expect.stringMatching(sheet)]);
   await expect(page.getByText(endedText)).toBeVisible();
   await expectAccessible(page, "session ended message");
   await page.getByRole("button", { name: "تایید" }).click();
