@@ -115,7 +115,7 @@ export async function openStoreWithDefaultFolders(): Promise<void> {
  * that data goes (the uploads under way, the application-wide objects' copy
  * of it, the documents, folders and basket), and the local store is made
  * anew with its two default folders; the documents' files go with the
- * store's next sweep.
+ * sweep of files no record names, which the store runs as it opens.
  */
 export async function deleteDataOfEarlierNumber(): Promise<void> {
   await runLogoutHooks((e) => Logger.simpleLogger.e(e));
