@@ -110,8 +110,13 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
     await Injector.resolve(LocalStoreOpening).initDb();
     const folders = Injector.resolve(FolderStore);
     if (folders.getTotalFolders() === 0) {
-      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
-      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
+      try {
+        await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
+        await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
+      } catch (e) {
+        // A storage that keeps nothing more: the folders are made at a later start.
+        Logger.simpleLogger.e(e);
+      }
     }
     // A count left wrong by an earlier run (a page closed between two writes) is mended here.
     try {
