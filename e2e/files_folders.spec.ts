@@ -103,3 +103,28 @@ test.describe("a folder the storage has no room for", () => {
     ]);
   });
 });
+
+test.describe("names that would read otherwise than they are", () => {
+  const reversed = "گزارش\u202Efdp.exe";
+  const plain = "گزارشfdp.exe";
+
+  test("a document renamed with a direction override is stored and listed without it", async ({ page }) => {
+    const day = Date.UTC(2026, 11, 20, 8);
+    await openFiles(page, [{ id: day, fileName: "نامه", createDate: day }]);
+    await openFolder(page, allFiles);
+    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
+    await page.getByRole("menuitem", { name: "تغییر نام" }).click();
+    const dialog = page.getByRole("dialog", { name: "تغییر نام فایل" });
+    await dialog.getByRole("textbox").fill(reversed);
+    await dialog.getByRole("button", { name: "تایید" }).click();
+    await expect.poll(async () => (await snapshot(page)).documents.map((d) => d.fileName)).toEqual([plain]);
+    await expect(folderPage(page).getByRole("button", { name: new RegExp(`^${plain}`) })).toBeVisible();
+  });
+
+  test("a folder named with direction controls is stored and listed without them", async ({ page }) => {
+    await openFiles(page);
+    await addFolder(page, `\u2067${reversed}\u2069`);
+    await expect(folderRows(page)).toHaveText([`${allFiles}0`, `${scannedFiles}0`, `${plain}0`]);
+    expect((await snapshot(page)).folders.map((f) => f.name)).toEqual([allFiles, scannedFiles, plain]);
+  });
+});
