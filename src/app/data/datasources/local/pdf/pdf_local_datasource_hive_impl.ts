@@ -122,13 +122,22 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
         const key = this.#keyFor(box, model.id);
         localLog(`save pdf by this id: ${key}`);
         await box.put(key, record);
-        keepStoredDocuments(this.permissions ?? Injector.resolve(PermissionsService));
+        this.#keepStorage();
         return true;
       } catch (error) {
         localLog(`insert fail ${String(expected(error))}`);
         return false;
       }
     });
+  }
+
+  /** Asks that the stored documents be kept; a stored document is not undone when the ask cannot be made. */
+  #keepStorage(): void {
+    try {
+      keepStoredDocuments(this.permissions ?? Injector.resolve(PermissionsService));
+    } catch (e) {
+      localLog(`the storage could not be asked to stay: ${String(e)}`);
+    }
   }
 
   /** The key of the stored document with this id; else its own key, or the next free one after it. */
