@@ -81,27 +81,46 @@ test.describe("a folder the storage has no room for", () => {
     expect((await snapshot(page)).folders.map((f) => f.name)).toEqual([allFiles, scannedFiles]);
   });
 
-  test("moving a document to a new folder says there is not enough space, not that the name is taken", async ({
-    page,
-  }) => {
-    const day = Date.UTC(2026, 11, 20, 8);
-    await openFiles(page, [{ id: day, fileName: "نامه", createDate: day }]);
-    await openFolder(page, allFiles);
-    const lift = await fillStorage(page);
-    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
-    await page.getByRole("menuitem", { name: "انتقال به فولدر جدید" }).click();
-    const dialog = page.getByRole("dialog", { name: "ساختن پوشه جدید" });
-    await dialog.getByRole("textbox").fill("A");
-    await dialog.getByRole("button", { name: "تایید" }).click();
-    await expect(page.getByText(noSpaceText)).toBeVisible();
-    await expect(page.getByText("فولدری با این نام وجود دارد نام دیگری انتخاب نمایید")).toHaveCount(0);
-    await lift();
-    const s = await snapshot(page);
-    expect([s.folders.map((f) => f.name), s.documents.map((d) => d.folderName)]).toEqual([
-      [allFiles, scannedFiles],
-      [allFiles],
-    ]);
-  });
+  for (const { menu, open } of [
+    {
+      menu: "the document's menu",
+      open: async (page: Page) => {
+        await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
+      },
+    },
+    {
+      menu: "the folder page's menu, over the selection",
+      open: async (page: Page) => {
+        const header = folderPage(page).getByRole("button", { name: "منوی فایل" }).first();
+        await header.click();
+        await page.getByRole("menuitem", { name: "انتخاب" }).click();
+        await page.getByRole("checkbox", { name: "نامه" }).click();
+        await header.click();
+      },
+    },
+  ]) {
+    test(`moving to a new folder from ${menu} says there is not enough space, not that the name is taken`, async ({
+      page,
+    }) => {
+      const day = Date.UTC(2026, 11, 20, 8);
+      await openFiles(page, [{ id: day, fileName: "نامه", createDate: day }]);
+      await openFolder(page, allFiles);
+      await open(page);
+      const lift = await fillStorage(page);
+      await page.getByRole("menuitem", { name: "انتقال به فولدر جدید" }).click();
+      const dialog = page.getByRole("dialog", { name: "ساختن پوشه جدید" });
+      await dialog.getByRole("textbox").fill("A");
+      await dialog.getByRole("button", { name: "تایید" }).click();
+      await expect(page.getByText(noSpaceText)).toBeVisible();
+      await expect(page.getByText("فولدری با این نام وجود دارد نام دیگری انتخاب نمایید")).toHaveCount(0);
+      await lift();
+      const s = await snapshot(page);
+      expect([s.folders.map((f) => f.name), s.documents.map((d) => d.folderName)]).toEqual([
+        [allFiles, scannedFiles],
+        [allFiles],
+      ]);
+    });
+  }
 });
 
 test.describe("names that would read otherwise than they are", () => {
