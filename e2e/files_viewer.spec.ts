@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
-import { allFiles, openFiles, openFolder, pdfBase64 } from "./support/files_road";
+import { allFiles, openFiles, openFolder, pdfBase64, snapshot } from "./support/files_road";
 import { settingPageArgs, titles } from "./support/option_pages";
 
 const created = Date.UTC(2026, 11, 20, 8);
@@ -58,5 +58,28 @@ test.describe("the document viewer", () => {
       ),
     ).toBeVisible();
     await expect(page.getByTestId("page-indicator")).toBeVisible();
+  });
+});
+
+test.describe("a document whose file the browser dropped", () => {
+  test("says the file is gone from the device and opens nothing; the record and its folder stay", async ({ page }) => {
+    await openFiles(page, [{ id: created, fileName: "قرارداد", createDate: created, pdf: await pdfBase64(1) }]);
+    await openFolder(page, allFiles);
+    // As a browser that evicts the origin's files leaves it: the file is gone, the record is kept.
+    await page.evaluate(async (name) => {
+      const root = await navigator.storage.getDirectory();
+      const documents = await root.getDirectoryHandle("documents");
+      const pdfs = await (await documents.getDirectoryHandle("--Kelvora")).getDirectoryHandle("pdfs");
+      await pdfs.removeEntry(name);
+    }, `vornDoc_09120000000_${created}.pdf`);
+    await page.getByRole("button", { name: /^قرارداد/ }).click();
+    await expect(page.getByText("فایل مورد نظر شما از حافظه پاک شده است")).toBeVisible();
+    await expectAccessible(page, "folder page with the file-gone message");
+    await expect(page.getByTestId("page-indicator")).toHaveCount(0);
+    const s = await snapshot(page);
+    expect([s.documents.map((d) => d.fileName), s.folders.map((f) => f.name)]).toEqual([
+      ["قرارداد"],
+      [allFiles, "فایل های اسکن شده"],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { PDFDocument } from "pdf-lib";
 import { expect, type Page, test } from "./fixtures";
 import { appOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
@@ -163,21 +164,59 @@ test.describe("a PDF picked from the device", () => {
       buffer: fileBytes(new Uint8Array([...pdfHead, ...new Uint8Array(512 * 1024)])),
     });
     await expect(page.getByText(noSpaceText)).toBeVisible({ timeout: 20_000 });
-    const left = await page.evaluate(async () => {
-      const { files } = await window.__kelvora.intake();
-      const out: [string, number][] = [];
-      const walk = async (dir: string): Promise<void> => {
-        if ((await files.kind(dir)) !== "directory") return;
-        for (const name of await files.list(dir)) {
-          const path = `${dir}/${name}`;
-          if ((await files.kind(path)) === "directory") await walk(path);
-          else out.push([path, await files.length(path)]);
-        }
-      };
-      await walk("/tmp/picks");
-      return out;
+    expect(await filesUnder(page, "/tmp/picks")).toEqual([]);
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: appOrigin });
+  });
+
+  test("with room for the pick but not for its stored copy, says there is not enough space and leaves no part of it in the documents folder", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    const pdf = await pdfOfSize(402 * 1024);
+    const cdp = await page.context().newCDPSession(page);
+    const { usage } = (await cdp.send("Storage.getUsageAndQuota", { origin: appOrigin })) as { usage: number };
+    // The pick's own copy fits; the stored copy beside it does not.
+    await cdp.send("Storage.overrideQuotaForOrigin", {
+      origin: appOrigin,
+      quotaSize: usage + Math.round(pdf.length * 1.5),
     });
-    expect(left).toEqual([]);
+    await pickFromPrintSheet(page, { name: "گزارش.pdf", buffer: fileBytes(pdf) });
+    await expect(page.getByText(noSpaceText)).toBeVisible({ timeout: 20_000 });
+    expect(await filesUnder(page, folder)).toEqual([]);
     await cdp.send("Storage.overrideQuotaForOrigin", { origin: appOrigin });
   });
 });
+
+/** A one-page PDF of about `bytes` bytes: the page carries an attachment of bytes that do not compress. */
+async function pdfOfSize(bytes: number): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  doc.addPage([595, 842]);
+  const noise = new Uint8Array(bytes);
+  let x = 2463534242;
+  for (let i = 0; i < bytes; i++) {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    noise[i] = x & 0xff;
+  }
+  await doc.attach(noise, "noise.bin", { mimeType: "application/octet-stream" });
+  return doc.save();
+}
+
+/** Every file under `dir` (its subfolders too), with its length. */
+function filesUnder(page: Page, dir: string): Promise<[string, number][]> {
+  return page.evaluate(async (root) => {
+    const { files } = await window.__kelvora.intake();
+    const out: [string, number][] = [];
+    const walk = async (dir: string): Promise<void> => {
+      if ((await files.kind(dir)) !== "directory") return;
+      for (const name of await files.list(dir)) {
+        const path = `${dir}/${name}`;
+        if ((await files.kind(path)) === "directory") await walk(path);
+        else out.push([path, await files.length(path)]);
+      }
+    };
+    await walk(root);
+    return out;
+  }, dir);
+}

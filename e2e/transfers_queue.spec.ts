@@ -303,4 +303,49 @@ test.describe("a page closed while uploads finish", () => {
     const ids = two.map((d) => listed.find((u) => u.name === docName(d.id))?.id);
     expect((await basket(again)).map((o) => o.uploadId)).toEqual(ids);
   });
+
+  test("closed after the queue file took both uploads but before either task id: reopened, each reply completes its own upload and the step runs once", async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page);
+    await seedBasket(page, two);
+    // Neither upload starts in this page: the file holds both, each without its task.
+    await page.evaluate(async () => (await window.__kelvora.transfers()).holdUploadStarts(0));
+    await confirmBasket(page);
+    await expect.poll(() => storedTaskIds(page)).toEqual(["", ""]);
+    await page.close();
+
+    // Slow enough that the step is watched before either upload ends.
+    await uploadRule(page, { times: 2, bytesPerSecond: 400 * 1024 });
+    const again = await context.newPage();
+    await openSignedIn(again, { reset: false });
+    await again.evaluate(() => {
+      const w = window as unknown as { __deliverySteps: number };
+      w.__deliverySteps = 0;
+      let top = window.__kelvora.navigator.currentRouteName;
+      window.__kelvora.navigator.subscribe(() => {
+        const now = window.__kelvora.navigator.currentRouteName;
+        if (now !== top && now === "/AddressDeliveryViewPage") w.__deliverySteps++;
+        top = now;
+      });
+    });
+    await expect.poll(() => stackNames(again), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);
+    await expect.poll(() => queueFile(again)).toBe("{}");
+    const listed = (await uploadsListed(again)).filter((u) => u.finished);
+    expect(two.map((d) => listed.filter((u) => u.name === docName(d.id)).length)).toEqual([1, 1]);
+    const ids = two.map((d) => listed.find((u) => u.name === docName(d.id))?.id);
+    expect((await basket(again)).map((o) => o.uploadId)).toEqual(ids);
+    expect(await again.evaluate(() => (window as unknown as { __deliverySteps: number }).__deliverySteps)).toBe(1);
+  });
 });
+
+/** The task ids the queue file holds, in its order; a file read in the middle of a write counts as none. */
+async function storedTaskIds(page: Page): Promise<string[]> {
+  try {
+    const stored = JSON.parse((await queueFile(page)) ?? "{}") as Record<string, { taskId: string }>;
+    return Object.values(stored).map((t) => t.taskId);
+  } catch {
+    return [];
+  }
+}

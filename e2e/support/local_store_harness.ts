@@ -17,8 +17,9 @@ import { BrowserPermissions } from "../../src/platform/permissions/browser_permi
 
 const store = new IdbObjectStore();
 const files = new OpfsFiles();
-const hive = new HiveLocalDatasourceHiveImpl(store, files, new BrowserPermissions(), new RecordingAnalytics(false));
-const pdfs = new PdfLocalDatasourceHiveImpl(store, files, null);
+const permissions = new BrowserPermissions();
+const hive = new HiveLocalDatasourceHiveImpl(store, files, permissions, new RecordingAnalytics(false));
+const pdfs = new PdfLocalDatasourceHiveImpl(store, files, null, permissions);
 const orders = new OrdersLocalDatasourceHiveImpl(store);
 const folders = new FolderLocalDatasourceHiveImpl(store);
 

@@ -89,6 +89,16 @@ export async function readPieces(
   }
 }
 
+/** The browser's file error "no space", as a write's count may carry it. */
+const noSpaceCode = -8;
+
+/** The error a write that answered `count` stands for. */
+function writeFailure(count: number): Error {
+  if ((count | 0) === noSpaceCode)
+    return new DOMException("there is no space left to write the file", "QuotaExceededError");
+  return new Error(`the file could not be written (the write answered ${count})`);
+}
+
 /** How many bytes a writer gathers before it writes them to its file. */
 const gatherBytes = 4 * 1024 * 1024;
 
@@ -133,7 +143,9 @@ export class SyncFileWriter implements ByteSink {
     let done = 0;
     while (done < bytes.length) {
       const n = this.handle.write(bytes.subarray(done), { at: this.at });
-      if (n <= 0) throw new Error("the file could not be written");
+      // A full storage need not throw: the count can come back as the browser's error code
+      // (-8, "no space", read as an unsigned number) with only a part of the bytes written.
+      if (!(n > 0 && n <= bytes.length - done)) throw writeFailure(n);
       done += n;
       this.at += n;
     }
@@ -146,31 +158,57 @@ export class SyncFileWriter implements ByteSink {
   close(): void {
     this.flushPending();
     this.handle.flush();
+    if (this.handle.getSize() !== this.at) throw new Error("the file was not written whole");
     this.handle.close();
   }
 
-  /** Closes the handle after a failure, leaving an empty file rather than a part of one. */
+  /**
+   * Closes the handle after a failure, emptying the file first where it
+   * still can; never throws, so the failure that led here is the one told.
+   */
   abandon(): void {
     this.filled = 0;
     try {
       this.handle.truncate(0);
       this.handle.flush();
-    } finally {
+    } catch {
+      // The handle may be closed already or the storage refuse even this: the file is removed next.
+    }
+    try {
       this.handle.close();
+    } catch {
+      // Already closed.
     }
   }
 }
 
-/** Runs `work` on a writer of `path`, closing it (or, on failure, emptying it) afterwards; yields the length. */
+/** Removes the file at `path`; a file (or folder) that is not there needs nothing. */
+export async function removeFile(path: string): Promise<void> {
+  const segments = pathSegments(path);
+  try {
+    let directory = await navigator.storage.getDirectory();
+    for (const segment of segments.slice(0, -1)) directory = await directory.getDirectoryHandle(segment);
+    await directory.removeEntry(segments.at(-1)!);
+  } catch (error) {
+    if ((error as { name?: unknown }).name !== "NotFoundError") throw error;
+  }
+}
+
+/**
+ * Runs `work` on a writer of `path` and closes it; yields the length. A
+ * failure anywhere, the close included (a small file is only written at the
+ * close), leaves no file at `path`, not a part of one.
+ */
 export async function writeWith(path: string, work: (writer: SyncFileWriter) => Promise<void>): Promise<number> {
   const writer = await SyncFileWriter.open(path);
   try {
     await work(writer);
+    const length = writer.length;
+    writer.close();
+    return length;
   } catch (error) {
     writer.abandon();
+    await removeFile(path).catch(() => {});
     throw error;
   }
-  const length = writer.length;
-  writer.close();
-  return length;
 }

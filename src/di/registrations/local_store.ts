@@ -90,6 +90,7 @@ export function registerLocalStore(c: Container): void {
       c.resolve(ObjectStore),
       c.resolve(FilesService),
       c.isRegistered(PdfMaking) ? c.resolve(PdfMaking) : null,
+      c.resolve(PermissionsService),
     );
   const folder = (c: Container) => new FolderLocalDatasourceHiveImpl(c.resolve(ObjectStore));
   c.registerFactory(HiveLocalDatasource, hive);

@@ -9,6 +9,14 @@ const roots = new Set(["documents", "support", "tmp"]);
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
 const unsafeCharacters = /[\u0000-\u001f\u007f<>:"|?*\\/]/g;
 const maxNameLength = 200;
+// The embeddings, overrides and isolates of the bidirectional algorithm (U+202A–U+202E, U+2066–U+2069):
+// in a name they make it read otherwise than it is ("report\u202Efdp.exe" shows as "reportexe.pdf").
+const directionControls = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without direction controls: a name shows as what it is. */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(directionControls, "");
+}
 
 /**
  * The segments of an absolute "/" path inside one of the three folders
@@ -43,13 +51,14 @@ function invalid(path: string, why: string): FileSystemException {
 /**
  * A safe file name from a name given from outside (a picked or shared file,
  * a name typed by the customer): only its last segment is kept, characters
- * that mean something in paths are replaced by "_", and a name that would be
+ * that mean something in paths are replaced by "_", direction controls are
+ * dropped, and a name that would be
  * empty, "." or ".." becomes `fallback`. Long names are shortened, keeping
  * their extension.
  */
 export function sanitizeFileName(name: string, fallback = "file"): string {
   const last = name.split(/[\\/]/).pop() ?? "";
-  let safe = last.normalize("NFC").replace(unsafeCharacters, "_").trim();
+  let safe = withoutDirectionControls(last.normalize("NFC")).replace(unsafeCharacters, "_").trim();
   if (safe === "" || /^\.+$/.test(safe)) return fallback;
   if (safe.length > maxNameLength) {
     const dot = safe.lastIndexOf(".");

@@ -113,6 +113,10 @@ describe("names from outside", () => {
     ["   ", "file"],
     ['what?<"*">|:.pdf', "what________.pdf"],
     ["tab\there\n.pdf", "tab_here_.pdf"],
+    // Direction controls, which would make the name read otherwise than it is, are dropped.
+    ["گزارش\u202Efdp.exe", "گزارشfdp.exe"],
+    ["\u202A\u202B\u202Ca\u202D\u2066\u2067\u2068b\u2069.pdf", "ab.pdf"],
+    ["\u202E\u2066", "file"],
   ])("%j becomes the safe name %j", (name, expected) => {
     expect(sanitizeFileName(name)).toBe(expected);
     expect(() => pathSegments(`/tmp/${sanitizeFileName(name)}`)).not.toThrow();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { withoutDirectionControls } from "../../../../platform/files/file_path";
 import { vornToast } from "../../utility/utils/vorn_toast";
 import { useFocusNode } from "../../widgets/text_input/focus_node";
 import type { VornEditTextInputWidgetState } from "../../widgets/text_input/vorn_edit_text_input_widget";
@@ -7,8 +8,9 @@ import { askForName, NameDialogFrame } from "./name_dialog_frame";
 
 /**
  * The two folder dialogs: OK takes only a name typed since the dialog opened
- * (a name shown at the start does not count); without one it shows a toast
- * and stays open.
+ * (a name shown at the start does not count), without direction controls
+ * (which would make it read otherwise than it is); without one it shows a
+ * toast and stays open.
  */
 export function FolderNameDialog(props: {
   title: string;
@@ -31,7 +33,7 @@ export function FolderNameDialog(props: {
   }, [props.currentName]);
 
   const ok = dialog.press(() => {
-    const name = typedName.current;
+    const name = typedName.current === null ? null : withoutDirectionControls(typedName.current);
     if (name === null || name === "") {
       vornToast(askForName());
       return;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { withoutDirectionControls } from "../../../../platform/files/file_path";
 import { tr } from "../../utility/lang/tr";
 import { vornToast } from "../../utility/utils/vorn_toast";
 import { useFocusNode } from "../../widgets/text_input/focus_node";
@@ -12,7 +13,8 @@ export const noChanges = "NoChanges";
 /**
  * Renames a document: the field starts with `currentName`; OK with that name
  * answers "NoChanges", with an empty field shows a toast and stays, and with
- * any other text hands it over as typed.
+ * any other text hands it over as typed, without direction controls (which
+ * would make the name read otherwise than it is).
  */
 export function VornEditFileNameDialog(props: { callback: (name: string) => void; currentName: string }) {
   const field = useRef<VornEditTextInputWidgetState>(null);
@@ -29,7 +31,7 @@ export function VornEditFileNameDialog(props: { callback: (name: string) => void
   }, [props.currentName]);
 
   const ok = dialog.press(() => {
-    const text = field.current?.controller.text ?? "";
+    const text = withoutDirectionControls(field.current?.controller.text ?? "");
     if (startName.current === text) {
       if (dialog.close()) props.callback(noChanges);
       return;

@@ -441,6 +441,29 @@ describe("the queue file", () => {
       expect(allDone).toHaveBeenCalledTimes(1);
     });
 
+    it("uploads the file holds before their tasks started each get their own task; each reply completes its own", async () => {
+      const first = await makeQueue();
+      const fps = [await first.queue.addUpload(await doc(1)), await first.queue.addUpload(await doc(2))];
+      await first.queue.saved();
+      // As a run closed between the write of the records and the write of their task ids leaves it.
+      const stored = JSON.parse(await files.readText(queueFile)) as Record<string, { taskId: string }>;
+      for (const record of Object.values(stored)) record.taskId = "";
+      await files.writeText(queueFile, JSON.stringify(stored));
+      const { queue, manager, sent } = await reopen();
+      await queue.restoredSent();
+      expect(sent()).toEqual([1, 2].map((id) => `/documents/vornDoc_0912_${id}.pdf`));
+      const tasks = fps.map((fp) => taskOf(queue, fp));
+      expect(new Set(tasks).size).toBe(2);
+      service.emit([tasks[0]!, "complete", 100, reply(1)]);
+      await manager.settled();
+      expect(fps.map((fp) => queue.transfers.get(fp)?.status)).toEqual(["completed", "inProgress"]);
+      expect(queue.transfers.get(fps[0]!)?.fileEntry?.originalname).toBe("vornDoc_0912_1.pdf");
+      service.emit([tasks[1]!, "complete", 100, reply(2)]);
+      await manager.settled();
+      expect(allDone).toHaveBeenCalledTimes(1);
+      expect(queue.transfers.size).toBe(0);
+    });
+
     it("a file without uploads asks nothing of the basket", async () => {
       const basketUploadsLeft = vi.fn(async () => []);
       await files.writeText(queueFile, "{}");

@@ -18,6 +18,11 @@ import { type LastProgressUpdate, TransferStore } from "./transfer_store";
 import { TransferTasks } from "./transfer_tasks";
 import { type AddOutcome, messageOf, UploadHandOff } from "./upload_hand_off";
 
+/** The key under which a restored upload that never got a task waits for the task it is restarted with. */
+function unstartedKey(fingerprint: string): string {
+  return `unstarted:${fingerprint}`;
+}
+
 export interface TransferQueueOptions {
   /** The clock of the progress throttle, in milliseconds. */
   now?: () => number;
@@ -362,10 +367,15 @@ export class TransferQueue {
       if (!records) return;
       // Whatever this tab showed of another tab's queue gives way to the file.
       const next = await decodeQueue(records);
+      const keys = new Set<string>();
       for (const [fingerprint, transfer] of next) {
         if (transfer.status === TransferQueueStatus.completed) continue;
         if (transfer instanceof UploadTransfer) {
           handOffUnderWay = true;
+          // An upload written before its task started has no task id: each gets a key of its own, so
+          // that two of them do not share one callback and each reply reaches its own transfer.
+          if (transfer.taskId === "" || keys.has(transfer.taskId)) transfer.taskId = unstartedKey(fingerprint);
+          keys.add(transfer.taskId);
           this.uploadManager.registerCallback(transfer.taskId, uploadCallback(this, fingerprint));
           if (transfer.status === TransferQueueStatus.inProgress) toSend.push(transfer);
         } else if (transfer.fileEntry) {

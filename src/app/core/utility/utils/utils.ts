@@ -105,8 +105,13 @@ export async function openStoreWithDefaultFolders(): Promise<void> {
   await Injector.resolve(LocalStoreOpening).initDb();
   const folders = Injector.resolve(FolderStore);
   if (folders.getTotalFolders() === 0) {
-    await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
-    await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
+    try {
+      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: allFilesFolderName }));
+      await folders.insertFolder(new FolderModel({ id: 0, count: 0, name: scannedFilesFolderName }));
+    } catch (e) {
+      // A storage that keeps nothing more: the folders are made at a later start.
+      Logger.simpleLogger.e(e);
+    }
   }
 }
 

@@ -47,7 +47,7 @@ export function localStoreFixture(
     permissions,
     analytics,
     hive: new HiveLocalDatasourceHiveImpl(store, files, permissions, analytics),
-    pdfs: new PdfLocalDatasourceHiveImpl(store, files, options.pdfMaking ?? null),
+    pdfs: new PdfLocalDatasourceHiveImpl(store, files, options.pdfMaking ?? null, permissions),
     orders: new OrdersLocalDatasourceHiveImpl(store),
     folders: new FolderLocalDatasourceHiveImpl(store),
   };

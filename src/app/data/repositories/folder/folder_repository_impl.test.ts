@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { FakeObjectStore } from "../../../../platform/object_store/fake_object_store";
+import { StorageException } from "../../../core/errors/exceptions";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import {
   failureMessage,
@@ -43,6 +45,25 @@ describe("folder repository", () => {
     expect(value(await repository.insertLocalFolder(new FolderModel({ id: 0, count: 0, name: "x" })))).toBe(true);
     expect(value(await repository.insertLocalFolder(new FolderModel({ id: 1, count: 0, name: "x" })))).toBe(false);
     expect((value(await repository.getAllFolders()) as FolderModel[]).map((f) => f.name)).toEqual(["x"]);
+  });
+
+  it.each([
+    [
+      "a full storage",
+      new DOMException("quota", "QuotaExceededError"),
+      "فضای کافی برای ذخیره فایل در حافظه دستگاه نیست؛ لطفا فضا آزاد کرده و مجدد تلاش نمایید",
+    ],
+    [
+      "another failure",
+      new DOMException("gone", "UnknownError"),
+      "خطایی در هنگام ذخیره فایل رخ داده است لطفا مجدد تلاش نمایید",
+    ],
+  ])("a folder the store could not write, by %s, is a failure that says so", async (_what, cause, text) => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    const repository = new FolderRepositoryImpl(fixture.folders);
+    store.failNext("commit", new StorageException("object store: write failed", { cause }));
+    expect(message(await repository.insertLocalFolder(new FolderModel({ id: 0, count: 0, name: "x" })))).toBe(text);
   });
 
   it("refuses absent inputs", async () => {

@@ -1,12 +1,18 @@
-import type { Failure } from "../../../core/errors/failure";
+import { isAppException } from "../../../core/errors/exceptions";
+import { Failure } from "../../../core/errors/failure";
 import { type Either, left, right } from "../../../core/utility/either";
+import { storeWriteFailureText } from "../../../core/utility/utils/file_helper/file_failure";
 import type { FolderDTO } from "../../../domain/entities/folder_dto";
 import { FolderRepository } from "../../../domain/repositories/folder/folder_repository";
 import type { FolderLocalDatasource } from "../../datasources/local/folder/folder_local_datasource";
 import type { FolderModel } from "../../datasources/local/models/folder_model";
 import { localFailure } from "../local_failure";
 
-/** The folders' repository: input and answer tests become translated failures; nothing thrown is caught. */
+/**
+ * The folders' repository: input and answer tests become translated
+ * failures, and so does a folder the store could not write; nothing else
+ * thrown is caught.
+ */
 export class FolderRepositoryImpl extends FolderRepository {
   static readonly typeName: string = "FolderRepositoryImpl";
 
@@ -26,7 +32,12 @@ export class FolderRepositoryImpl extends FolderRepository {
 
   async insertLocalFolder(model: FolderModel | null): Promise<Either<Failure, boolean>> {
     if (model === null) return left(localFailure("insertOrderErrorTxt"));
-    return right(await this.folderLocalDatasource.insertFolder(model));
+    try {
+      return right(await this.folderLocalDatasource.insertFolder(model));
+    } catch (error) {
+      if (!isAppException(error)) throw error;
+      return left(new Failure(storeWriteFailureText(error)));
+    }
   }
 
   async updateLocalFolder(model: FolderModel | null, index: number): Promise<Either<Failure, boolean>> {

@@ -2,7 +2,9 @@ import { Injector } from "../../../../di/injector";
 import { Cubit } from "../../../core/bloc/bloc";
 import { FileOptionState } from "../../../core/enums/file_option_enum";
 import { OrderFromFileState } from "../../../core/enums/order_from_file_enum";
+import { isAppException } from "../../../core/errors/exceptions";
 import { tr } from "../../../core/utility/lang/tr";
+import { storeWriteFailureText } from "../../../core/utility/utils/file_helper/file_failure";
 import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { allFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 import type { FolderModel } from "../../../data/datasources/local/models/folder_model";
@@ -126,9 +128,35 @@ export class FilesCubit extends Cubit<FilesState> {
     return names;
   }
 
-  /** False when a folder of that name exists. */
-  insertNewFolder(folder: FolderModel): Promise<boolean> {
-    return Injector.resolve(FolderStore).insertFolder(folder);
+  /**
+   * Adds the folder. Answers null when it was added, else the text that
+   * says why not: its name is taken, or the device could not keep it (a
+   * full storage says so, not that the name is taken).
+   */
+  async insertNewFolder(folder: FolderModel): Promise<string | null> {
+    try {
+      return (await Injector.resolve(FolderStore).insertFolder(folder)) ? null : tr("warningThisFolderNameExistTxt");
+    } catch (error) {
+      if (!isAppException(error)) throw error;
+      return storeWriteFailureText(error);
+    }
+  }
+
+  /**
+   * Adds the folder and files the documents in it, one after the other;
+   * answers null when done, else the text that says why not (the folder's
+   * name is taken, or the device could not keep a write).
+   */
+  async moveToNewFolder(documents: readonly PdfOrder[], folder: FolderModel): Promise<string | null> {
+    const refused = await this.insertNewFolder(folder);
+    if (refused !== null) return refused;
+    try {
+      for (const document of documents) await this.moveDocument(document, folder.name ?? "");
+      return null;
+    } catch (error) {
+      if (!isAppException(error)) throw error;
+      return storeWriteFailureText(error);
+    }
   }
 
   /** True when the document's folder was rewritten; false when it already had that name. */

@@ -51,10 +51,8 @@ export function FileHeaderPopUpMenuWidget() {
       void showAddNewFolderDialog(async (name) => {
         const chosen = files.getPdfsList;
         if (chosen.length === 0) return filesScreens().toast(tr("warningPleaseSelectOneFileTxt"));
-        if (!(await files.insertNewFolder(folderRecord(Date.now(), 0, name)))) {
-          return filesScreens().showError(tr("warningThisFolderNameExistTxt"));
-        }
-        for (const doc of chosen) await files.moveDocument(doc, name);
+        const refused = await files.moveToNewFolder(chosen, folderRecord(Date.now(), 0, name));
+        if (refused !== null) return filesScreens().showError(refused);
         filesScreens().toast(savedSuccessText);
       });
     }

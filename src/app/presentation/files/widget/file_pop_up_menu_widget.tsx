@@ -100,10 +100,9 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
       }
       case "moveToNewFolder":
         void showAddNewFolderDialog(async (name) => {
-          // Made empty: the move below counts the document in.
-          const made = await files.insertNewFolder(folderRecord(Date.now(), 0, name));
-          if (!made) return filesScreens().showError(tr("warningThisFolderNameExistTxt"));
-          await files.moveDocument(pdfOrder, name);
+          // Made empty: the move counts the document in.
+          const refused = await files.moveToNewFolder([pdfOrder], folderRecord(Date.now(), 0, name));
+          if (refused !== null) filesScreens().showError(refused);
         });
         return;
     }

@@ -1,6 +1,5 @@
 import { featuresReady } from "../../../../di/features_ready";
 import { Injector } from "../../../../di/injector";
-import { PermissionsService } from "../../../../platform/permissions/types";
 import { Cubit } from "../../../core/bloc/bloc";
 import { transferObjects, whenTransfersDeclared } from "../../../core/transfers/transfer_objects";
 import { Logger } from "../../../core/utility/logger";
@@ -69,7 +68,6 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
   }
 
   async #start(laws: LawsRequester): Promise<void> {
-    this.#askToKeepStorage();
     const granted = await this.permissionsChecker().checkStoragePermission();
     if (this.isClosed) return;
     if (granted === true) {
@@ -81,17 +79,6 @@ export class LoadingCubit extends Cubit<LoadingCubitState> {
       void this.navigator.pushReplacementNamed(Routes.checkPermission);
       this.cancelTimer();
     });
-  }
-
-  /** So that stored documents are not evicted under storage pressure; the answer is not waited for. */
-  #askToKeepStorage(): void {
-    try {
-      void Injector.resolve(PermissionsService)
-        .requestPersistentStorage()
-        .catch((e: unknown) => Logger.simpleLogger.e(e));
-    } catch (e) {
-      Logger.simpleLogger.e(e);
-    }
   }
 
   /** The preference defaults, then the local store with its two default folders. */

@@ -90,12 +90,11 @@ describe("LoadingCubit", () => {
     ]);
   });
 
-  it("granted: asks for the start-up values and for persistent storage without waiting for its answer", async () => {
-    permissions.persistAnswer = new Promise(() => {});
+  it("granted: asks for the start-up values; an empty store asks nothing of the browser's storage", async () => {
     const added: LoadingEvent[] = [];
     new LoadingCubit(new AppNavigator(), checker(true)).checkStoragePermission({ add: (e) => added.push(e) });
     await vi.waitFor(() => expect(added.map(String)).toEqual(["LoadingEvent.getLaws()"]));
-    expect(permissions.persistRequests).toBe(1);
+    expect(permissions.persistRequests).toBe(0);
     // The defaults are written beside the request; the test ends once they are, not while they are being written.
     await vi.waitFor(async () => expect(await names()).toEqual(["همه فایل ها", "فایل های اسکن شده"]));
   });

@@ -1,4 +1,5 @@
 import { FileSystemException } from "../../../../../platform/files/file_system_exception";
+import { tr } from "../../lang/tr";
 
 /** A picked or shared file whose content cannot be read as what it claims to be (a picture that does not decode). */
 export class UnreadableFileError extends Error {
@@ -44,4 +45,9 @@ const textKeys: Record<FileFailure, string> = {
 export function fileFailureTextKey(error: unknown, fallback: string): string {
   const failure = fileFailureOf(error);
   return failure === null ? fallback : textKeys[failure];
+}
+
+/** What the customer is told when the device could not keep what they saved: no space, else that saving failed. */
+export function storeWriteFailureText(error: unknown): string {
+  return tr(fileFailureTextKey(error, "errInSaveFileTxt"));
 }

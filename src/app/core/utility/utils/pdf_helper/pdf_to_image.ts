@@ -39,11 +39,19 @@ export class PdfToImage {
     try {
       const thumbnail = await opened.pageThumbnail(signal, 1, 200, 200, 100);
       const folder = await getApplicationPdfsStorage(this.files);
-      await this.engine.copyFile(signal, file.path, `${folder}/${fileName}`);
-      const n = Math.min(opened.pageCount, maxPageCount);
-      const pages: Blob[] = [];
-      for (let i = 1; i <= n; i++) pages.push(await opened.pageImage(signal, i, 40));
-      await this.engine.pagePreview(signal, pages, `${folder}/preview_${fileName}`, watermarkText());
+      const stored = `${folder}/${fileName}`;
+      const preview = `${folder}/preview_${fileName}`;
+      try {
+        await this.engine.copyFile(signal, file.path, stored);
+        const n = Math.min(opened.pageCount, maxPageCount);
+        const pages: Blob[] = [];
+        for (let i = 1; i <= n; i++) pages.push(await opened.pageImage(signal, i, 40));
+        await this.engine.pagePreview(signal, pages, preview, watermarkText());
+      } catch (error) {
+        // A document that could not be brought in whole leaves neither of its files behind.
+        for (const path of [stored, preview]) await this.files.delete(path).catch(() => undefined);
+        throw error;
+      }
       const bytes = new Uint8Array(await thumbnail.arrayBuffer());
       return new PdfFileDetails({
         pageCount: opened.pageCount,

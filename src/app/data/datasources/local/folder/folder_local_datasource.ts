@@ -11,7 +11,7 @@ export abstract class FolderLocalDatasource {
   abstract getAllFolder(): Promise<FolderModel[]>;
   /** The number of folders; 0 while the box is not open. */
   abstract getTotalFolders(): number;
-  /** Appends the folder; false when a folder of that name exists. */
+  /** Appends the folder; false when a folder of that name exists. A write that fails throws its exception. */
   abstract insertFolder(model: FolderModel): Promise<boolean>;
   abstract increaseFolderCountByName(name: string): Promise<boolean>;
   abstract decreaseFolderCountByName(name: string): Promise<boolean>;

@@ -97,8 +97,16 @@ describe("folders", () => {
     await expect(fixture.folders.getAllFolder()).rejects.toThrow(/not open/);
   });
 
+  it("a store write failure of the insert is thrown, not a false that reads as a taken name", async () => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    await fixture.folders.insertFolder(folder("همه فایل ها", 2));
+    store.failNext("commit", new StorageException("disk full"));
+    await expect(fixture.folders.insertFolder(folder("new"))).rejects.toThrow("disk full");
+    expect(await counts()).toEqual([["همه فایل ها", 2]]);
+  });
+
   it.each([
-    ["insert", (f: LocalStoreFixture) => f.folders.insertFolder(folder("new"))],
     ["raise", (f: LocalStoreFixture) => f.folders.increaseFolderCountByName("همه فایل ها")],
     ["lower", (f: LocalStoreFixture) => f.folders.decreaseFolderCountByName("همه فایل ها")],
     ["rewrite", (f: LocalStoreFixture) => f.folders.updateFolder(folder("x"), 0)],

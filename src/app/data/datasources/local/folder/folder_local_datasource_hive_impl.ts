@@ -45,14 +45,15 @@ export class FolderLocalDatasourceHiveImpl extends FolderLocalDatasource {
 
   insertFolder(model: FolderModel): Promise<boolean> {
     return this.#exclusive(async (box) => {
+      if (this.#all(box).some((f) => f.name === model.name)) return false;
       try {
-        if (this.#all(box).some((f) => f.name === model.name)) return false;
         const key = await box.add(folderFromModel(model));
         localLog(`insert success to db${key}`);
         return true;
       } catch (error) {
+        // Not a false: a failed write is told apart from a taken name (a full storage, say).
         localLog(`insert fail ${String(expected(error))}`);
-        return false;
+        throw error;
       }
     });
   }

@@ -10,6 +10,7 @@ import { OrdersAdapter } from "../adapters/orders_adapter";
 import { PdfAdapter } from "../adapters/pdf_adapter";
 import { unmarkDocumentsWithoutOrders } from "../basket_marks";
 import { folderBoxName, orderBoxName, pdfBoxName, storeFolderName } from "../local_store_constants";
+import { keepStoredDocuments } from "../storage_keeping";
 import { HiveLocalDatasource } from "./hive_local_datasource";
 import { storeOpenedSteps } from "./store_opened_steps";
 
@@ -47,6 +48,7 @@ export class HiveLocalDatasourceHiveImpl extends HiveLocalDatasource {
       await this.store.openBox(folderBoxName, FolderAdapter.typeId);
       // Before anything reads the marks: a document no basket order names is not in the basket.
       await unmarkDocumentsWithoutOrders(this.store, this.files);
+      if (this.store.box(pdfBoxName).length > 0) keepStoredDocuments(this.permissions);
       for (const step of HiveLocalDatasourceHiveImpl.whenOpened)
         void step().catch((e: unknown) => Logger.simpleLogger.e(e));
       return true;

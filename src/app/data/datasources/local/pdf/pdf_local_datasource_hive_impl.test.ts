@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeObjectStore } from "../../../../../platform/object_store/fake_object_store";
 import { IdbObjectStore } from "../../../../../platform/object_store/idb_object_store";
+import { FakePermissions } from "../../../../../platform/permissions/fake_permissions";
 import { StorageException } from "../../../../core/errors/exceptions";
 import { HiveLocalDatasourceHiveImpl } from "../hive/hive_local_datasource_hive_impl";
 import { basketItem, type LocalStoreFixture, localStoreFixture, openLocalStore } from "../local_store_fixture";
@@ -384,5 +385,28 @@ describe("basket marks", () => {
     await fixture.pdfs.insertPdf(doc(1702700032345, { isInOrder: true }));
     expect(await fixture.pdfs.unmarkDocumentsWithoutOrders([7, 1702700022345])).toBe(1);
     expect((await fixture.pdfs.getAllPdf()).map((d) => d.isInOrder)).toEqual([true, true, false]);
+  });
+});
+
+describe("keeping the stored documents", () => {
+  it("asks the browser to keep the storage at the first stored document, once, and not before", async () => {
+    fixture = await openLocalStore();
+    expect(fixture.permissions.persistRequests).toBe(0);
+    expect(await fixture.pdfs.insertPdf(doc(1702700012345))).toBe(true);
+    expect(fixture.permissions.persistRequests).toBe(1);
+    await fixture.pdfs.insertPdf(doc(1702700022345));
+    expect(fixture.permissions.persistRequests).toBe(1);
+  });
+
+  it("a store that opens with documents in it asks as well; a failed insert does not", async () => {
+    const store = new FakeObjectStore();
+    fixture = await openLocalStore({ store });
+    store.failNext("commit", new StorageException("disk full"));
+    expect(await fixture.pdfs.insertPdf(doc(1702700012345))).toBe(false);
+    expect(fixture.permissions.persistRequests).toBe(0);
+    await fixture.pdfs.insertPdf(doc(1702700012345));
+    const reopened = new FakePermissions();
+    await new HiveLocalDatasourceHiveImpl(store, fixture.files, reopened, fixture.analytics).initDb();
+    expect(reopened.persistRequests).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Injector } from "../../../../../di/injector";
 import { FilesService } from "../../../../../platform/files/types";
 import { type Box, ObjectStore, type TransactionBox } from "../../../../../platform/object_store/types";
+import { PermissionsService } from "../../../../../platform/permissions/types";
 import { isAppException } from "../../../../core/errors/exceptions";
 import { localLog } from "../local_log";
 import { allFilesFolderName, folderBoxName, orderBoxName, pdfBoxName } from "../local_store_constants";
@@ -14,6 +15,7 @@ import { type PdfFileDetails, type PdfFileLike, PdfMaking, type VornFileDtoLike 
 import type { Folder } from "../records/folder";
 import type { Orders } from "../records/orders";
 import { Pdfs } from "../records/pdfs";
+import { keepStoredDocuments } from "../storage_keeping";
 import { startClearingTemporaryFiles } from "../temporary_files";
 import { PdfLocalDatasource } from "./pdf_local_datasource";
 
@@ -54,6 +56,8 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
     private readonly store: ObjectStore = Injector.resolve(ObjectStore),
     private readonly files: FilesService = Injector.resolve(FilesService),
     private readonly pdfMaking: PdfMaking | null = optionalService(PdfMaking),
+    /** Asked to keep the storage once a document is stored; the container's when not given. */
+    private readonly permissions: PermissionsService | null = null,
   ) {
     super();
   }
@@ -118,12 +122,22 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
         const key = this.#keyFor(box, model.id);
         localLog(`save pdf by this id: ${key}`);
         await box.put(key, record);
+        this.#keepStorage();
         return true;
       } catch (error) {
         localLog(`insert fail ${String(expected(error))}`);
         return false;
       }
     });
+  }
+
+  /** Asks that the stored documents be kept; a stored document is not undone when the ask cannot be made. */
+  #keepStorage(): void {
+    try {
+      keepStoredDocuments(this.permissions ?? Injector.resolve(PermissionsService));
+    } catch (e) {
+      localLog(`the storage could not be asked to stay: ${String(e)}`);
+    }
   }
 
   /** The key of the stored document with this id; else its own key, or the next free one after it. */
