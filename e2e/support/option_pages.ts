@@ -74,11 +74,11 @@ export async function pickPdf(page: Page, service: number, pages: number, name =
 export async function openStoredDocument(
   page: Page,
   name: "PrintSettingPage" | "PlotSettingPage" | "LaminateSettingPage" | "WriteCdSettingPage",
-  options: { pages?: number; copyMode?: boolean; id?: number } = {},
+  options: { pages?: number; copyMode?: boolean; id?: number; language?: "en" | "fa" } = {},
 ): Promise<number> {
   const id = options.id ?? 1767225600000;
   const pages = options.pages ?? 4;
-  await openSignedIn(page);
+  await openSignedIn(page, options.language ? { key_language: options.language } : {});
   const pdf = await pdfBase64(pages);
   await page.evaluate(
     async ({ id, pdf, name, pages, copyMode }) => {
