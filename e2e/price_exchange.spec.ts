@@ -1,3 +1,4 @@
+import { replyWaitMs } from "../src/app/presentation/socket/bloc/price_requests";
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import {
@@ -6,6 +7,7 @@ import {
   calcRequests,
   choose,
   confirmButton,
+  holdPriceChannel,
   inOneCheck,
   openStoredDocument,
   priceBar,
@@ -16,6 +18,8 @@ import {
 
 const price = (page: Page) => priceBar(page).getByTestId("price");
 const toast = (page: Page, text: string) => page.getByText(text);
+const onItsWay = "در حال دریافت قیمت…";
+const connecting = (page: Page) => page.getByRole("status").filter({ hasText: "در حال اتصال برای دریافت قیمت…" });
 
 /** The print page for a stored 4-page document, priced once for colour, one side, A4 (10,000 toman). */
 async function priced(page: Page): Promise<void> {
@@ -55,12 +59,15 @@ test.describe("the live price", () => {
     await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true");
   });
 
-  test("a dropped reply keeps the price pending until the next change", async ({ page }) => {
+  test("a dropped reply keeps the price pending, with no earlier price shown for it, until the next change", async ({
+    page,
+  }) => {
     await priced(page);
     await seedCalc(page, { body: {}, drop: true });
     await choose(page, "سایز کاغذ", "A5");
     await calcCount(page, 2);
     await expect(confirmButton(page)).toHaveAttribute("aria-busy", "true");
+    await expect(price(page)).toHaveText(onItsWay);
     await confirmButton(page).click();
     await expect(toast(page, "در حال پردازش اطلاعات لطفا کمی صبر کنید")).toBeVisible();
     await choose(page, "سایز کاغذ", "A4");
@@ -111,15 +118,83 @@ test.describe("the live price", () => {
   }) => {
     await priced(page);
     await setPriceChannel(page, false);
-    await expect(page.getByRole("status").filter({ hasText: "خطای برقراری ارتباط کد 2005" })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(connecting(page)).toBeVisible({ timeout: 15_000 });
     await choose(page, "سایز کاغذ", "A3");
     await expect(confirmButton(page)).toHaveAttribute("aria-busy", "true");
     expect(await calcRequests(page)).toHaveLength(1);
     await setPriceChannel(page, true);
     await expect(price(page)).toHaveText("20,000  تومان", { timeout: 30_000 });
-    await expect(page.getByRole("status").filter({ hasText: "خطای برقراری ارتباط کد 2005" })).toHaveCount(0);
+    await expect(connecting(page)).toHaveCount(0);
     expect((await calcRequests(page)).at(-1)).toMatchObject({ paper_size_value: "A3" });
   });
+
+  test("a page opened while the channel connects says its price is on its way and shows no error; a stale reply still gives its toast", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openStoredDocument(page, "PrintSettingPage", { beforeOpen: () => holdPriceChannel(page, true) });
+    await expect(page.getByRole("heading", { name: titles.print, level: 1 })).toBeVisible({ timeout: 20_000 });
+    await expect(connecting(page)).toBeVisible();
+    await expect(toast(page, "خطای برقراری ارتباط کد 2005")).toHaveCount(0);
+    await expectAccessible(page, "print page while its price channel connects");
+    await inOneCheck(page, async () => {
+      await choose(page, "رنگی/سیاه و سفید", "رنگی");
+      await choose(page, "یک رو / دو رو", "یک رو");
+      await choose(page, "سایز کاغذ", "A4");
+    });
+    await expect(connecting(page)).toBeVisible();
+    await expect(toast(page, "خطای برقراری ارتباط کد 2005")).toHaveCount(0);
+    await holdPriceChannel(page, false);
+    await expect(price(page)).toHaveText("10,000  تومان", { timeout: 15_000 });
+    await expect(connecting(page)).toHaveCount(0);
+    await expect(toast(page, "خطای برقراری ارتباط کد 2005")).toHaveCount(0);
+
+    await seedCalc(page, { body: { price: 111, points: 0 }, delayMs: 4000 });
+    await choose(page, "یک رو / دو رو", "دو رو");
+    await calcCount(page, 2);
+    await choose(page, "سایز کاغذ", "A3");
+    await calcCount(page, 3);
+    await expect(toast(page, "خطای برقراری ارتباط کد 2005")).toBeVisible({ timeout: 15_000 });
+    await expect(price(page)).toHaveText("20,000  تومان");
+  });
+});
+
+test.describe("a price that does not come", () => {
+  for (const [what, seed] of [
+    ["is lost", { body: {}, drop: true }],
+    ["names another request", { body: { price: 2400, id: 100001, points: 0 } }],
+    ["is garbage", { body: "garbage" }],
+    ["is an array", { body: [{ price: 2400, points: 0 }] }],
+  ] as const) {
+    test(`a reply that ${what} is asked for again once; then the bar says the price was not had and asks again on a press`, async ({
+      page,
+    }) => {
+      await priced(page);
+      await seedCalc(page, { ...seed, times: 2 });
+      await choose(page, "سایز کاغذ", "A3");
+      await calcCount(page, 2);
+      await expect(price(page)).toHaveText(onItsWay);
+      await expect(confirmButton(page)).toHaveAttribute("aria-busy", "true");
+      await page.clock.runFor(replyWaitMs);
+      await calcCount(page, 3);
+      const [, asked, again] = await calcRequests(page);
+      expect(again!.id).not.toBe(asked!.id);
+      expect({ ...again, id: 0 }).toEqual({ ...asked, id: 0 });
+      await expect(price(page)).toHaveText(onItsWay);
+      await page.clock.runFor(replyWaitMs);
+      await expect(price(page)).toHaveText("قیمت دریافت نشد");
+      await expect(priceBar(page)).not.toContainText(/10,000|2,400/);
+      await expect(priceBar(page).getByRole("button", { name: "تایید" })).toHaveCount(0);
+      await expectAccessible(page, `print page, its price not had after a reply that ${what}`);
+      // Nothing more is asked until the customer asks.
+      await page.clock.runFor(replyWaitMs);
+      expect(await calcRequests(page)).toHaveLength(3);
+
+      await priceBar(page).getByRole("button", { name: "تلاش مجدد" }).click();
+      await calcCount(page, 4);
+      await expect(price(page)).toHaveText("20,000  تومان", { timeout: 15_000 });
+      await expect(confirmButton(page)).not.toHaveAttribute("aria-busy", "true");
+      expect((await calcRequests(page)).at(-1)).toMatchObject({ paper_size_value: "A3" });
+    });
+  }
 });

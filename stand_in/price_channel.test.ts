@@ -124,6 +124,19 @@ describe("the channel gate", () => {
     await connected(connect());
   });
 
+  it("a hold keeps new connections waiting for the channel's answer until it ends", async () => {
+    await control("price_channel", { hold: true });
+    const c = connect();
+    const answered = connected(c);
+    // The transport is open; the channel has not answered the connection.
+    await new Promise<void>((r) => c.io.engine.once("open", () => r()));
+    const sockets = await fetch(`http://127.0.0.1:${s.port}/__control/sockets`);
+    expect([await sockets.json(), c.connected]).toEqual([[], false]);
+    await control("price_channel", { hold: false });
+    await answered;
+    expect(c.connected).toBe(true);
+  });
+
   it("wants a boolean, and reset opens it", async () => {
     expect((await control("price_channel", {})).status).toBe(400);
     await control("price_channel", { accept: false });

@@ -35,9 +35,15 @@ export interface HeldReply {
   send: () => void;
 }
 
-/** Whether the channel takes connections; a test closes it to play a channel that is down. */
+/**
+ * Whether the channel takes connections; a test closes it to play a channel
+ * that is down, or holds its answer to new connections (`held`, answered
+ * when the hold ends) to play one that is slow to connect.
+ */
 export interface PriceChannelGate {
   accept: boolean;
+  hold?: boolean;
+  held?: (() => void)[];
 }
 
 /** The payload of a seeded reply: an object without its own "id" answers with the request's. */
@@ -110,7 +116,12 @@ export function startPriceChannel(
     cors: { origin: (origin, cb) => cb(null, !origin || loopbackOrigin.test(origin)) },
     serveClient: false,
   });
-  io.use((_socket, next) => (gate.accept ? next() : next(new Error("price channel closed"))));
+  io.use((_socket, next) => {
+    if (!gate.accept) return next(new Error("price channel closed"));
+    if (!gate.hold) return next();
+    gate.held ??= [];
+    gate.held.push(() => (gate.accept ? next() : next(new Error("price channel closed"))));
+  });
   const reply = (socket: { emit(event: string, payload: unknown): unknown }, seed: SocketSeed, data: unknown) => {
     if (seed.drop) return;
     const id = typeof data === "object" && data !== null ? (data as Record<string, unknown>).id : null;

@@ -150,6 +150,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         sockets.length = 0;
         socketSeeds.length = 0;
         priceGate.accept = true;
+        priceGate.hold = false;
+        priceGate.held = [];
         heldReplies.length = 0;
         blobsAsked.clear();
         await uploads.reset();
@@ -182,11 +184,17 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         });
         return json({ ok: true });
       }
-      case "POST /__control/price_channel":
-        if (typeof b.accept !== "boolean") return text("price_channel needs accept", 400);
-        priceGate.accept = b.accept;
-        if (!b.accept) io?.disconnectSockets(true);
+      case "POST /__control/price_channel": {
+        if (typeof b.accept !== "boolean" && typeof b.hold !== "boolean") {
+          return text("price_channel needs accept or hold", 400);
+        }
+        if (typeof b.accept === "boolean") priceGate.accept = b.accept;
+        if (b.accept === false) io?.disconnectSockets(true);
+        if (typeof b.hold === "boolean") priceGate.hold = b.hold;
+        // The connections held so far are answered once the hold ends (refused, if the channel closed meanwhile).
+        if (!priceGate.hold) for (const answer of (priceGate.held ?? []).splice(0)) answer();
         return json({ ok: true });
+      }
       case "POST /__control/price_release": {
         // Held price replies go out in the order of the ids given (every held one, in order, without ids).
         const ids = Array.isArray(b.ids) ? b.ids : heldReplies.map((h) => h.id);

@@ -9,9 +9,11 @@ export interface Overflow {
 
 /**
  * Every visible text of the top route (the page under a sheet included)
- * that is cut off by its own box or runs out of it or of the app's frame.
- * Left out: the designs' own cuts, drawn with a fade (a mask), an ellipsis,
- * a line clamp, or marked `data-text-cut`.
+ * that is cut off by its own box, runs out of it, of the control or segment
+ * it labels, or of the app's frame. Left out: the designs' own cuts, drawn
+ * with a fade (a mask), an ellipsis, a line clamp, or marked
+ * `data-text-cut`; but an ellipsis that leaves less than a third of its
+ * text to be read ("C…") is a text squeezed out, not a cut of the design.
  */
 export function overflowingTexts(page: Page): Promise<Overflow[]> {
   return page.evaluate(() => {
@@ -22,11 +24,17 @@ export function overflowingTexts(page: Page): Promise<Overflow[]> {
         const s = getComputedStyle(e);
         if (e.hasAttribute("data-text-cut")) return true;
         if (s.maskImage && s.maskImage !== "none") return true;
-        if (s.textOverflow === "ellipsis") return true;
+        if (s.textOverflow === "ellipsis") {
+          if (e.clientWidth * 3 < e.scrollWidth) return false;
+          return true;
+        }
         if (s.webkitLineClamp && s.webkitLineClamp !== "none") return true;
       }
       return false;
     };
+    /** The control or segment a text labels: its drawn box is the text's too. */
+    const controlOf = (el: Element): Element | null =>
+      el.closest("[data-segment-index], button, [role='button'], [role='radio'], [role='tab'], [role='checkbox']");
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? "").trim();
@@ -43,6 +51,15 @@ export function overflowingTexts(page: Page): Promise<Overflow[]> {
       if (r.width === 0) continue;
       if (ownCut(el)) continue;
       const describe = `${el.tagName.toLowerCase()}.${String(el.className).slice(0, 40)}`;
+      const controlBox = controlOf(el)?.getBoundingClientRect();
+      if (controlBox && (r.left < controlBox.left - 1 || r.right > controlBox.right + 1)) {
+        found.push({
+          text,
+          element: describe,
+          how: `runs out of its control: ${Math.round(r.left)}..${Math.round(r.right)} in ${Math.round(controlBox.left)}..${Math.round(controlBox.right)}`,
+        });
+        continue;
+      }
       if ((s.overflowX === "hidden" || s.overflowX === "clip") && el.scrollWidth > el.clientWidth + 1) {
         found.push({ text, element: describe, how: `cut: ${el.scrollWidth} wide in ${el.clientWidth}` });
         continue;

@@ -48,6 +48,11 @@ export async function setPriceChannel(page: Page, accept: boolean): Promise<void
   await page.request.post(`${controlUrl}/price_channel`, { data: { accept } });
 }
 
+/** Holds the price channel's answer to new connections (they stay connecting) until the hold ends. */
+export async function holdPriceChannel(page: Page, hold: boolean): Promise<void> {
+  await page.request.post(`${controlUrl}/price_channel`, { data: { hold } });
+}
+
 /** The basket's stored records. */
 export async function basket(page: Page) {
   return page.evaluate(async () => (await window.__kelvora.options()).basket());
@@ -74,11 +79,19 @@ export async function pickPdf(page: Page, service: number, pages: number, name =
 export async function openStoredDocument(
   page: Page,
   name: "PrintSettingPage" | "PlotSettingPage" | "LaminateSettingPage" | "WriteCdSettingPage",
-  options: { pages?: number; copyMode?: boolean; id?: number } = {},
+  options: {
+    pages?: number;
+    copyMode?: boolean;
+    id?: number;
+    language?: "en" | "fa";
+    /** Run once the app is open (and the stand-in reset), before the option page opens. */
+    beforeOpen?: () => Promise<void>;
+  } = {},
 ): Promise<number> {
   const id = options.id ?? 1767225600000;
   const pages = options.pages ?? 4;
-  await openSignedIn(page);
+  await openSignedIn(page, options.language ? { key_language: options.language } : {});
+  await options.beforeOpen?.();
   const pdf = await pdfBase64(pages);
   await page.evaluate(
     async ({ id, pdf, name, pages, copyMode }) => {

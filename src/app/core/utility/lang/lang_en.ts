@@ -483,6 +483,9 @@ export const enTexts: Readonly<Record<string, string>> = {
   // Option pages
   increaseTxt: "Increase",
   decreaseTxt: "Decrease",
+  priceConnectingTxt: "Connecting to get the price…",
+  priceOnItsWayTxt: "Getting the price…",
+  priceNotReceivedTxt: "The price could not be received",
   // Basket
   errInvalidOrderAmountTxt: "The price of a job in the basket is not valid; change its copies to price it again",
   errBasketReadTxt: "The basket could not be read",

@@ -479,6 +479,9 @@ export const faTexts: Readonly<Record<string, string>> = {
   // Option pages
   increaseTxt: "افزایش",
   decreaseTxt: "کاهش",
+  priceConnectingTxt: "در حال اتصال برای دریافت قیمت…",
+  priceOnItsWayTxt: "در حال دریافت قیمت…",
+  priceNotReceivedTxt: "قیمت دریافت نشد",
   // Basket
   errInvalidOrderAmountTxt: "مبلغ یکی از سفارش های سبد معتبر نیست؛ برای قیمت گذاری دوباره تعداد آن را تغییر دهید",
   errBasketReadTxt: "خواندن سبد سفارش ممکن نشد",

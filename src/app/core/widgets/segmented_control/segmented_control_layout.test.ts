@@ -36,6 +36,15 @@ describe("segmented control layout", () => {
       [0, 44.88, 89.75, 134.63],
       178.5,
     ],
+    [
+      "key hint, labels too wide for the limit: the children fill it",
+      loose(200),
+      [child(100), child(100), child(12)],
+      true,
+      198 / 3,
+      [0, 67, 134],
+      200,
+    ],
   ])("%s", (_name, constraints, children, hint, width, offsets, total) => {
     const l = layoutSegmentedControl(constraints, children, hint);
     expect([two(l.childWidth), l.childHeight, l.offsets.map(two), two(l.width)]).toEqual([

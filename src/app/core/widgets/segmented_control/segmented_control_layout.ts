@@ -58,7 +58,7 @@ export function totalSeparatorWidth(count: number): number {
  * child plus 18.5, within the constraints), a 1-wide gap between neighbours,
  * and a fixed height of 31; the row is at least 30 high. In key hint mode the
  * last child is the key icon and the children are narrowed so that it takes
- * no extra room.
+ * no extra room (within the constraints: held to them, the children fill them).
  */
 export function layoutSegmentedControl(
   constraints: BoxConstraints,
@@ -79,8 +79,9 @@ export function layoutSegmentedControl(
   let wanted = (constraints.minWidth - s) / n;
   for (const child of children) wanted = Math.max(wanted, child.maxIntrinsicWidth + extraChildWidth);
   const allowed = (constraints.maxWidth - s) / n;
-  let childWidth = Math.min(wanted, allowed);
-  if (showKeyHint) childWidth -= wanted / n;
+  // In key hint mode the icon takes no extra room: the n children share what n - 1 would want. Held to
+  // the allowed width, the children take all of it, not the allowed width less the icon's share again.
+  const childWidth = Math.min(showKeyHint ? wanted - wanted / n : wanted, allowed);
   let maxHeight = minRowHeight;
   const askWidth = showKeyHint ? childWidth + childWidth / n : childWidth;
   for (const child of children) maxHeight = Math.max(maxHeight, child.maxIntrinsicHeightFor(askWidth));

@@ -13,11 +13,12 @@ import type { TextDirection } from "../../utility/lang/lang_core";
 import { LangCore } from "../../utility/lang/lang_core";
 import { useTextDir } from "../../utility/lang/text_dir";
 import { LoadImage } from "../../utility/utils/image/load_image";
-import { layoutSize, useAvailableWidth, useMeasuredSizes } from "../layout/use_measured";
+import { layoutSize, useAvailableWidth } from "../layout/use_measured";
 import { RenderSegmentedControl } from "./render_segmented_control";
 import styles from "./segmented_control.module.css";
 import { type BoxConstraints, deflate, layoutSegmentedControl, unconstrained } from "./segmented_control_layout";
 import { fontWeightAt, pressOpacityAt, SegmentedControlState } from "./segmented_control_state";
+import { useFittedLabels } from "./use_fitted_labels";
 
 /** Padding 4 and border 1 around the segments. */
 const containerInset = 5;
@@ -122,7 +123,7 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
   const constraints = deflate(outer, containerInset);
 
   const count = keys.length + (withIcon ? 1 : 0);
-  const { refAt, sizes } = useMeasuredSizes(count);
+  const { refAt, sizes, fontSizes, fitTo } = useFittedLabels(count, keys.length);
   const measured = sizes.length === count && (props.constraints !== undefined || available !== null);
   // Hidden only until first measured: a segment hidden again while the key icon comes or goes
   // would drop the keyboard focus it holds.
@@ -137,6 +138,8 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
     }),
     render.showKeyHint,
   );
+  // Each label fits the segment it is drawn in, shrinking as the app's fitting text does.
+  fitTo(layout.childWidth, layout.childHeight);
   render.width = layout.width;
   render.height = layout.height;
   render.childCount = count;
@@ -293,7 +296,12 @@ export function VornSlidingSegmentedControl<T>(props: VornSlidingSegmentedContro
                 onKeyDown={(e) => onKeyDown(e, i)}
                 data-segment-index={i}
               >
-                <span ref={refAt(i)} className={styles.measure} dir={labelDir}>
+                <span
+                  ref={refAt(i)}
+                  className={styles.label}
+                  dir={labelDir}
+                  style={fontSizes[i] ? { fontSize: fontSizes[i] } : undefined}
+                >
                   {children.get(k)}
                 </span>
               </div>

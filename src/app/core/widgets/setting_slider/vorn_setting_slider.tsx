@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { TextStyles } from "../../../theme/text_styles";
 import { labelInReadingOrder, useTextDir } from "../../utility/lang/text_dir";
-import { unconstrained } from "../segmented_control/segmented_control_layout";
 import { VornSlidingSegmentedControl } from "../segmented_control/vorn_sliding_segmented_control";
 
 interface SliderBase {
@@ -26,7 +25,15 @@ function useSliderValue(props: SliderBase): [number, (k: number) => void] {
   return [value, choose];
 }
 
-/** An option row: the segmented control and the title, spread to both ends. */
+/** The most of an option row's width its title takes; the segmented control has the rest. */
+export const sliderTitleMaxShare = "32%";
+
+/**
+ * An option row: the segmented control and the title, spread to both ends.
+ * The title keeps its words whole, on more lines when it is long, within its
+ * share of the row; the control is laid out in the rest, its labels fitting
+ * their segments.
+ */
 export function VornSettingSlider(props: SliderBase & { title: string; showKeyHint: boolean }) {
   const [value, choose] = useSliderValue(props);
   const dir = useTextDir();
@@ -35,28 +42,29 @@ export function VornSettingSlider(props: SliderBase & { title: string; showKeyHi
       dir="rtl"
       style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: "16px 4px 0" }}
     >
-      <VornSlidingSegmentedControl
-        groupValue={value}
-        onValueChanged={choose}
-        showKeyHint={props.showKeyHint}
-        keyHintError={false}
-        isEnable={props.isEnable}
-        textDirection="rtl"
-        constraints={unconstrained}
-        label={props.label ?? props.title}
-      >
-        {props.options}
-      </VornSlidingSegmentedControl>
+      <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <VornSlidingSegmentedControl
+          groupValue={value}
+          onValueChanged={choose}
+          showKeyHint={props.showKeyHint}
+          keyHintError={false}
+          isEnable={props.isEnable}
+          textDirection="rtl"
+          label={props.label ?? props.title}
+        >
+          {props.options}
+        </VornSlidingSegmentedControl>
+      </div>
       <span
         dir={dir}
         style={{
           ...TextStyles.c1F11S500Style.toCss(),
+          flex: "0 1 auto",
+          maxWidth: sliderTitleMaxShare,
+          boxSizing: "border-box",
           padding: "0 4px",
           textAlign: "right",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-          minWidth: 0,
+          overflowWrap: "break-word",
         }}
       >
         {labelInReadingOrder(props.title, dir)}
@@ -79,7 +87,6 @@ export function VornSettingSliderDynamic(
         keyHintError={props.keyHintError}
         isEnable={props.isEnable}
         textDirection="rtl"
-        constraints={unconstrained}
         label={props.label}
       >
         {props.options}

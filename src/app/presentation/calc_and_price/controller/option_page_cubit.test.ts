@@ -4,10 +4,11 @@ import { LangCore } from "../../../core/utility/lang/lang_core";
 import type { OrdersModel } from "../../../data/datasources/local/models/orders_model";
 import { PrintSettingDto } from "../../../data/models/print_setting_dto";
 import type { SettingPageArgs } from "../../common/setting_page_args";
+import { replyWaitMs } from "../../socket/bloc/price_requests";
 import { SocketBloc } from "../../socket/bloc/socket_bloc";
 import type { OptionPageSpec } from "../view/option_page_spec";
 import { changeCheckMs, OptionPageCubit, type OptionPageDeps } from "./option_page_cubit";
-import { PricePending, PricePriced, PriceUnavailable } from "./option_page_state";
+import { PricePending, PricePriced, PriceUnavailable, PriceUnreceived } from "./option_page_state";
 
 vi.mock("../../../data/common/remote_context", () => ({
   readAccessToken: () => "tok",
@@ -197,6 +198,69 @@ describe("the live price", () => {
     cubit.setTyping(false);
     choose(5);
     expect(cubit.state.price).toEqual(new PricePending("4500", false));
+  });
+
+  // The page is priced 4500 for 2 copies; then 3 copies are asked (id 102) and what comes is no reply to it.
+  it.each<[string, string | null, unknown]>([
+    ["no reply at all", null, null],
+    ["a reply naming another id", "calc", { id: 55555, price: 900 }],
+    ["a reply that is no object", "calc", "garbage"],
+    ["a reply that is an array", "calc", [{ price: 900 }]],
+  ])(
+    "with %s the request is asked again once it is overdue, then the price is not had until a retry",
+    async (_name, event, reply) => {
+      const socket = await page(storedDoc, ids([101, 102, 103, 104, 105]));
+      choose(2);
+      await tick();
+      socket.serverEmit("calc", { id: 101, price: 4500, points: 4 });
+      choose(3);
+      await tick();
+      const answer = async () => {
+        if (event) socket.serverEmit(event, reply);
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      await answer();
+      expect(cubit.state.price).toEqual(new PricePending("4500", false));
+      await vi.advanceTimersByTimeAsync(replyWaitMs - 1);
+      expect(calcs(socket)).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calcs(socket).map((c) => [c.id, c.manipulate])).toEqual([
+        [101, 2],
+        [102, 3],
+        [103, 3],
+      ]);
+      await answer();
+      expect(cubit.state.price).toEqual(new PricePending("4500", false));
+      await vi.advanceTimersByTimeAsync(replyWaitMs);
+      expect(cubit.state.price).toEqual(new PriceUnreceived());
+      await tick();
+      expect(calcs(socket)).toHaveLength(3);
+      await cubit.confirm();
+      expect(stored).toEqual([]);
+
+      cubit.retry();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calcs(socket).at(-1)).toMatchObject({ id: 104, manipulate: 3 });
+      expect(cubit.state.price).toEqual(new PricePending("4500", false));
+      socket.serverEmit("calc", { id: 104, price: 6000, points: 6 });
+      await vi.advanceTimersByTimeAsync(replyWaitMs * 2);
+      expect(cubit.state.price).toEqual(new PricePriced("6000", 6));
+      expect(calcs(socket)).toHaveLength(4);
+    },
+  );
+
+  it("a change while a price is not had asks anew, with its own count of overdue replies", async () => {
+    const socket = await page();
+    choose(2);
+    await tick();
+    await vi.advanceTimersByTimeAsync(replyWaitMs * 2);
+    expect(cubit.state.price).toEqual(new PriceUnreceived());
+    choose(3);
+    expect(cubit.state.price).toEqual(new PricePending("0", false));
+    await tick();
+    await vi.advanceTimersByTimeAsync(replyWaitMs);
+    expect(cubit.state.price).toEqual(new PricePending("0", false));
+    expect(calcs(socket).map((c) => c.manipulate)).toEqual([2, 2, 3, 3]);
   });
 
   it("a drop loses the request: the page says so, asks nothing while down and asks again once back", async () => {

@@ -10,6 +10,7 @@ import type { PrintSettingDto } from "../../../data/models/print_setting_dto";
 import type { SessionSettings } from "../../../domain/repositories/session/session_settings";
 import type { SettingPageArgs } from "../../common/setting_page_args";
 import { base64Of, documentIdFromName } from "../../home/main/widget/save_file/store_new_document";
+import { type PriceRequest, replyWaitMs } from "../../socket/bloc/price_requests";
 import type { SocketBloc } from "../../socket/bloc/socket_bloc";
 import type { SocketState } from "../../socket/bloc/socket_state";
 import type { OptionPageContext, OptionPageSpec } from "../view/option_page_spec";
@@ -24,6 +25,7 @@ import {
   PricePending,
   PricePriced,
   PriceUnavailable,
+  PriceUnreceived,
 } from "./option_page_state";
 import type { OptionPageStore } from "./option_page_store";
 import { PriceExchange } from "./price_exchange";
@@ -88,6 +90,8 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
   #checkTimer: ReturnType<typeof setInterval> | undefined;
   #readyTimer: ReturnType<typeof setTimeout> | undefined;
   #settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The wait for the reply to the latest request. */
+  #replyTimer: ReturnType<typeof setTimeout> | undefined;
   /** The passing look is over: the options take it back at their next drawing. */
   #settleDue = false;
   #stopListening: (() => void) | null = null;
@@ -186,6 +190,14 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
     const next = change(this.#settled(this.state.options));
     if (changed) this.#exchange.markChanged();
     this.#refresh(next);
+  };
+
+  /** Asks again for a price that could not be had. */
+  readonly retry = (): void => {
+    if (this.isClosed || !this.#exchange.unreceived) return;
+    this.#exchange.retry();
+    this.#check();
+    this.#refresh();
   };
 
   /** A range field holds text it has not reported yet: the price shown is not current meanwhile. */
@@ -297,19 +309,43 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
       (data) => this.#deps.socket.ask("job", "calc", data, "fresh"),
       spec.mayAsk ? spec.mayAsk(options, ctx) : true,
     );
-    if (sent) this.#refresh();
+    if (!sent) return;
+    const request = this.#exchange.waiting;
+    if (request) this.#awaitReply(request);
+    this.#refresh();
+  }
+
+  /** Waits for the reply to `request`; overdue, it is asked again once, then the price is given up as not had. */
+  #awaitReply(request: PriceRequest): void {
+    clearTimeout(this.#replyTimer);
+    this.#replyTimer = setTimeout(() => {
+      this.#replyTimer = undefined;
+      if (this.isClosed) return;
+      const step = this.#exchange.overdue(request);
+      if (step === "askAgain") this.#check();
+      if (step !== null) this.#refresh();
+    }, replyWaitMs);
   }
 
   #onChannel(s: SocketState): void {
     matchSome(s, {
       dataGet: (d) => {
         const notice = this.#exchange.onReply(d.socketModel.owner, d.socketModel.message, d.reply);
+        if (this.#exchange.waiting === null) {
+          clearTimeout(this.#replyTimer);
+          this.#replyTimer = undefined;
+        }
         if (notice?.kind === "toast") this.#deps.effects.toast(notice.text);
         if (notice?.kind === "error") this.#deps.effects.showError(notice.text);
       },
       orElse: (o) => {
         this.#exchange.setConnected(o.connected, o.lost);
         this.#connected = o.connected;
+        // A request the connection lost is asked again once it is back, and waits from then.
+        if (!o.connected) {
+          clearTimeout(this.#replyTimer);
+          this.#replyTimer = undefined;
+        }
       },
     });
     this.#refresh();
@@ -317,7 +353,9 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
 
   #priceOf(options: S, ctx: OptionPageContext): OptionPrice {
     const x = this.#exchange;
-    if (this.#typing || !x.isCurrent(this.#recordOf(options, ctx))) return new PricePending(x.priceText, x.priceError);
+    if (this.#typing) return new PricePending(x.priceText, x.priceError);
+    if (x.unreceived) return new PriceUnreceived();
+    if (!x.isCurrent(this.#recordOf(options, ctx))) return new PricePending(x.priceText, x.priceError);
     if (x.priceError) return new PriceUnavailable(x.priceText, x.errorText ?? "");
     if (x.pricedRecord === null) return new PricePending(x.priceText, false);
     return new PricePriced(x.priceText, x.points);
@@ -398,6 +436,7 @@ export class OptionPageCubit<S> extends Cubit<OptionPageState<S>> {
     clearInterval(this.#checkTimer);
     clearTimeout(this.#readyTimer);
     clearTimeout(this.#settleTimer);
+    clearTimeout(this.#replyTimer);
     this.#stopListening?.();
     // Left without confirming: the document keeps the basket mark it had when the page opened.
     const open = this.#markAtOpen;

@@ -9,7 +9,8 @@ abstract class OptionPriceCase extends UnionCase {
 /**
  * The options now have no answered price: never asked, changed since, a range
  * field still typing, or the request awaits its reply. `shown` is the last
- * price received ("0" before any); `refused` tells that the last answer was a refusal.
+ * price received ("0" before any), the price of other options: it tells only
+ * whether a price was had before; `refused` tells that the last answer was a refusal.
  */
 export class PricePending extends unionCase(OptionPriceCase, "pending", "shown", "refused") {
   constructor(
@@ -40,7 +41,14 @@ export class PriceUnavailable extends unionCase(OptionPriceCase, "unavailable", 
   }
 }
 
-export type OptionPrice = PricePending | PricePriced | PriceUnavailable;
+/**
+ * The request for the options now went unanswered, though it was asked
+ * again once its reply was overdue: the price could not be had, and no
+ * earlier price stands for it. The customer may ask again.
+ */
+export class PriceUnreceived extends unionCase(OptionPriceCase, "unreceived") {}
+
+export type OptionPrice = PricePending | PricePriced | PriceUnavailable | PriceUnreceived;
 
 /** Where confirming the job stands. */
 abstract class OptionConfirmCase extends UnionCase {

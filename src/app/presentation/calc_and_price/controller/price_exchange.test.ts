@@ -146,3 +146,35 @@ describe("replies", () => {
     expect(seen).toEqual([3, 4]);
   });
 });
+
+describe("overdue replies", () => {
+  it("the latest request is asked again once; overdue again, the price is not had; a late reply still prices it", () => {
+    const x = connected(ids([1, 2, 3]));
+    x.markChanged();
+    x.tick();
+    const first = x.x.waiting!;
+    expect(x.x.overdue(first)).toBe("askAgain");
+    const again = x.tick()!;
+    expect([x.x.overdue(first), x.x.unreceived]).toEqual([null, false]);
+    expect(x.x.overdue(x.x.waiting!)).toBe("gaveUp");
+    expect(x.x.unreceived).toBe(true);
+    expect(x.tick()).toBeNull();
+    expect(x.onReply(MessageOwner.CALC, { price: 700, id: again.id, points: 0 })).toBeNull();
+    expect([x.x.unreceived, x.x.priceText, x.isCurrent(build()), x.x.waiting]).toEqual([false, "700", true, null]);
+  });
+
+  it("a change or a retry asks anew, under a fresh count", () => {
+    for (const anew of [(p: Page) => p.markChanged(), (p: Page) => p.x.retry()]) {
+      const x = connected();
+      x.markChanged();
+      x.tick();
+      x.x.overdue(x.x.waiting!);
+      x.tick();
+      x.x.overdue(x.x.waiting!);
+      anew(x);
+      expect(x.x.unreceived).toBe(false);
+      x.tick();
+      expect(x.x.overdue(x.x.waiting!)).toBe("askAgain");
+    }
+  });
+});

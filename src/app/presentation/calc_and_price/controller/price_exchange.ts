@@ -24,13 +24,18 @@ const isWhole = (v: unknown): v is number => typeof v === "number" && Number.isI
 /** Sends the record's JSON as the page's one "calc" request; answers the request as sent, with its id. */
 export type SendPrice = (data: Record<string, unknown>) => PriceRequest;
 
+/** What an overdue reply leads to: the options asked again, or the price given up as not had. */
+export type OverdueStep = "askAgain" | "gaveUp";
+
 /**
  * The price exchange of one option page. A change marks the page; the 2 s
  * check sends one "calc" for all changes since the last one, only while the
  * channel is connected. The channel gives each request its id and says which
  * request a reply answers: a reply counts only for the latest request, and
  * the price is current only while the page's options are still the ones
- * that were priced.
+ * that were priced. A request whose reply is overdue is asked again once;
+ * overdue again, the price is not had (`unreceived`) until a change or a
+ * retry asks anew, or a late reply to it comes after all.
  */
 export class PriceExchange {
   /** The id of the latest request; 0 before the first. */
@@ -44,13 +49,46 @@ export class PriceExchange {
   points = 0;
   /** The record of the latest request with its reply's points, once priced. */
   pricedRecord: PrintSettingDto | null = null;
+  /** The latest request went unanswered twice: the price of the options asked could not be had. */
+  unreceived = false;
   #request: PriceRequest | null = null;
   #sentKey: string | null = null;
   #sent: PrintSettingDto | null = null;
   #answered = false;
+  /** The options asked last were asked again after an overdue reply. */
+  #askedAgain = false;
 
+  /** The options changed: they are asked at the next check, under a fresh count of overdue replies. */
   markChanged(): void {
     this.haveChanges = true;
+    this.#askedAgain = false;
+    this.unreceived = false;
+  }
+
+  /** The customer asks again for a price that could not be had. */
+  retry(): void {
+    this.markChanged();
+  }
+
+  /**
+   * The reply to `request` is overdue. When it is still the latest request
+   * and unanswered: the first time, its options are marked to be asked
+   * again; the second time, the price is given up as not had. Otherwise null.
+   */
+  overdue(request: PriceRequest): OverdueStep | null {
+    if (request !== this.#request || this.#answered) return null;
+    if (!this.#askedAgain) {
+      this.#askedAgain = true;
+      this.haveChanges = true;
+      return "askAgain";
+    }
+    this.unreceived = true;
+    return "gaveUp";
+  }
+
+  /** The latest request, while it awaits its reply. */
+  get waiting(): PriceRequest | null {
+    return this.#answered ? null : this.#request;
   }
 
   /**
@@ -94,6 +132,7 @@ export class PriceExchange {
         return { kind: "toast", text: tr("errSocketConnectionTxt") };
       }
       this.#answered = true;
+      this.unreceived = false;
       if (!isJobPrice(fields.price)) {
         this.priceError = true;
         this.errorText = msg ?? tr("errResponseTxt");
@@ -113,6 +152,7 @@ export class PriceExchange {
       // A refusal of an earlier request (or of one never sent) says nothing of the options now.
       if (reply.kind === "stale" || reply.kind === "foreign") return null;
       if (this.#sent !== null) this.#answered = true;
+      this.unreceived = false;
       this.priceError = true;
       this.errorText = msg ?? tr("errResponseTxt");
       this.pricedRecord = null;

@@ -20,16 +20,40 @@ import { optionPageDeps } from "./option_page_effects";
 import styles from "./option_page_frame.module.css";
 import type { OptionPageSpec } from "./option_page_spec";
 
-/** The bottom bar of a page's state: hidden, or the price with the confirm button's look. */
-function barOf<S>(state: OptionPageShown<S>, discPage: boolean): { text: string; grey: boolean; busy: boolean } | null {
+/** What the bottom bar shows: a price, or a text in its place; the confirm button's look, or the retry in its place. */
+interface Bar {
+  text: string;
+  /** The text is a price in toman. */
+  amount: boolean;
+  grey: boolean;
+  busy: boolean;
+  retry: boolean;
+}
+
+/**
+ * The bottom bar of a page's state: hidden, or the price with the confirm
+ * button's look. While the options' price is on its way the bar says so in
+ * its place (the price shown before was another option's); a price that
+ * could not be had is said so, with a retry.
+ */
+function barOf<S>(state: OptionPageShown<S>, discPage: boolean): Bar | null {
   const first = state.firstChoicesMade;
+  const bar = (text: string, amount: boolean, o: Partial<Bar> = {}): Bar => ({
+    text,
+    amount,
+    grey: false,
+    busy: false,
+    retry: false,
+    ...o,
+  });
   return match(state.price, {
     pending: (p) =>
       (discPage ? p.shown !== "0" : first && !p.refused && p.shown !== "0")
-        ? { text: p.shown, grey: !first || p.refused, busy: true }
+        ? bar(tr("priceOnItsWayTxt"), false, { grey: !first || p.refused, busy: true })
         : null,
-    priced: (p) => (p.amount !== "0" && (discPage || first) ? { text: p.amount, grey: !first, busy: false } : null),
-    unavailable: (p) => (discPage && p.shown !== "0" ? { text: p.shown, grey: true, busy: false } : null),
+    priced: (p) => (p.amount !== "0" && (discPage || first) ? bar(p.amount, true, { grey: !first }) : null),
+    unavailable: (p) => (discPage && p.shown !== "0" ? bar(p.shown, true, { grey: true }) : null),
+    unreceived: () => (discPage || first ? bar(tr("priceNotReceivedTxt"), false, { retry: true }) : null),
   });
 }
 
@@ -94,7 +118,7 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
             <WarningToUserWidget />
             {!state.connected ? (
               <p className={styles.status} role="status" dir={dir}>
-                {tr("errSocketConnectionTxt")}
+                {tr("priceConnectingTxt")}
               </p>
             ) : null}
             <Body state={state.options} update={cubit.update} setTyping={cubit.setTyping} ctx={state.ctx} />
@@ -105,20 +129,26 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
                 <span className={textStyleClass("c1F14S500Style")} dir={dir}>
                   {tr("totalPriceTxt")}
                 </span>
-                <span className={textStyleClass("c1F14S700Style")} data-testid="price" dir={dir}>
-                  {`${groupedAmount(bar.text)}  ${tr("tomanTxt")}`}
+                <span className={textStyleClass("c1F14S700Style")} data-testid="price" dir={dir} role="status">
+                  {bar.amount ? `${groupedAmount(bar.text)}  ${tr("tomanTxt")}` : bar.text}
                 </span>
               </div>
-              <button
-                type="button"
-                className={`${styles.confirm} ${bar.grey ? styles.confirmGrey : ""}`}
-                aria-label={tr("okTxt")}
-                dir={dir}
-                aria-busy={bar.busy || undefined}
-                onClick={() => void cubit.confirm()}
-              >
-                {bar.busy ? <LoadingBounceWidget /> : tr("okTxt")}
-              </button>
+              {bar.retry ? (
+                <button type="button" className={styles.confirm} dir={dir} onClick={cubit.retry}>
+                  {tr("retryTxt")}
+                </button>
+              ) : (
+                <button
+                  type="button"
+                  className={`${styles.confirm} ${bar.grey ? styles.confirmGrey : ""}`}
+                  aria-label={tr("okTxt")}
+                  dir={dir}
+                  aria-busy={bar.busy || undefined}
+                  onClick={() => void cubit.confirm()}
+                >
+                  {bar.busy ? <LoadingBounceWidget /> : tr("okTxt")}
+                </button>
+              )}
             </section>
           ) : null}
         </div>

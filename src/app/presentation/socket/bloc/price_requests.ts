@@ -1,6 +1,13 @@
 import { MessageOwner } from "../../../data/models/message_owner";
 
 /**
+ * How long a request on the price channel waits for its reply: the service
+ * prices a job at once, so a reply not come by then was lost (or came
+ * unreadable, or named another request).
+ */
+export const replyWaitMs = 10_000;
+
+/**
  * One request a page sent on its price channel. A page asks on a line (the
  * option page's one job, a basket card, the checkout's bill): a new request on
  * a line supersedes the line's earlier ones.
