@@ -153,9 +153,8 @@ for (const { lang, t, dir } of languages) {
     else expect(ends.last).toBeLessThan(ends.first);
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
+    // Enter in the field holding the code sends it, as the button does.
     await field.focus();
-    await page.keyboard.press("Enter");
-    await tabTo(page, page.getByRole("button", { name: t.enterTxt }));
     await page.keyboard.press("Enter");
     await expect.poll(() => routeName(page)).toBe("/enterNamePage");
 
