@@ -498,4 +498,7 @@ export const enTexts: Readonly<Record<string, string>> = {
   defaultAddressTxt: "Default address",
   // Order tracking
   closeTxt: "Close",
+  orderStatusTxt: "Order status",
+  // Image picker
+  addPicturesTxt: "Add photos",
 };

@@ -493,4 +493,7 @@ export const faTexts: Readonly<Record<string, string>> = {
   defaultAddressTxt: "آدرس پیش فرض",
   // Order tracking
   closeTxt: "بستن",
+  orderStatusTxt: "وضعیت سفارش",
+  // Image picker
+  addPicturesTxt: "افزودن عکس",
 };
