@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "../fixtures";
+import { openSignedInWithAddresses, pushRoute } from "../support/address_road";
 import { calcRequests, cards, holdPriceReplies, openBasket, printSettings } from "../support/basket_road";
 import { pdfBase64 } from "../support/files_road";
 import { openGallery } from "../support/kit_gallery";
@@ -10,14 +11,21 @@ import { atRest } from "../support/touch";
 const fingerSide = 44;
 
 /**
- * Where a press reaches `control`: the rectangle found by stepping out from
- * the middle of its box a pixel at a time along both centre lines, and the
- * points of a grid over that rectangle where a press would land elsewhere (on
- * another control, the page behind, or off the window).
+ * Where a press reaches `control`, once it is at rest: the rectangle found
+ * by stepping out from the middle of its box a pixel at a time along both
+ * centre lines, and the points of a grid over that rectangle where a press
+ * would land elsewhere (on another control, the page behind, or off the window).
  */
-function pressArea(control: Locator): Promise<{ width: number; height: number; holes: string[] }> {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
+function pressArea(control: Locator): Promise<{ width: number; height: number; holes: string[]; beyond: string[] }> {
+  return control.evaluate(async (el) => {
+    // Measured at rest: the box has not moved for three frames (a sheet may still be sliding in).
+    let r = el.getBoundingClientRect();
+    for (let unmoved = 0; unmoved < 3; ) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const now = el.getBoundingClientRect();
+      unmoved = now.top === r.top && now.left === r.left ? unmoved + 1 : 0;
+      r = now;
+    }
     const cx = r.left + r.width / 2;
     const cy = r.top + r.height / 2;
     const reaches = (x: number, y: number) => {
@@ -30,6 +38,16 @@ function pressArea(control: Locator): Promise<{ width: number; height: number; h
       return n;
     };
     const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
+    // What a press meets just past each edge: the page behind, or a neighbour.
+    const beyond = [
+      [cx - left - 1, cy],
+      [cx + right + 1, cy],
+      [cx, cy - up - 1],
+      [cx, cy + down + 1],
+    ].map(([x, y]) => {
+      const hit = document.elementFromPoint(x ?? 0, y ?? 0);
+      return hit ? `${hit.tagName.toLowerCase()} "${(hit.textContent ?? "").slice(0, 20)}"` : "off the window";
+    });
     const holes: string[] = [];
     for (let i = 0; i <= 6; i++)
       for (let j = 0; j <= 6; j++) {
@@ -37,15 +55,16 @@ function pressArea(control: Locator): Promise<{ width: number; height: number; h
         const y = cy - up + ((up + down) * j) / 6;
         if (!reaches(x, y)) holes.push(`${Math.round(x)},${Math.round(y)}`);
       }
-    return { width: left + right + 1, height: up + down + 1, holes };
+    return { width: left + right + 1, height: up + down + 1, holes, beyond };
   });
 }
 
 /** `control` takes a press over a rectangle of at least 44 × 44 without holes. */
 async function expectFingerSized(control: Locator, name: string): Promise<void> {
   const area = await pressArea(control);
-  expect(area.width, `${name}: width pressed`).toBeGreaterThanOrEqual(fingerSide);
-  expect(area.height, `${name}: height pressed`).toBeGreaterThanOrEqual(fingerSide);
+  const edges = `(beyond its left, right, top and bottom: ${area.beyond.join(", ")})`;
+  expect(area.width, `${name}: width pressed ${edges}`).toBeGreaterThanOrEqual(fingerSide);
+  expect(area.height, `${name}: height pressed ${edges}`).toBeGreaterThanOrEqual(fingerSide);
   expect(area.holes, `${name}: points of its area that miss it`).toEqual([]);
 }
 
@@ -108,6 +127,20 @@ test.describe("what a finger presses takes a press over 44 × 44, drawn as befor
     const no = sheet.getByRole("button", { name: "خیر", exact: true });
     await tapOff(page, no, -20, 20);
     await expect(sheet).toHaveCount(0);
+  });
+
+  test("the address delete question's بله and خیر", async ({ page }) => {
+    await openSignedInWithAddresses(page, ["خانه", "محل کار"]);
+    await pushRoute(page, "/MyAddressViewPage");
+    await page.getByRole("button", { name: "حذف خانه" }).tap();
+    const question = page.getByText("آیا میخواهید آدرس مورد نظر حذف شود؟");
+    await expect(question).toBeVisible();
+    await still(page);
+    for (const name of ["بله", "خیر"]) {
+      await expectFingerSized(page.getByRole("button", { name, exact: true }), name);
+    }
+    await tapOff(page, page.getByRole("button", { name: "خیر", exact: true }), -20, 20);
+    await expect(question).toBeHidden();
   });
 
   test("the dialog service's بله and خیر", async ({ page }) => {
