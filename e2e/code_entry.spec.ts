@@ -148,3 +148,47 @@ test("an accepted code whose profile has one name missing and the other empty le
   expect(await pref(page, "key_accessToken")).toBe(token);
   expect(await pref(page, "key_default_address")).toBe("");
 });
+
+/** The room between the page's submit button and the sides of its bottom panel, left and right. */
+async function freeAtSides(page: Page, route: string): Promise<number[]> {
+  const bar = page.locator(`section[data-route="${route}"] [data-bottom-bar]`);
+  const b = (await bar.boundingBox())!;
+  const button = (await bar.getByRole("button", { name: "وارد شوید" }).boundingBox())!;
+  return [button.x - b.x, b.x + b.width - (button.x + button.width)].map(Math.round);
+}
+
+test("the submit button leaves 40 free at each side of its panel, as the phone page's does", async ({ page }) => {
+  await emulateConnection(page);
+  await page.clock.install();
+  await page.goto("/");
+  await waitOutLoading(page, "/registration");
+  await page.clock.resume();
+  expect(await freeAtSides(page, "/registration")).toEqual([40, 40]);
+  await page.getByLabel("شماره موبایل").fill(phone);
+  await page.getByRole("checkbox", { name: "قوانین و مقررات را می پذیرم" }).check();
+  await page.getByRole("button", { name: "وارد شوید" }).click();
+  await expect.poll(() => routeName(page)).toBe("/verifyOtpPage");
+  expect(await freeAtSides(page, "/verifyOtpPage")).toEqual([40, 40]);
+});
+
+test("the keyboard's done in the code field closes the keyboard on fewer than four digits and sends four as the button does", async ({
+  page,
+}) => {
+  await toCodePage(page);
+  const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
+  const field = page.getByRole("textbox", { name: "کد فعالسازی" });
+  await field.focus();
+  await page.keyboard.type(code.slice(0, 3));
+  await page.keyboard.press("Enter");
+  await expect(field).not.toBeFocused();
+  // The focus stays on the page, by the field: Tab goes on from there.
+  expect(await field.evaluate((el) => document.activeElement !== el && document.activeElement?.contains(el))).toBe(
+    true,
+  );
+  expect(await sent(page, "/v1/confirm")).toEqual([]);
+  await field.focus();
+  await page.keyboard.type(code.slice(3));
+  await page.keyboard.press("Enter");
+  await expect.poll(() => routeName(page)).toBe("/enterNamePage");
+  expect((await sent(page, "/v1/confirm")).map((r) => r.body.token)).toEqual([code]);
+});

@@ -7,6 +7,7 @@ import { pageSettled, pdfBase64 } from "./support/files_road";
 import { expectFocusInTop, expectTabRound } from "./support/keyboard";
 import { overflowingTexts } from "./support/layout";
 import { badge, openOrders } from "./support/orders";
+import { strayPersian } from "./support/persian_in_english";
 import { misreadTexts } from "./support/reading";
 
 declare global {
@@ -38,6 +39,9 @@ function openCustomerIn(page: Page, lang: Lang) {
   });
 }
 
+/** What the walks type and store themselves: the customer's own Persian. */
+const walkData = ["پایان نامه", "محل کار", "طبقه دوم", "۷", "۲", "سارا محمدی"];
+
 /** Runs the scans on the screen now on top; findings are gathered, the tour goes on. */
 function scanner(page: Page, lang: Lang) {
   return async (screen: string, o: { tab?: boolean } = {}) => {
@@ -56,6 +60,7 @@ function scanner(page: Page, lang: Lang) {
     await expectFocusInTop(page, screen);
     expect.soft(await misreadTexts(page, lang), `${screen}: texts read in the wrong direction`).toEqual([]);
     expect.soft(await overflowingTexts(page), `${screen}: texts out of their boxes`).toEqual([]);
+    if (lang === "en") expect.soft(await strayPersian(page, walkData), `${screen}: Persian in English`).toEqual([]);
     if (o.tab !== false) await expectTabRound(page, screen);
   };
 }
@@ -238,6 +243,10 @@ for (const lang of ["en", "fa"] as const) {
       "true",
     );
     await scan("orders, history");
+    // The active order, with its status steps.
+    await page.getByRole("tab", { name: new RegExp(`^${t.activeOrderTxt}`) }).click();
+    await expect(page.getByRole("tabpanel").getByRole("list").first()).toBeVisible();
+    await scan("orders, active order");
 
     // Points and awards.
     await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/ProfileViewPage"));
@@ -368,5 +377,10 @@ for (const lang of ["en", "fa"] as const) {
       await scan(route);
       await backTo("/ProfileViewPage");
     }
+    // The picture picker, as the gallery entry opens it.
+    await page.evaluate(async () => (await window.__kelvora.picker()).open("gallery", {}));
+    await pageSettled(page, "/ImagePicker");
+    await expect(top(page).getByRole("button", { name: lang === "en" ? "Back" : "بازگشت" })).toBeVisible();
+    await scan("picture picker");
   });
 }

@@ -6,6 +6,7 @@ import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { emulateConnection } from "./support/online";
+import { strayPersian } from "./support/persian_in_english";
 import { waitOutLoading } from "./support/start_up";
 
 declare global {
@@ -74,6 +75,11 @@ async function tabTo(page: Page, target: Locator, max = 40): Promise<void> {
   throw new Error("Tab never reached the target");
 }
 
+/** In English, no Persian on the screen but the texts kept Persian in both languages and the service's data. */
+async function expectNoStrayPersian(page: Page, lang: "fa" | "en", screen: string): Promise<void> {
+  if (lang === "en") expect.soft(await strayPersian(page), `${screen}: Persian in English`).toEqual([]);
+}
+
 const languages = [
   { lang: "fa", t: faTexts, dir: "rtl" },
   { lang: "en", t: enTexts, dir: "ltr" },
@@ -96,6 +102,7 @@ for (const { lang, t, dir } of languages) {
     await expect(page.locator("html")).toHaveAttribute("dir", dir);
     // The phone page keeps its own direction in both languages.
     await expect(page.locator('section[data-route="/registration"] [dir="rtl"]').first()).toBeVisible();
+    await expectNoStrayPersian(page, lang, "phone page");
 
     // Terms not accepted: the warning sheet's OK is reached with Tab and closes it.
     await tabTo(page, page.getByLabel(t.phoneNumberTxt));
@@ -108,6 +115,7 @@ for (const { lang, t, dir } of languages) {
     await expect(sheet.getByText(t.errLicenceAgreementTxt)).toHaveAttribute("dir", "auto");
     await expect(sheet.getByRole("button", { name: t.okTxt })).toHaveAttribute("dir", dir);
     await expectAccessible(page, `${lang} warning sheet`);
+    await expectNoStrayPersian(page, lang, "warning sheet");
     await tabTo(page, sheet.getByRole("button", { name: t.okTxt }));
     await page.keyboard.press("Enter");
     await expect(sheet).toHaveCount(0);
@@ -132,6 +140,7 @@ for (const { lang, t, dir } of languages) {
     const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
     const field = page.getByRole("textbox", { name: t.OtpTxt });
     await tabTo(page, field);
+    await expectNoStrayPersian(page, lang, "code page");
     await page.keyboard.type(code);
     await tabTo(page, page.getByRole("button", { name: t.enterTxt }));
     await page.keyboard.press("Enter");
@@ -153,13 +162,13 @@ for (const { lang, t, dir } of languages) {
     else expect(ends.last).toBeLessThan(ends.first);
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
+    // Enter in the field holding the code sends it, as the button does.
     await field.focus();
-    await page.keyboard.press("Enter");
-    await tabTo(page, page.getByRole("button", { name: t.enterTxt }));
     await page.keyboard.press("Enter");
     await expect.poll(() => routeName(page)).toBe("/enterNamePage");
 
     await tabTo(page, page.getByRole("textbox", { name: t.nameTxt, exact: true }));
+    await expectNoStrayPersian(page, lang, "name page");
     await page.keyboard.type("Ali");
     await tabTo(page, page.getByRole("textbox", { name: t.familyTxt }));
     await page.keyboard.type("Rezaei");
@@ -190,6 +199,7 @@ for (const { lang, t, dir } of languages) {
     // The home shell keeps its rows; its texts read in the language's direction.
     await expect(page.getByText(t.printTxt, { exact: true })).toHaveAttribute("dir", dir);
     await expect(page.getByText(t.homeBottomBarTxt, { exact: true })).toHaveAttribute("dir", dir);
+    await expectNoStrayPersian(page, lang, "home");
 
     const today = Date.now();
     const doc: SeededDocument = {
@@ -231,6 +241,7 @@ for (const { lang, t, dir } of languages) {
     if (lang === "en") expect(order.number).toBeLessThan(order.unit);
     else expect(order.number).toBeGreaterThan(order.unit);
     await expectAccessible(page, `${lang} folder page`);
+    await expectNoStrayPersian(page, lang, "folder page");
 
     await tabTo(page, page.getByRole("button", { name: /^report/ }));
     await page.keyboard.press("Enter");
@@ -249,6 +260,7 @@ for (const { lang, t, dir } of languages) {
     await page.mouse.wheel(0, 400);
     await expect(indicator).toHaveText("3/3");
     await expectAccessible(page, `${lang} document viewer`);
+    await expectNoStrayPersian(page, lang, "document viewer");
 
     await page.keyboard.press("Escape");
     await expect.poll(() => routeName(page)).toBe("/AllFilesViewPage");

@@ -56,10 +56,14 @@ test("a new customer signs in by taps: each field keeps the focus a tap gives it
   const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
   const persian = code.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[Number(d)]);
   const code4 = page.getByRole("textbox", { name: "کد فعالسازی" });
-  await tapAndType(code4, persian, persian, 2);
-  // Enter neither drops the focus nor sends: the code goes with the button.
-  await expectEnter(code4, "stays");
-  await page.getByRole("button", { name: "وارد شوید" }).tap();
+  await tapAndType(code4, persian.slice(0, 3), persian.slice(0, 3), 2);
+  // The keyboard's done with three digits closes the keyboard and sends nothing; with four it sends them.
+  await expectEnter(code4, "done");
+  await code4.tap();
+  await code4.press("End");
+  await page.keyboard.type(persian.slice(3));
+  await expect(code4).toHaveValue(persian);
+  await code4.press("Enter");
 
   await expect.poll(() => routeName(page)).toBe("/enterNamePage");
   const first = page.getByRole("textbox", { name: "نام", exact: true });

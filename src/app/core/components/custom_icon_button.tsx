@@ -3,6 +3,7 @@ import { SvgIcons } from "../assets/svg_icons";
 import { LoadImage } from "../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
 import styles from "./buttons.module.css";
+import finger from "./finger_target.module.css";
 
 /** An icon from the asset set as a button on a transparent surface with corners of 12. */
 export function CustomIconButton(props: {
@@ -14,12 +15,14 @@ export function CustomIconButton(props: {
   label?: string;
   /** The button's own style: a pointing icon's mirroring (`pointingIconStyle`). */
   style?: CSSProperties;
+  /** A small icon standing alone: it takes a finger's press over 44 × 44 around it. */
+  fingerSized?: boolean;
 }) {
   const { width, height, iconName, color, onTap } = props;
   return (
     <button
       type="button"
-      className={styles.icon}
+      className={props.fingerSized ? `${styles.icon} ${finger.target}` : styles.icon}
       style={props.style}
       onClick={() => onTap?.()}
       aria-label={props.label ?? iconName}

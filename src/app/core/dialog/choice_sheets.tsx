@@ -127,7 +127,14 @@ function AwardClose() {
         if (e.target === e.currentTarget) close();
       }}
     >
-      <CustomIconButton width={24} height={24} iconName="close" onTap={() => void back()} label={tr("cancelTxt")} />
+      <CustomIconButton
+        width={24}
+        height={24}
+        iconName="close"
+        onTap={() => void back()}
+        label={tr("cancelTxt")}
+        fingerSized
+      />
     </span>
   );
 }

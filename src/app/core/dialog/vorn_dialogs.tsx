@@ -7,6 +7,7 @@ import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import { NavigatorUtil } from "../../routes/navigator_util";
 import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
+import finger from "../components/finger_target.module.css";
 import { VornCustomButton } from "../components/vorn_custom_button";
 import { LangCore } from "../utility/lang/lang_core";
 import { useTextDir } from "../utility/lang/text_dir";
@@ -68,7 +69,7 @@ function TextButton(props: { label: string; onPress: () => void; style?: "c2F18S
     <button
       type="button"
       dir={dir}
-      className={`${styles.textButton} ${textStyleClass(props.style ?? "c2F18S800Style")}`}
+      className={`${styles.textButton} ${finger.target} ${textStyleClass(props.style ?? "c2F18S800Style")}`}
       onClick={props.onPress}
     >
       {props.label}

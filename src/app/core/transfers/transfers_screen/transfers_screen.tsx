@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { SvgIcons } from "../../assets/svg_icons";
 import { useAppObject } from "../../providers/app_objects";
+import { type IconName, iconName } from "../../utility/lang/icon_names";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { w } from "../../utility/utils/utils";
 import { EmptyUploadWidget } from "../../widgets/empty/empty_upload_widget";
@@ -20,11 +21,11 @@ const statusIcons: Record<TransferQueueStatus, string> = {
 };
 
 /** What a tap on a row does, named for screen readers. */
-const actionNames: Record<TransferQueueStatus, string> = {
-  inProgress: "توقف",
-  paused: "ادامه",
-  completed: "انجام شد",
-  error: "تلاش دوباره",
+const actionNames: Record<TransferQueueStatus, IconName> = {
+  inProgress: "pauseTransfer",
+  paused: "resumeTransfer",
+  completed: "transferDone",
+  error: "retryTransfer",
 };
 
 function toggleTransfer(queue: TransferQueue, transfer: FileTransfer): void {
@@ -86,7 +87,7 @@ export const TransfersScreenListTile = memo(function TransfersScreenListTile(pro
         className={styles.line}
         disabled={done}
         onClick={() => toggleTransfer(queue, queue.transfers.get(fingerprint) ?? transfer)}
-        aria-label={`${actionNames[status]}: ${transfer.displayName} ${label}`}
+        aria-label={`${iconName(actionNames[status])}: ${transfer.displayName} ${label}`}
       >
         <ProgressIndicator queue={queue} fingerprint={fingerprint} />
         <span className={styles.bar} style={{ width: barWidth }}>

@@ -28,6 +28,10 @@ const names = {
   loading: { fa: "در حال بارگذاری", en: "Loading" },
   rating: { fa: "امتیاز", en: "Rating" },
   share: { fa: "اشتراک گذاری", en: "Share" },
+  pauseTransfer: { fa: "توقف", en: "Pause" },
+  resumeTransfer: { fa: "ادامه", en: "Resume" },
+  transferDone: { fa: "انجام شد", en: "Done" },
+  retryTransfer: { fa: "تلاش دوباره", en: "Try again" },
 } as const;
 
 export type IconName = keyof typeof names;

@@ -506,4 +506,7 @@ export const enTexts: Readonly<Record<string, string>> = {
   errSessionEndedTxt: "Your session has ended; please sign in to your account again",
   // Order tracking
   closeTxt: "Close",
+  orderStatusTxt: "Order status",
+  // Image picker
+  addPicturesTxt: "Add photos",
 };

@@ -501,4 +501,7 @@ export const faTexts: Readonly<Record<string, string>> = {
   errSessionEndedTxt: "نشست کاربری شما به پایان رسیده است؛ لطفا دوباره وارد حساب کاربری خود شوید",
   // Order tracking
   closeTxt: "بستن",
+  orderStatusTxt: "وضعیت سفارش",
+  // Image picker
+  addPicturesTxt: "افزودن عکس",
 };

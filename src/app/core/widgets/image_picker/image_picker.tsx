@@ -40,9 +40,6 @@ import { DoneAction, ImageSelectAppBar, Spinner } from "./widgets/image_select_a
 import { assetThumbnail, MediaAlbum } from "./widgets/media_album";
 import { SelectedImagesStrip } from "./widgets/selected_images_strip";
 
-/** The text of the tile that brings more pictures in from the device. */
-export const addPicturesText = "افزودن عکس";
-
 /** The toast when a kept scan could not be stored. */
 export const scanNotSavedText = "ذخیره فایل اسکن شده انجام نشد";
 
@@ -411,7 +408,7 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
                       onClick={() => void library.bringIn()}
                     >
                       <LoadImage path={SvgIcons.path("camera")} width={28} height={28} />
-                      <span style={{ fontSize: 12, color: "#3d3d4d" }}>{addPicturesText}</span>
+                      <span style={{ fontSize: 12, color: "#3d3d4d" }}>{tr("addPicturesTxt")}</span>
                     </button>
                   ) : undefined
                 }

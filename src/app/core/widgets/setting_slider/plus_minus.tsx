@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { SvgIcons } from "../../assets/svg_icons";
+import finger from "../../components/finger_target.module.css";
 import { groupedAmount } from "../../utility/texts/texts";
 import { LoadImage } from "../../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
@@ -34,6 +35,7 @@ function PlusMinus(props: { amount: number; onChanged: (amount: number) => void;
   const icon = (name: string, label: string, onTap: () => void) => (
     <button
       type="button"
+      className={finger.target}
       onClick={props.isLoading ? undefined : onTap}
       aria-label={label}
       aria-disabled={props.isLoading || undefined}

@@ -58,6 +58,7 @@ export function OtpPageWebWidget() {
   const [focused, setFocused] = useState(false);
   const [counter, setCounter] = useState<CounterView>({ kind: "waiting" });
   const countdown = useRef<OtpCountdown | null>(null);
+  const fieldBox = useRef<HTMLDivElement>(null);
   const fieldId = useId();
   const errorId = useId();
 
@@ -128,7 +129,7 @@ export function OtpPageWebWidget() {
                   </p>
                 </>
               )}
-              <div className={styles.fieldBox} style={{ height: codeError ? 86 : 56 }}>
+              <div ref={fieldBox} className={styles.fieldBox} style={{ height: codeError ? 86 : 56 }} tabIndex={-1}>
                 <label
                   htmlFor={fieldId}
                   className={`${styles.label} ${textStyleClass(codeError ? "c7F17S000Style" : "c2F17S100Style")}`}
@@ -156,8 +157,12 @@ export function OtpPageWebWidget() {
                   onBlur={() => setFocused(false)}
                   onChange={(e) => onChange(e.target.value)}
                   onKeyDown={(e) => {
-                    // The code goes with the button; Enter leaves the focus in the field.
-                    if (e.key === "Enter") e.preventDefault();
+                    if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+                    e.preventDefault();
+                    // The keyboard's done closes the keyboard (the field's box takes the focus, keeping Tab's
+                    // place); with a code the button would take, it is sent as the button sends it.
+                    fieldBox.current?.focus({ preventScroll: true });
+                    if (!submitDisabled) call();
                   }}
                 />
                 {codeError && (

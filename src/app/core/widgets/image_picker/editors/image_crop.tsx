@@ -151,8 +151,10 @@ export function ImageCrop(props: {
                     data-handle={hd}
                     className={styles.cropHandle}
                     style={{
-                      [hd.includes("n") ? "top" : "bottom"]: -11,
-                      [hd.includes("w") ? "left" : "right"]: -11,
+                      // In the frame's corners, over its border: a frame on the picture's edge keeps its
+                      // handles inside the window.
+                      [hd.includes("n") ? "top" : "bottom"]: -2,
+                      [hd.includes("w") ? "left" : "right"]: -2,
                       cursor: `${hd}-resize`,
                     }}
                     onPointerDown={startDrag(hd)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { SvgIcons } from "../../../assets/svg_icons";
 import { iconName } from "../../../utility/lang/icon_names";
+import { tr } from "../../../utility/lang/tr";
 import { LoadImage } from "../../../utility/utils/image/load_image";
 import { h, w } from "../../../utility/utils/utils";
 import styles from "../image_picker.module.css";
@@ -51,7 +52,7 @@ export function DoneAction(props: { enabled: boolean; busy?: boolean; onPressed:
     <button
       type="button"
       className={styles.iconButton}
-      aria-label={props.label ?? "تایید و ادامه"}
+      aria-label={props.label ?? tr("acceptAndContinueTxt")}
       disabled={!props.enabled || props.busy}
       aria-busy={props.busy || undefined}
       onClick={props.onPressed}

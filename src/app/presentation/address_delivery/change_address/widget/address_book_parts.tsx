@@ -1,4 +1,5 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
+import finger from "../../../../core/components/finger_target.module.css";
 import { useSheetBack } from "../../../../core/dialog/sheet_back";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -63,14 +64,14 @@ function DeleteSheet(props: { icon: string; onYes: () => void }) {
       <div className={styles.sheetAnswers}>
         <button
           type="button"
-          className={`${styles.answer} ${textStyleClass("c2F18S800Style")}`}
+          className={`${styles.answer} ${finger.answer} ${textStyleClass("c2F18S800Style")}`}
           onClick={() => void yes()}
         >
           {tr("yesTxt")}
         </button>
         <button
           type="button"
-          className={`${styles.answer} ${textStyleClass("c2F18S800Style")}`}
+          className={`${styles.answer} ${finger.answer} ${textStyleClass("c2F18S800Style")}`}
           onClick={() => void no()}
         >
           {tr("noTxt")}

@@ -72,14 +72,20 @@ const OrderCard = memo(
           <PdfFileViewWidget thumbnail={order.thumbnail ?? ""} orderId={order.orderId ?? 0} />
         </div>
         <div className={styles.infoCell}>
-          <div className={styles.texts}>
+          <div className={styles.texts} data-testid="basket-card-summary">
             <div className={styles.textColumn} style={{ width: screen / 4.8 }}>
-              <span className={styles.label} dir="auto">
-                {text?.orderType ?? ""}
+              <span className={styles.label}>
+                <bdi>{text?.orderType ?? ""}</bdi>
               </span>
-              <span dir="auto">{text?.color}</span>
-              <span dir="auto">{text?.sides}</span>
-              <span dir="auto">{text?.size}</span>
+              <span>
+                <bdi>{text?.color}</bdi>
+              </span>
+              <span>
+                <bdi>{text?.sides}</bdi>
+              </span>
+              <span>
+                <bdi>{text?.size}</bdi>
+              </span>
             </div>
             <div className={styles.textColumn} style={{ width: screen / 3.2 }}>
               <span>
@@ -88,10 +94,18 @@ const OrderCard = memo(
                 </bdi>
                 <span className={styles.currency}>{tr("tomanTxt")}</span>
               </span>
-              <span dir="auto">{text?.binding}</span>
-              <span dir="auto">{text?.paper}</span>
-              <span dir="auto">{text?.pages}</span>
-              <span dir="auto">{text?.combination}</span>
+              <span>
+                <bdi>{text?.binding}</bdi>
+              </span>
+              <span>
+                <bdi>{text?.paper}</bdi>
+              </span>
+              <span>
+                <bdi>{text?.pages}</bdi>
+              </span>
+              <span>
+                <bdi>{text?.combination}</bdi>
+              </span>
             </div>
           </div>
           <div className={styles.controls}>

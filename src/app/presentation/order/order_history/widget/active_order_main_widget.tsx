@@ -57,7 +57,11 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
         {shown(order.orderNumber)}
       </h3>
       <hr className={styles.divider} />
-      <OrderStatusStepper steps={order.states} width={w()} label={`${shown(order.orderNumber)} وضعیت سفارش`} />
+      <OrderStatusStepper
+        steps={order.states}
+        width={w()}
+        label={`${shown(order.orderNumber)} ${tr("orderStatusTxt")}`}
+      />
       <hr className={styles.divider} />
       <div className={styles.row}>
         <span className={styles.small} dir="auto">

@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
+import finger from "../../../../core/components/finger_target.module.css";
 import { useSheetBack } from "../../../../core/dialog/sheet_back";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
@@ -27,12 +28,16 @@ function CancelOrderSheet(props: { onYes: () => void }) {
         </p>
       </div>
       <div className={styles.sheetButtons} dir={LangCore.direction}>
-        <button type="button" className={`${styles.textButton} ${textStyleClass("c2F18S800Style")}`} onClick={yes}>
+        <button
+          type="button"
+          className={`${styles.textButton} ${finger.answer} ${textStyleClass("c2F18S800Style")}`}
+          onClick={yes}
+        >
           {tr("yesTxt")}
         </button>
         <button
           type="button"
-          className={`${styles.textButton} ${textStyleClass("c2F18S800Style")}`}
+          className={`${styles.textButton} ${finger.answer} ${textStyleClass("c2F18S800Style")}`}
           onClick={() => void close()}
         >
           {tr("noTxt")}
