@@ -63,8 +63,12 @@ export class BillReplied extends unionCase(CheckoutEventCase, "billReplied", "re
   }
 }
 
-/** The bill last asked for did not come within its time. */
-export class BillTimedOut extends unionCase(CheckoutEventCase, "billTimedOut") {}
+/** The bill of ask number `ask` did not come within its time. */
+export class BillTimedOut extends unionCase(CheckoutEventCase, "billTimedOut", "ask") {
+  constructor(readonly ask: number) {
+    super();
+  }
+}
 
 /** The gateway list could not be had: the card stays empty, and the first bill is asked all the same. */
 export class GatewaysFailed extends unionCase(CheckoutEventCase, "gatewaysFailed") {}
@@ -116,7 +120,7 @@ export const CheckoutEvent = {
   basketRead: (items: readonly VornOrder[] | null) => new BasketRead(items),
   gatewaysArrived: (gateways: readonly PaymentGatewayTypeDTO[]) => new GatewaysArrived(gateways),
   billReplied: (reply: SocketModel) => new BillReplied(reply),
-  billTimedOut: () => new BillTimedOut(),
+  billTimedOut: (ask: number) => new BillTimedOut(ask),
   gatewaysFailed: () => new GatewaysFailed(),
   orderAnswered: (reply: PaymentOrWalletResponseModel, repeat: boolean) => new OrderAnswered(reply, repeat),
   orderFailed: (failure: Failure, repeat: boolean) => new OrderFailed(failure, repeat),

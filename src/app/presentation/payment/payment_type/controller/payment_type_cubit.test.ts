@@ -447,6 +447,17 @@ describe("before its bill has come", () => {
     expect(t.log).toEqual([["error", connectionText]]);
   });
 
+  it.each([
+    ["a bill that came before its time-out's turn", 1, true],
+    ["the time-out of a bill asked again since", 0, false],
+  ] as const)("%s runs out on nothing", async (_name, ask, replied) => {
+    const t = await checkout({}, { bill: null });
+    if (replied) await t.c.add(CheckoutEvent.billReplied(new SocketModel({ final_price: 500 }, MessageOwner.CALC)));
+    await t.send(CheckoutEvent.billTimedOut(ask));
+    expect(t.c.state.bill).toMatchObject({ caseName: replied ? "ready" : "loading" });
+    expect(t.log).toEqual([]);
+  });
+
   it("a closed checkout's bill runs out on nothing", async () => {
     const t = await waitingCheckout();
     await t.c.close();

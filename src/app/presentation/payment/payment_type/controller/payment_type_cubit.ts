@@ -118,6 +118,9 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   #billAsked = false;
   /** Runs out when the bill last asked for has not come in its time. */
   #billTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The number of the last bill asked for, and of the last one a reply came after. */
+  #asks = 0;
+  #answeredAsk = 0;
   #peers: CheckoutPeers | null = null;
   readonly #stops: (() => void)[] = [];
   /** Stops waiting for the page's focus after the last gateway opened in a window of its own. */
@@ -177,7 +180,9 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       this.#askFirstBill();
     });
     this.on(BillReplied, (e, emit) => this.#billReplied(e.reply, emit));
-    this.on(BillTimedOut, (_e, emit) => {
+    this.on(BillTimedOut, (e, emit) => {
+      // Asked again since, or answered while this event waited its turn: nothing ran out.
+      if (e.ask !== this.#asks || this.#answeredAsk >= e.ask) return;
       const text = tr("errConnectTimeoutTxt");
       this.#lines = [];
       emit(this.state.with({ bill: new BillFailed(new NoReplyFailure(text)) }));
@@ -336,10 +341,11 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     if (!this.#peers || this.isClosed) return;
     // A bill reply names no request: every reply is the bill of the order as last asked.
     this.#peers.socket.ask("bill", "calc_bill", this.createOrderData().toJson(), "none");
+    const ask = ++this.#asks;
     clearTimeout(this.#billTimer);
     this.#billTimer = setTimeout(() => {
       this.#billTimer = undefined;
-      if (!this.isClosed) void this.add(CheckoutEvent.billTimedOut());
+      if (!this.isClosed) void this.add(CheckoutEvent.billTimedOut(ask));
     }, billAnswerTimeMs);
   }
 
@@ -361,6 +367,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     if (model.owner === MessageOwner.CALC_ERROR || model.owner === MessageOwner.CALC) {
       clearTimeout(this.#billTimer);
       this.#billTimer = undefined;
+      this.#answeredAsk = this.#asks;
     }
     if (model.owner === MessageOwner.CALC_ERROR) {
       const text = safe(() => PriceModel.fromJson(model.message))?.msg ?? "";
