@@ -368,9 +368,13 @@ test.describe("an unreadable bill", () => {
     { name: "an empty record", body: {} },
     { name: "text for numbers", body: { final_price: "abc", balance: "x", bill: [] } },
     { name: "a negative amount", body: { final_price: -5000, balance: 0, bill: [] } },
+    { name: "no amount", body: { balance: 1000, bill: [] } },
+    { name: "a huge amount", body: { final_price: 1e21, balance: 0, bill: [] } },
   ];
   for (const r of replies) {
-    test(`${r.name}: the connection text, no amount, pay disabled; a retry asks again`, async ({ page }) => {
+    test(`${r.name}: the text of a reply that cannot be read, no amount, pay disabled; a retry asks again`, async ({
+      page,
+    }) => {
       const s = await openCustomerWith(page, { balance: 500000 });
       await basketOf(page, [{ id: 41, name: "ب.pdf", amount: 30000 }]);
       // The first bill and the one a gateway choice asks for are unreadable; the retry gets the real one.
@@ -379,7 +383,7 @@ test.describe("an unreadable bill", () => {
       });
       await toCheckout(page, s, await firstSlot(page, s.token));
       const failed = page.getByTestId("bill-unreadable");
-      await expect(failed).toHaveText("زمان اتصال شبکه به پایان رسیده است ، لطفاً تنظیمات شبکه را بررسی کنید!");
+      await expect(failed).toHaveText("خطای غیر منتطقی رخ داده است");
       await expect(payable(page)).toHaveCount(0);
       await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
       await expect(page.getByRole("radio", { name: "درگاه بانک ملت" })).toHaveAttribute("aria-checked", "true");

@@ -51,7 +51,7 @@ test("the discount codes: active and inactive ones, copying, and an empty code",
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("kept");
 });
 
-test("no codes show the empty view; a failed reply shows the error sheet", async ({ page }) => {
+test("no codes show the empty view; a failed reply shows the error sheet, and the list its text", async ({ page }) => {
   await startSignedIn(page);
   await seed(page, "GET", "discounts", []);
   await openDiscounts(page);
@@ -63,7 +63,10 @@ test("no codes show the empty view; a failed reply shows the error sheet", async
 
   await seed(page, "GET", "discounts", "سرویس تخفیف در دسترس نیست", { status: 500 });
   await page.getByRole("button", { name: /تخفیف ها/ }).click();
-  await expect(page.getByText("سرویس تخفیف در دسترس نیست")).toBeVisible();
+  await expect(page.getByRole("dialog").getByText("سرویس تخفیف در دسترس نیست")).toBeVisible();
+  // Under the sheet the list says the same, not that there are no codes.
+  await expect(page.getByRole("alert")).toHaveText("سرویس تخفیف در دسترس نیست");
+  await expect(page.getByText("در حال حاضر تخفیف ندارید")).toHaveCount(0);
   await expect(page.getByTestId("paged-progress")).toHaveCount(0);
 });
 

@@ -2,6 +2,8 @@ import { expect, type Locator, type Page, test } from "./fixtures";
 import { controlUrl } from "./hooks";
 import { openSignedInWithAddresses, pushRoute } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
+import { openCheckoutCustomer } from "./support/checkout";
+import { openProfile, startSignedIn } from "./support/loyalty";
 import { badge, openOrders, seed, shownPage, tab } from "./support/orders";
 
 /** A text far longer than any screen shows, and a number beyond every count and price. */
@@ -165,4 +167,95 @@ test.describe("replies no screen trusts", () => {
     await expect(page.getByText("دفتر", { exact: true })).toHaveCount(0);
     await expectAccessible(page, "address book with an id-less record", { include: "body" });
   });
+});
+
+/** The Overview's text for a failure other than a lost connection: here, a reply that came but cannot be read. */
+const unreadableText = "خطای غیر منتطقی رخ داده است";
+const connectionText = /زمان اتصال شبکه به پایان رسیده است/;
+
+/** Replies of status 200 that arrive whole and still cannot be read as what was asked. */
+const unreadableReplies = [
+  { name: "{}", body: {} as unknown, contentType: undefined as string | undefined },
+  { name: "text that is not JSON", body: "<<not json>>", contentType: "application/json; charset=utf-8" },
+];
+
+/** Every following request of `method` `path` is answered with `reply`. */
+async function answerWith(page: Page, method: string, path: string, reply: { body: unknown; contentType?: string }) {
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method, path, status: 200, body: reply.body, contentType: reply.contentType },
+  });
+}
+
+test.describe("replies that came but cannot be read", () => {
+  for (const reply of unreadableReplies) {
+    test(`the waiting and active orders answered with ${reply.name}: the text of an unreadable reply`, async ({
+      page,
+    }) => {
+      await openOrders(page, {
+        before: async () => {
+          await answerWith(page, "GET", "/v1/orders/waiting_for_payment", reply);
+          await answerWith(page, "GET", "/v1/orders/active", reply);
+        },
+      });
+      // The waiting orders' failure opens its sheet; the active orders' is their tab's.
+      await expect(page.getByRole("dialog").getByText(unreadableText)).toBeVisible();
+      await expect(page.getByText(connectionText)).toHaveCount(0);
+      await page.getByRole("dialog").getByRole("button", { name: "تایید" }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await tab(page, "سفارش های فعال").click();
+      await expect(shownPage(page).getByRole("alert")).toHaveText(unreadableText);
+      await expect(page.getByText(connectionText)).toHaveCount(0);
+    });
+
+    test(`the address book answered with ${reply.name}: the text of an unreadable reply`, async ({ page }) => {
+      await openSignedInWithAddresses(page, ["خانه"]);
+      await answerWith(page, "POST", "/v1/addresses", reply);
+      await pushRoute(page, "/MyAddressViewPage");
+      await expect(page.getByText(unreadableText)).toBeVisible();
+      await expect(page.getByText(connectionText)).toHaveCount(0);
+    });
+
+    test(`the wallet's balance answered with ${reply.name}: the text of an unreadable reply`, async ({ page }) => {
+      const s = await openCheckoutCustomer(page, { balance: 0 });
+      expect(s.token).not.toBe("");
+      await answerWith(page, "GET", "/v1/points", reply);
+      await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+      await page.getByRole("button", { name: "کیف پول" }).first().click();
+      await expect(page.getByRole("dialog").getByText(unreadableText)).toBeVisible();
+      await expect(page.getByText(connectionText)).toHaveCount(0);
+    });
+
+    test(`the payment history answered with ${reply.name}: its error, not an empty list`, async ({ page }) => {
+      await openCheckoutCustomer(page, { balance: 70_000 });
+      await answerWith(page, "GET", "/v1/customer_transactions/1/20", reply);
+      await page.evaluate(() => void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false));
+      await page.getByRole("button", { name: "کیف پول" }).first().click();
+      await page.getByRole("button", { name: "لیست پرداخت ها" }).click();
+      await expect(page.getByRole("alert")).toHaveText(unreadableText);
+      await expect(page.getByText("در حال حاضر لیست پرداختی ندارید")).toHaveCount(0);
+      await expectAccessible(page, `payment history, unreadable reply (${reply.name})`);
+    });
+
+    test(`the points answered with ${reply.name}: their error, not 0 میرل`, async ({ page }) => {
+      await startSignedIn(page, 1250);
+      await answerWith(page, "GET", "/v1/points", reply);
+      await openProfile(page);
+      await expect(page.getByRole("dialog").getByText(unreadableText)).toBeVisible();
+      await page.getByRole("dialog").getByRole("button", { name: "تایید" }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(page.getByRole("button", { name: /^امتیازات و جوایز/ })).toBeVisible();
+      await expect(page.getByRole("button", { name: /امتیازات و جوایز\s*0\s*میرل/ })).toHaveCount(0);
+    });
+
+    test(`the points history answered with ${reply.name}: its error, not an empty history`, async ({ page }) => {
+      await startSignedIn(page, 1250);
+      await answerWith(page, "GET", "/v1/points_history", reply);
+      await openProfile(page);
+      await page.getByRole("button", { name: /امتیازات و جوایز\s*1250/ }).click();
+      await expect(page.getByRole("heading", { name: "امتیازات و جوایز" })).toBeVisible();
+      await page.getByRole("tab", { name: "تاریخچه میرل", exact: true }).click();
+      await expect(page.getByRole("tabpanel").getByRole("alert")).toHaveText(unreadableText);
+      await expectAccessible(page, `points history, unreadable reply (${reply.name})`);
+    });
+  }
 });

@@ -36,6 +36,6 @@ export function isHtmlContentType(contentType: string | null | undefined): boole
 }
 
 /** A proxy's page sent without its content type. */
-function looksLikeHtml(text: string): boolean {
+export function looksLikeHtml(text: string): boolean {
   return /^\s*<(!doctype\s+html|html[\s>])/i.test(text);
 }

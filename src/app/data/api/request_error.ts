@@ -1,7 +1,18 @@
 import { AppException } from "../../core/errors/exceptions";
 
+/**
+ * What went wrong. "unreadableReply": a success reply came whole but its body is not of the form the
+ * operation expects (not JSON, or an object where a list is expected): the service did answer.
+ */
 export type RequestErrorKind =
-  "connectionTimeout" | "sendTimeout" | "receiveTimeout" | "badResponse" | "cancel" | "connectionError" | "unknown";
+  | "connectionTimeout"
+  | "sendTimeout"
+  | "receiveTimeout"
+  | "badResponse"
+  | "unreadableReply"
+  | "cancel"
+  | "connectionError"
+  | "unknown";
 
 /** A reply that arrived: a success whose body has the form the operation expects, or an error reply. */
 export interface RequestReply {

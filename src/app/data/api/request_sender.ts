@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from "axios";
-import { isHtmlContentType } from "./error_body";
+import { isHtmlContentType, looksLikeHtml } from "./error_body";
 import { RequestError, type RequestErrorKind, type RequestReply } from "./request_error";
 import {
   appendQuery,
@@ -96,7 +96,12 @@ export class RequestSender {
       watchdog?.stop();
     }
     const decoded = decodeBody(response.data, contentTypeOf(response), call.reply);
-    if (!decoded.ok) throw new RequestError("unknown", null, decoded.cause);
+    if (!decoded.ok) {
+      // An HTML page in place of the reply is a captive portal's or a proxy's, not the service's answer.
+      const ct = contentTypeOf(response);
+      const page = isHtmlContentType(ct) || looksLikeHtml(decodeUtf8(response.data));
+      throw new RequestError(page ? "unknown" : "unreadableReply", null, decoded.cause);
+    }
     return decoded.value;
   }
 

@@ -219,6 +219,42 @@ describe("the service's error texts", () => {
     expect(mapRemoteFailure(await failure(call(client))).message).toBe(message);
   });
 
+  const unreadable = "خطای غیر منتطقی رخ داده است";
+  const successBodies: [string, { body: unknown; contentType?: string }][] = [
+    ["{}", { body: {} }],
+    ["malformed JSON", { body: "{msg", contentType: "application/json" }],
+    ["plain text", { body: "ok" }],
+    ["an array", { body: [] }],
+    ["an empty body", { body: "" }],
+  ];
+  // An HTML page is a captive portal's or a proxy's: the connection is the customer's to check.
+  const pages: [string, { body: unknown; contentType?: string }][] = [
+    ["an HTML page", { body: '{"law":3}', contentType: "text/html" }],
+    ["an HTML page sent as text", { body: "<!DOCTYPE html><html></html>" }],
+  ];
+  it.each(pages)("a record operation answered 200 with %s: the connection text", async (_n, reply) => {
+    await control.seed({ method: "GET", path: "/v1/initial_values", status: 200, ...reply });
+    expect(mapRemoteFailure(await failure(client.getLaws("t"))).message).toBe(connection);
+  });
+  const successCases = operations
+    .filter(([op]) => op !== "a text")
+    .flatMap(([op, method, path, call]) =>
+      successBodies
+        // `{}` is a record; `[]` is a list.
+        .filter(([name]) => !(op === "a record" && name === "{}") && !(op === "a list" && name === "an array"))
+        .map(([name, reply]) => [op, name, method, path, call, reply] as const),
+    );
+
+  it.each(successCases)(
+    "%s operation answered 200 with %s: a reply that cannot be read",
+    async (_op, _n, method, path, call, reply) => {
+      await control.seed({ method, path, status: 200, ...reply });
+      const e = await failure(call(client));
+      expect(e.kind).toBe("unreadableReply");
+      expect(mapRemoteFailure(e).message).toBe(unreadable);
+    },
+  );
+
   it("gives the connection text without a reply", async () => {
     const closed = await startTestStandIn();
     await closed.close();

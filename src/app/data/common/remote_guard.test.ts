@@ -4,7 +4,13 @@ import { Injector } from "../../../di/injector";
 import { RecordingAnalytics } from "../../../platform/analytics/recording_analytics";
 import { AnalyticsService } from "../../../platform/analytics/types";
 import { ConversionError, StorageException } from "../../core/errors/exceptions";
-import { Failure, NoReplyFailure, RefusedFailure, unexpectedFailure } from "../../core/errors/failure";
+import {
+  Failure,
+  NoReplyFailure,
+  RefusedFailure,
+  UnreadableReplyFailure,
+  unexpectedFailure,
+} from "../../core/errors/failure";
 import { LangCore } from "../../core/utility/lang/lang_core";
 import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../domain/entities/order_failures";
 import { RequestError } from "../api/request_error";
@@ -45,7 +51,14 @@ describe("mapRemoteFailure", () => {
 
   it.each([
     ["no reply", new RequestError("connectionTimeout", null), {}, NoReplyFailure, null],
-    ["a reply that could not be read", new RequestError("badResponse", null), { refusals: true }, Failure, null],
+    ["an error reply that could not be read", new RequestError("badResponse", null), { refusals: true }, Failure, null],
+    [
+      "a success reply that could not be read",
+      new RequestError("unreadableReply", null),
+      { refusals: true },
+      UnreadableReplyFailure,
+      null,
+    ],
     ["a refusal, asked for", reply(400, "bad phone"), { refusals: true }, RefusedFailure, 400],
     ["a refusal with its status appended", reply(401, "no"), { refusals: true, withStatus: true }, RefusedFailure, 401],
     ["a refusal without a body", reply(404, ""), { refusals: true }, RefusedFailure, 404],
@@ -79,6 +92,14 @@ describe("mapRemoteFailure", () => {
     const inApp = mapRemoteFailure(reply(602, "سفارش شما در صف بررسی است"), { failureOf: newOrderFailure });
     expect(inApp.message).toBe("سفارش شما در صف بررسی است");
     expect((inApp as InAppMessageFailure).inApp.toJson()).toEqual({ message: "سفارش شما در صف بررسی است", id: 1 });
+  });
+
+  it("gives the constant failure's text, not the connection text, for a success reply that could not be read", () => {
+    for (const mapping of [{}, { withStatus: true }, { byReply: () => "own" }]) {
+      expect(mapRemoteFailure(new RequestError("unreadableReply", null, "not JSON"), mapping).message).toBe(
+        "خطای غیر منتطقی رخ داده است",
+      );
+    }
   });
 
   it("gives the constant failure for any other expected exception", () => {

@@ -1,5 +1,12 @@
 import { ConversionError, isAppException } from "../../core/errors/exceptions";
-import { Failure, NoReplyFailure, RefusedFailure, unexpectedFailure } from "../../core/errors/failure";
+import {
+  Failure,
+  NoReplyFailure,
+  RefusedFailure,
+  UnreadableReplyFailure,
+  unexpectedErrorText,
+  unexpectedFailure,
+} from "../../core/errors/failure";
 import { type Either, left, right } from "../../core/utility/either";
 import { errorBodyMessage } from "../api/error_body";
 import { isRequestError, type RequestReply } from "../api/request_error";
@@ -43,10 +50,15 @@ export function replyBodyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
+/** A success reply that came and cannot be read: the service answered, so this is no lost connection. */
+export const unreadableReplyFailure: Failure = new UnreadableReplyFailure(unexpectedErrorText);
+
 /**
  * The one error mapping of the remote data sources: a request that got no
- * reply, or a reply without a readable message (`errorBodyMessage`), gives
- * the connection text of the current language; an error reply gives the
+ * reply, or an error reply without a readable message (`errorBodyMessage`), gives
+ * the connection text of the current language; a success reply whose body is
+ * not of the operation's form gives the constant failure's text (an
+ * `UnreadableReplyFailure`); an error reply gives the
  * service's message (or the operation's own message); any other expected
  * exception gives the constant failure, and so does a record that failed to
  * decode (reported to analytics). Other program errors pass on.
@@ -54,6 +66,7 @@ export function replyBodyText(data: unknown): string {
 export function mapRemoteFailure(error: unknown, mapping: ReplyMapping = {}): Failure {
   if (isRequestError(error)) {
     const reply = error.response;
+    if (error.kind === "unreadableReply") return unreadableReplyFailure;
     if (!reply) {
       const text = new ApiExceptionHelper(translate("errConnectTimeoutTxt")).toString();
       // A reply whose body could not be read did reach us; only a missing reply may not have reached the service.

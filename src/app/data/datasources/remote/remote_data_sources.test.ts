@@ -864,6 +864,30 @@ describe("error replies become the message the screens show", () => {
       "down",
     ],
     [
+      "the account counters answered 200 with {}",
+      { method: "GET", path: "/v1/points", status: 200, body: {} },
+      () => make(GetUserAccountInformationRemoteDataSource).getUserAccountInfo(),
+      "خطای غیر منتطقی رخ داده است",
+    ],
+    [
+      "the account counters answered 200 with every counter null",
+      { method: "GET", path: "/v1/points", status: 200, body: { balance: null, points: null } },
+      () => make(GetUserAccountInformationRemoteDataSource).getUserAccountInfo(),
+      "خطای غیر منتطقی رخ داده است",
+    ],
+    [
+      "the active orders answered 200 with {}",
+      { method: "GET", path: "/v1/orders/active", status: 200, body: {} },
+      () => make(ActiveOrdersRemoteDataSource).getActiveOrders(),
+      "خطای غیر منتطقی رخ داده است",
+    ],
+    [
+      "the transactions answered 200 with what is not JSON",
+      { method: "GET", path: "/v1/customer_transactions/1/20", status: 200, body: "[{", contentType: json },
+      () => make(TransactionHistoryRemoteDataSource).getTransactionHistory(1, 20),
+      "خطای غیر منتطقی رخ داده است",
+    ],
+    [
       "a 413 text to an upload",
       { method: "POST", path: "/v1/files", status: 413, body: "too large" },
       () => make(UploadFileRemoteDataSource).uploadFile(fileOf(10, "/d/a.pdf"), "a"),

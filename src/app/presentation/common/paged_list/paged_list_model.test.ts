@@ -110,6 +110,22 @@ describe("a paged list holder", () => {
     expect(model.snapshot.rows).toHaveLength(40);
   });
 
+  it("keeps a failed answer until a page comes, and forgets it on a refresh", async () => {
+    const { bloc, model } = setUp();
+    model.start();
+    const down = new Failure("خطای غیر منتطقی رخ داده است");
+    await bloc.answer(left(down));
+    expect(model.snapshot).toMatchObject({ rows: [], isLoading: false, failure: down });
+    model.refresh();
+    expect(model.snapshot.failure).toBeNull();
+    await bloc.answer(left(down));
+    expect(model.snapshot.failure).toBe(down);
+    model.reachEnd();
+    await bloc.answer(right(rows(1, 3)));
+    expect(model.snapshot).toMatchObject({ failure: null, isLoading: false });
+    expect(model.snapshot.rows).toHaveLength(3);
+  });
+
   it("drops a reply to a request sent before a refresh", async () => {
     const { bloc, model } = setUp();
     model.start();

@@ -1,5 +1,6 @@
 import type { Controller } from "../../../core/bloc/bloc";
 import type { StandardState } from "../../../core/bloc/union_state";
+import type { Failure } from "../../../core/errors/failure";
 import type { PagedRequestBloc } from "./paged_request_bloc";
 import { pageSize } from "./paged_request_bloc";
 
@@ -8,6 +9,8 @@ export interface PagedListSnapshot<T> {
   readonly rows: readonly T[];
   readonly isLoading: boolean;
   readonly hasMore: boolean;
+  /** The failure of the last answer, until a page comes or the list is refreshed; null after a success. */
+  readonly failure: Failure | null;
 }
 
 /** A row's identity in its list: its `id` where it has one, else the whole record. */
@@ -36,14 +39,16 @@ export function rowKey(row: unknown): string {
  *   until a refresh).
  * - A state that answers a request this holder did not send, or sent before
  *   its last refresh, changes nothing.
- * - An error only clears `isLoading`; the page number stays advanced, so
- *   the next end asks for the page after it.
+ * - An error clears `isLoading` and is kept as `failure` (the list shows it
+ *   while it holds no row: a reply that failed is no empty list); the page
+ *   number stays advanced, so the next end asks for the page after it.
  */
 export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
   #rows: T[] = [];
   #keys = new Set<string>();
   #isLoading = true;
   #hasMore = true;
+  #failure: Failure | null = null;
   #currentPage = 1;
   #mine = new Set<E>();
   #disposed = false;
@@ -103,6 +108,7 @@ export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
     this.#keys = new Set();
     this.#mine = new Set();
     this.#hasMore = true;
+    this.#failure = null;
     this.#currentPage = 1;
     this.#changed();
     this.#ask(1);
@@ -135,9 +141,10 @@ export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
         this.#isLoading = true;
         this.#changed();
       },
-      error: () => {
+      error: (failure) => {
         this.#mine.delete(answering);
         this.#isLoading = false;
+        this.#failure = failure;
         this.#changed();
       },
       success: (value) => {
@@ -167,12 +174,13 @@ export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
     }
     for (const key of added) this.#keys.add(key);
     this.#isLoading = false;
+    this.#failure = null;
     this.#hasMore = reply.length === pageSize && !repeated;
     this.#changed();
   }
 
   #make(): PagedListSnapshot<T> {
-    return { rows: [...this.#rows], isLoading: this.#isLoading, hasMore: this.#hasMore };
+    return { rows: [...this.#rows], isLoading: this.#isLoading, hasMore: this.#hasMore, failure: this.#failure };
   }
 
   #changed(): void {

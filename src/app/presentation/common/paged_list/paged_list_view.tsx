@@ -45,8 +45,9 @@ export function PagedProgressRow(props: { isLoading: boolean }) {
 }
 
 /**
- * One paged list on screen: the progress row, then the empty view while no
- * row is listed, else the scrolling list of rows. Reaching the end of the
+ * One paged list on screen: the progress row, then, while no row is listed,
+ * the failure of the last answer (as an alert) or else the empty view; with
+ * rows, the scrolling list of rows. Reaching the end of the
  * scroll range asks the holder for the next page; pulling the list down from
  * its top (touch or mouse) and letting go past `pullToRefreshDistance`
  * refreshes it. With `rowHeight` only the rows on screen are drawn.
@@ -166,7 +167,15 @@ export function PagedListView<E, T>(props: {
     <div className={styles.holder}>
       <PagedProgressRow isLoading={snap.isLoading} />
       {snap.rows.length === 0 ? (
-        <div className={styles.empty}>{props.empty}</div>
+        <div className={styles.empty}>
+          {snap.failure ? (
+            <p className={styles.failure} role="alert" dir="auto">
+              {String(snap.failure.message ?? "")}
+            </p>
+          ) : (
+            props.empty
+          )}
+        </div>
       ) : (
         <section
           ref={scroller}

@@ -6,18 +6,25 @@ import { textStyleClass } from "../../../theme/theme_css";
 import { openPointsViewPage } from "../view/points_route";
 import styles from "./point_row_widget.module.css";
 
-/** The profile's points row: the points with their unit; a tap opens the points hub. */
-export function PointRowWidget(props: { points: number }) {
+/**
+ * The profile's points row: the points with their unit (none while they are not known: never a 0 that
+ * was not told); a tap opens the points hub.
+ */
+export function PointRowWidget(props: { points: number | null }) {
   const icon = h() / 28;
   return (
-    <button type="button" className={styles.card} dir="rtl" onClick={() => void openPointsViewPage(props.points)}>
+    <button type="button" className={styles.card} dir="rtl" onClick={() => void openPointsViewPage(props.points ?? 0)}>
       <span className={styles.group}>
         <LoadImage path={SvgIcons.path("mirelSetIcon")} width={icon} height={icon} />
         <span className={textStyleClass("c1F14S000Style")}>{tr("pointsAndRewardsTxt")}</span>
       </span>
       <span className={styles.group}>
-        <span className={textStyleClass("c2F15S800Style")}>{props.points}</span>
-        <span className={textStyleClass("c1F12S000Style")}>{tr("mirunTxt")}</span>
+        {props.points !== null && (
+          <>
+            <span className={textStyleClass("c2F15S800Style")}>{props.points}</span>
+            <span className={textStyleClass("c1F12S000Style")}>{tr("mirunTxt")}</span>
+          </>
+        )}
         <LoadImage path={SvgIcons.path("leftIcon")} width={16} height={16} />
       </span>
     </button>

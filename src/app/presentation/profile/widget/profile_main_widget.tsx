@@ -60,7 +60,8 @@ export function ProfileMainWidget() {
   const { pop } = useRoute();
   const [phone] = useState(() => sessionSettings().getUserPhoneNumber() ?? "");
   const [name, setName] = useState(readName);
-  const [points, setPoints] = useState(0);
+  // Null until the account's counters have come: no figure of points is shown that was never told.
+  const [points, setPoints] = useState<number | null>(null);
   const [newMessages, setNewMessages] = useState(0);
   const onSaved = () => setName(readName());
   const sh = h();

@@ -11,6 +11,7 @@ import { CurrencyFormatter } from "../../../core/utility/utils/currency_formatte
 import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { justNumberKeyboardType, LengthLimit } from "../../../core/utility/utils/input_for";
+import { WholeAmountFormatter } from "../../../core/utility/utils/whole_amount_formatter";
 import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
@@ -30,7 +31,6 @@ import type { WalletAmount } from "../my_wallet/controller/add_wallet_cubit_stat
 import { openPaymentHistoryViewPage } from "./payment_history_route";
 
 const countUp = interval(0, 0.5, Curves.easeOut);
-const amountFormatters = [new LengthLimit(15), new CurrencyFormatter()];
 
 /** The wallet: the balance counting up, the top-up amount and the link to the transaction history. */
 export default function MyWalletViewPage(props: { balance: number }) {
@@ -51,6 +51,12 @@ function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {
   const { pop } = useRoute();
   const amountField = useRef<TextInputState>(null);
   const [focusNode] = useState(() => new FocusNode("amount"));
+  // Whole toman only: an edit holding a decimal point is refused before the digits are kept.
+  const [amountFormatters] = useState(() => [
+    new WholeAmountFormatter(() => cubit.decimalPointRefused()),
+    new LengthLimit(15),
+    new CurrencyFormatter(),
+  ]);
   // A preset chip's amount goes into the field as it is, neither formatted nor reported back.
   const filled = match<WalletAmount, string>(state.amount, { empty: () => "", entered: (a) => a.text });
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a fill writes into the field
@@ -141,6 +147,7 @@ function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {
               loading={false}
               keyboardType={justNumberKeyboardType}
               onChanged={(text) => cubit.amountChanged(text)}
+              error={{ flag: state.pointRefused, message: state.pointRefused ? tr("errEnterCorrectTxt") : null }}
               readOnly={false}
               validateWithLabel={false}
               textInputAction="next"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { holdsValue } from "../../../common/holds_value";
 import { SingleOrderResponseDto } from "../../../models/single_order_response_dto";
-import { holdsValue } from "./single_order_remote_data_source";
 
 describe("holdsValue", () => {
   it.each([

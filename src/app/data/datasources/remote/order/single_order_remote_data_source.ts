@@ -3,16 +3,9 @@ import type { Failure } from "../../../../core/errors/failure";
 import { type Either, left } from "../../../../core/utility/either";
 import type { RestClient } from "../../../api/rest_client";
 import { decodeFailure } from "../../../common/decode_failure";
+import { holdsValue } from "../../../common/holds_value";
 import { guardRemote, requireToken } from "../../../common/remote_guard";
 import type { SingleOrderResponseDto } from "../../../models/single_order_response_dto";
-
-/** Whether a decoded value holds anything to show: a value other than null or "", at any depth. */
-export function holdsValue(value: unknown): boolean {
-  if (value === null || value === undefined || value === "") return false;
-  if (Array.isArray(value)) return value.some(holdsValue);
-  if (typeof value === "object") return Object.values(value).some(holdsValue);
-  return true;
-}
 
 /** The details of one order. */
 export class SingleOrderRemoteDataSource {

@@ -63,6 +63,16 @@ export class BillReplied extends unionCase(CheckoutEventCase, "billReplied", "re
   }
 }
 
+/** The bill of ask number `ask` did not come within its time. */
+export class BillTimedOut extends unionCase(CheckoutEventCase, "billTimedOut", "ask") {
+  constructor(readonly ask: number) {
+    super();
+  }
+}
+
+/** The gateway list could not be had: the card stays empty, and the first bill is asked all the same. */
+export class GatewaysFailed extends unionCase(CheckoutEventCase, "gatewaysFailed") {}
+
 /** The service answered the order (`repeat`: the repeat payment of a waiting order). */
 export class OrderAnswered extends unionCase(CheckoutEventCase, "orderAnswered", "reply", "repeat") {
   constructor(
@@ -94,6 +104,8 @@ export type CheckoutEvent =
   | BasketRead
   | GatewaysArrived
   | BillReplied
+  | BillTimedOut
+  | GatewaysFailed
   | OrderAnswered
   | OrderFailed;
 
@@ -108,6 +120,8 @@ export const CheckoutEvent = {
   basketRead: (items: readonly VornOrder[] | null) => new BasketRead(items),
   gatewaysArrived: (gateways: readonly PaymentGatewayTypeDTO[]) => new GatewaysArrived(gateways),
   billReplied: (reply: SocketModel) => new BillReplied(reply),
+  billTimedOut: (ask: number) => new BillTimedOut(ask),
+  gatewaysFailed: () => new GatewaysFailed(),
   orderAnswered: (reply: PaymentOrWalletResponseModel, repeat: boolean) => new OrderAnswered(reply, repeat),
   orderFailed: (failure: Failure, repeat: boolean) => new OrderFailed(failure, repeat),
 };

@@ -1,5 +1,5 @@
 import { matchSome, UnionCase, unionCase } from "../../../../core/bloc/union_state";
-import { RefusedFailure, type UnreadableReplyFailure } from "../../../../core/errors/failure";
+import { type NoReplyFailure, RefusedFailure, type UnreadableReplyFailure } from "../../../../core/errors/failure";
 import type { Bill } from "../../../../data/models/bill";
 import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gateway_type_dto";
 
@@ -8,7 +8,10 @@ abstract class BillCase extends UnionCase {
   readonly unionName = "CheckoutBill";
 }
 
-/** No bill reply yet: the header shows with no lines, the payable row reads 0. */
+/**
+ * The bill is on its way (none has come since the page opened, or since a retry): the header shows with
+ * no lines, the payable amount and the wallet amount read that the bill is on its way, and nothing is paid.
+ */
 export class BillLoading extends unionCase(BillCase, "loading") {}
 
 /** A readable bill: the amount due (a whole number of 0 or more) and its lines. */
@@ -23,11 +26,12 @@ export class BillReady extends unionCase(BillCase, "ready", "payable", "lines") 
 
 /**
  * No bill: the service refused it (a `RefusedFailure`, its text shown in the error sheet; a gateway or
- * the wallet may still pay) or its reply could not be read (an `UnreadableReplyFailure`, its text shown
- * in the card with a retry; nothing can be paid). Header and amount are hidden either way.
+ * the wallet may still pay), its reply could not be read (an `UnreadableReplyFailure`, its text shown in
+ * the card with a retry; nothing can be paid) or it did not come in time (a `NoReplyFailure`: its error
+ * sheet, then its text in the card with a retry; nothing can be paid). Header and amount are hidden.
  */
 export class BillFailed extends unionCase(BillCase, "failed", "failure") {
-  constructor(readonly failure: RefusedFailure | UnreadableReplyFailure) {
+  constructor(readonly failure: RefusedFailure | UnreadableReplyFailure | NoReplyFailure) {
     super();
   }
 }
@@ -49,8 +53,8 @@ export class CheckoutState extends unionCase(UnionCase, "checkout") {
     readonly wallet: boolean,
     /** The stored balance is exactly 0: the wallet box is inert. */
     readonly zeroBalance: boolean,
-    /** The wallet amount of the last bill reply (0 after a refused bill). */
-    readonly walletAmount: number,
+    /** The wallet amount of the last bill reply; null while no bill has told it, and after a refused bill. */
+    readonly walletAmount: number | null,
     /** The button reads "acceptAndPayTxt" (from the first unticking of the wallet box on), else "okTxt". */
     readonly acceptAndPay: boolean,
     /** The discount code as typed. */
@@ -68,11 +72,20 @@ export class CheckoutState extends unionCase(UnionCase, "checkout") {
     return this.discountCode.length >= 8;
   }
 
-  /** The pay button: the wallet ticked or a gateway chosen, never over a bill that could not be read. */
+  /**
+   * The pay button: the wallet ticked or a gateway chosen, never before the bill has come, nor over a
+   * bill that could not be read or did not come.
+   */
   get payEnabled(): boolean {
-    return !this.billUnreadable && (this.wallet || this.gatewayId !== "0");
+    return !this.billLoading && !this.billUnreadable && (this.wallet || this.gatewayId !== "0");
   }
 
+  /** The bill is on its way: every amount reads so, and nothing is paid. */
+  get billLoading(): boolean {
+    return matchSome(this.bill, { loading: () => true, orElse: () => false });
+  }
+
+  /** There is no bill to pay by: its reply could not be read, or it did not come in time. */
   get billUnreadable(): boolean {
     return matchSome(this.bill, { failed: (b) => !(b.failure instanceof RefusedFailure), orElse: () => false });
   }
@@ -113,7 +126,7 @@ export class CheckoutState extends unionCase(UnionCase, "checkout") {
   }
 
   static initial(zeroBalance: boolean, change: boolean): CheckoutState {
-    return new CheckoutState(billLoading, [], "0", false, zeroBalance, 0, false, "", 0, change);
+    return new CheckoutState(billLoading, [], "0", false, zeroBalance, null, false, "", 0, change);
   }
 }
 
@@ -123,7 +136,7 @@ type CheckoutFields = {
   gatewayId: string;
   wallet: boolean;
   zeroBalance: boolean;
-  walletAmount: number;
+  walletAmount: number | null;
   acceptAndPay: boolean;
   discountCode: string;
   points: number;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GatewayHandOff, GatewayHandOffResult } from "../../../../../platform/payment_gateway/types";
 import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
 import { Cubit } from "../../../../core/bloc/bloc";
@@ -32,6 +32,7 @@ import type { RequestId } from "../../../socket/bloc/price_requests";
 import { SocketDataGetState, SocketState, SocketStatusState } from "../../../socket/bloc/socket_state";
 import { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
 import { releasePdfFileFromOrder } from "./basket_documents";
+import { billAnswerTimeMs } from "./bill_reply";
 import { CheckoutEvent } from "./checkout_event";
 import type { BillDetails, CheckoutScreens } from "./checkout_screens";
 import { type BillFailed, BillLoading, BillReady } from "./checkout_state";
@@ -110,8 +111,14 @@ const gatewayList = [
   new PaymentGatewayTypeDTO({ id: 2, name: "سامان" }),
 ];
 
-/** A checkout started on fakes; `ready` brings the basket and the gateways in (which asks the first bill). */
-async function checkout(more: Partial<PaymentTypeArgs> = {}, { ready = true, items = [item(1, { points: 2 })] } = {}) {
+/**
+ * A checkout started on fakes; `ready` brings the basket and the gateways in (which asks the first bill),
+ * and then `bill` answers it (null: the bill has not come); the default bill has nothing to pay.
+ */
+async function checkout(
+  more: Partial<PaymentTypeArgs> = {},
+  { ready = true, items = [item(1, { points: 2 })], bill = { final_price: 0 } as Record<string, unknown> | null } = {},
+) {
   const socket = new FakeSocket();
   const basket = new Peer<OrderState>(new InitialOrderList());
   const gateways = new Peer<ReturnType<typeof PaymentGetWayState.initial>>(PaymentGetWayState.initial());
@@ -148,6 +155,10 @@ async function checkout(more: Partial<PaymentTypeArgs> = {}, { ready = true, ite
     basket.emit(new SuccessOrderList(items));
     gateways.emit(PaymentGetWayState.success(gatewayList));
     await settle();
+    if (bill) {
+      socket.reply(MessageOwner.CALC, bill);
+      await settle();
+    }
   }
   return {
     c,
@@ -230,8 +241,10 @@ describe("bill replies", () => {
     ["an empty record", MessageOwner.CALC, {}],
     ["a negative amount", MessageOwner.CALC, { final_price: -5000, balance: 9, bill: [] }],
     ["text for numbers", MessageOwner.CALC, { final_price: "abc" }],
+    ["a huge amount", MessageOwner.CALC, { final_price: 1e21 }],
+    ["no amount", MessageOwner.CALC, { balance: 9, bill: [] }],
   ] as const)("%s", async (name, owner, body) => {
-    const t = await checkout();
+    const t = await checkout({}, { bill: null });
     expect(t.c.state.bill).toBeInstanceOf(BillLoading);
     t.socket.reply(MessageOwner.CALC, { final_price: 1000, balance: 700, bill: [{ title: "قبلی", amount: 1000 }] });
     await t.settle();
@@ -254,14 +267,15 @@ describe("bill replies", () => {
         expect(failure).toBeInstanceOf(RefusedFailure);
         expect(failure.message).toBe(refusal.msg);
         expect(t.log).toEqual([["error", refusal.msg]]);
-        expect(s.walletAmount).toBe(0);
+        // The refused order's wallet amount is not known: none is shown, never 0.
+        expect(s.walletAmount).toBeNull();
         expect(s.billUnreadable).toBe(false);
         break;
       }
       default: {
         const failure = (s.bill as BillFailed).failure;
         expect(failure).toBeInstanceOf(UnreadableReplyFailure);
-        expect(failure.message).toBe(connectionText);
+        expect(failure.message).toBe("خطای غیر منتطقی رخ داده است");
         expect(t.log).toEqual([]);
         expect(s.walletAmount).toBe(700);
         expect(s.billUnreadable).toBe(true);
@@ -371,9 +385,99 @@ describe("choices", () => {
   });
 });
 
+describe("before its bill has come", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A checkout whose first bill is asked on fake timers and not answered. */
+  async function waitingCheckout(more: Partial<PaymentTypeArgs> = {}) {
+    vi.useFakeTimers();
+    const t = await checkout(more, { ready: false });
+    const step = async (e?: CheckoutEvent) => {
+      if (e) await t.c.add(e);
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    t.basket.emit(new SuccessOrderList([item(1, {})]));
+    t.gateways.emit(PaymentGetWayState.success(gatewayList));
+    await step();
+    expect(t.socket.asked).toHaveLength(1);
+    return { ...t, step };
+  }
+
+  it.each([
+    ["a gateway", {}, [CheckoutEvent.chooseGateway("1")]],
+    ["the wallet", {}, [CheckoutEvent.toggleWallet()]],
+    [
+      "a waiting order paid again",
+      { retryPayment: true, waitingForPaymentResponse: new WaitingForPaymentResponse({ id: "o-w", price: "9" }) },
+      [CheckoutEvent.chooseGateway("1")],
+    ],
+  ] as const)("nothing is paid by %s, and no amount is told", async (_name, more, choices) => {
+    const t = await waitingCheckout(more);
+    for (const e of choices) await t.step(e);
+    expect(t.c.state).toMatchObject({ billLoading: true, payEnabled: false, walletAmount: null });
+    await t.step(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(0);
+    expect(t.retry.added).toHaveLength(0);
+    expect(t.log).toEqual([]);
+  });
+
+  it("a bill that does not come in its time fails with its sheet; the retry asks again and waits anew", async () => {
+    const t = await waitingCheckout();
+    await t.step(CheckoutEvent.chooseGateway("1"));
+    await vi.advanceTimersByTimeAsync(billAnswerTimeMs - 1);
+    expect(t.c.state.billLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = (t.c.state.bill as BillFailed).failure;
+    expect(failure).toBeInstanceOf(NoReplyFailure);
+    expect(failure.message).toBe(connectionText);
+    expect(t.c.state).toMatchObject({ billUnreadable: true, payEnabled: false });
+    expect(t.log).toEqual([["error", connectionText]]);
+
+    await t.step(CheckoutEvent.retryBill());
+    expect(t.socket.asked).toHaveLength(3);
+    expect(t.c.state.billLoading).toBe(true);
+    t.socket.reply(MessageOwner.CALC, { final_price: 3000, balance: 150000 });
+    await t.step();
+    expect(t.c.state).toMatchObject({ payEnabled: true, walletAmount: 150000 });
+    // Answered in time: its time runs out on nothing.
+    await vi.advanceTimersByTimeAsync(billAnswerTimeMs * 2);
+    expect(t.c.state.bill).toMatchObject({ caseName: "ready", payable: 3000 });
+    expect(t.log).toEqual([["error", connectionText]]);
+  });
+
+  it.each([
+    ["a bill that came before its time-out's turn", 1, true],
+    ["the time-out of a bill asked again since", 0, false],
+  ] as const)("%s runs out on nothing", async (_name, ask, replied) => {
+    const t = await checkout({}, { bill: null });
+    if (replied) await t.c.add(CheckoutEvent.billReplied(new SocketModel({ final_price: 500 }, MessageOwner.CALC)));
+    await t.send(CheckoutEvent.billTimedOut(ask));
+    expect(t.c.state.bill).toMatchObject({ caseName: replied ? "ready" : "loading" });
+    expect(t.log).toEqual([]);
+  });
+
+  it("a closed checkout's bill runs out on nothing", async () => {
+    const t = await waitingCheckout();
+    await t.c.close();
+    await vi.advanceTimersByTimeAsync(billAnswerTimeMs);
+    expect(t.log).toEqual([]);
+  });
+
+  it("gateways that could not be had still let the first bill be asked", async () => {
+    const t = await checkout({}, { ready: false });
+    t.basket.emit(new SuccessOrderList([item(1, {})]));
+    t.gateways.emit(PaymentGetWayState.error(new RefusedFailure("x", null)));
+    await t.settle();
+    expect(t.socket.asked).toHaveLength(1);
+    expect(t.c.state.gateways).toEqual([]);
+    expect(t.socket.asked[0].data).toMatchObject({ payment_gateway_id: 0 });
+  });
+});
+
 describe("pay", () => {
   it.each([
-    ["before any bill, with the wallet: the order goes", [], [CheckoutEvent.toggleWallet()], "create"],
     [
       "a bill to pay, the wallet and no gateway: asks for a way",
       [{ final_price: 5000 }],

@@ -2,7 +2,12 @@ import { Injector } from "../../../../../di/injector";
 import { acceptedGatewayUrl, GatewayHandOff } from "../../../../../platform/payment_gateway/types";
 import { Bloc, type Controller } from "../../../../core/bloc/bloc";
 import { match, matchSome } from "../../../../core/bloc/union_state";
-import { RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
+import {
+  NoReplyFailure,
+  RefusedFailure,
+  UnreadableReplyFailure,
+  unexpectedErrorText,
+} from "../../../../core/errors/failure";
 import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
 import { getBaseUrl, getOrderType } from "../../../../core/utility/utils/utils";
@@ -32,14 +37,16 @@ import type { PriceRequest, RequestId } from "../../../socket/bloc/price_request
 import type { SocketState } from "../../../socket/bloc/socket_state";
 import type { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
 import { releasePdfFileFromOrder } from "./basket_documents";
-import { readableBill } from "./bill_reply";
+import { billAnswerTimeMs, readableBill } from "./bill_reply";
 import {
   ApplyDiscount,
   BasketRead,
   BillReplied,
+  BillTimedOut,
   CheckoutEvent,
   ChooseGateway,
   GatewaysArrived,
+  GatewaysFailed,
   OpenDetails,
   OrderAnswered,
   OrderFailed,
@@ -49,7 +56,7 @@ import {
   TypeDiscount,
 } from "./checkout_event";
 import type { CheckoutScreens } from "./checkout_screens";
-import { BillFailed, BillReady, CheckoutState } from "./checkout_state";
+import { BillFailed, BillReady, billLoading, CheckoutState } from "./checkout_state";
 import { noProperAnswerText, summaryOfWalletReply } from "./order_reply";
 
 /** Senders whose page changes an active order: no discount, no points, never the basket. */
@@ -109,6 +116,11 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   #basketKnown = false;
   #gatewaysKnown = false;
   #billAsked = false;
+  /** Runs out when the bill last asked for has not come in its time. */
+  #billTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The number of the last bill asked for, and of the last one a reply came after. */
+  #asks = 0;
+  #answeredAsk = 0;
   #peers: CheckoutPeers | null = null;
   readonly #stops: (() => void)[] = [];
   /** Stops waiting for the page's focus after the last gateway opened in a window of its own. */
@@ -133,7 +145,11 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     });
     this.on(TypeDiscount, (e, emit) => emit(this.state.with({ discountCode: e.text })));
     this.on(ApplyDiscount, () => this.#askBill());
-    this.on(RetryBill, () => this.#ask());
+    this.on(RetryBill, (_e, emit) => {
+      // The failed bill goes: the amounts read that the bill is on its way again.
+      emit(this.state.with({ bill: billLoading }));
+      this.#ask();
+    });
     this.on(Pay, () => this.#pay());
     this.on(OpenDetails, () => this.#openDetails());
     this.on(BasketRead, (e, emit) => {
@@ -158,7 +174,20 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       if (this.#billAsked) this.#ask();
       else this.#askFirstBill();
     });
+    this.on(GatewaysFailed, () => {
+      // No gateway to choose, but the wallet may pay: the bill is still needed.
+      this.#gatewaysKnown = true;
+      this.#askFirstBill();
+    });
     this.on(BillReplied, (e, emit) => this.#billReplied(e.reply, emit));
+    this.on(BillTimedOut, (e, emit) => {
+      // Asked again since, or answered while this event waited its turn: nothing ran out.
+      if (e.ask !== this.#asks || this.#answeredAsk >= e.ask) return;
+      const text = tr("errConnectTimeoutTxt");
+      this.#lines = [];
+      emit(this.state.with({ bill: new BillFailed(new NoReplyFailure(text)) }));
+      this.#screens()?.showError(text);
+    });
     this.on(OrderAnswered, (e) => this.#orderAnswered(e.reply, e.repeat));
     this.on(OrderFailed, (e) => this.#orderFailed(e));
   }
@@ -188,7 +217,11 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
         });
       }),
       peers.gateways.listen((s) =>
-        s.maybeWhen({ success: (list) => void this.add(CheckoutEvent.gatewaysArrived(list)), orElse: () => {} }),
+        s.maybeWhen({
+          success: (list) => void this.add(CheckoutEvent.gatewaysArrived(list)),
+          error: () => void this.add(CheckoutEvent.gatewaysFailed()),
+          orElse: () => {},
+        }),
       ),
       peers.socket.listen((s) => {
         matchSome(s, {
@@ -217,6 +250,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
 
   override async close(): Promise<void> {
     for (const stop of this.#stops.splice(0)) stop();
+    clearTimeout(this.#billTimer);
     this.#stopReturn?.();
     this.#stopReturn = null;
     await super.close();
@@ -302,10 +336,17 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     return address;
   }
 
-  /** Asks the price channel for the bill of the order as it stands. */
+  /** Asks the price channel for the bill of the order as it stands, to come within its time. */
   #ask(): void {
+    if (!this.#peers || this.isClosed) return;
     // A bill reply names no request: every reply is the bill of the order as last asked.
-    this.#peers?.socket.ask("bill", "calc_bill", this.createOrderData().toJson(), "none");
+    this.#peers.socket.ask("bill", "calc_bill", this.createOrderData().toJson(), "none");
+    const ask = ++this.#asks;
+    clearTimeout(this.#billTimer);
+    this.#billTimer = setTimeout(() => {
+      this.#billTimer = undefined;
+      if (!this.isClosed) void this.add(CheckoutEvent.billTimedOut(ask));
+    }, billAnswerTimeMs);
   }
 
   /** The first bill waits for the gateways and the basket; it is asked once. */
@@ -323,18 +364,25 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
 
   #billReplied(model: SocketModel, emit: (s: CheckoutState) => void): void {
     Logger.simpleLogger.d(`BlocListener ${JSON.stringify(model.message)}`);
+    if (model.owner === MessageOwner.CALC_ERROR || model.owner === MessageOwner.CALC) {
+      clearTimeout(this.#billTimer);
+      this.#billTimer = undefined;
+      this.#answeredAsk = this.#asks;
+    }
     if (model.owner === MessageOwner.CALC_ERROR) {
       const text = safe(() => PriceModel.fromJson(model.message))?.msg ?? "";
       this.#screens()?.showError(text);
       this.#lines = [];
-      emit(this.state.with({ bill: new BillFailed(new RefusedFailure(text, null)), walletAmount: 0 }));
+      // The wallet's amount came with the refused bill's order: none is known for the order now.
+      emit(this.state.with({ bill: new BillFailed(new RefusedFailure(text, null)), walletAmount: null }));
       return;
     }
     if (model.owner !== MessageOwner.CALC) return;
     const bill = readableBill(model.message);
     if (!bill) {
-      // Never an amount of 0 for a bill that could not be read: the bill failed.
-      emit(this.state.with({ bill: new BillFailed(new UnreadableReplyFailure(tr("errConnectTimeoutTxt"))) }));
+      // Never an amount of 0 for a bill that could not be read: the bill failed. Its reply did come, so
+      // this is no lost connection.
+      emit(this.state.with({ bill: new BillFailed(new UnreadableReplyFailure(unexpectedErrorText)) }));
       return;
     }
     if (bill.bill !== null) this.#lines = bill.bill;
@@ -346,14 +394,15 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     );
   }
 
-  /** The amount due as the pay button weighs it: 0 before the first bill, -1 without one. */
+  /** The amount due as the pay button weighs it: -1 without a bill (nothing is paid before it has come). */
   #payable(): number {
-    return match(this.state.bill, { loading: () => 0, ready: (b) => b.payable, failed: () => -1 });
+    return match(this.state.bill, { loading: () => -1, ready: (b) => b.payable, failed: () => -1 });
   }
 
   #pay(): void {
     const peers = this.#peers;
-    if (!peers || this.state.billUnreadable) return;
+    // Until its bill has come, nothing is paid: the customer sees no amount to pay by.
+    if (!peers || this.state.billLoading || this.state.billUnreadable) return;
     if (this.#retryPayment) {
       const model = this.createRetryOrderData();
       if (model) void peers.retry.add(RetryCreateOrderEvent.createNewOrder(model));

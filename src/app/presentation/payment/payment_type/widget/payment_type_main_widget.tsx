@@ -18,6 +18,7 @@ import styles from "../../../common/payment_pages.module.css";
 import { CheckoutEvent } from "../controller/checkout_event";
 import type { CheckoutBill } from "../controller/checkout_state";
 import { PaymentTypeCubit } from "../controller/payment_type_cubit";
+import { BillWaiting } from "./bill_waiting";
 import { InputDiscountWidget } from "./input_discount_widget";
 import { PaymentGateWayWidget } from "./payment_gate_way_widget";
 
@@ -65,7 +66,15 @@ export function PaymentTypeMainWidget() {
                   disabled={state.zeroBalance}
                   onChanged={state.zeroBalance ? undefined : () => send(CheckoutEvent.toggleWallet())}
                 />
-                <span className={textStyleClass("c1F12S500Style")}>{`${groupedWhole(state.walletAmount)} تومان`}</span>
+                {state.billLoading ? (
+                  <BillWaiting />
+                ) : (
+                  state.walletAmount !== null && (
+                    <span
+                      className={textStyleClass("c1F12S500Style")}
+                    >{`${groupedWhole(state.walletAmount)} تومان`}</span>
+                  )
+                )}
               </div>
             </section>
             {!state.change && (
@@ -78,7 +87,7 @@ export function PaymentTypeMainWidget() {
                 }}
               />
             )}
-            {drawn.payable !== null && (
+            {drawn.header && (
               <div className={styles.sectionTitle}>
                 <h2 className={`${styles.heading} ${textStyleClass("c1F14S700Style")}`}>{tr("billsTxt")}</h2>
                 <button type="button" className={styles.link} onClick={() => send(CheckoutEvent.openDetails())}>
@@ -102,6 +111,7 @@ export function PaymentTypeMainWidget() {
               <Line color="#EBEBEB" height={1} />
               <div className={styles.row}>
                 <span className={textStyleClass("c1F14S700Style")}>{tr("payableTxt")}</span>
+                {drawn.waiting && <BillWaiting />}
                 {drawn.payable !== null && (
                   <span className={textStyleClass("c1F14S700Style")} data-testid="payable">
                     {`${groupedWhole(drawn.payable)}  ${tr("tomanTxt")}`}
@@ -124,17 +134,25 @@ export function PaymentTypeMainWidget() {
   );
 }
 
-/** What the bill card shows: the amount (null: hidden, with the header), its lines, or the text of an unreadable bill. */
+/**
+ * What the bill card shows: the header (hidden without a bill), the amount (null: none), the sign that
+ * the bill is on its way in its place, its lines, or the text of a bill that could not be read or did
+ * not come.
+ */
 function billView(bill: CheckoutBill): {
+  header: boolean;
   payable: number | null;
+  waiting: boolean;
   lines: readonly Bill[];
   unreadable: string | null;
 } {
   return match(bill, {
-    loading: () => ({ payable: 0, lines: [], unreadable: null }),
-    ready: (b) => ({ payable: b.payable, lines: b.lines, unreadable: null }),
+    loading: () => ({ header: true, payable: null, waiting: true, lines: [], unreadable: null }),
+    ready: (b) => ({ header: true, payable: b.payable, waiting: false, lines: b.lines, unreadable: null }),
     failed: (b) => ({
+      header: false,
       payable: null,
+      waiting: false,
       lines: [],
       unreadable: b.failure instanceof RefusedFailure ? null : String(b.failure.message ?? ""),
     }),

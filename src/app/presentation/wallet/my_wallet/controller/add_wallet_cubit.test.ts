@@ -151,6 +151,19 @@ describe("the amount", () => {
     expect(topUps.map((m) => m.toJson())).toEqual([{ price: 25000 }]);
     await cubit.close();
   });
+
+  it("a refused decimal point is told until the field next changes or a chip fills it; the amount stays", async () => {
+    const cubit = wallet(70000);
+    cubit.amountChanged("12");
+    cubit.decimalPointRefused();
+    expect(cubit.state).toMatchObject({ pointRefused: true, amount: new AmountEntered("12", 12, "دوازده تومان ") });
+    cubit.amountChanged("120");
+    expect(cubit.state.pointRefused).toBe(false);
+    cubit.decimalPointRefused();
+    cubit.setCurrentPriceVal(0);
+    expect(cubit.state.pointRefused).toBe(false);
+    await cubit.close();
+  });
 });
 
 describe("the top-up's hand-off to the gateway", () => {

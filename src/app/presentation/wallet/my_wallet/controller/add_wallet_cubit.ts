@@ -139,14 +139,19 @@ export class AddWalletCubit extends Cubit<AddWalletCubitState> {
 
   /** The customer typed: `text` is the field's text now. */
   amountChanged(text: string): void {
-    this.#show({ amount: amountOf(text) });
+    this.#show({ amount: amountOf(text), pointRefused: false });
+  }
+
+  /** The field refused an edit for its decimal point: the customer is told that whole toman are taken. */
+  decimalPointRefused(): void {
+    this.#show({ pointRefused: true });
   }
 
   /** Chip `index` chosen: its amount goes into the field. */
   setCurrentPriceVal(index: number): void {
     const text = presetAmounts[index];
     if (text === undefined) return;
-    this.#show({ amount: amountOf(text), fills: this.state.fills + 1 });
+    this.#show({ amount: amountOf(text), fills: this.state.fills + 1, pointRefused: false });
   }
 
   /** Pay: asks the service for the gateway address of a top-up by the amount entered. */
@@ -166,7 +171,7 @@ export class AddWalletCubit extends Cubit<AddWalletCubitState> {
     } else this.#show({ topUp: new TopUpHandedOff(how) });
   }
 
-  #show(change: Partial<Pick<WalletShown, "result" | "amount" | "fills" | "topUp">>): void {
+  #show(change: Partial<Pick<WalletShown, "result" | "amount" | "fills" | "topUp" | "pointRefused">>): void {
     const s = this.state;
     this.emit(
       new WalletShown(
@@ -175,6 +180,7 @@ export class AddWalletCubit extends Cubit<AddWalletCubitState> {
         change.amount ?? s.amount,
         change.fills ?? s.fills,
         change.topUp ?? s.topUp,
+        change.pointRefused ?? s.pointRefused,
       ),
     );
   }

@@ -63,16 +63,27 @@ abstract class WalletPageCase extends UnionCase {
 
 /**
  * The page shown: the balance, what leaving answers, the amount entered, the
- * latest top-up, and `fills`, how many times the controller wrote an amount
- * into the field (a preset chip).
+ * latest top-up, `fills`, how many times the controller wrote an amount
+ * into the field (a preset chip), and `pointRefused`: the field refused a
+ * decimal point since its last change (the amount is whole toman only).
  */
-export class WalletShown extends unionCase(WalletPageCase, "shown", "balance", "result", "amount", "fills", "topUp") {
+export class WalletShown extends unionCase(
+  WalletPageCase,
+  "shown",
+  "balance",
+  "result",
+  "amount",
+  "fills",
+  "topUp",
+  "pointRefused",
+) {
   constructor(
     readonly balance: number,
     readonly result: WalletResult,
     readonly amount: WalletAmount,
     readonly fills: number,
     readonly topUp: WalletTopUp,
+    readonly pointRefused = false,
   ) {
     super();
   }

@@ -74,11 +74,26 @@ describe("TransactionHistoryList", () => {
     const h = history();
     h.list.start();
     await h.settle();
-    await h.answer(left(new Failure("x")));
+    const down = new Failure("x");
+    await h.answer(left(down));
     expect(h.drawn()).toEqual({ rows: [], isLoading: false, hasMore: true });
+    // A failed reply is no empty list: the list shows its failure until a page comes.
+    expect(h.list.state.failure).toBe(down);
     h.list.reachEnd();
     await h.settle();
     expect(h.asked).toEqual([1, 1]);
+    await h.answer(right(rows(1, 2)));
+    h.nextTurn();
+    expect(h.list.state.failure).toBeNull();
+  });
+
+  it("a pull forgets a failed answer", async () => {
+    const h = history();
+    h.list.start();
+    await h.settle();
+    await h.answer(left(new Failure("x")));
+    h.list.refresh();
+    expect(h.list.state.failure).toBeNull();
   });
 
   it("a pull empties the rows and drops the reply to a request made before it", async () => {

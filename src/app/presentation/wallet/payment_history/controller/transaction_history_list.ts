@@ -1,5 +1,6 @@
 import { Cubit } from "../../../../core/bloc/bloc";
 import { UnionCase, unionCase } from "../../../../core/bloc/union_state";
+import type { Failure } from "../../../../core/errors/failure";
 import type { TransactionHistoryResponse } from "../../../../data/models/transaction_history_response";
 import { HistoryPages } from "./history_pages";
 import type { TransactionHistoryBloc } from "./transaction_history_bloc";
@@ -10,12 +11,23 @@ export abstract class TransactionListStateCase extends UnionCase {
   readonly unionName = "TransactionListState";
 }
 
-/** The rows received so far, whether a page is on its way and whether more may come. */
-export class TransactionListShown extends unionCase(TransactionListStateCase, "shown", "rows", "isLoading", "hasMore") {
+/**
+ * The rows received so far, whether a page is on its way, whether more may come, and the failure of the
+ * last answer (null after a page came or a pull): a failed reply is no empty list.
+ */
+export class TransactionListShown extends unionCase(
+  TransactionListStateCase,
+  "shown",
+  "rows",
+  "isLoading",
+  "hasMore",
+  "failure",
+) {
   constructor(
     readonly rows: readonly TransactionHistoryResponse[],
     readonly isLoading: boolean,
     readonly hasMore: boolean,
+    readonly failure: Failure | null = null,
   ) {
     super();
   }
@@ -33,6 +45,7 @@ const make = TransactionHistoryEvent.getTransactionHistory;
  */
 export class TransactionHistoryList extends Cubit<TransactionListState> {
   readonly #pages = new HistoryPages();
+  #failure: Failure | null = null;
   #stop: (() => void) | null = null;
 
   constructor(
@@ -50,10 +63,15 @@ export class TransactionHistoryList extends Cubit<TransactionListState> {
       s.maybeWhen({
         success: (list) =>
           this.defer(() => {
-            if (!this.isClosed && this.#pages.received(event, list ?? [])) this.#show();
+            if (!this.isClosed && this.#pages.received(event, list ?? [])) {
+              this.#failure = null;
+              this.#show();
+            }
           }),
-        error: () => {
-          if (this.#pages.failed(event)) this.#show();
+        error: (failure) => {
+          if (!this.#pages.failed(event)) return;
+          this.#failure = failure;
+          this.#show();
         },
         orElse: () => {},
       });
@@ -68,6 +86,7 @@ export class TransactionHistoryList extends Cubit<TransactionListState> {
 
   /** A pull: the rows go and page 1 is asked again. */
   refresh(): void {
+    this.#failure = null;
     this.#send(this.#pages.refresh(make));
   }
 
@@ -79,7 +98,7 @@ export class TransactionHistoryList extends Cubit<TransactionListState> {
 
   #show(): void {
     const p = this.#pages;
-    this.emit(new TransactionListShown([...p.rows], p.isLoading, p.hasMore));
+    this.emit(new TransactionListShown([...p.rows], p.isLoading, p.hasMore, this.#failure));
   }
 
   override async close(): Promise<void> {

@@ -43,6 +43,10 @@ export function PaymentHistoryMainWidget() {
             onEnd={() => list.reachEnd()}
             onRefresh={() => list.refresh()}
           />
+        ) : shown.failure ? (
+          <p className={styles.failure} role="alert" dir="auto">
+            {String(shown.failure.message ?? "")}
+          </p>
         ) : (
           <EmptyTransactionWidget />
         )}
