@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { availableParallelism } from "node:os";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "@playwright/test";
 import { maxWorkers, workerPorts } from "./e2e/support/worker_ports";
 
@@ -17,6 +18,14 @@ const runPorts = Array.from({ length: maxWorkers }, (_, k) => Object.values(work
 // failed one's ports keeps the build made for them.
 process.env.E2E_RUN_ID ||= `${process.pid}-${Date.now()}`;
 
+/**
+ * The touch tests' folder and the bottom bars' spec as patterns of their whole paths, so that a
+ * folder of the same name above the project (a checkout in ".../touch/") matches nothing.
+ */
+const escaped = (path: string) => path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const touchTests = new RegExp(`^${escaped(fileURLToPath(new URL("./e2e/touch/", import.meta.url)))}.*\\.spec\\.ts$`);
+const bottomBarsTest = new RegExp(`^${escaped(fileURLToPath(new URL("./e2e/bottom_bars.spec.ts", import.meta.url)))}$`);
+
 const chromium =
   process.env.CHROMIUM_PATH ?? ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
 
@@ -32,11 +41,11 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [["list"], ["json", { outputFile: "reports/playwright.json" }]] : [["list"]],
   projects: [
-    { name: "desktop", testIgnore: "touch/**" },
+    { name: "desktop", testIgnore: touchTests },
     // A touch phone: every press in its tests is a tap, every drag a finger's.
     {
       name: "phone",
-      testMatch: ["touch/**/*.spec.ts", "bottom_bars.spec.ts"],
+      testMatch: [touchTests, bottomBarsTest],
       use: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
     },
   ],
