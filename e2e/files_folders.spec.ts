@@ -42,6 +42,55 @@ test.describe("the folders of the files tab", () => {
     await expect(page.getByText("فولدری با این نام وجود دارد نام دیگری انتخاب نمایید")).toBeVisible();
     expect((await snapshot(page)).folders.map((f) => f.name)).toEqual([allFiles, scannedFiles, "A", "B"]);
   });
+
+  test("the file and folder menus take the menu keys: arrows, Home and End move, Enter chooses, Escape and Tab close back to the button", async ({
+    page,
+  }) => {
+    const day = Date.UTC(2026, 11, 20, 8);
+    await openFiles(page, [{ id: day, fileName: "scan-1", createDate: day, folderName: scannedFiles }]);
+    await addFolder(page, "A");
+    const folderMenu = page.getByRole("button", { name: "منوی فایل" }).first();
+    const menu = page.getByRole("menu", { name: "منوی فایل" });
+    const item = (name: string) => menu.getByRole("menuitem", { name, exact: true });
+
+    await folderMenu.press("Enter");
+    await expect(item("تغییر نام")).toBeFocused();
+    await expectAccessible(page, "folder menu");
+    for (const [key, focused] of [
+      ["ArrowDown", "حذف"],
+      ["ArrowDown", "تغییر نام"],
+      ["ArrowUp", "حذف"],
+      ["Home", "تغییر نام"],
+      ["End", "حذف"],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(item(focused)).toBeFocused();
+    }
+    for (const key of ["Escape", "Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      await expect(menu, `${key} closes the menu`).toHaveCount(0);
+      await expect(folderMenu, `${key} gives the focus back`).toBeFocused();
+      await folderMenu.press("Enter");
+      await expect(item("تغییر نام")).toBeFocused();
+    }
+    await page.keyboard.press("Escape");
+    // Escape closed the menu only: the page stays.
+    await expect(page.getByRole("button", { name: "پوشه جدید" })).toBeVisible();
+
+    // A document's menu, opened by the up arrow on its last item; Enter chooses the item with the focus.
+    await openFolder(page, scannedFiles);
+    const documentMenu = folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1);
+    await documentMenu.press("ArrowUp");
+    await expect(item("انتقال به فولدر جدید")).toBeFocused();
+    await page.keyboard.press("Home");
+    await expect(item("تغییر نام")).toBeFocused();
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await expect(item("حذف")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByText("آیا میخواهید فایل مورد نظر حذف شود؟")).toBeVisible();
+  });
 });
 
 const noSpaceText = "فضای کافی برای ذخیره فایل در حافظه دستگاه نیست؛ لطفا فضا آزاد کرده و مجدد تلاش نمایید";

@@ -52,10 +52,7 @@ test.describe("award sheets", () => {
     await copy.click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("AB12");
     await expect(sheet).toBeVisible();
-    // With a toast showing, the close icon first closes the toast.
-    await sheet.getByRole("button", { name: "انصراف" }).click();
-    await expect(page.getByText("کد کپی شد AB12")).toHaveCount(0);
-    await expect(sheet).toBeVisible();
+    // With a toast showing, the close icon closes the sheet at its first press.
     await sheet.getByRole("button", { name: "انصراف" }).click();
     await expect(sheet).toHaveCount(0);
   });

@@ -134,11 +134,15 @@ test("an accepted purchase shows its sheet, copies the code and both headers fol
   await expect(page.getByRole("status").filter({ hasText: `کد کپی شد ${codeText}` })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(codeText);
 
-  // The first close takes the toast away, as back does.
-  await page.getByRole("button", { name: "انصراف" }).click();
+  // The back key closes the toast first; the sheet's close, a toast showing, closes the sheet at its first press.
+  await page.keyboard.press("Escape");
   await expect(page.getByRole("status")).toHaveCount(0);
-  await page.getByRole("button", { name: "انصراف" }).click();
+  await expect(page.getByText("جایزه با موفقیت خریداری شد")).toBeVisible();
+  await code.click();
+  await expect(page.getByRole("status").filter({ hasText: `کد کپی شد ${codeText}` })).toBeVisible();
+  await page.getByRole("button", { name: "انصراف" }).press("Enter");
   await expect(page.getByText("جایزه با موفقیت خریداری شد")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "دریافت جایزه" })).toBeFocused();
   // The page stays open and can buy again.
   await expect.poll(() => routeName(page)).toBe("/BuyAwardView");
   await page.getByRole("button", { name: "بازگشت" }).click();

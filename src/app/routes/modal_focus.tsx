@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import { firstToHoldFocus, returnChain, setModalReturn } from "./focus_return";
 
 const focusable = [
   "a[href]",
@@ -29,7 +30,8 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
  * The frame of a dialog, sheet or top sheet: a modal dialog for assistive
  * technology, named by `label` or by its first heading. When it opens on
  * top, the focus moves into it; Tab and Shift+Tab stay inside it; when it
- * goes, the focus returns to where it was before it opened.
+ * goes, the focus returns to where it was before it opened (that control
+ * drawn anew, or, when it is gone, the control its own sheet came from).
  */
 export function ModalFocus(props: {
   className: string;
@@ -39,11 +41,13 @@ export function ModalFocus(props: {
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const opener = useRef<Element | null>(null);
+  /** Where the focus goes back to: the control it came from, else where that one came from. */
+  const opener = useRef<(HTMLElement | null)[]>([]);
   const fallbackId = useId();
 
   useLayoutEffect(() => {
-    opener.current = document.activeElement;
+    opener.current = returnChain(document.activeElement);
+    if (box.current) setModalReturn(box.current, opener.current);
   }, []);
 
   useEffect(() => {
@@ -78,11 +82,13 @@ export function ModalFocus(props: {
 
   useEffect(
     () => () => {
-      const back = opener.current;
       const el = box.current;
       const active = document.activeElement;
       const lost = !active || active === document.body || (el !== null && (el.contains(active) || !el.isConnected));
-      if (lost && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+      if (!lost) return;
+      // The control it came from, or that control drawn anew; else the one that opened the sheet it
+      // sat in. With none left, the page on top places the focus itself.
+      firstToHoldFocus(opener.current)?.focus({ preventScroll: true });
     },
     [],
   );

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { canHoldFocus, firstToHoldFocus, focusHeld, takeFocusReturn } from "./focus_return";
 import { focusableIn } from "./modal_focus";
 
 /** Drawn, so able to hold the focus: laid out and not hidden by visibility. */
@@ -9,8 +10,10 @@ function shown(el: HTMLElement): boolean {
 
 /** Where the focus goes in a page newly on top: its own pick, its main heading, else its first control. */
 function landingIn(page: HTMLElement): HTMLElement | null {
-  const own = page.querySelector<HTMLElement>("[data-autofocus]");
-  if (own && !own.closest("[inert]")) return own;
+  const own = [...page.querySelectorAll<HTMLElement>("[data-autofocus]")].find(
+    (el) => !el.closest("[inert], [aria-hidden='true']") && shown(el),
+  );
+  if (own) return own;
   const heading = [...page.querySelectorAll<HTMLElement>("h1")].find(
     (h) => !h.closest("[inert], [aria-hidden='true']") && shown(h),
   );
@@ -40,12 +43,20 @@ export function returnFocusToTopPage(): void {
  */
 export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean): void {
   const last = useRef<HTMLElement | null>(null);
+  /**
+   * Controls taken away with the focus while their content reloads (or put out of reach a while),
+   * and the place the focus went to meanwhile: once one is drawn again, the focus goes back to it,
+   * unless it was moved on.
+   */
+  const awaited = useRef<{ back: readonly (HTMLElement | null)[]; landed: HTMLElement } | null>(null);
 
   useEffect(() => {
     const page = ref.current;
     if (!page) return;
     const remember = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement && e.target !== page) last.current = e.target;
+      if (!(e.target instanceof HTMLElement) || e.target === page) return;
+      last.current = e.target;
+      if (awaited.current?.landed !== e.target) awaited.current = null;
     };
     page.addEventListener("focusin", remember);
     return () => page.removeEventListener("focusin", remember);
@@ -58,20 +69,28 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     // the page has since taken away).
     const lost = () => {
       const a = document.activeElement;
-      if (a?.closest('[aria-modal="true"]')) return false;
+      // A sheet holds it, or the loading overlay (which gives it back itself as it goes).
+      if (a?.closest('[aria-modal="true"]') || focusHeld()) return false;
       return a === null || a === document.body || a === page || !page.contains(a);
     };
     const usable = (el: HTMLElement | null): el is HTMLElement =>
       el?.isConnected === true && page.contains(el) && !el.closest("[inert]") && !el.matches(":disabled") && shown(el);
     const place = () => {
       if (!page.isConnected || !lost()) return;
-      const back = last.current;
-      if (usable(back)) {
-        back.focus({ preventScroll: true });
+      // Where a request's control asked the focus back to, then the control that had it; each, or
+      // that control drawn anew (a list that reloaded).
+      const back = [...(takeFocusReturn() ?? []), last.current];
+      const to = firstToHoldFocus(back, page);
+      if (to) {
+        to.focus({ preventScroll: true });
         if (!lost()) return;
       }
       // Nothing to land on yet: the content draws a moment later (a lazy page, a loaded reply).
-      landingIn(page)?.focus({ preventScroll: true });
+      const landing = landingIn(page);
+      landing?.focus({ preventScroll: true });
+      const waiting = back.filter((c) => c !== null && !canHoldFocus(c));
+      if (landing && document.activeElement === landing && waiting.length > 0)
+        awaited.current = { back: waiting, landed: landing };
     };
     place();
     topPlacer = place;
@@ -81,6 +100,15 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, active: boolean
     // A control still there and able to hold the focus that let it go on purpose (a text field's
     // "done") keeps it let go.
     const replace = () => {
+      const wait = awaited.current;
+      if (wait && document.activeElement === wait.landed) {
+        const twin = firstToHoldFocus(wait.back, page);
+        if (twin) {
+          awaited.current = null;
+          twin.focus({ preventScroll: true });
+          return;
+        }
+      }
       if (!lost() || usable(last.current)) return;
       place();
     };

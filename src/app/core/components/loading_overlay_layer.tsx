@@ -1,4 +1,6 @@
 import { type KeyboardEvent, type SyntheticEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { firstToHoldFocus, holdFocus, releaseFocus, returnChain, returnFocusLater } from "../../routes/focus_return";
+import { focusableIn } from "../../routes/modal_focus";
 import { returnFocusToTopPage } from "../../routes/page_focus";
 import { LoadingProgress } from "../dialog/loading_progress";
 import { iconName } from "../utility/lang/icon_names";
@@ -12,6 +14,13 @@ const swallow = (e: SyntheticEvent) => {
   if (e.cancelable) e.preventDefault();
 };
 
+/** Where the last request was started from. */
+let lastBack: readonly (HTMLElement | null)[] = [];
+
+/** The sheets and dialogs open now, the top one last. */
+const openModals = () =>
+  [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter((m) => !m.closest("[inert]"));
+
 function Overlay(props: { message: string }) {
   const box = useRef<HTMLDivElement>(null);
   const [indicator] = useState(() => new BallPulseIndicator());
@@ -20,6 +29,13 @@ function Overlay(props: { message: string }) {
     if (!el) return;
     // Keys must not reach the page below: the overlay holds the focus while shown.
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Where the request was started: the control, else (a sheet's button, the sheet closing as the
+    // request goes) the control that sheet was opened from. A request that follows another with the
+    // focus on nothing (the list read again after a change) was started where that one was.
+    const chain = returnChain(previous);
+    const back = chain.length > 0 ? chain : lastBack;
+    const modalsBefore = new Set(openModals());
+    holdFocus(el, back);
     previous?.blur();
     el.focus({ preventScroll: true });
     const keep = (e: FocusEvent) => {
@@ -28,13 +44,21 @@ function Overlay(props: { message: string }) {
     document.addEventListener("focusin", keep);
     return () => {
       document.removeEventListener("focusin", keep);
-      // The focus goes back where it was, or, when that control is gone, to the page now on top.
-      const usable =
-        previous?.isConnected &&
-        !previous.closest("[inert], [aria-hidden='true']") &&
-        previous.getClientRects().length > 0;
-      if (usable) previous.focus({ preventScroll: true });
-      // A page pushed meanwhile takes the focus itself, once the layer is gone.
+      releaseFocus(el);
+      // A sheet that opened meanwhile (the request's answer) takes the focus; else it goes back to
+      // the control that started the request, or that control drawn anew; else the page now on top
+      // places it (a page pushed meanwhile takes it itself, once the layer is gone).
+      const modals = openModals();
+      const opened = modals.filter((m) => !modalsBefore.has(m)).at(-1);
+      const into = (m: HTMLElement) => m.querySelector<HTMLElement>("[data-autofocus]") ?? focusableIn(m)[0] ?? m;
+      let to = opened ? into(opened) : firstToHoldFocus(back);
+      // Whatever lies under the top sheet is out of reach: the focus goes into that sheet.
+      const top = modals.at(-1);
+      if (top && !(to && top.contains(to))) to = into(top);
+      lastBack = back;
+      if (to) to.focus({ preventScroll: true });
+      // The control is drawn again once the reply is shown (a list read again): the page puts the focus back then.
+      else returnFocusLater(back);
       queueMicrotask(returnFocusToTopPage);
       requestAnimationFrame(returnFocusToTopPage);
     };

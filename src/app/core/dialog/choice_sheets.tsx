@@ -114,9 +114,11 @@ export function SelectCompressTypeSheet(props: { onChoose: (type: CompressType) 
   );
 }
 
-/** The close button of the award sheets: the icon closes through the back operation, the circle around it directly. */
+/**
+ * The close button of the award sheets: the icon and the circle around it close the sheet at the first
+ * press, a toast showing or not (only the back key closes a toast first).
+ */
 function AwardClose() {
-  const back = useSheetBack();
   const close = useSheetClose();
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the circle is a wider pointer target around the close button, which keyboards reach
@@ -127,14 +129,7 @@ function AwardClose() {
         if (e.target === e.currentTarget) close();
       }}
     >
-      <CustomIconButton
-        width={24}
-        height={24}
-        iconName="close"
-        onTap={() => void back()}
-        label={tr("cancelTxt")}
-        fingerSized
-      />
+      <CustomIconButton width={24} height={24} iconName="close" onTap={close} label={tr("cancelTxt")} fingerSized />
     </span>
   );
 }
@@ -182,7 +177,7 @@ export function BuyAwardSuccessSheet(props: { message: string; code: string }) {
 /** The sheet after an award purchase failed: the message and a button that closes it. */
 export function BuyAwardErrorSheet(props: { message: string }) {
   const dir = useTextDir();
-  const back = useSheetBack();
+  const close = useSheetClose();
   return (
     <div className={styles.award} style={{ height: 300 }} dir={dir}>
       <div className={styles.awardColumn}>
@@ -194,7 +189,7 @@ export function BuyAwardErrorSheet(props: { message: string }) {
       </div>
       <AwardClose />
       <div className={styles.awardBottom}>
-        <VornCustomButton title={tr("understandingTxt")} width={w()} enabled onTap={() => void back()} />
+        <VornCustomButton title={tr("understandingTxt")} width={w()} enabled onTap={close} />
       </div>
     </div>
   );

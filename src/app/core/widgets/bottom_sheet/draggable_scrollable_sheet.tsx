@@ -99,7 +99,7 @@ export function DraggableScrollableSheet(props: {
       // The sheet takes the list's drags itself (see above); the wheel only
       // scrolls the list once the sheet is fully open.
       el.style.touchAction = "none";
-      el.style.overscrollBehavior = "contain";
+      el.style.overscrollBehaviorY = "contain";
       el.addEventListener(
         "wheel",
         (e) => {

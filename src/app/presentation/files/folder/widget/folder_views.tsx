@@ -106,6 +106,8 @@ export function AddNewFolderWidget() {
     <button
       type="button"
       className={styles.addCard}
+      // The folder list draws this card again as it reloads: the focus finds it again by this key.
+      data-focus-key="add-folder"
       onClick={() =>
         void showAddNewFolderDialog((name) => {
           void bloc.add(new InsertFolder(folderRecord(Date.now(), 0, name)));

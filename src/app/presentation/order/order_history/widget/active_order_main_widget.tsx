@@ -74,6 +74,7 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
       </p>
       <hr className={styles.divider} />
       <CardDetailsCancelRow
+        orderId={id ? String(id) : undefined}
         onDetails={
           id ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "order", showInvoice: false }) : null
         }

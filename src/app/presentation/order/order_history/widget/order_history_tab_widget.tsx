@@ -84,6 +84,8 @@ const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
             onClick={rate}
             aria-label={`${tr("rateTheOrderTxt")}: ${starsOf(order.rate)}`}
             data-testid="order-stars"
+            // The archive draws its cards again as it reloads after a rating: the focus finds the order's stars again.
+            data-focus-key={id ? `rate-order-${id}` : undefined}
           >
             <ArchiveStars rating={starsOf(order.rate)} />
           </button>

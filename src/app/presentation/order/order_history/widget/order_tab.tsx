@@ -26,6 +26,8 @@ export function OrderTab(props: {
       aria-selected={props.selected}
       aria-controls={props.panelId}
       tabIndex={props.selected ? 0 : -1}
+      // The orders page's own place for the focus, when the control that had it is gone.
+      data-autofocus={props.selected || undefined}
       className={`${styles.tab} ${props.separator ? styles.separator : ""} ${props.selected ? styles.selected : ""}`}
       onClick={props.onTap}
     >

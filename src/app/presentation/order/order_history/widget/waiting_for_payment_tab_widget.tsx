@@ -37,6 +37,7 @@ const WaitingOrderCard = memo(function WaitingOrderCard(props: { order: WaitingF
       </p>
       <hr className={styles.divider} />
       <CardDetailsCancelRow
+        orderId={id ? String(id) : undefined}
         onDetails={
           id ? () => void openSingleOrderDetailsViewPage({ orderId: id, type: "basket", showInvoice: false }) : null
         }
