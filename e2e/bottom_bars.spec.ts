@@ -3,6 +3,7 @@ import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { pdfBase64 } from "./support/files_road";
+import { untilStill } from "./support/layout";
 import { press } from "./support/touch";
 
 /**
@@ -290,15 +291,7 @@ for (const vp of viewports) {
               ),
             )
             .toBe(0);
-          let previous = "";
-          await expect
-            .poll(async () => {
-              const box = JSON.stringify(await bar.first().boundingBox());
-              const still = box === previous;
-              previous = box;
-              return still;
-            })
-            .toBe(true);
+          await untilStill(bar.first());
           const m = await measure(page, screen.sheet === true);
           expect(m.scrolled, "nothing was scrolled").toBe(0);
           expect(m.bars.length, "a bottom bar is drawn").toBeGreaterThan(0);
@@ -345,18 +338,7 @@ for (const vp of viewports) {
           const sheet = page.getByRole("region", { name: t[s.title] });
           await expect(sheet.getByRole("button").last()).toBeVisible();
           // Measured at rest: the sheet has slid in.
-          await expect
-            .poll(() =>
-              page.evaluate(
-                () =>
-                  document
-                    .getAnimations()
-                    .filter(
-                      (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-                    ).length,
-              ),
-            )
-            .toBe(0);
+          await untilStill(sheet);
           const cut = await sheet.evaluate((el) => {
             const out: string[] = [];
             for (const b of el.querySelectorAll("button")) {
