@@ -1,5 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { assumeOnline, controlUrl, openApp, prefs, serviceOrigin, type TestHooks } from "../hooks";
+import { expect } from "./expect";
 import { settledBox } from "./layout";
 
 declare global {
