@@ -49,6 +49,8 @@ function openCustomerIn(page: Page, lang: string): Promise<Session> {
 }
 
 const documentId = 1767225600000;
+/** The option pages' price check runs every 2 s. */
+const priceCheckMs = 2000;
 
 async function storeDocumentAndBasket(page: Page): Promise<void> {
   const pdf = await pdfBase64(2);
@@ -92,6 +94,8 @@ const optionPage = (name: string, route: string): Screen => ({
   route,
   open: async (page) => {
     await storeDocumentAndBasket(page);
+    // The page's clock runs on as time does; the test moves it on to the page's next price check.
+    await page.clock.install();
     await page.evaluate(
       async ({ id, route }) => (await window.__kelvora.options()).openDocument(route as never, id, 2, false),
       { id: documentId, route: route.slice(1) },
@@ -106,6 +110,7 @@ const optionPage = (name: string, route: string): Screen => ({
         await press(groups.nth(i).getByRole("radio").first());
       }
     }
+    await page.clock.fastForward(priceCheckMs);
   },
 });
 
