@@ -12,7 +12,7 @@ import { median, target } from "./verdict";
 const size = 10_000;
 const inserts = 200;
 /** Pairs of rounds timed (one tab, then two; or the other way round, turn about), after the warm-up's. */
-const pairs = 80;
+const pairs = 160;
 const warmUp = 4;
 
 function doc(i: number): Pdfs {
@@ -45,12 +45,27 @@ function until(box: Box<Pdfs>, key: number): Promise<void> {
   });
 }
 
-/** Mean time per insert: the writes in the first tab and, when a second tab is open, until it holds them all. */
+/** Resolves once `box` holds `length` records, checking after each turn of the event loop. */
+function untilLength(box: Box<Pdfs>, length: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (box.length === length ? resolve() : setImmediate(check));
+    check();
+  });
+}
+
+/**
+ * Mean time per insert: the writes in the first tab and, when a second tab is open, until it holds them all.
+ * Untimed, the round's documents are then deleted (and the second tab has seen it), so every round inserts
+ * into the same 10,000.
+ */
 async function perInsert(second: Box<Pdfs> | null, writer: Box<Pdfs>, from: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < inserts; i++) await writer.put(from + i, doc(from + i));
   if (second) await until(second, from + inserts - 1);
-  return (performance.now() - start) / inserts;
+  const time = (performance.now() - start) / inserts;
+  for (let i = 0; i < inserts; i++) await writer.delete(from + i);
+  if (second) await untilLength(second, writer.length);
+  return time;
 }
 
 const quantile = (xs: readonly number[], q: number) => [...xs].sort((x, y) => x - y)[Math.floor(q * (xs.length - 1))]!;
