@@ -5,8 +5,8 @@ import { defineConfig } from "@playwright/test";
 import { maxWorkers, workerPorts } from "./e2e/support/worker_ports";
 
 /**
- * One worker per core, up to 12. Each worker builds the app for ports of its own
- * and serves it beside its own stand-in (e2e/fixtures.ts); the ports follow from
+ * One worker per core, up to 12. Each worker serves the run's one build, with ports
+ * of its own written in, beside its own stand-in (e2e/fixtures.ts); the ports follow from
  * PORT, STAND_IN_PORT and STAND_IN_SOCKET_PORT (e2e/support/worker_ports.ts).
  */
 const workers = Math.min(availableParallelism(), 12);

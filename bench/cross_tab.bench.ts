@@ -1,15 +1,19 @@
 // One document inserted into a store of 10,000 while a second tab has the same box open: the second tab
-// applies the announced record instead of reading and decoding the whole box again.
+// applies the announced records instead of reading and decoding the whole box again, and the writes of a
+// moment reach it in one message. Both tabs run in this one process, so the second tab's work is timed too.
 import "fake-indexeddb/auto";
 import { performance } from "node:perf_hooks";
 import { PdfAdapter } from "../src/app/data/datasources/local/adapters/pdf_adapter";
 import { Pdfs } from "../src/app/data/datasources/local/records/pdfs";
 import { IdbObjectStore } from "../src/platform/object_store/idb_object_store";
 import type { Box } from "../src/platform/object_store/types";
-import { target } from "./verdict";
+import { median, target } from "./verdict";
 
 const size = 10_000;
 const inserts = 200;
+/** Pairs of rounds timed (one tab, then two; or the other way round, turn about), after the warm-up's. */
+const pairs = 160;
+const warmUp = 4;
 
 function doc(i: number): Pdfs {
   return new Pdfs({
@@ -41,15 +45,30 @@ function until(box: Box<Pdfs>, key: number): Promise<void> {
   });
 }
 
-/** Mean time per insert: the writes in the first tab and, when a second tab is open, until it holds them all. */
+/** Resolves once `box` holds `length` records, checking after each turn of the event loop. */
+function untilLength(box: Box<Pdfs>, length: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (box.length === length ? resolve() : setImmediate(check));
+    check();
+  });
+}
+
+/**
+ * Mean time per insert: the writes in the first tab and, when a second tab is open, until it holds them all.
+ * Untimed, the round's documents are then deleted (and the second tab has seen it), so every round inserts
+ * into the same 10,000.
+ */
 async function perInsert(second: Box<Pdfs> | null, writer: Box<Pdfs>, from: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < inserts; i++) await writer.put(from + i, doc(from + i));
   if (second) await until(second, from + inserts - 1);
-  return (performance.now() - start) / inserts;
+  const time = (performance.now() - start) / inserts;
+  for (let i = 0; i < inserts; i++) await writer.delete(from + i);
+  if (second) await untilLength(second, writer.length);
+  return time;
 }
 
-const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)]!;
+const quantile = (xs: readonly number[], q: number) => [...xs].sort((x, y) => x - y)[Math.floor(q * (xs.length - 1))]!;
 
 async function main(): Promise<void> {
   const stamp = Date.now();
@@ -64,21 +83,35 @@ async function main(): Promise<void> {
   const single: number[] = [];
   const twoTabs: number[] = [];
   let next = size;
-  for (let round = 0; round < 31; round++) {
+  const timeSingle = async () => {
     single.push(await perInsert(null, alone.box, next));
+    next += inserts;
+  };
+  const timeTwo = async () => {
     twoTabs.push(await perInsert(other.box, shared.box, next));
     next += inserts;
+  };
+  // The pairs take turns at going first, so neither side always follows the other's leftovers (its garbage,
+  // a late message); a pair's two rounds run back to back, so a busy moment of the machine falls on both.
+  for (let pair = 0; pair < warmUp + pairs; pair++) {
+    if (pair % 2 === 0) {
+      await timeSingle();
+      await timeTwo();
+    } else {
+      await timeTwo();
+      await timeSingle();
+    }
   }
-  // The first round warms up. Each round times both side by side: the median of the rounds' ratios counts.
-  const one = median(single.slice(1));
-  const two = median(twoTabs.slice(1));
-  const ratio = median(twoTabs.slice(1).map((t, i) => t / single[i + 1]!));
-  console.log(`insert one document into ${size}, one tab: ${one.toFixed(3)} ms per insert`);
-  console.log(`insert one document into ${size}, second tab open: ${two.toFixed(3)} ms per insert`);
+  const ratios = twoTabs.slice(warmUp).map((t, i) => t / single[warmUp + i]!);
+  const ratio = median(ratios);
+  console.log(`insert one document into ${size}, one tab: ${median(single.slice(warmUp)).toFixed(3)} ms per insert`);
+  console.log(
+    `insert one document into ${size}, second tab open: ${median(twoTabs.slice(warmUp)).toFixed(3)} ms per insert`,
+  );
   target(
-    `insert one document into ${size}, second tab open, at most 1.5 x one tab`,
-    `${ratio.toFixed(2)}x (median of ${single.length - 1} rounds)`,
-    ratio <= 1.5,
+    `insert one document into ${size}, second tab open, at most 1.3 x one tab`,
+    `${ratio.toFixed(2)}x (median of ${pairs} pairs of rounds; middle half ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}x)`,
+    ratio <= 1.3,
   );
   for (const s of [alone, shared, other]) await s.store.close();
 }

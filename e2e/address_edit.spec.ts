@@ -1,6 +1,7 @@
 import { expect, test } from "./fixtures";
 import { apiRequests, currentRoute, openSignedInWithAddresses, pushRoute } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
+import { settledBox } from "./support/layout";
 
 test("edit: filled from the address, the map takes no drag, PUT keeps the saved point, the list asks again", async ({
   page,
@@ -16,7 +17,7 @@ test("edit: filled from the address, the map takes no drag, PUT keeps the saved 
   await expectAccessible(page, "edit address", { include: "body" });
   const map = page.getByTestId("tile-map");
   await expect(map).toHaveAttribute("tabindex", "-1");
-  const box = (await map.boundingBox())!;
+  const box = await settledBox(map);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 10, box.y + 10, { steps: 5 });

@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures";
 import { apiRequests, dragMap, mapCenter, openSignedInWithAddresses, pushRoute } from "./support/address_road";
+import { settledBox } from "./support/layout";
 
 test.describe("the position button", () => {
   test("granted: the map moves to the position at zoom 16 and the select looks up that centre", async ({
@@ -48,7 +49,7 @@ test.describe("the position button", () => {
     await openSignedInWithAddresses(page);
     await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
     await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
-    const box = (await page.getByTestId("tile-map").boundingBox())!;
+    const box = await settledBox(page.getByTestId("tile-map"));
     await page.mouse.click(box.x + 40, box.y + 120);
     await page.getByRole("button", { name: "انتخاب" }).click();
     await expect(page.getByRole("textbox", { name: "آدرس *", exact: true })).toHaveValue(/^تهران، /);

@@ -3,6 +3,7 @@ import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { pdfBase64 } from "./support/files_road";
+import { untilStill } from "./support/layout";
 import { press } from "./support/touch";
 
 /**
@@ -48,6 +49,8 @@ function openCustomerIn(page: Page, lang: string): Promise<Session> {
 }
 
 const documentId = 1767225600000;
+/** The option pages' price check runs every 2 s. */
+const priceCheckMs = 2000;
 
 async function storeDocumentAndBasket(page: Page): Promise<void> {
   const pdf = await pdfBase64(2);
@@ -91,6 +94,8 @@ const optionPage = (name: string, route: string): Screen => ({
   route,
   open: async (page) => {
     await storeDocumentAndBasket(page);
+    // The page's clock runs on as time does; the test moves it on to the page's next price check.
+    await page.clock.install();
     await page.evaluate(
       async ({ id, route }) => (await window.__kelvora.options()).openDocument(route as never, id, 2, false),
       { id: documentId, route: route.slice(1) },
@@ -105,6 +110,7 @@ const optionPage = (name: string, route: string): Screen => ({
         await press(groups.nth(i).getByRole("radio").first());
       }
     }
+    await page.clock.fastForward(priceCheckMs);
   },
 });
 
@@ -290,15 +296,7 @@ for (const vp of viewports) {
               ),
             )
             .toBe(0);
-          let previous = "";
-          await expect
-            .poll(async () => {
-              const box = JSON.stringify(await bar.first().boundingBox());
-              const still = box === previous;
-              previous = box;
-              return still;
-            })
-            .toBe(true);
+          await untilStill(bar.first());
           const m = await measure(page, screen.sheet === true);
           expect(m.scrolled, "nothing was scrolled").toBe(0);
           expect(m.bars.length, "a bottom bar is drawn").toBeGreaterThan(0);
@@ -345,18 +343,7 @@ for (const vp of viewports) {
           const sheet = page.getByRole("region", { name: t[s.title] });
           await expect(sheet.getByRole("button").last()).toBeVisible();
           // Measured at rest: the sheet has slid in.
-          await expect
-            .poll(() =>
-              page.evaluate(
-                () =>
-                  document
-                    .getAnimations()
-                    .filter(
-                      (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-                    ).length,
-              ),
-            )
-            .toBe(0);
+          await untilStill(sheet);
           const cut = await sheet.evaluate((el) => {
             const out: string[] = [];
             for (const b of el.querySelectorAll("button")) {

@@ -5,6 +5,7 @@ import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
 import { cards, printSettings, showBasket, storedOrders } from "./support/basket_road";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
+import { settledBox } from "./support/layout";
 import { setBrowserOnline } from "./support/online";
 import { choose, confirmButton, priceBar, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
@@ -973,7 +974,7 @@ test.describe("wallet", () => {
 
     // A pull from the top with the mouse: page 1 again, alone.
     await list.evaluate((el) => el.scrollTo(0, 0));
-    const box = (await list.boundingBox())!;
+    const box = await settledBox(list);
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });

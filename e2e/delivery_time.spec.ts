@@ -2,6 +2,7 @@ import { expect, type Page, test } from "./fixtures";
 import { controlUrl } from "./hooks";
 import { apiRequests, currentRoute, openSignedInWithAddresses, pushRoute, storedPref } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
+import { settledBox } from "./support/layout";
 import { strayPressThenHover } from "./support/pointer";
 
 const longNote = "ارسال با بسته بندی ویژه برای مدارک مهم";
@@ -45,8 +46,7 @@ const defaultAddress = JSON.stringify({ id: "d1", title: "خانه", descr: "ت�
  * given to the browser, so a drag is as quick or as slow as it says.
  */
 async function dragDays(page: Page, dx: number, o: { ms: number; restMs: number; from?: { x: number; y: number } }) {
-  const box = await page.getByTestId("delivery-day-pages").boundingBox();
-  if (!box) throw new Error("no day pages");
+  const box = await settledBox(page.getByTestId("delivery-day-pages"));
   const { x, y } = o.from ?? { x: box.x + box.width / 2, y: box.y + 20 };
   const cdp = await page.context().newCDPSession(page);
   const t0 = Date.now() / 1000;
@@ -141,7 +141,7 @@ test.describe("the delivery time page", () => {
     await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
     const tabs = page.getByRole("tab");
     await expect(tabs).toHaveCount(3);
-    const width = (await page.getByTestId("delivery-day-pages").boundingBox())?.width ?? 0;
+    const width = (await settledBox(page.getByTestId("delivery-day-pages"))).width;
     const rows = page.getByRole("tabpanel").getByRole("radio");
     const cost = page.getByTestId("shipping-cost");
     const selectedDay = () => page.getByRole("tab", { selected: true });
@@ -178,8 +178,7 @@ test.describe("the delivery time page", () => {
 
     // A drag begun on a slot row does not choose it (the row measured once the pages have come to rest).
     await expect.poll(() => atRest(page)).toBe(true);
-    const row = await rows.nth(2).boundingBox();
-    if (!row) throw new Error("no slot row");
+    const row = await settledBox(rows.nth(2));
     await dragDays(page, width * 0.3, { ...slow, from: { x: row.x + row.width / 2, y: row.y + row.height / 2 } });
     await expect(rows.nth(2)).toHaveAttribute("aria-checked", "false");
     await expect(selectedDay()).toHaveText(/یکشنبه/);
@@ -201,9 +200,8 @@ test.describe("the delivery time page", () => {
     await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
     const rows = page.getByRole("tabpanel").getByRole("radio");
     await expect(rows).toHaveCount(3);
-    const pages = await page.getByTestId("delivery-day-pages").boundingBox();
-    const row = await rows.nth(0).boundingBox();
-    if (!pages || !row) throw new Error("no day pages");
+    const pages = await settledBox(page.getByTestId("delivery-day-pages"));
+    const row = await settledBox(rows.nth(0));
 
     // Pressed on a row at the pages' edge, let go just outside them; then a hover across the pages.
     const y = row.y + row.height / 2;
@@ -281,8 +279,7 @@ test.describe("the delivery time page on a touch screen", () => {
     await seedTable(page, twoDays);
     await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
     await expect(page.getByRole("tab")).toHaveCount(2);
-    const box = await page.getByTestId("delivery-day-pages").boundingBox();
-    if (!box) throw new Error("no day pages");
+    const box = await settledBox(page.getByTestId("delivery-day-pages"));
     const cdp = await page.context().newCDPSession(page);
     const t0 = Date.now() / 1000;
     const at = (dx: number) => [{ x: box.x + box.width / 2 + dx, y: box.y + 20 }];

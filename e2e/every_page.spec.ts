@@ -5,7 +5,7 @@ import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } fr
 import { dragMap, mapCenter } from "./support/address_road";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { expectFocusInTop, expectTabRound } from "./support/keyboard";
-import { overflowingTexts } from "./support/layout";
+import { overflowingTexts, screenAtRest } from "./support/layout";
 import { badge, openOrders } from "./support/orders";
 import { strayPersian } from "./support/persian_in_english";
 import { misreadTexts } from "./support/reading";
@@ -57,6 +57,7 @@ function scanner(page: Page, lang: Lang) {
         ),
       )
       .toBe(false);
+    await screenAtRest(page);
     await expectFocusInTop(page, screen);
     expect.soft(await misreadTexts(page, lang), `${screen}: texts read in the wrong direction`).toEqual([]);
     expect.soft(await overflowingTexts(page), `${screen}: texts out of their boxes`).toEqual([]);

@@ -5,12 +5,14 @@
 import { spawn } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { env, execPath } from "node:process";
-import { test as base, expect } from "@playwright/test";
+import { test as base } from "@playwright/test";
 import { appOrigin, controlUrl, serviceOrigin, socketOrigin, workerIndex } from "./hooks";
+import { expect } from "./support/expect";
 import { aliveDocs, findFaults, type GuardReport, recordRequests } from "./support/request_guard";
 import { workerPorts } from "./support/worker_ports";
 
 export * from "@playwright/test";
+export { expect };
 
 interface WorkerServers {
   appOrigin: string;

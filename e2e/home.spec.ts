@@ -2,6 +2,7 @@ import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openHomeFromLoading, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { pauseClockSoon } from "./support/clock";
+import { settledBox } from "./support/layout";
 import { emulateConnection } from "./support/online";
 
 declare global {
@@ -187,7 +188,7 @@ test.describe("home shell", () => {
         await page.request.post(`${controlUrl}/seed`, { data: { method: "GET", path: "/v1/banners", body: banners } });
       });
       const grid = page.getByTestId("service-grid");
-      const screen = await page.locator("[data-app-screen]").boundingBox();
+      const screen = await settledBox(page.locator("[data-app-screen]"));
       const h = screen?.height ?? 0;
       await expect
         .poll(async () => Math.round(((await grid.boundingBox())?.y ?? 0) - (screen?.y ?? 0)))

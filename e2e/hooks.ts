@@ -1,5 +1,5 @@
 import { env } from "node:process";
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type { LoadingProgress } from "../src/app/core/dialog/loading_progress";
 import type { FoundationTestHooks } from "../src/app/core/foundation_test_hooks";
 import type { NetworkInfoI } from "../src/app/core/network/network_info";
@@ -15,6 +15,7 @@ import type { PaymentTestHooks } from "../src/app/presentation/payment/payment_t
 import type { AppNavigator } from "../src/app/routes/navigator";
 import type { RecordingAnalytics } from "../src/platform/analytics/recording_analytics";
 import type { SharedFilesInbox } from "../src/platform/share_in/types";
+import { expect } from "./support/expect";
 import { emulateConnection } from "./support/online";
 import { workerPorts } from "./support/worker_ports";
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
+import { settledBox } from "./support/layout";
 import {
   answerSheet,
   bringIn,
@@ -83,7 +84,7 @@ test.describe("editing a picked photo", () => {
     await expect(page.getByRole("button", { name: /^برچسب \d$/ })).toHaveCount(5);
     await expectAccessible(page, "sticker editor");
     // The photo keeps its own shape on screen.
-    const box = (await picture.boundingBox())!;
+    const box = await settledBox(picture);
     expect(box.width / box.height).toBeCloseTo(400 / 300, 1);
 
     await page.getByRole("button", { name: "برچسب 1" }).click();

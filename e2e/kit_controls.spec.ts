@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "./fixtures";
 import { openApp } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { pauseClockSoon } from "./support/clock";
+import { untilStill } from "./support/layout";
 
 /**
  * Stops the page's clock a moment ahead of its present time. The present is read first; should the
@@ -42,6 +43,8 @@ async function openShowcase(page: Page, options: { clockHeld?: boolean } = {}): 
   await page
     .locator('[data-route="/KitShowcase"]')
     .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  // The entry may begin a frame late; a held clock gives no frames, and its page's entry is no clock's.
+  if (!options.clockHeld) await untilStill(page.locator('[data-route="/KitShowcase"]'));
 }
 
 const two = (n: number) => Math.round(n * 100) / 100;

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { galleryLog, openGallery } from "./support/kit_gallery";
+import { settledBox } from "./support/layout";
 import { centreColour, isBrand, isWhite } from "./support/pixels";
 
 test.describe("kit controls", () => {
@@ -128,8 +129,7 @@ test.describe("Jalali wheels", () => {
   test("a mouse drag and a scroll wheel turn the year", async ({ page }) => {
     const year = wheel(page, "سال");
     await year.scrollIntoViewIfNeeded();
-    const box = await year.boundingBox();
-    if (!box) throw new Error("no wheel");
+    const box = await settledBox(year);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);

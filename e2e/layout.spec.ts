@@ -5,7 +5,7 @@ import { controlUrl, prefs, routeName, seedStorage, type TestHooks } from "./hoo
 import { openSignedInWithAddresses, pushRoute } from "./support/address_road";
 import { pageSettled, pdfBase64 } from "./support/files_road";
 import { openGallery } from "./support/kit_gallery";
-import { overflowingTexts } from "./support/layout";
+import { overflowingTexts, screenAtRest } from "./support/layout";
 import { emulateConnection } from "./support/online";
 import { bringIn, expectCounter, makeJpeg, openPicker } from "./support/picker_harness";
 import { waitOutLoading } from "./support/start_up";
@@ -21,6 +21,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 const phone = "09121234567";
 
 async function expectNoOverflow(page: Page, screen: string): Promise<void> {
+  await screenAtRest(page);
   expect(await overflowingTexts(page), screen).toEqual([]);
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { routeName } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { settledBox } from "./support/layout";
 import { openOrders, orderRequests, requests, seed, shownPage, tab } from "./support/orders";
 import { strayPressThenHover } from "./support/pointer";
 
@@ -205,7 +206,7 @@ test.describe("active order actions", () => {
       await expectAccessible(page, "change-of-address sheet, many addresses");
 
       // Up by 0.2 of the screen and 60 px more: the sheet stops at 0.9, the list takes the rest.
-      const box = (await sheet.getByRole("heading", { name: "آدرس ها" }).boundingBox())!;
+      const box = await settledBox(sheet.getByRole("heading", { name: "آدرس ها" }));
       const x = box.x + box.width / 2;
       let y = box.y + box.height / 2;
       const dragBy = async (dys: number[]) => {
@@ -251,7 +252,7 @@ test.describe("active order actions", () => {
           return at > 0 && at < screenBottom - 50 && at === (await top());
         })
         .toBe(true);
-      const before = (await sheet.boundingBox())!;
+      const before = await settledBox(sheet);
       // Pressed at the sheet's top edge, let go above it; then a hover down over the sheet.
       const x = before.x + before.width / 2;
       const at = (dy: number) => ({ x, y: before.y + dy });

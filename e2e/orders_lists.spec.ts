@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
+import { settledBox } from "./support/layout";
 import { badge, drawnStars, openOrders, orderRequests, pullDown, seed, shownPage, tab } from "./support/orders";
 
 const step = (active: boolean, extra: Record<string, unknown> = {}) => ({
@@ -204,7 +205,7 @@ test.describe("order lists", () => {
     expect(Math.round(lines)).toBe(3);
     const arrow = card("H-1").getByRole("button", { name: "جزئیات سفارش" }).getByTestId("details-arrow");
     await expect(arrow).toBeVisible();
-    expect(await arrow.boundingBox()).toMatchObject({ width: 16, height: 16 });
+    expect(await settledBox(arrow)).toMatchObject({ width: 16, height: 16 });
     await expect(card("H-1").getByRole("button", { name: /امتیاز دهید: 4$/ })).toBeVisible();
     await expect(card("H-2").getByRole("button", { name: /امتیاز دهید: 0$/ })).toBeVisible();
     await expect(card("H-3").getByText("لغو شده")).toBeVisible();

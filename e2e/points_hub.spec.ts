@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { routeName, serviceOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { settledBox } from "./support/layout";
 import { openProfile, requestsTo, seed, startSignedIn } from "./support/loyalty";
 import { strayPressThenHover } from "./support/pointer";
 
@@ -99,7 +100,7 @@ test("the tab list answers the arrow keys and a mouse drag turns the pages", asy
   await expect(tab(page, "جوایز")).toHaveAttribute("aria-selected", "true");
 
   const pages = page.getByRole("tabpanel");
-  const box = (await pages.boundingBox())!;
+  const box = await settledBox(pages);
   await page.mouse.move(box.x + 60, box.y + box.height - 20);
   await page.mouse.down();
   await page.mouse.move(box.x + 160, box.y + box.height - 20, { steps: 5 });
@@ -264,7 +265,7 @@ test("pulling the catalogue down from its top asks for it again and lists only t
   await seed(page, "GET", "available_awards", [{ id: 9, url: "", points: 50, name: "جایزه تازه", discount: "" }]);
   await openHub(page);
   await expect(page.getByRole("button", { name: /ارسال رایگان/ })).toBeVisible();
-  const box = (await page.getByTestId("paged-list").boundingBox())!;
+  const box = await settledBox(page.getByTestId("paged-list"));
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
@@ -282,7 +283,7 @@ test("a press let go above the catalogue before it pulled leaves no pull behind:
   await seed(page, "GET", "available_awards", catalogue);
   await openHub(page);
   await expect(page.getByRole("button", { name: /ارسال رایگان/ })).toBeVisible();
-  const box = (await page.getByTestId("paged-list").boundingBox())!;
+  const box = await settledBox(page.getByTestId("paged-list"));
   // Pressed at the list's top edge, let go above it; then a hover down the list.
   const at = (dy: number) => ({ x: box.x + box.width / 2, y: box.y + dy });
   await strayPressThenHover(page, at(2), at(-30), at(20), at(120));
@@ -313,7 +314,7 @@ test.describe("on a touch screen", () => {
     await startSignedIn(page);
     await openHub(page);
     await expect(page.getByRole("tabpanel").getByRole("button").first()).toBeVisible();
-    const box = (await page.getByTestId("paged-list").boundingBox())!;
+    const box = await settledBox(page.getByTestId("paged-list"));
     const cdp = await page.context().newCDPSession(page);
     const at = (x: number) => [{ x: box.x + x, y: box.y + 100 }];
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(60) });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { openSignedIn, pressServiceButton } from "./support/intake";
+import { settledBox } from "./support/layout";
 import { settingPageArgs, titles } from "./support/option_pages";
 
 /** Takes one page on the fake camera, moves a corner, and accepts it. */
@@ -13,7 +14,7 @@ async function scanOnePage(page: Page, expectedCount: number, scan = false): Pro
   const corner = page.getByRole("button", { name: "گوشه بالا چپ" });
   await expect(corner).toBeVisible();
   if (scan) await expectAccessible(page, "scanner corner page");
-  const box = (await corner.boundingBox())!;
+  const box = await settledBox(corner);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 30, box.y + 25, { steps: 4 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
 import { openApp, routeName } from "./hooks";
+import { settledBox, untilStill } from "./support/layout";
 import { setBrowserOnline } from "./support/online";
 import { strayPressThenHover } from "./support/pointer";
 
@@ -73,6 +74,7 @@ async function sheetAtRest(page: Page): Promise<void> {
       return box && vp ? Math.round(box.y + box.height - vp.height) : null;
     })
     .toBe(0);
+  await untilStill(page.getByTestId("rounded-bottom-sheet").last());
 }
 
 async function sheetIsOpen(page: Page): Promise<boolean> {
@@ -246,8 +248,8 @@ test.describe("rounded modal bottom sheet", () => {
       void kit.showRoundedModalBottomSheet(() => kit.el("div", { style: { height: 2000 } }, "Tall content"));
     });
     await expect(page.getByText("Tall content")).toBeVisible();
-    const box = await page.getByTestId("rounded-bottom-sheet").boundingBox();
-    expect(box?.height).toBeCloseTo((860 * 9) / 16, 0);
+    const box = await settledBox(page.getByTestId("rounded-bottom-sheet"));
+    expect(box.height).toBeCloseTo((860 * 9) / 16, 0);
   });
 
   const closings: [string, (page: Page) => Promise<void>][] = [
@@ -395,7 +397,7 @@ test.describe("page frame", () => {
     await openHost(page);
     await expect(page.locator('[data-frame="phone"]')).toBeVisible();
     await expect(page.getByTestId("star-field")).toBeVisible();
-    const screen = await page.locator("[data-app-screen]").boundingBox();
+    const screen = await settledBox(page.locator("[data-app-screen]"));
     const size = await page.evaluate(() => window.__kelvora.kit.screen());
     expect(screen).not.toBeNull();
     expect(size.w).toBeCloseTo(screen?.width ?? 0, 1);

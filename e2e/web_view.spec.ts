@@ -2,6 +2,7 @@ import { createServer } from "node:net";
 import { expect, type Frame, type Page, test } from "./fixtures";
 import { openApp, serviceOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { settledBox } from "./support/layout";
 
 const serviceBase = `${serviceOrigin}/v1/`;
 const keys = ["offsetLeft", "offsetTop", "offsetBottom", "offsetRight", "width", "height"];
@@ -91,7 +92,7 @@ test.describe("embedded web view", () => {
     await openWebView(page, "faq");
     await expect.poll(async () => (await bodyData(await pageFrame(page, "faq"))).safeAnswers).toBe("1");
     const { detail } = JSON.parse((await bodyData(await pageFrame(page, "faq"))).safeAnswer!);
-    const screen = await page.locator("[data-app-screen]").boundingBox();
+    const screen = await settledBox(page.locator("[data-app-screen]"));
     expect(screen && screen.width < 1280).toBe(true);
     expect(detail).toEqual({
       offsetLeft: 0,

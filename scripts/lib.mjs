@@ -6,6 +6,15 @@ export function run(cmd, args, options = {}) {
   return r.status ?? 1;
 }
 
+/** Runs a command with its output shown as it comes, without holding up this process; answers its exit code. */
+export function runShown(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: "inherit", ...options, env: { ...process.env, ...(options.env ?? {}) } });
+    child.on("error", () => resolve(1));
+    child.on("close", (code) => resolve(code ?? 1));
+  });
+}
+
 /** Runs a command with its output (both streams, in order) gathered; answers its exit code and that output. */
 export function runCaptured(cmd, args, options = {}) {
   return new Promise((resolve) => {

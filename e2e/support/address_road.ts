@@ -1,5 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { assumeOnline, controlUrl, openApp, prefs, serviceOrigin, type TestHooks } from "../hooks";
+import { expect } from "./expect";
+import { settledBox } from "./layout";
 
 declare global {
   interface Window {
@@ -117,8 +119,7 @@ export async function storedAddress(page: Page, key: string): Promise<Record<str
 
 /** Drags the map by (dx, dy) pixels with the mouse, from its middle. */
 export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await page.getByTestId("tile-map").boundingBox();
-  if (!box) throw new Error("no map");
+  const box = await settledBox(page.getByTestId("tile-map"));
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   await page.mouse.move(x, y);

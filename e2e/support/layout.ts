@@ -1,4 +1,83 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * In the page: the box of `el` (with none, of the screen on top: a sheet's
+ * sliding box, else the top page) over three frames in a row; whether it held
+ * still over those two frames, laid out.
+ */
+function watchStill(el: Element | null): Promise<{ box: Box; still: boolean }> {
+  let target = el;
+  if (!target) {
+    const routes = [...document.querySelectorAll("[data-route]")].filter(
+      (r) => !r.hasAttribute("data-phase") && r.getAttribute("aria-hidden") !== "true",
+    );
+    const top = routes.at(-1) ?? document.body;
+    target =
+      top.querySelector("[data-testid='rounded-bottom-sheet']") ??
+      top.querySelector("[aria-modal='true']") ??
+      top.querySelector("[data-app-screen]") ??
+      top;
+  }
+  const watched = target;
+  return new Promise((resolve) => {
+    const seen: string[] = [];
+    const frame = () => {
+      const r = watched.getBoundingClientRect();
+      seen.push(JSON.stringify([r.x, r.y, r.width, r.height]));
+      if (seen.length < 3) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const box = { x: r.x, y: r.y, width: r.width, height: r.height };
+      resolve({ box, still: watched.isConnected && (r.width > 0 || r.height > 0) && new Set(seen).size === 1 });
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * The box of `target` once it holds still: laid out and the same over two
+ * frames (three frames in a row). Whatever measures a sheet or a page, or
+ * what lies on one, takes its box from here: a sheet slides in frame by frame
+ * from script, which no animation list shows, and a page's entry may begin a
+ * frame after it is drawn, so "no running animation" can hold before either
+ * has begun to move. It counts frames: under a held clock (Playwright's
+ * `clock.pauseAt`) no frame comes.
+ */
+export async function settledBox(target: Locator, timeout = 10_000): Promise<Box> {
+  return settle(String(target), (left) => target.evaluate(watchStill, undefined, { timeout: left }), timeout);
+}
+
+/** Waits until `target`'s box holds still over two frames (`settledBox`). */
+export async function untilStill(target: Locator, timeout?: number): Promise<void> {
+  await settledBox(target, timeout);
+}
+
+/** Waits until the screen on top (a sheet's sliding box, else the top page) holds still over two frames. */
+export async function screenAtRest(page: Page, timeout = 10_000): Promise<void> {
+  await settle("the screen on top", () => page.evaluate(watchStill, null), timeout);
+}
+
+async function settle(
+  what: string,
+  watch: (left: number) => Promise<{ box: Box; still: boolean }>,
+  timeout: number,
+): Promise<Box> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { box, still } = await watch(Math.max(1, until - Date.now()));
+    if (still) return box;
+    if (Date.now() > until)
+      throw new Error(`${what} did not come to rest in ${timeout} ms: last at ${JSON.stringify(box)}`);
+  }
+}
 
 /** One text that is cut off or runs out of its box. */
 export interface Overflow {

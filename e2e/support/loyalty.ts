@@ -1,5 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { controlUrl, prefs, routeName, seedStorage, type TestHooks } from "../hooks";
+import { expect } from "./expect";
 import { emulateConnection } from "./online";
 import { waitOutLoading } from "./start_up";
 

@@ -1,5 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { controlUrl } from "../hooks";
+import { expect } from "./expect";
 import { pdfBase64 } from "./files_road";
 import { makePdf, openSignedIn, pressServiceButton } from "./intake";
 

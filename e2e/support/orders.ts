@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { assumeOnline, controlUrl, openHomeFromLoading, prefs, seedStorage, type TestHooks } from "../hooks";
+import { settledBox } from "./layout";
 import { emulateConnection } from "./online";
 
 declare global {
@@ -106,8 +107,7 @@ export const shownPage = (page: Page) => page.getByRole("tabpanel");
 
 /** Drags the orders pager horizontally by `dx` (positive: to the right) from its middle. */
 export async function dragPager(page: Page, dx: number): Promise<void> {
-  const box = await page.getByTestId("orders-pager").boundingBox();
-  if (!box) throw new Error("no pager");
+  const box = await settledBox(page.getByTestId("orders-pager"));
   const y = box.y + 60;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
@@ -118,8 +118,7 @@ export async function dragPager(page: Page, dx: number): Promise<void> {
 
 /** Pulls a list down from its top. */
 export async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`no ${testId}`);
+  const box = await settledBox(page.getByTestId(testId));
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   await page.mouse.move(x, y);

@@ -1,6 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { routeName } from "../hooks";
 import { pauseClockSoon } from "./clock";
+import { expect } from "./expect";
 
 /** A stored preference's value as the app keeps it in `localStorage` (null when absent). */
 export function pref(page: Page, key: string): Promise<unknown> {

@@ -1,6 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { controlUrl, prefs, routeName, type TestHooks } from "../hooks";
 import { printSettings } from "./basket_road";
+import { expect } from "./expect";
 import { emulateConnection } from "./online";
 
 declare global {

@@ -3,6 +3,7 @@ import { controlUrl, openApp } from "../hooks";
 import { mapCenter, openSignedInWithAddresses, pushRoute } from "../support/address_road";
 import { pauseClockSoon } from "../support/clock";
 import { drag, dragWithSecondFinger, Fingers, type Point, pinch, pressLetGoOutside, swipe } from "../support/finger";
+import { settledBox } from "../support/layout";
 import { bringIn, expectCounter, makeJpeg, openPicker } from "../support/picker_harness";
 
 /**
@@ -41,9 +42,7 @@ async function openDays(page: Page) {
   await page.request.post(`${controlUrl}/seed`, { data: { method: "GET", path: "/v1/time_tables", body: threeDays } });
   await pushRoute(page, "/AddressDeliveryViewPage", { sender: "create" });
   await expect(page.getByRole("tab")).toHaveCount(3);
-  const box = await page.getByTestId("delivery-day-pages").boundingBox();
-  if (!box) throw new Error("no day pages");
-  return box;
+  return settledBox(page.getByTestId("delivery-day-pages"));
 }
 
 /** The day on screen lies wholly inside the day pages: no page is being pulled or sliding. */
@@ -92,8 +91,7 @@ test.describe("the delivery day pages", () => {
   }) => {
     const box = await openDays(page);
     const rows = page.getByRole("tabpanel").getByRole("radio");
-    const row = await rows.nth(0).boundingBox();
-    if (!row) throw new Error("no slot row");
+    const row = await settledBox(rows.nth(0));
     const y = row.y + row.height / 2;
 
     // Pressed on a row at the pages' edge, let go just outside them: nothing turns, the next tap chooses.
@@ -182,8 +180,7 @@ test.describe("the map", () => {
     await openSignedInWithAddresses(page);
     await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
     await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
-    const box = await page.getByTestId("tile-map").boundingBox();
-    if (!box) throw new Error("no map");
+    const box = await settledBox(page.getByTestId("tile-map"));
     const start = await mapCenter(page);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
     // Dragged to the right: the map's centre goes west, at the same zoom.
@@ -212,8 +209,7 @@ test.describe("the picture viewer", () => {
     const zoom = page.getByRole("button", { name: "عکس 1، بزرگنمایی" });
     const picture = zoom.getByRole("img");
     await expect(picture).toHaveAttribute("data-scale", "1.00");
-    const box = await zoom.boundingBox();
-    if (!box) throw new Error("no picture");
+    const box = await settledBox(zoom);
     const center: Point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const scale = async () => Number(await picture.getAttribute("data-scale"));
 

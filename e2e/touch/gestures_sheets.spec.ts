@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "../fixtures";
 import { controlUrl, openApp, openCustomer, routeName } from "../hooks";
 import { drag, type Point, pressLetGoOutside, secondFingerOnTheWay, swipe } from "../support/finger";
+import { settledBox } from "../support/layout";
 import { openProfile, seed as seedLoyalty, startSignedIn } from "../support/loyalty";
 import { openOrders, orderRequests, seed, shownPage, tab } from "../support/orders";
 
@@ -18,21 +19,19 @@ declare global {
 }
 
 const center = async (l: Locator): Promise<Point> => {
-  const b = await l.boundingBox();
-  if (!b) throw new Error("not laid out");
+  const b = await settledBox(l);
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 };
 const down = (p: Point, dy: number): Point => ({ x: p.x, y: p.y + dy });
 
-/** The top of `sheet` once it has come up and stands still (two frames in a row at the same place). */
+/** The top of `sheet` once it has come up and stands still (over two frames at the same place). */
 async function restingTop(page: Page, sheet: Locator): Promise<number> {
-  const top = async () => Math.round((await sheet.boundingBox())?.y ?? -1);
+  const top = async () => Math.round((await settledBox(sheet)).y);
   let at = -1;
   await expect
     .poll(async () => {
       at = await top();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      return at > 0 && at === (await top());
+      return at > 0 && at < (page.viewportSize()?.height ?? 0);
     })
     .toBe(true);
   return at;
@@ -224,8 +223,7 @@ test.describe("pull to refresh", () => {
       page,
     }) => {
       const l = await list.open(page);
-      const box = await l.boundingBox();
-      if (!box) throw new Error("no list");
+      const box = await settledBox(l);
       const at = { x: box.x + box.width / 2, y: box.y + 20 };
       const asked = await list.asked(page);
 

@@ -3,6 +3,7 @@ import { controlUrl, routeName } from "../hooks";
 import { mapCenter } from "../support/address_road";
 import { drag, swipe } from "../support/finger";
 import { makePdf } from "../support/intake";
+import { settledBox } from "../support/layout";
 import { emulateConnection } from "../support/online";
 import { confirmButton, priceBar, titles } from "../support/option_pages";
 import { waitOutLoading } from "../support/start_up";
@@ -90,7 +91,7 @@ test("a new customer orders a print and tops up the wallet by taps, drags and sw
   // The address: the map dragged by a finger, the point selected, the form filled by taps.
   await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
   const start = (await mapCenter(page))!;
-  const map = (await page.getByTestId("tile-map").boundingBox())!;
+  const map = await settledBox(page.getByTestId("tile-map"));
   const from = { x: map.x + map.width / 2, y: map.y + map.height / 3 };
   await drag(page, from, { x: from.x + 80, y: from.y + 40 });
   await expect.poll(async () => (await mapCenter(page))!.lng).toBeLessThan(start.lng);
@@ -105,7 +106,7 @@ test("a new customer orders a print and tops up the wallet by taps, drags and sw
   // The delivery time: a swipe to the next day, its first open slot tapped.
   await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
   await expect(page.getByTestId("delivery-address-title")).toHaveText("محل کار");
-  const days = (await page.getByTestId("delivery-day-pages").boundingBox())!;
+  const days = await settledBox(page.getByTestId("delivery-day-pages"));
   const first = await page.getByRole("tab", { selected: true }).innerText();
   const y = days.y + 20;
   await swipe(page, { x: days.x + days.width / 2, y }, { x: days.x + days.width / 2 + 60, y });

@@ -54,9 +54,9 @@ export abstract class BoxedObjectStore extends ObjectStore {
   /** Tells other tabs that a box changed (`announcement` null: deleted; `box` null: every box). */
   protected announce(_path: string, _box: string | null, _announcement: BoxAnnouncement | null): void {}
 
-  /** Another tab changed a box: bring it up to date. */
-  protected changedElsewhere(box: string | null, announcement: BoxAnnouncement | null): void {
-    for (const [name, open] of this.#boxes) if (box === null || box === name) open.applyAnnounced(announcement);
+  /** Another tab changed a box (`box` null: every box), once for each announcement: bring it up to date. */
+  protected changedElsewhere(box: string | null, announcements: readonly (BoxAnnouncement | null)[]): void {
+    for (const [name, open] of this.#boxes) if (box === null || box === name) open.applyAnnounced(announcements);
   }
 
   init(path: string): void {

@@ -53,13 +53,18 @@ function asBytes(value: unknown): Uint8Array {
  * deletes those databases; the connection is opened once and reused.
  *
  * Several tabs: every write raises the box's revision in the same
- * transaction and is announced on a `BroadcastChannel`; other tabs reload the
- * box. Exclusive tasks hold a Web Lock and reload a stale box before they run.
+ * transaction and is announced on a `BroadcastChannel`; other tabs apply the
+ * announced records, or reload a box they cannot bring up to date so. The
+ * writes of one moment (until the next timer turn) go out as one message: a
+ * message costs both tabs far more than the records it carries. Exclusive tasks hold a Web Lock and reload a stale box before they run.
  */
 export class IdbObjectStore extends BoxedObjectStore {
   #connection: { name: string; db: Promise<IDBPDatabase> } | null = null;
   #schemaQueue: Promise<unknown> = Promise.resolve();
   #channel: BroadcastChannel | null = null;
+  #unsent: ChangeMessage[] = [];
+  #sendTimer: ReturnType<typeof setTimeout> | null = null;
+  readonly #sendNow = () => this.#send();
   readonly #channelName: string | null;
 
   constructor(options: IdbObjectStoreOptions = {}) {
@@ -279,24 +284,53 @@ export class IdbObjectStore extends BoxedObjectStore {
 
   protected async closeStorage(): Promise<void> {
     await this.#schema(async () => this.#disconnect());
+    this.#send();
+    globalThis.removeEventListener?.("pagehide", this.#sendNow);
     this.#channel?.close();
     this.#channel = null;
   }
 
   protected announce(path: string, box: string | null, announcement: BoxAnnouncement | null): void {
-    const message: ChangeMessage = { path, box, announcement };
-    this.#listen()?.postMessage(message);
+    if (this.#channelName === null) return;
+    this.#unsent.push({ path, box, announcement });
+    if (this.#unsent.length === 1) this.#sendTimer = setTimeout(() => this.#send(), 0);
+  }
+
+  /** Sends the announcements not yet sent, in one message. */
+  #send(): void {
+    if (this.#sendTimer !== null) clearTimeout(this.#sendTimer);
+    this.#sendTimer = null;
+    const changes = this.#unsent;
+    if (changes.length === 0) return;
+    this.#unsent = [];
+    this.#listen()?.postMessage(changes);
   }
 
   #listen(): BroadcastChannel | null {
     if (this.#channel || this.#channelName === null) return this.#channel;
     const channel = new BroadcastChannel(this.#channelName);
-    channel.onmessage = (event: MessageEvent<ChangeMessage>) => {
-      const { path, box, announcement } = event.data ?? {};
-      if (path === this.path) this.changedElsewhere(box ?? null, announcement ?? null);
+    channel.onmessage = (event: MessageEvent<unknown>) => {
+      // A list of announcements; a tab of the app's earlier build sends them one at a time.
+      const changes = (Array.isArray(event.data) ? event.data : [event.data]) as (ChangeMessage | null | undefined)[];
+      // Each run of announcements for one box is applied in one go.
+      let box: string | null = null;
+      let run: (BoxAnnouncement | null)[] = [];
+      for (const change of changes) {
+        if (change?.path !== this.path) continue;
+        const next = change.box ?? null;
+        if (run.length > 0 && next !== box) {
+          this.changedElsewhere(box, run);
+          run = [];
+        }
+        box = next;
+        run.push(change.announcement ?? null);
+      }
+      if (run.length > 0) this.changedElsewhere(box, run);
     };
     // Node (tests) keeps a process alive for an open channel.
     (channel as { unref?: () => void }).unref?.();
+    // A tab that goes away sends what it has not yet sent.
+    globalThis.addEventListener?.("pagehide", this.#sendNow);
     this.#channel = channel;
     return channel;
   }

@@ -183,21 +183,30 @@ export class MemoryBox<T> extends Box<T> {
   }
 
   /**
-   * Another tab wrote this box (`null`: it deleted the box). A copy at the
-   * revision the write started from applies the changed records alone;
-   * any other copy reloads when it is stale.
+   * Another tab wrote this box, once for each announcement, in order (`null`:
+   * it deleted the box). A copy at the revision a write started from applies
+   * the changed records alone; any other copy reloads when it is stale.
+   * Listeners hear once for the lot.
    */
-  applyAnnounced(announcement: BoxAnnouncement | null): void {
+  applyAnnounced(announcements: readonly (BoxAnnouncement | null)[]): void {
     const task = async () => {
-      if (!this.#open) return;
-      if (announcement === null) return this.#reload();
-      if (announcement.revision === this.#revision) return;
-      if (announcement.previous === this.#revision) {
-        this.#applyCommitted(announcement.changes);
-        this.#revision = announcement.revision;
-        return;
+      let applied = false;
+      for (const announcement of announcements) {
+        if (!this.#open) return;
+        if (announcement === null) {
+          await this.#reload();
+          applied = false;
+        } else if (announcement.revision === this.#revision) {
+          // Already held.
+        } else if (announcement.previous === this.#revision) {
+          this.#applyChanges(announcement.changes);
+          this.#revision = announcement.revision;
+          applied = true;
+        } else if (await this.#refreshIfStale()) {
+          applied = false;
+        }
       }
-      await this.#refreshIfStale();
+      if (applied) this.options.onChanged?.();
     };
     void this.#serial(task).catch((error: unknown) => {
       this.options.onRecordError({ box: this.name, key: -1, error });
@@ -233,6 +242,11 @@ export class MemoryBox<T> extends Box<T> {
   }
 
   #applyCommitted(changes: readonly CommittedChange[]): void {
+    this.#applyChanges(changes);
+    this.options.onChanged?.();
+  }
+
+  #applyChanges(changes: readonly CommittedChange[]): void {
     for (const change of changes) {
       if (change.kind === "clear") {
         this.#keys = [];
@@ -248,7 +262,6 @@ export class MemoryBox<T> extends Box<T> {
         }
       }
     }
-    this.options.onChanged?.();
   }
 
   /** Waits for pending writes, then closes; later use of the box is an error. */
@@ -295,9 +308,12 @@ export class MemoryBox<T> extends Box<T> {
     return result;
   }
 
-  async #refreshIfStale(): Promise<void> {
-    if (!this.#open) return;
-    if ((await this.backend.revision()) !== this.#revision) await this.#reload();
+  /** Reads the box anew when the stored revision is not the one held; answers whether it did. */
+  async #refreshIfStale(): Promise<boolean> {
+    if (!this.#open) return false;
+    if ((await this.backend.revision()) === this.#revision) return false;
+    await this.#reload();
+    return true;
   }
 
   async #reload(): Promise<void> {

@@ -392,6 +392,74 @@ describe("IndexedDB object store", () => {
     await vi.waitFor(() => expect(seenThere).toEqual([1, 2]));
     expect(seenHere).toEqual([1]);
   });
+
+  it("sends the writes of a moment to another tab in one message, applied there in order with its watchers told once", async () => {
+    const path = freshPath();
+    const channelName = `moment-${Math.random()}`;
+    const [ta, tb] = [
+      new IdbObjectStore({ locks: null, channelName }),
+      new IdbObjectStore({ locks: null, channelName }),
+    ];
+    stores.push(ta, tb);
+    const a = await openNotes(ta, path);
+    const b = await openNotes(tb, path);
+    await a.addAll(Array.from({ length: 20 }, (_, i) => new Note(i)));
+    await vi.waitFor(() => expect(b.length).toBe(20));
+    const seenThere: number[][] = [];
+    tb.watch((box) => box === "notes" && tb.isBoxOpen(box) && seenThere.push(b.keys));
+    const sent = vi.spyOn(BroadcastChannel.prototype, "postMessage");
+    const reads = vi.spyOn(NoteAdapter.prototype, "read");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      await a.put(0, new Note(10, "changed"));
+      await a.delete(1);
+      await a.add(new Note(4));
+      await ta.transaction(["notes"], (box) => box<Note>("notes").put(0, new Note(11)));
+      expect(sent).not.toHaveBeenCalled();
+      reads.mockClear();
+      vi.runOnlyPendingTimers();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(sent).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(seenThere).toHaveLength(1));
+    expect(b.values).toEqual(a.values);
+    expect(b.get(0)).toEqual(new Note(11));
+    expect(seenThere).toEqual([a.keys]);
+    // The other tab decodes the three records written, and reads nothing anew.
+    expect(reads).toHaveBeenCalledTimes(3);
+    sent.mockRestore();
+    reads.mockRestore();
+  });
+
+  it("sends the writes it has not yet sent as its page goes away", async () => {
+    const pagehide: (() => void)[] = [];
+    vi.stubGlobal("addEventListener", (type: string, listener: () => void) => {
+      if (type === "pagehide") pagehide.push(listener);
+    });
+    vi.stubGlobal("removeEventListener", () => {});
+    const path = freshPath();
+    const channelName = `leaving-${Math.random()}`;
+    const [ta, tb] = [
+      new IdbObjectStore({ locks: null, channelName }),
+      new IdbObjectStore({ locks: null, channelName }),
+    ];
+    stores.push(ta, tb);
+    try {
+      const a = await openNotes(ta, path);
+      const b = await openNotes(tb, path);
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      await a.add(new Note(1));
+      for (const listener of pagehide) listener();
+      // The page is gone: its timers never run.
+      vi.clearAllTimers();
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(b.values).toEqual([new Note(1)]));
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe("fake object store", () => {
