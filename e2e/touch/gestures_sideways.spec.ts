@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "../fixtures";
 import { assumeOnline, controlUrl, routeName } from "../hooks";
 import { openSignedInWithAddresses, pushRoute } from "../support/address_road";
 import { swipe } from "../support/finger";
+import { settledBox } from "../support/layout";
 import { openProfile, startSignedIn } from "../support/loyalty";
 import { openOrders } from "../support/orders";
 import { atRest } from "../support/touch";
@@ -58,8 +59,7 @@ async function leaveEntryAhead(page: Page): Promise<void> {
  */
 async function swipePastEnds(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to swipe");
+  const box = await settledBox(target);
   const y = box.y + Math.min(box.height / 2, 30);
   const left = Math.max(box.x + 10, 6);
   const right = Math.min(box.x + box.width - 10, 354);

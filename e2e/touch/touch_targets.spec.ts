@@ -3,6 +3,7 @@ import { openSignedInWithAddresses, pushRoute } from "../support/address_road";
 import { calcRequests, cards, holdPriceReplies, openBasket, printSettings } from "../support/basket_road";
 import { pdfBase64 } from "../support/files_road";
 import { openGallery } from "../support/kit_gallery";
+import { settledBox } from "../support/layout";
 import { openOrders, shownPage, tab } from "../support/orders";
 import { bringIn, makeJpeg, openPicker } from "../support/picker_harness";
 import { atRest } from "../support/touch";
@@ -205,14 +206,14 @@ test("the crop frame's handles lie inside the window", async ({ page }) => {
   const handles = frame.locator("[data-handle]");
   await expect(handles).toHaveCount(4);
   for (const handle of await handles.all()) {
-    const b = (await handle.boundingBox())!;
+    const b = await settledBox(handle);
     const name = await handle.getAttribute("data-handle");
     expect(b.x, `${name} left`).toBeGreaterThanOrEqual(0);
     expect(b.y, `${name} top`).toBeGreaterThanOrEqual(0);
     expect(b.x + b.width, `${name} right`).toBeLessThanOrEqual(window.width);
     expect(b.y + b.height, `${name} bottom`).toBeLessThanOrEqual(window.height);
     // It still holds its corner of the frame.
-    const f = (await frame.boundingBox())!;
+    const f = await settledBox(frame);
     const corner = { x: name!.includes("w") ? f.x : f.x + f.width, y: name!.includes("n") ? f.y : f.y + f.height };
     expect(corner.x, `${name} at its corner`).toBeGreaterThanOrEqual(b.x - 0.5);
     expect(corner.x, `${name} at its corner`).toBeLessThanOrEqual(b.x + b.width + 0.5);
