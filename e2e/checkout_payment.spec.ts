@@ -27,7 +27,7 @@ type Hooks = TestHooks;
 interface Session {
   token: string;
   addressId: string;
-  waitingOrderId: string;
+  waitingOrderId: string | null;
   activeOrderId: string;
 }
 
@@ -38,11 +38,17 @@ interface Slot {
   end_time: string;
 }
 
-/** Opens the app signed in, with a stand-in customer that has an address and a waiting order. */
-function openCustomerWith(page: Page, o: { balance?: number; transactions?: number } = {}): Promise<Session> {
+/**
+ * Opens the app signed in, with a stand-in customer that has an address, an active order and, with
+ * `waiting`, an order waiting for payment (while one waits, the service makes no new order).
+ */
+function openCustomerWith(
+  page: Page,
+  o: { balance?: number; transactions?: number; waiting?: boolean } = {},
+): Promise<Session> {
   return openCustomer<Session>(page, {
     phone,
-    session: { fixture: true, balance: o.balance ?? 0, transactions: o.transactions },
+    session: { fixture: true, waiting: o.waiting ?? false, balance: o.balance ?? 0, transactions: o.transactions },
     storage: { key_user_balance: o.balance ?? 0 },
   });
 }
@@ -244,7 +250,7 @@ async function expectOrdersTab(page: Page, tab: number, timeout = 5000) {
   );
 }
 
-async function orderState(page: Page, token: string, id: string): Promise<string> {
+async function orderState(page: Page, token: string, id: string | null): Promise<string> {
   for (const [path, state] of [
     ["orders/active", "active"],
     ["orders/waiting_for_payment", "waiting"],
@@ -516,7 +522,7 @@ test.describe("the order road", () => {
   test("a waiting order with free delivery goes on to the payment page and is paid at the gateway", async ({
     page,
   }) => {
-    const s = await openCustomerWith(page);
+    const s = await openCustomerWith(page, { waiting: true });
     // Free delivery: no normal price, slots without a price of their own.
     const table = (await (
       await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } })
@@ -724,7 +730,7 @@ test.describe("a basket paid once", () => {
   }
 
   test("the waiting order's own payment, pressed twice: one order, paid once", async ({ page }) => {
-    const s = await openCustomerWith(page);
+    const s = await openCustomerWith(page, { waiting: true });
     await basketOf(page, [{ id: 52, name: "دوم.pdf", amount: 9000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token), {
       retry: true,

@@ -1,18 +1,41 @@
-import { acceptedGatewayUrl, GatewayHandOff, type GatewayHandOffResult } from "./types";
+import { acceptedGatewayUrl, GatewayHandOff, type GatewayHandOffResult, type GatewayWindow } from "./types";
 
 interface UserActivationLike {
   readonly isActive: boolean;
 }
 
+/** The part of a window the hand-off uses. */
+export type BankWindowLike = Pick<Window, "closed" | "close" | "focus"> & {
+  opener: unknown;
+  readonly document: Pick<Document, "createElement" | "body">;
+  readonly location: Pick<Location, "replace">;
+};
+
 type Opener = (url: string, target: string, features: string) => unknown;
+
+/** A window of the press: the browser's window behind the contract. */
+class PressWindow implements GatewayWindow {
+  constructor(readonly win: BankWindowLike) {}
+  get closed(): boolean {
+    return this.win.closed;
+  }
+  close(): void {
+    if (!this.win.closed) this.win.close();
+  }
+}
 
 /**
  * `window.open` with "noopener,noreferrer" answers null whether or not a
  * window opened, so a block is told beforehand: without the page's transient
  * user activation the browser blocks new windows, and the gateway opens in
- * this tab instead.
+ * this tab instead. A window opened within the press is opened blank, keeps
+ * its handle and has its opener cut before it is sent to the bank's address,
+ * by a link of its own that carries no referrer.
  */
 export class BrowserGatewayHandOff extends GatewayHandOff {
+  /** The bank page of each order, while its window may be open. */
+  readonly #banks = new Map<string, BankWindowLike>();
+
   constructor(
     private readonly activation: () => UserActivationLike | undefined = () =>
       (navigator as { userActivation?: UserActivationLike }).userActivation,
@@ -29,9 +52,19 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     url: string | null | undefined,
     restBaseUrl: string,
     beforeLeaving: () => Promise<void> = async () => {},
+    options: { into?: GatewayWindow | null; order?: string } = {},
   ): Promise<GatewayHandOffResult> {
     const target = acceptedGatewayUrl(url, restBaseUrl);
-    if (!target) return "refused";
+    if (!target) {
+      options.into?.close();
+      return "refused";
+    }
+    const into = options.into instanceof PressWindow && !options.into.closed ? options.into.win : null;
+    if (into) {
+      sendTo(into, target.href);
+      if (options.order) this.#banks.set(options.order, into);
+      return "opened";
+    }
     const active = this.activation()?.isActive ?? true;
     if (active) {
       this.openWindow(target.href, "_blank", "noopener,noreferrer");
@@ -40,6 +73,35 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     await beforeLeaving().catch(() => {});
     this.assign(target.href);
     return "sameTab";
+  }
+
+  prepareWindow(): GatewayWindow | null {
+    if (!(this.activation()?.isActive ?? true)) return null;
+    let w: BankWindowLike | null;
+    try {
+      w = (this.openWindow("", "_blank", "") as BankWindowLike | null) ?? null;
+    } catch {
+      w = null;
+    }
+    if (!w) return null;
+    try {
+      // Cut at once: the bank's page never reaches back into this one.
+      w.opener = null;
+    } catch {
+      w.close();
+      return null;
+    }
+    return new PressWindow(w);
+  }
+
+  bringToFront(order: string): boolean {
+    const w = this.#banks.get(order);
+    if (!w || w.closed) {
+      this.#banks.delete(order);
+      return false;
+    }
+    w.focus();
+    return true;
   }
 
   /**
@@ -63,6 +125,21 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     win.addEventListener("focus", onFocus);
     doc.addEventListener("visibilitychange", onVisibility);
     return stop;
+  }
+}
+
+/** Sends the blank window to `href` by a link in its own document, which carries no referrer. */
+function sendTo(w: BankWindowLike, href: string): void {
+  try {
+    const body = w.document.body;
+    if (!body) throw new Error("no document to follow a link in");
+    const a = w.document.createElement("a");
+    a.href = href;
+    a.rel = "noreferrer noopener";
+    body.appendChild(a);
+    a.click();
+  } catch {
+    w.location.replace(href);
   }
 }
 
