@@ -1,19 +1,11 @@
 import { priceJob } from "../stand_in/pricing";
 import { expect, type Page, test } from "./fixtures";
-import {
-  assumeOnline,
-  controlUrl,
-  historyInStep,
-  openCustomer,
-  routeName,
-  serviceOrigin,
-  type TestHooks,
-} from "./hooks";
+import { controlUrl, historyInStep, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
 import { cards, printSettings, showBasket, storedOrders } from "./support/basket_road";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
-import { emulateConnection, setBrowserOnline } from "./support/online";
+import { setBrowserOnline } from "./support/online";
 import { choose, confirmButton, priceBar, titles } from "./support/option_pages";
 import { pref } from "./support/start_up";
 
@@ -235,6 +227,14 @@ async function requests(page: Page, path: string): Promise<number> {
   const res = await page.request.get(`${controlUrl}/requests`);
   const list = (await res.json()) as { path: string }[];
   return list.filter((r) => r.path.startsWith(path)).length;
+}
+
+/** Another tab changes a job's copies (and so its price). */
+async function changeJob(page: Page, id: number, o: { amount: number; copies: number }): Promise<void> {
+  await page.evaluate(
+    async ({ id, o }) => (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).changeJob(id, o),
+    { id, o },
+  );
 }
 
 async function basketIds(page: Page): Promise<number[]> {
@@ -851,9 +851,13 @@ test.describe("one order per job", () => {
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
   }
 
-  /** The app started again in `tab` runs its start-up to the home shell. */
+  /** The app started again in `tab` runs its start-up to the home shell, which asks to rate the delivered order. */
   async function started(tab: Page) {
     await expect.poll(() => routeName(tab), { timeout: 20_000 }).toBe("/home");
+    await tab
+      .getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" })
+      .getByRole("button", { name: "انصراف" })
+      .click();
   }
 
   test("a reload with the bank's page open checks the order; a second job is ordered alone", async ({ page }) => {
@@ -868,9 +872,10 @@ test.describe("one order per job", () => {
 
     await page.reload();
     await started(page);
-    // The start asked for the order's state: not paid, it waits, and its job is the waiting order's now.
-    await expectOrdersTab(page, 0);
+    // The start asked for the order's state: not paid, it waits, and its job is the waiting order's now
+    // (on the home shell already, the outcome shows on its next opening).
     await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
+    await expect.poll(() => pref(page, "key_last_order_id")).toBe("");
     await expect.poll(() => basketIds(page)).toEqual([]);
     expect(await orderState(page, s.token, id)).toBe("waiting");
 
@@ -887,14 +892,11 @@ test.describe("one order per job", () => {
     await bank.close();
   });
 
-  test("a new tab whose start could not check the order: a press offers the waiting order, none is made", async ({
-    page,
-    context,
-  }) => {
+  test("a start that could not check the order: a press offers the waiting order, none is made", async ({ page }) => {
     const s = await openCustomerWith(page);
     await basketOf(page, [{ id: 63, name: "سوم.pdf", amount: 30000 }]);
     await orderTo(page, s);
-    const opened = context.waitForEvent("page");
+    const opened = page.context().waitForEvent("page");
     await payButton(page).click();
     const bank = await opened;
     await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
@@ -903,13 +905,13 @@ test.describe("one order per job", () => {
       data: { method: "GET", path: `/v1/check_order/${id}`, drop: true, times: 1 },
     });
 
-    const tab = await context.newPage();
-    await assumeOnline(tab);
-    await emulateConnection(tab);
-    await tab.goto("/");
+    // The app starts again (a reload; a new tab starts the same way) and cannot learn the order's state.
+    await page.reload();
+    const tab = page;
     await started(tab);
-    await expect(tab.getByText("زمان اتصال شبکه به پایان رسیده است", { exact: false })).toBeVisible();
-    expect(await requests(tab, "/v1/check_order/")).toBe(1);
+    // Its check went and had no answer: the order is still to be confirmed, its job still in the basket.
+    await expect.poll(() => requests(tab, "/v1/check_order/")).toBe(1);
+    expect(await pref(tab, "key_last_order_id")).toBe(id);
     expect(await basketIds(tab)).toEqual([63]);
     await basketOf(tab, [{ id: 64, name: "چهارم.pdf", amount: 9000 }]);
     await orderTo(tab, s);
@@ -924,7 +926,6 @@ test.describe("one order per job", () => {
     await payAtBank(bank);
     expect(await orderState(page, s.token, id)).toBe("active");
     await bank.close();
-    await tab.close();
   });
 
   test("a lost reply to the order: the next press pays the order it made, through the retry", async ({ page }) => {
@@ -976,14 +977,12 @@ test.describe("one order per job", () => {
     const bank = await opened;
     await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     // Meanwhile, in another tab, a job joins and the second job's copies change with its price.
-    await basketOf(page, [
-      { id: 83, name: "ج.pdf", amount: 12000 },
-      { id: 82, name: "ب.pdf", amount: 18000 },
-    ]);
+    await basketOf(page, [{ id: 83, name: "ج.pdf", amount: 12000 }]);
+    await changeJob(page, 82, { amount: 18000, copies: 2 });
     await payAtBank(bank);
     await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
     await expectOrdersTab(page, 1);
-    await expect.poll(() => basketIds(page)).toEqual([83, 82]);
+    await expect.poll(() => basketIds(page)).toEqual([82, 83]);
     await bank.close();
   });
 
@@ -1018,7 +1017,7 @@ test.describe("one order per job", () => {
       },
     });
     await payButton(page).click();
-    await basketOf(page, [{ id: 85, name: "ه.pdf", amount: 18000 }]);
+    await changeJob(page, 85, { amount: 18000, copies: 2 });
     await expect(page.getByText("پرداخت شما با موفقیت انجام شد.")).toBeVisible();
     await expect.poll(() => basketIds(page)).toEqual([85]);
     await page.getByRole("button", { name: "پیگیری سفارش" }).click();
@@ -1034,7 +1033,7 @@ test.describe("one order per job", () => {
     await orderTo(page, s);
     await expect(payable(page)).toHaveText("50,000  تومان");
     // Another tab doubles the job's copies, and its price.
-    await basketOf(page, [{ id: 86, name: "و.pdf", amount: 60000 }]);
+    await changeJob(page, 86, { amount: 60000, copies: 2 });
     await payButton(page).click();
     await expect(payable(page)).toHaveText("80,000  تومان");
     expect(await createdFiles(page)).toEqual([]);

@@ -25,12 +25,11 @@ class PressWindow implements GatewayWindow {
 }
 
 /**
- * `window.open` with "noopener,noreferrer" answers null whether or not a
- * window opened, so a block is told beforehand: without the page's transient
- * user activation the browser blocks new windows, and the gateway opens in
- * this tab instead. A window opened within the press is opened blank, keeps
- * its handle and has its opener cut before it is sent to the bank's address,
- * by a link of its own that carries no referrer.
+ * The bank's window is opened blank within the customer's press, so its
+ * handle is kept, and has its opener cut before it is sent to the bank's
+ * address, by a link of its own that carries no referrer. Without the page's
+ * transient user activation the browser blocks new windows (as it does when
+ * `window.open` answers null): the gateway opens in this tab instead.
  */
 export class BrowserGatewayHandOff extends GatewayHandOff {
   /** The bank page of each order, while its window may be open. */
@@ -59,15 +58,12 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
       options.into?.close();
       return "refused";
     }
-    const into = options.into instanceof PressWindow && !options.into.closed ? options.into.win : null;
+    const kept = options.into instanceof PressWindow && !options.into.closed ? options.into : null;
+    // Without a window of the press, one opened now while the press's activation lasts.
+    const into = (kept ?? (this.prepareWindow() as PressWindow | null))?.win ?? null;
     if (into) {
       sendTo(into, target.href);
       if (options.order) this.#banks.set(options.order, into);
-      return "opened";
-    }
-    const active = this.activation()?.isActive ?? true;
-    if (active) {
-      this.openWindow(target.href, "_blank", "noopener,noreferrer");
       return "opened";
     }
     await beforeLeaving().catch(() => {});
