@@ -7,7 +7,7 @@ import type {
 } from "../../../../../platform/payment_gateway/types";
 import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
 import { Cubit } from "../../../../core/bloc/bloc";
-import { type Failure, NoReplyFailure, RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
+import { Failure, NoReplyFailure, RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { PdfLocalDatasource } from "../../../../data/datasources/local/pdf/pdf_local_datasource";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
@@ -752,6 +752,86 @@ describe("a basket handed to the bank", () => {
     await t.c.close();
     expect(t.focusAgain()).toBe(0);
     expect(t.log).toEqual([["checkBeforePaying", "o-1"]]);
+  });
+});
+
+describe("a new order whose answer never came", () => {
+  /** A checkout whose first press sent the order and met `failure` for it. */
+  async function unanswered(failure: Failure = new NoReplyFailure(connectionText)) {
+    const t = await checkout();
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    await t.send(CheckoutEvent.pay());
+    t.createOrder.emit(CreateOrderState.error(failure));
+    await t.settle();
+    return t;
+  }
+
+  it("the press's window closes; the next press pays, through the retry, the waiting order made of the basket", async () => {
+    const t = await unanswered();
+    expect(t.windows[0]!.closed).toBe(true);
+    t.found.value = "o-made";
+    await t.send(CheckoutEvent.pay());
+    expect(t.lookups).toEqual([1]);
+    expect(t.createOrder.added).toHaveLength(1);
+    expect(t.retry.added.map((e) => e.requestModel.orderId)).toEqual(["o-made"]);
+    t.retry.emit(
+      RetryCreateOrderState.success(
+        PaymentOrWalletResponseModel.fromJson({ status: 200, id: "o-made", href: "https://bank.example/pay/9" }),
+      ),
+    );
+    await t.settle();
+    // Paid at the bank, its return removes the basket's jobs as the order held them.
+    expect(SessionPref.getLastOrderId()).toBe("o-made");
+    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+    expect(SessionPref.getLastOrderBasket()).toBe(heldJobsText([item(1, { points: 2 })]));
+    expect(t.windows[1]!.sentTo).toBe("https://bank.example/pay/9");
+  });
+
+  it.each([
+    ["none is waiting: a new order", null, 2, []],
+    [
+      "the service could not say: its text, nothing sent",
+      new Failure("سرویس در دسترس نیست"),
+      1,
+      [["error", "سرویس در دسترس نیست"]],
+    ],
+  ] as const)("%s", async (_name, found, created, effects) => {
+    const t = await unanswered();
+    t.log.length = 0;
+    t.found.value = found;
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(created);
+    expect(t.retry.added).toHaveLength(0);
+    expect(t.log).toEqual(effects);
+  });
+
+  it("an answer of the service made no order: the next press makes one without looking", async () => {
+    const t = await unanswered(new RefusedFailure("ظرفیت امروز تکمیل است", 400));
+    await t.send(CheckoutEvent.pay());
+    expect(t.lookups).toEqual([]);
+    expect(t.createOrder.added).toHaveLength(2);
+  });
+});
+
+describe("a basket changed since its bill", () => {
+  it("the press asks for the bill again and pays nothing; the next press pays the basket as it is", async () => {
+    const t = await checkout();
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    t.socket.reply(MessageOwner.CALC, { final_price: 50000 });
+    await t.settle();
+    const asked = t.socket.asked.length;
+    // Another tab doubled the job's copies.
+    t.store.stored = [item(1, { points: 2, manipulate: 2 }, "60000")];
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(0);
+    expect(t.socket.asked).toHaveLength(asked + 1);
+    expect(t.c.state.bill).toBeInstanceOf(BillLoading);
+    t.socket.reply(MessageOwner.CALC, { final_price: 80000 });
+    await t.settle();
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added.map((e) => e.createOrderDto.toJson().details)).toEqual([
+      [expect.objectContaining({ price: 60000, manipulate: 2 })],
+    ]);
   });
 });
 
