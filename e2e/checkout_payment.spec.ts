@@ -484,6 +484,7 @@ test.describe("the order road", () => {
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway = await popup;
+    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "انصراف" }).click();
     await expect(gateway.getByText("پرداخت انجام نشد")).toBeVisible();
@@ -518,6 +519,7 @@ test.describe("the order road", () => {
     const popup2 = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway2 = await popup2;
+    await expect(gateway2.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     expect(await lastCreated(page)).toMatchObject({ order_id: id, sender: "retry_order_payment" });
     await gateway2.getByRole("button", { name: "پرداخت" }).click();
     await gateway2.getByRole("link", { name: "بازگشت به کلورا" }).click();
@@ -571,6 +573,7 @@ test.describe("the order road", () => {
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway = await popup;
+    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     expect(await lastCreated(page)).toMatchObject({ order_id: s.waitingOrderId, sender: "retry_order_payment" });
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
@@ -613,6 +616,7 @@ test.describe("the order road", () => {
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway = await popup;
+    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     // Paid before its check is made to fail; closed only once its answer is shown: a window closed while its
@@ -1315,7 +1319,9 @@ test.describe("gateway addresses", () => {
         expect(await pref(page, "key_last_order_id")).toBe("o-secret");
       } else {
         await expect(page.getByText("اطلاعات برای پرداخت دریافت نشد")).toBeVisible();
-        expect(popups).toHaveLength(0);
+        // The window the press opened for the bank is closed again, the address never sent to it.
+        await expect.poll(() => popups.filter((p) => !p.isClosed()).length).toBe(0);
+        expect(popups.map((p) => p.url())).toEqual(popups.map(() => "about:blank"));
         expect(await pref(page, "key_last_order_id")).not.toBe("o-secret");
       }
       const records = await page.evaluate(() =>
@@ -1390,6 +1396,7 @@ test("a change of time of an active order pays its extra shipping at the gateway
   const popup = page.context().waitForEvent("page");
   await payButton(page).click();
   const gateway = await popup;
+  await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
   expect(await lastCreated(page)).toMatchObject({ order_id: s.activeOrderId, sender: "retry_order_payment" });
   await gateway.getByRole("button", { name: "پرداخت" }).click();
   await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();

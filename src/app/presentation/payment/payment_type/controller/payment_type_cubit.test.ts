@@ -185,6 +185,7 @@ async function checkout(more: Partial<PaymentTypeArgs> = {}, { ready = true, ite
         return found.value;
       },
     },
+    async () => true,
   );
   c.configure(args(more));
   const { screens, log, offers, checkAnswer } = fakeScreens();

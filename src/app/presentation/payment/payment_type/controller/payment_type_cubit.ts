@@ -3,6 +3,7 @@ import { acceptedGatewayUrl, GatewayHandOff, type GatewayWindow } from "../../..
 import { Bloc, type Controller } from "../../../../core/bloc/bloc";
 import { match, matchSome } from "../../../../core/bloc/union_state";
 import { Failure, NoReplyFailure, RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
+import { NetworkInfoI } from "../../../../core/network/network_info";
 import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
 import { getBaseUrl, getOrderType } from "../../../../core/utility/utils/utils";
@@ -144,6 +145,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     private readonly handOff: () => GatewayHandOff = () => Injector.resolve(GatewayHandOff),
     private readonly store: CheckoutBasketStore = basketStore,
     private readonly lookup: WaitingOrderLookup = new ServiceWaitingOrderLookup(),
+    private readonly online: () => Promise<boolean> = () => Injector.resolve(NetworkInfoI).isConnected,
   ) {
     super(CheckoutState.initial(false, false));
     this.on(ChooseGateway, (e, emit) => {
@@ -419,7 +421,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     // A new order of these jobs went out and its answer never came: the order it made, if any, is paid.
     const unanswered = readHeldJobs(SessionPref.getUnansweredOrderBasket());
     if (unanswered.length && this.#items.some((item) => holds(unanswered, item))) {
-      const window = this.#openBankWindow();
+      const window = await this.#openBankWindow();
       const found = await this.lookup.find(this.#items);
       if (this.isClosed) return window?.close();
       if (found instanceof Failure) {
@@ -443,7 +445,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       this.#sendNewOrder(window);
       return;
     }
-    this.#sendNewOrder(this.#openBankWindow());
+    this.#sendNewOrder(await this.#openBankWindow());
   }
 
   /** A new order of the basket: its jobs are noted until an answer comes, so a lost answer makes no second one. */
@@ -459,7 +461,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
    */
   async #payAgain(orderId: string | null, model: () => RetryCreateOrderRequestModel | null): Promise<void> {
     if (orderId && this.handOff().bringToFront(orderId)) return;
-    const window = this.#openBankWindow();
+    const window = await this.#openBankWindow();
     if (orderId && SessionPref.getLastOrderId() === orderId) {
       const state = await (this.#screens()?.checkBeforePaying(orderId) ?? Promise.resolve("unknown"));
       if (state !== "waiting" || this.isClosed) {
@@ -475,9 +477,14 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     this.#send(RetryCreateOrderEvent.createNewOrder(request), window);
   }
 
-  /** A window for the bank's page, opened within the press when a gateway is chosen (the wallet may pay). */
-  #openBankWindow(): GatewayWindow | null {
-    return this.state.gatewayId !== "0" ? this.handOff().prepareWindow() : null;
+  /**
+   * A window for the bank's page, opened within the press when a gateway is chosen (the wallet may pay) and
+   * the order can go out now (offline, the no-connection page's retry is the press that opens it).
+   */
+  async #openBankWindow(): Promise<GatewayWindow | null> {
+    if (this.state.gatewayId === "0") return null;
+    const online = await this.online().catch(() => false);
+    return online && !this.isClosed ? this.handOff().prepareWindow() : null;
   }
 
   #takeBankWindow(): GatewayWindow | null {
