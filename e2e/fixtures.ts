@@ -101,7 +101,7 @@ export const test = base.extend<{ freshStandIn: undefined; requestGuard: undefin
           const path = testInfo.outputPath("requests-by-page.json");
           writeFileSync(path, JSON.stringify(reports, null, 1));
           await testInfo.attach("requests by page", { path, contentType: "application/json" });
-          throw new Error(`Requests past their need:\n${faults.join("\n")}`);
+          throw new Error(`Requests past their need (or an order paid twice):\n${faults.join("\n")}`);
         }
       },
       { auto: true },

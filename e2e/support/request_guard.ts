@@ -93,6 +93,14 @@ export const repeats: Repeat[] = [
     why: "each press of pay hands the order that waits for the bank to the bank again",
   },
   {
+    op: /^GET \/v1\/(check_order\/|orders\/waiting_for_payment$|order\/basket\/)/,
+    pages: /^\/PaymentTypeViewPage$/,
+    each: "action",
+    why:
+      "a press asks the state of the order it would pay again (its bank page closed), and after a lost answer " +
+      "looks for the order that answer was for among the waiting orders",
+  },
+  {
     op: /^POST \/v1\/addresses$/,
     each: "action",
     why: "the address list is read again after a delete, a default or an add",

@@ -106,7 +106,11 @@ describe("the gateway hand-off", () => {
 
   it("a refused address closes the window of the press", async () => {
     const w = blankWindow();
-    const h = new BrowserGatewayHandOff(() => ({ isActive: true }), () => w, vi.fn());
+    const h = new BrowserGatewayHandOff(
+      () => ({ isActive: true }),
+      () => w,
+      vi.fn(),
+    );
     const press = h.prepareWindow();
     expect(await h.open("javascript:alert(1)", rest, undefined, { into: press })).toBe("refused");
     expect(w.closed).toBe(true);

@@ -88,8 +88,8 @@ export interface CheckoutPeers {
 
 /** The basket's store as the checkout uses it (tests hand their own). */
 export interface CheckoutBasketStore {
-  /** The basket as stored now (another tab may have changed it); empty when it cannot be read. */
-  read(): Promise<readonly VornOrder[]>;
+  /** The basket as stored now (another tab may have changed it); null when it cannot be read. */
+  read(): Promise<readonly VornOrder[] | null>;
   releaseDocuments(items: readonly VornOrder[]): Promise<void>;
   /** Removes the jobs an order held, as they were; a job changed since stays. */
   removeHeld(jobs: readonly HeldJob[]): Promise<void>;
@@ -99,7 +99,7 @@ const basketStore: CheckoutBasketStore = {
   read: () =>
     Injector.resolve(BasketStore)
       .getOrders()
-      .catch(() => []),
+      .catch(() => null),
   releaseDocuments: (items) => releasePdfFileFromOrder(items),
   removeHeld: async (jobs) => {
     const left = await removeHeldJobs(jobs);
@@ -400,7 +400,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     // The basket changed since its bill (another tab, another page): the bill is asked again, nothing paid.
     const stored = await this.store.read();
     if (this.isClosed) return;
-    if (!sameJobs(this.#items, stored)) {
+    if (stored && !sameJobs(this.#items, stored)) {
       this.#takeItems(stored, emit);
       emit(this.state.with({ bill: billLoading }));
       this.#ask();
