@@ -435,10 +435,10 @@ function createOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
     o.immediate = immediate;
     return submissionReply(c!, o, ctx, 201);
   }
-  // The service makes no new order while one of the customer's waits for payment: a 402 with a JSON object.
-  if (c!.orders.some((o) => o.state === "waiting")) return json({ message: awaitingPaymentText }, 402);
   const details = Array.isArray(b.details) ? (b.details as Record<string, unknown>[]) : [];
   if (details.length === 0) return text("سبد خرید شما خالی است", 400);
+  // The service makes no new order while one of the customer's waits for payment: a 402 with a JSON object.
+  if (c!.orders.some((o) => o.state === "waiting")) return json({ message: awaitingPaymentText }, 402);
   const orderPrice = details.reduce((sum, d) => sum + detailPrice(d), 0);
   const code = str(b.discount_code) ?? "";
   const discount = ctx.store.discountFor(code, orderPrice);
