@@ -806,6 +806,24 @@ describe("a new order whose answer never came", () => {
     expect(t.log).toEqual(effects);
   });
 
+  it("a job added since: the order found is offered, none made; off to it, its jobs leave the basket", async () => {
+    const t = await unanswered();
+    t.found.value = "o-made";
+    const added = [item(1, { points: 2 }), item(2, {})];
+    t.store.stored = added;
+    await t.send(CheckoutEvent.pay());
+    // The press first took the changed basket and asked for its bill again.
+    t.socket.reply(MessageOwner.CALC, { final_price: 70000 });
+    await t.settle();
+    t.log.length = 0;
+    await t.send(CheckoutEvent.pay());
+    expect(t.lookups).toEqual([1]);
+    expect(t.log).toEqual([["offerWaitingOrder", null]]);
+    expect([t.createOrder.added.length, t.retry.added.length]).toEqual([1, 0]);
+    t.offers[0]!();
+    expect(t.store.removed.map((j) => j.orderId)).toEqual([1]);
+  });
+
   it("an answer of the service made no order: the next press makes one without looking", async () => {
     const t = await unanswered(new RefusedFailure("ظرفیت امروز تکمیل است", 400));
     await t.send(CheckoutEvent.pay());

@@ -422,7 +422,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     const unanswered = readHeldJobs(SessionPref.getUnansweredOrderBasket());
     if (unanswered.length && this.#items.some((item) => holds(unanswered, item))) {
       const window = await this.#openBankWindow();
-      const found = await this.lookup.find(this.#items);
+      const found = await this.lookup.find(unanswered);
       if (this.isClosed) return window?.close();
       if (found instanceof Failure) {
         window?.close();
@@ -433,7 +433,8 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       if (found !== null) {
         if (!sameJobs(unanswered, this.#items)) {
           window?.close();
-          this.#screens()?.offerWaitingOrder(() => void this.store.removeHeld(this.#items));
+          // The basket changed since that order was made of it: that order is offered, its jobs leave the basket.
+          this.#screens()?.offerWaitingOrder(() => void this.store.removeHeld(unanswered));
           return;
         }
         const model = this.createRetryOrderData(found);
