@@ -28,7 +28,7 @@ type Hooks = TestHooks;
 interface Session {
   token: string;
   addressId: string;
-  waitingOrderId: string;
+  waitingOrderId: string | null;
   activeOrderId: string;
 }
 
@@ -39,11 +39,17 @@ interface Slot {
   end_time: string;
 }
 
-/** Opens the app signed in, with a stand-in customer that has an address and a waiting order. */
-function openCustomerWith(page: Page, o: { balance?: number; transactions?: number } = {}): Promise<Session> {
+/**
+ * Opens the app signed in, with a stand-in customer that has an address, an active order and, with
+ * `waiting`, an order waiting for payment (while one waits, the service makes no new order).
+ */
+function openCustomerWith(
+  page: Page,
+  o: { balance?: number; transactions?: number; waiting?: boolean } = {},
+): Promise<Session> {
   return openCustomer<Session>(page, {
     phone,
-    session: { fixture: true, balance: o.balance ?? 0, transactions: o.transactions },
+    session: { fixture: true, waiting: o.waiting ?? false, balance: o.balance ?? 0, transactions: o.transactions },
     storage: { key_user_balance: o.balance ?? 0 },
   });
 }
@@ -224,6 +230,14 @@ async function requests(page: Page, path: string): Promise<number> {
   return list.filter((r) => r.path.startsWith(path)).length;
 }
 
+/** Another tab changes a job's copies (and so its price). */
+async function changeJob(page: Page, id: number, o: { amount: number; copies: number }): Promise<void> {
+  await page.evaluate(
+    async ({ id, o }) => (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).changeJob(id, o),
+    { id, o },
+  );
+}
+
 async function basketIds(page: Page): Promise<number[]> {
   return page.evaluate(async () => (await (window as unknown as { __kelvora: Hooks }).__kelvora.payment()).basket());
 }
@@ -245,7 +259,7 @@ async function expectOrdersTab(page: Page, tab: number, timeout = 5000) {
   );
 }
 
-async function orderState(page: Page, token: string, id: string): Promise<string> {
+async function orderState(page: Page, token: string, id: string | null): Promise<string> {
   for (const [path, state] of [
     ["orders/active", "active"],
     ["orders/waiting_for_payment", "waiting"],
@@ -475,6 +489,7 @@ test.describe("the order road", () => {
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway = await popup;
+    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "انصراف" }).click();
     await expect(gateway.getByText("پرداخت انجام نشد")).toBeVisible();
@@ -509,6 +524,7 @@ test.describe("the order road", () => {
     const popup2 = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway2 = await popup2;
+    await expect(gateway2.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     expect(await lastCreated(page)).toMatchObject({ order_id: id, sender: "retry_order_payment" });
     await gateway2.getByRole("button", { name: "پرداخت" }).click();
     await gateway2.getByRole("link", { name: "بازگشت به کلورا" }).click();
@@ -521,7 +537,7 @@ test.describe("the order road", () => {
   test("a waiting order with free delivery goes on to the payment page and is paid at the gateway", async ({
     page,
   }) => {
-    const s = await openCustomerWith(page);
+    const s = await openCustomerWith(page, { waiting: true });
     // Free delivery: no normal price, slots without a price of their own.
     const table = (await (
       await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } })
@@ -562,6 +578,7 @@ test.describe("the order road", () => {
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway = await popup;
+    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     expect(await lastCreated(page)).toMatchObject({ order_id: s.waitingOrderId, sender: "retry_order_payment" });
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
@@ -604,6 +621,7 @@ test.describe("the order road", () => {
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
     const gateway = await popup;
+    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     // Paid before its check is made to fail; closed only once its answer is shown: a window closed while its
@@ -659,37 +677,52 @@ test.describe("the order road", () => {
   }
 });
 
-test.describe("a basket paid once", () => {
-  /** The orders the service holds for the customer beside the session's own three, with their payments. */
-  async function madeOrders(page: Page, s: Session): Promise<{ id: string; state: string; payments: number }[]> {
-    const fixture = new Set([s.waitingOrderId, s.activeOrderId]);
-    const out: { id: string; state: string; payments: number }[] = [];
-    for (const [path, state] of [
-      ["orders/waiting_for_payment", "waiting"],
-      ["orders/active", "active"],
-    ] as const) {
-      const res = await page.request.get(`${serviceOrigin}/v1/${path}`, { headers: { token: s.token } });
-      for (const o of (await res.json()) as { id?: string }[]) {
-        if (!o.id || fixture.has(o.id)) continue;
-        const one = await page.request.get(`${serviceOrigin}/v1/order/order/${o.id}`, { headers: { token: s.token } });
-        out.push({ id: o.id, state, payments: ((await one.json()) as { payment: unknown[] }).payment.length });
-      }
+/** The orders the service holds for the customer beside the session's own three, with their payments. */
+async function madeOrders(page: Page, s: Session): Promise<{ id: string; state: string; payments: number }[]> {
+  const fixture = new Set([s.waitingOrderId, s.activeOrderId]);
+  const out: { id: string; state: string; payments: number }[] = [];
+  for (const [path, state] of [
+    ["orders/waiting_for_payment", "waiting"],
+    ["orders/active", "active"],
+  ] as const) {
+    const res = await page.request.get(`${serviceOrigin}/v1/${path}`, { headers: { token: s.token } });
+    for (const o of (await res.json()) as { id?: string }[]) {
+      if (!o.id || fixture.has(o.id)) continue;
+      const one = await page.request.get(`${serviceOrigin}/v1/order/order/${o.id}`, { headers: { token: s.token } });
+      out.push({ id: o.id, state, payments: ((await one.json()) as { payment: unknown[] }).payment.length });
     }
-    return out;
   }
+  return out;
+}
 
-  async function submissions(page: Page): Promise<{ path: string; orderId: unknown }[]> {
-    const list = (await (await page.request.get(`${controlUrl}/requests`)).json()) as {
-      path: string;
-      body?: { order_id?: unknown };
-    }[];
-    return list
-      .filter((r) => r.path === "/v1/create_order" || r.path === "/v1/retry_order_payment")
-      .map((r) => ({ path: r.path, orderId: r.body?.order_id ?? null }));
-  }
+async function submissions(page: Page): Promise<{ path: string; orderId: unknown }[]> {
+  const list = (await (await page.request.get(`${controlUrl}/requests`)).json()) as {
+    path: string;
+    body?: { order_id?: unknown };
+  }[];
+  return list
+    .filter((r) => r.path === "/v1/create_order" || r.path === "/v1/retry_order_payment")
+    .map((r) => ({ path: r.path, orderId: r.body?.order_id ?? null }));
+}
 
+/** The press was handled: the details link, pressed after it, opens its page (the checkout takes one press at a time). */
+async function pressHandled(page: Page) {
+  await page.getByRole("button", { name: "جزئیات سفارش" }).click();
+  await expect.poll(() => routeName(page)).not.toBe("/PaymentTypeViewPage");
+  await historyInStep(page);
+  await page.goBack();
+  await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+}
+
+/** Pays the bank page and waits for its answer (a window closed while its answer commits may never close). */
+async function payAtBank(bank: Page) {
+  await bank.getByRole("button", { name: "پرداخت" }).click();
+  await expect(bank.getByText(/^پرداخت (با موفقیت انجام شد|انجام نشد)$/)).toBeVisible();
+}
+
+test.describe("a basket paid once", () => {
   for (const road of ["two presses", "an outage at the first press and its retry"] as const) {
-    test(`${road}, both bank pages paid: one order, paid once`, async ({ page }) => {
+    test(`${road}: one bank page; a press while it is open sends nothing and opens no other`, async ({ page }) => {
       const s = await openCustomerWith(page);
       await basketOf(page, [{ id: 51, name: "جزوه.pdf", amount: 50000 }]);
       await toCheckout(page, s, await firstSlot(page, s.token));
@@ -705,31 +738,61 @@ test.describe("a basket paid once", () => {
       }
       const bank1 = await first;
       await expect(bank1.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      expect(await bank1.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, ""]);
       const id = String(await pref(page, "key_last_order_id"));
-      // The checkout still offers to pay: the press hands the same order to the bank again.
       await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
-      const second = page.context().waitForEvent("page");
       await payButton(page).click();
-      const bank2 = await second;
-      await expect(bank2.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
-      expect(await submissions(page)).toEqual([
-        { path: "/v1/create_order", orderId: null },
-        { path: "/v1/retry_order_payment", orderId: id },
-      ]);
-      expect(await pref(page, "key_last_order_id")).toBe(id);
+      await pressHandled(page);
+      expect(page.context().pages()).toHaveLength(2);
+      expect(await submissions(page)).toEqual([{ path: "/v1/create_order", orderId: null }]);
+      expect(await requests(page, "/v1/check_order/")).toBe(0);
 
-      await bank1.getByRole("button", { name: "پرداخت" }).click();
-      await expect(bank1.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
-      await bank2.getByRole("button", { name: "پرداخت" }).click();
-      await expect(bank2.getByText("پرداخت انجام نشد")).toBeVisible();
+      await payAtBank(bank1);
       expect(await madeOrders(page, s)).toEqual([{ id, state: "active", payments: 1 }]);
       await bank1.close();
-      await bank2.close();
     });
   }
 
-  test("the waiting order's own payment, pressed twice: one order, paid once", async ({ page }) => {
-    const s = await openCustomerWith(page);
+  for (const paid of [true, false]) {
+    test(`the bank's page closed ${paid ? "paid" : "unpaid"}: a press checks the order first, then ${paid ? "shows it paid" : "hands it to the bank again"}`, async ({
+      page,
+    }) => {
+      const s = await openCustomerWith(page);
+      await basketOf(page, [{ id: 55, name: "پنجم.pdf", amount: 30000 }]);
+      await toCheckout(page, s, await firstSlot(page, s.token));
+      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+      const first = page.context().waitForEvent("page");
+      await payButton(page).click();
+      const bank1 = await first;
+      await expect(bank1.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      const id = String(await pref(page, "key_last_order_id"));
+      if (paid) await payAtBank(bank1);
+      await bank1.close();
+      await expect.poll(() => page.context().pages().length).toBe(1);
+
+      const second = paid ? null : page.context().waitForEvent("page");
+      await payButton(page).click();
+      if (paid) {
+        await expectOrdersTab(page, 1);
+        await expect.poll(() => basketIds(page)).toEqual([]);
+        expect(await submissions(page)).toEqual([{ path: "/v1/create_order", orderId: null }]);
+      } else {
+        const bank2 = await second!;
+        await expect(bank2.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+        expect(await submissions(page)).toEqual([
+          { path: "/v1/create_order", orderId: null },
+          { path: "/v1/retry_order_payment", orderId: id },
+        ]);
+        await payAtBank(bank2);
+        await bank2.close();
+      }
+      expect(await requests(page, "/v1/check_order/")).toBe(1);
+      expect(await madeOrders(page, s)).toEqual([{ id, state: "active", payments: 1 }]);
+    });
+  }
+
+  test("the waiting order's own payment, pressed twice: one bank page, paid once", async ({ page }) => {
+    const s = await openCustomerWith(page, { waiting: true });
     await basketOf(page, [{ id: 52, name: "دوم.pdf", amount: 9000 }]);
     await toCheckout(page, s, await firstSlot(page, s.token), {
       retry: true,
@@ -738,25 +801,19 @@ test.describe("a basket paid once", () => {
       waiting: { id: s.waitingOrderId, price: "50000" },
     });
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-    const banks: Page[] = [];
-    for (let i = 0; i < 2; i++) {
-      const opened = page.context().waitForEvent("page");
-      await payButton(page).click();
-      banks.push(await opened);
-      await expect(banks[i]!.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
-    }
-    expect(await submissions(page)).toEqual([
-      { path: "/v1/retry_order_payment", orderId: s.waitingOrderId },
-      { path: "/v1/retry_order_payment", orderId: s.waitingOrderId },
-    ]);
-    await banks[0]!.getByRole("button", { name: "پرداخت" }).click();
-    await expect(banks[0]!.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
-    await banks[1]!.getByRole("button", { name: "پرداخت" }).click();
-    await expect(banks[1]!.getByText("پرداخت انجام نشد")).toBeVisible();
+    const opened = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const bank = await opened;
+    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    await payButton(page).click();
+    await pressHandled(page);
+    expect(page.context().pages()).toHaveLength(2);
+    expect(await submissions(page)).toEqual([{ path: "/v1/retry_order_payment", orderId: s.waitingOrderId }]);
+    await payAtBank(bank);
     expect(await madeOrders(page, s)).toEqual([]);
     expect(await orderState(page, s.token, s.waitingOrderId)).toBe("active");
     expect(await basketIds(page)).toEqual([52]);
-    for (const b of banks) await b.close();
+    await bank.close();
   });
 
   for (const paid of [true, false]) {
@@ -787,6 +844,215 @@ test.describe("a basket paid once", () => {
       await bank.close();
     });
   }
+});
+
+test.describe("one order per job", () => {
+  async function createdFiles(page: Page): Promise<unknown[][]> {
+    const list = (await (await page.request.get(`${controlUrl}/requests`)).json()) as {
+      path: string;
+      body?: { details?: { file_id?: unknown }[] };
+    }[];
+    return list.filter((r) => r.path === "/v1/create_order").map((r) => (r.body?.details ?? []).map((d) => d.file_id));
+  }
+
+  async function orderTo(page: Page, s: Session): Promise<void> {
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+  }
+
+  /** The app started again in `tab` runs its start-up to the home shell, which asks to rate the delivered order. */
+  async function started(tab: Page) {
+    await expect.poll(() => routeName(tab), { timeout: 20_000 }).toBe("/home");
+    await tab
+      .getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" })
+      .getByRole("button", { name: "انصراف" })
+      .click();
+  }
+
+  test("a reload with the bank's page open checks the order; a second job is ordered alone", async ({ page }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
+    await orderTo(page, s);
+    const opened = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const bank = await opened;
+    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    const id = String(await pref(page, "key_last_order_id"));
+
+    await page.reload();
+    await started(page);
+    // The start asked for the order's state: not paid, it waits, and its job is the waiting order's now
+    // (on the home shell already, the outcome shows on its next opening).
+    await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
+    await expect.poll(() => pref(page, "key_last_order_id")).toBe("");
+    await expect.poll(() => basketIds(page)).toEqual([]);
+    expect(await orderState(page, s.token, id)).toBe("waiting");
+
+    await basketOf(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
+    await orderTo(page, s);
+    await payButton(page).click();
+    // The service makes no second order while the first waits; the customer is offered it.
+    await page.getByRole("button", { name: "منتظر پرداخت" }).click();
+    await expectOrdersTab(page, 0);
+    expect(await createdFiles(page)).toEqual([["up-61"], ["up-62"]]);
+    expect(await basketIds(page)).toEqual([62]);
+    await payAtBank(bank);
+    expect(await orderState(page, s.token, id)).toBe("active");
+    await bank.close();
+  });
+
+  test("a start that could not check the order: a press offers the waiting order, none is made", async ({ page }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [{ id: 63, name: "سوم.pdf", amount: 30000 }]);
+    await orderTo(page, s);
+    const opened = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const bank = await opened;
+    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    const id = String(await pref(page, "key_last_order_id"));
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: `/v1/check_order/${id}`, drop: true, times: 1 },
+    });
+
+    // The app starts again (a reload; a new tab starts the same way) and cannot learn the order's state.
+    await page.reload();
+    const tab = page;
+    await started(tab);
+    // Its check went and had no answer: the order is still to be confirmed, its job still in the basket.
+    await expect.poll(() => requests(tab, "/v1/check_order/")).toBe(1);
+    expect(await pref(tab, "key_last_order_id")).toBe(id);
+    expect(await basketIds(tab)).toEqual([63]);
+    await basketOf(tab, [{ id: 64, name: "چهارم.pdf", amount: 9000 }]);
+    await orderTo(tab, s);
+    await payButton(tab).click();
+    await expect(tab.getByRole("button", { name: "منتظر پرداخت" })).toBeVisible();
+    await expectAccessible(tab, "the waiting order offered at the press");
+    await tab.getByRole("button", { name: "منتظر پرداخت" }).click();
+    await expectOrdersTab(tab, 0);
+    expect(await createdFiles(tab)).toEqual([["up-63"]]);
+    // The job the waiting order holds leaves the basket; the new one stays.
+    await expect.poll(() => basketIds(tab)).toEqual([64]);
+    await payAtBank(bank);
+    expect(await orderState(page, s.token, id)).toBe("active");
+    await bank.close();
+  });
+
+  test("a lost reply to the order: the next press pays the order it made, through the retry", async ({ page }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [{ id: 71, name: "هفتم.pdf", amount: 30000 }]);
+    await orderTo(page, s);
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "POST", path: "/v1/create_order", lose: true, times: 1 },
+    });
+    await payButton(page).click();
+    await expect(page.getByText("زمان اتصال شبکه به پایان رسیده است", { exact: false })).toBeVisible();
+    // The window the press opened for the bank is closed again.
+    await expect.poll(() => page.context().pages().length).toBe(1);
+    await page.getByRole("dialog").getByRole("button", { name: "تایید" }).click();
+    const waiting = await page.request.get(`${serviceOrigin}/v1/orders/waiting_for_payment`, {
+      headers: { token: s.token },
+    });
+    const made = ((await waiting.json()) as { id: string }[]).map((o) => o.id);
+    expect(made).toHaveLength(1);
+
+    const opened = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const bank = await opened;
+    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    expect(await submissions(page)).toEqual([
+      { path: "/v1/create_order", orderId: null },
+      { path: "/v1/retry_order_payment", orderId: made[0] },
+    ]);
+    expect(await pref(page, "key_last_order_id")).toBe(made[0]);
+    await payAtBank(bank);
+    await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 1);
+    await expect.poll(() => basketIds(page)).toEqual([]);
+    expect(await orderState(page, s.token, made[0]!)).toBe("active");
+    await bank.close();
+  });
+
+  test("paid at the bank: the return removes only the jobs the order held; a job added or changed since stays", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [
+      { id: 81, name: "الف.pdf", amount: 30000 },
+      { id: 82, name: "ب.pdf", amount: 9000 },
+    ]);
+    await orderTo(page, s);
+    const opened = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const bank = await opened;
+    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    // Meanwhile, in another tab, a job joins and the second job's copies change with its price.
+    await basketOf(page, [{ id: 83, name: "ج.pdf", amount: 12000 }]);
+    await changeJob(page, 82, { amount: 18000, copies: 2 });
+    await payAtBank(bank);
+    await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 1);
+    await expect.poll(() => basketIds(page)).toEqual([82, 83]);
+    await bank.close();
+  });
+
+  test("paid from the wallet while another tab changed a job: the changed job stays", async ({ page }) => {
+    const s = await openCustomerWith(page, { balance: 900000 });
+    await basketOf(page, [
+      { id: 84, name: "د.pdf", amount: 30000 },
+      { id: 85, name: "ه.pdf", amount: 9000 },
+    ]);
+    await toCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
+    await expect(payable(page)).toHaveText("0  تومان");
+    // The service takes its time over the order; meanwhile the second job's copies change in another tab.
+    await page.request.post(`${controlUrl}/seed`, {
+      data: {
+        method: "POST",
+        path: "/v1/create_order",
+        status: 200,
+        delayMs: 3000,
+        times: 1,
+        body: {
+          id: "9001",
+          order_number: "K9001",
+          cDate: "1405/10/08 10:00",
+          receiver_phone: phone,
+          receiver_name: "سارا محمدی",
+          send: { date: "1405/10/09", start: "09:00", end: "12:00" },
+          address: "تهران، خیابان ولیعصر",
+          status: 201,
+          href: "",
+        },
+      },
+    });
+    await payButton(page).click();
+    await changeJob(page, 85, { amount: 18000, copies: 2 });
+    await expect(page.getByText("پرداخت شما با موفقیت انجام شد.")).toBeVisible();
+    await expect.poll(() => basketIds(page)).toEqual([85]);
+    await page.getByRole("button", { name: "پیگیری سفارش" }).click();
+    await expectOrdersTab(page, 1);
+    expect(await basketIds(page)).toEqual([85]);
+  });
+
+  test("a press on a basket changed since its bill asks for the bill again and pays nothing; the next pays the new one", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page);
+    await basketOf(page, [{ id: 86, name: "و.pdf", amount: 30000 }]);
+    await orderTo(page, s);
+    await expect(payable(page)).toHaveText("50,000  تومان");
+    // Another tab doubles the job's copies, and its price.
+    await changeJob(page, 86, { amount: 60000, copies: 2 });
+    await payButton(page).click();
+    await expect(payable(page)).toHaveText("80,000  تومان");
+    expect(await createdFiles(page)).toEqual([]);
+    const opened = page.context().waitForEvent("page");
+    await payButton(page).click();
+    const bank = await opened;
+    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    expect(await lastCreated(page)).toMatchObject({ details: [{ file_id: "up-86", price: 60000 }] });
+    await bank.close();
+  });
 });
 
 test.describe("offline at the pay press, no service worker", () => {
@@ -1058,7 +1324,9 @@ test.describe("gateway addresses", () => {
         expect(await pref(page, "key_last_order_id")).toBe("o-secret");
       } else {
         await expect(page.getByText("اطلاعات برای پرداخت دریافت نشد")).toBeVisible();
-        expect(popups).toHaveLength(0);
+        // The window the press opened for the bank is closed again, the address never sent to it.
+        await expect.poll(() => popups.filter((p) => !p.isClosed()).length).toBe(0);
+        expect(popups.map((p) => p.url())).toEqual(popups.map(() => "about:blank"));
         expect(await pref(page, "key_last_order_id")).not.toBe("o-secret");
       }
       const records = await page.evaluate(() =>
@@ -1133,6 +1401,7 @@ test("a change of time of an active order pays its extra shipping at the gateway
   const popup = page.context().waitForEvent("page");
   await payButton(page).click();
   const gateway = await popup;
+  await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
   expect(await lastCreated(page)).toMatchObject({ order_id: s.activeOrderId, sender: "retry_order_payment" });
   await gateway.getByRole("button", { name: "پرداخت" }).click();
   await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();

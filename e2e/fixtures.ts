@@ -8,7 +8,7 @@ import { env, execPath } from "node:process";
 import { test as base } from "@playwright/test";
 import { appOrigin, controlUrl, serviceOrigin, socketOrigin, workerIndex } from "./hooks";
 import { expect } from "./support/expect";
-import { aliveDocs, findFaults, type GuardReport, recordRequests } from "./support/request_guard";
+import { aliveDocs, findFaults, type GuardReport, paidTwice, recordRequests } from "./support/request_guard";
 import { workerPorts } from "./support/worker_ports";
 
 export * from "@playwright/test";
@@ -77,25 +77,33 @@ export const test = base.extend<{ freshStandIn: undefined; requestGuard: undefin
       },
       { auto: true },
     ],
-    // One request per need and no price channel left open by a page that went (support/request_guard.ts).
+    // One request per need, no price channel left open by a page that went, no order paid twice
+    // (support/request_guard.ts).
     requestGuard: [
-      async ({ context }, use, testInfo) => {
+      async ({ context, playwright }, use, testInfo) => {
         const reports: GuardReport[] = [];
         await recordRequests(context, { rest: serviceOrigin, socket: socketOrigin }, reports);
         await use(undefined);
         if (testInfo.status !== testInfo.expectedStatus) return;
-        let faults = findFaults(reports, await aliveDocs(context));
+        // What the stand-in's bank took, per order: no order may be paid twice.
+        const request = await playwright.request.newContext();
+        const payments = await request
+          .get(`${controlUrl}/bank_payments`)
+          .then((r) => r.json() as Promise<Record<string, number>>)
+          .finally(() => request.dispose());
+        const twice = paidTwice(payments);
+        let faults = [...twice, ...findFaults(reports, await aliveDocs(context))];
         // A connection whose page has just gone closes within moments.
         for (let i = 0; i < 30 && faults.some((f) => f.includes("price-channel")); i++) {
           await new Promise((r) => setTimeout(r, 100));
-          faults = findFaults(reports, await aliveDocs(context));
+          faults = [...twice, ...findFaults(reports, await aliveDocs(context))];
         }
         if (faults.length) {
           // What each page sent and opened, for reading the fault: beside the test's other results.
           const path = testInfo.outputPath("requests-by-page.json");
           writeFileSync(path, JSON.stringify(reports, null, 1));
           await testInfo.attach("requests by page", { path, contentType: "application/json" });
-          throw new Error(`Requests past their need:\n${faults.join("\n")}`);
+          throw new Error(`Requests past their need (or an order paid twice):\n${faults.join("\n")}`);
         }
       },
       { auto: true },

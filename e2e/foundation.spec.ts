@@ -182,13 +182,17 @@ test.describe("return to the foreground", () => {
   const pending = prefs({ key_last_order_id: "o-41", key_add_balance_check: "bank" });
 
   test("on /home checks the payment and the top-up once per return; both end with an answer", async ({ page }) => {
-    await openApp(page, pending);
+    await openApp(page);
     // Signed in: the home tab asks the service for its banners with the session's token.
     const session = await page.request.post(`${controlUrl}/session`, { data: { phone: "09120000000" } });
     const { token } = (await session.json()) as { token: string };
     await page.evaluate((t) => localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", t])), token);
     await page.evaluate(() => void window.__kelvora.navigator.pushNamed("/home"));
     expect(await routeName(page)).toBe("/home");
+    // Both become pending once the app has started (a start with them pending checks them at once).
+    await page.evaluate((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, pending);
     expect(await resumeSteps(page)).toEqual([]);
 
     // Both events that announce a visible tab arrive: still one return.

@@ -392,6 +392,9 @@ function submissionReply(c: Customer, o: OrderRecord, ctx: ApiContext, status: 2
   });
 }
 
+/** The message of the service's 402: an order of the customer's already waits for payment. */
+const awaitingPaymentText = "کاربر گرامی سفارش ثبت شده است لطفا پرداخت را تکمیل نمایید";
+
 /** Pays from the wallet when it covers the order, else leaves it for the gateway. */
 function settle(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean): Reply {
   const total = orderTotal(o);
@@ -406,6 +409,7 @@ function settle(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean): 
       descr: `سفارش ${o.orderNumber}`,
       price: String(total),
     });
+    ctx.store.countPayment(o.id);
     ctx.store.payOrder(c, o, "کیف پول");
     return submissionReply(c, o, ctx, 201);
   }
@@ -433,6 +437,8 @@ function createOrder(ctx: ApiContext, _p: string[], c: Customer | null): Reply {
   }
   const details = Array.isArray(b.details) ? (b.details as Record<string, unknown>[]) : [];
   if (details.length === 0) return text("سبد خرید شما خالی است", 400);
+  // The service makes no new order while one of the customer's waits for payment: a 402 with a JSON object.
+  if (c!.orders.some((o) => o.state === "waiting")) return json({ message: awaitingPaymentText }, 402);
   const orderPrice = details.reduce((sum, d) => sum + detailPrice(d), 0);
   const code = str(b.discount_code) ?? "";
   const discount = ctx.store.discountFor(code, orderPrice);
@@ -473,6 +479,7 @@ function payChange(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean
   const due = o.pendingChange?.due ?? 0;
   if (wallet && c.balance >= due) {
     c.balance -= due;
+    ctx.store.countPayment(`${o.id}/change`);
     applyChange(o, c);
     return submissionReply(c, o, ctx, 201);
   }
@@ -914,7 +921,10 @@ function payOrderAtGateway(ctx: ApiContext, [id]: string[]): Reply {
   const found = ctx.store.findOrderAnywhere(id);
   if (!found) return html(gatewayResultPage(false, null), 404);
   const change = found.order.pendingChange;
-  const paid = bodyMap(ctx).result === "pay" && (found.order.state === "waiting" || !!change);
+  const pay = bodyMap(ctx).result === "pay";
+  // The bank takes the money on every page it showed, whether or not the order still waited for it.
+  if (pay) ctx.store.countPayment(change ? `${id}/change` : id);
+  const paid = pay && (found.order.state === "waiting" || !!change);
   if (paid && change) applyChange(found.order, found.customer);
   else if (paid) ctx.store.payOrder(found.customer, found.order, "درگاه بانکی");
   return html(gatewayResultPage(paid, backLink(appOrigins.get(id), id)));

@@ -114,6 +114,39 @@ describe("payments", () => {
     expect((await read(await api("orders_qtty", { token }))).active).toBe(1);
   });
 
+  it("makes no new order while one waits for payment (402, a JSON object); the bank counts every page paid", async () => {
+    const token = await signIn();
+    const { id: addressId } = await read(
+      await api("address", { token, ...jsonBody({ lat: 35.75, lng: 51.41, detail: "x" }) }),
+    );
+    const order = { details: [{ price: 50000 }], address_id: addressId, immediate_delivery: true, wallet: false };
+    const first = await read(await api("create_order", { token, ...jsonBody(order) }));
+    const refused = await api("create_order", { token, ...jsonBody(order) });
+    expect([refused.status, refused.headers.get("content-type")]).toEqual([402, "application/json; charset=utf-8"]);
+    expect(await read(refused)).toEqual({ message: "کاربر گرامی سفارش ثبت شده است لطفا پرداخت را تکمیل نمایید" });
+    // Two bank pages of the one order, opened while it waited, both paid: the bank took two payments.
+    await fetch(first.href, form({ result: "pay" }));
+    await fetch(first.href, form({ result: "pay" }));
+    await fetch(first.href, form({ result: "cancel" }));
+    const payments = await read(await fetch(`http://127.0.0.1:${s.port}/__control/bank_payments`));
+    expect(payments).toEqual({ [first.id]: 2 });
+    // Paid, it no longer waits: a new order is made.
+    expect((await api("create_order", { token, ...jsonBody(order) })).status).toBe(200);
+  });
+
+  it("a lost reply: the order is made, its reply breaks off", async () => {
+    const token = await signIn();
+    const { id: addressId } = await read(
+      await api("address", { token, ...jsonBody({ lat: 35.75, lng: 51.41, detail: "x" }) }),
+    );
+    await fetch(`http://127.0.0.1:${s.port}/__control/seed`, {
+      ...jsonBody({ method: "POST", path: "/v1/create_order", lose: true, times: 1 }),
+    });
+    const order = { details: [{ price: 50000 }], address_id: addressId, immediate_delivery: true, wallet: false };
+    await expect(api("create_order", { token, ...jsonBody(order) }).then((r) => r.text())).rejects.toThrow();
+    expect((await read(await api("orders/waiting_for_payment", { token }))).length).toBe(1);
+  });
+
   it("pays from the wallet when it covers the order", async () => {
     const token = await signIn();
     const { id: addressId } = await read(

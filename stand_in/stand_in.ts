@@ -67,6 +67,8 @@ interface Seed {
   delayMs: number;
   /** Close the connection without a reply. */
   drop?: boolean;
+  /** Let the service handle the request, then close the connection without its reply. */
+  lose?: boolean;
 }
 
 function listen(server: Server, port: number): Promise<number> {
@@ -181,6 +183,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           times,
           delayMs: typeof b.delayMs === "number" && b.delayMs > 0 ? Math.min(b.delayMs, 60_000) : 0,
           drop: b.drop === true,
+          lose: b.lose === true,
         });
         return json({ ok: true });
       }
@@ -212,6 +215,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return json(heldReplies.map((h) => h.id));
       case "GET /__control/requests":
         return json(requests);
+      case "GET /__control/bank_payments":
+        return json(Object.fromEntries(store.bankPayments));
       case "GET /__control/ratings":
         return json(store.ratings);
       case "GET /__control/sockets":
@@ -231,7 +236,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
           if (typeof b.transactions === "number") customer.transactions = seededTransactions(b.transactions);
         };
         if (b.fixture === true) {
-          const { customer, ...ids } = store.fixture(phone);
+          const { customer, ...ids } = store.fixture(phone, { waiting: b.waiting !== false });
           adjust(customer);
           return json({ ...ids, customerId: customer.id });
         }
@@ -332,8 +337,22 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       contentType,
     });
     const seed = takeSeed(method, url.pathname);
-    if (seed?.drop) {
-      // The reply starts and breaks off, so the browser does not send the request again.
+    if (seed?.drop || seed?.lose) {
+      // The service does its work (a lost reply) or not (a drop); the reply starts and breaks off, so the
+      // browser does not send the request again.
+      if (seed.lose && url.pathname.startsWith("/v1/")) {
+        await handleApi({
+          method,
+          path: url.pathname.slice("/v1/".length),
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          store,
+          base: `http://${host}/v1/`,
+          origin: typeof req.headers.origin === "string" ? req.headers.origin : null,
+          log,
+        });
+      }
       res.writeHead(200, { ...cors, "Content-Length": "64", "Content-Type": "text/plain" });
       res.write("x");
       setTimeout(() => res.destroy(), 20);

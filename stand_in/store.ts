@@ -124,7 +124,19 @@ export class StandInStore {
   #nextId = 1000;
   #orderNumber = 52000;
 
+  /**
+   * What the bank took for each order: one count per payment made on a bank page or from the wallet
+   * ("id" for the order itself, "id/change" for a change of its delivery time), however the service
+   * recorded it. A count above one is the customer paying one order twice.
+   */
+  readonly bankPayments = new Map<string, number>();
+
+  countPayment(key: string): void {
+    this.bankPayments.set(key, (this.bankPayments.get(key) ?? 0) + 1);
+  }
+
   reset(): void {
+    this.bankPayments.clear();
     this.customers.clear();
     this.sessions.clear();
     this.codes.clear();
@@ -309,13 +321,17 @@ export class StandInStore {
 
   /**
    * Test fixture: a signed-in customer with a default address and one order in
-   * each state (waiting for payment, active, delivered and not rated).
+   * each state (waiting for payment, active, delivered and not rated); with
+   * `waiting` false, none waiting for payment.
    */
-  fixture(phone: string): {
+  fixture(
+    phone: string,
+    o: { waiting?: boolean } = {},
+  ): {
     token: string;
     customer: Customer;
     addressId: string;
-    waitingOrderId: string;
+    waitingOrderId: string | null;
     activeOrderId: string;
     deliveredOrderId: string;
   } {
@@ -380,15 +396,15 @@ export class StandInStore {
               },
             ],
     });
-    const waiting = make("waiting");
+    const waiting = o.waiting === false ? null : make("waiting");
     const active = make("active");
     const delivered = make("delivered");
-    customer.orders.push(waiting, active, delivered);
+    customer.orders.push(...(waiting ? [waiting] : []), active, delivered);
     return {
       token,
       customer,
       addressId: address.id,
-      waitingOrderId: waiting.id,
+      waitingOrderId: waiting?.id ?? null,
       activeOrderId: active.id,
       deliveredOrderId: delivered.id,
     };

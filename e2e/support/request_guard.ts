@@ -2,7 +2,8 @@ import type { BrowserContext } from "@playwright/test";
 
 /**
  * What every browser test is held to: one request per need, nothing sent by
- * a page while another page covers it, and no price channel left behind.
+ * a page while another page covers it, no price channel left behind, and no
+ * order paid twice (the stand-in's bank counts what it took per order).
  * Each page of the test's context reports, as it goes, every request it sends
  * (method, address, the route on top of the app's navigator then and the
  * whole stack under it), every reply's status, every price-channel connection
@@ -90,6 +91,14 @@ export const repeats: Repeat[] = [
     pages: /^\/PaymentTypeViewPage$/,
     each: "action",
     why: "each press of pay hands the order that waits for the bank to the bank again",
+  },
+  {
+    op: /^GET \/v1\/(check_order\/|orders\/waiting_for_payment$|order\/basket\/)/,
+    pages: /^\/PaymentTypeViewPage$/,
+    each: "action",
+    why:
+      "a press asks the state of the order it would pay again (its bank page closed), and after a lost answer " +
+      "looks for the order that answer was for among the waiting orders",
   },
   {
     op: /^POST \/v1\/addresses$/,
@@ -429,6 +438,13 @@ export function findFaults(
   }
   faults.push(...openChannels(reports, aliveDocs));
   return faults;
+}
+
+/** The orders the stand-in's bank took more than one payment for (its counts per order, `bank_payments`). */
+export function paidTwice(payments: Readonly<Record<string, number>>): string[] {
+  return Object.entries(payments)
+    .filter(([, n]) => n > 1)
+    .map(([order, n]) => `order ${order} paid ${n} times`);
 }
 
 /** The pages that hold a price channel of their own while they are on the navigator's stack. */

@@ -3,6 +3,37 @@ import { BrowserGatewayHandOff } from "./browser_gateway_hand_off";
 
 const rest = "http://127.0.0.1:8787/v1/";
 
+/** A window as the browser opens it blank: where its link led, whether it was focused, its opener. */
+function blankWindow() {
+  const w = {
+    closed: false,
+    opener: {} as unknown,
+    focused: 0,
+    followed: null as null | { href: string; rel: string },
+    close() {
+      w.closed = true;
+    },
+    focus() {
+      w.focused++;
+    },
+    document: {
+      body: { appendChild: () => {} },
+      createElement: () => {
+        const a = {
+          href: "",
+          rel: "",
+          click: () => {
+            w.followed = { href: a.href, rel: a.rel };
+          },
+        };
+        return a;
+      },
+    },
+    location: { replace: vi.fn() },
+  };
+  return w;
+}
+
 describe("the gateway hand-off", () => {
   it.each([
     ["https://bank.example/pay/1", "opened"],
@@ -20,20 +51,29 @@ describe("the gateway hand-off", () => {
     ["http://user:pw@127.0.0.1:8787/v1/ipg/pay/1", "refused"],
     ["http://user@127.0.0.1:8787/v1/ipg/pay/1", "refused"],
   ] as const)("%s is %s", async (url, how) => {
-    const open = vi.fn();
+    const w = blankWindow();
+    const open = vi.fn(() => w);
     const assign = vi.fn();
     const h = new BrowserGatewayHandOff(() => ({ isActive: true }), open, assign);
     expect(await h.open(url, rest)).toBe(how);
     expect(open).toHaveBeenCalledTimes(how === "opened" ? 1 : 0);
-    if (how === "opened") expect(open).toHaveBeenCalledWith(url, "_blank", "noopener,noreferrer");
+    if (how === "opened") {
+      // Opened blank, its opener cut, then sent by a link that carries no referrer.
+      expect(open).toHaveBeenCalledWith("", "_blank", "");
+      expect(w.opener).toBeNull();
+      expect(w.followed).toEqual({ href: url, rel: "noreferrer noopener" });
+    }
     expect(assign).not.toHaveBeenCalled();
   });
 
-  it("without the page's activation goes in this tab, after the release is written", async () => {
+  it.each([
+    ["without the page's activation", false, () => blankWindow()],
+    ["when the browser answers no window", true, () => null],
+  ])("%s goes in this tab, after the release is written", async (_name, isActive, made) => {
     const order: string[] = [];
-    const open = vi.fn();
+    const open = vi.fn(made);
     const h = new BrowserGatewayHandOff(
-      () => ({ isActive: false }),
+      () => ({ isActive }),
       open,
       () => order.push("assign"),
     );
@@ -43,7 +83,37 @@ describe("the gateway hand-off", () => {
     });
     expect(how).toBe("sameTab");
     expect(order).toEqual(["released", "assign"]);
-    expect(open).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(isActive ? 1 : 0);
+  });
+
+  it("keeps the window of the press as the order's bank page: a press brings it forward until it closes", async () => {
+    const w = blankWindow();
+    const open = vi.fn(() => w);
+    const h = new BrowserGatewayHandOff(() => ({ isActive: true }), open, vi.fn());
+    const press = h.prepareWindow();
+    expect(press).not.toBeNull();
+    expect(w.opener).toBeNull();
+    expect(h.bringToFront("o-1")).toBe(false);
+    expect(await h.open("https://bank.example/pay/1", rest, undefined, { into: press, order: "o-1" })).toBe("opened");
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(w.followed?.href).toBe("https://bank.example/pay/1");
+    expect(h.bringToFront("o-1")).toBe(true);
+    expect(w.focused).toBe(1);
+    w.close();
+    expect(h.bringToFront("o-1")).toBe(false);
+    expect(w.focused).toBe(1);
+  });
+
+  it("a refused address closes the window of the press", async () => {
+    const w = blankWindow();
+    const h = new BrowserGatewayHandOff(
+      () => ({ isActive: true }),
+      () => w,
+      vi.fn(),
+    );
+    const press = h.prepareWindow();
+    expect(await h.open("javascript:alert(1)", rest, undefined, { into: press })).toBe("refused");
+    expect(w.closed).toBe(true);
   });
 });
 

@@ -41,6 +41,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("a start of the app", () => {
+  it.each([
+    ["/home", ["77"]],
+    ["/deepLinkPage", []],
+  ] as const)("leaving its first pages for %s checks a payment still to be confirmed: %j", (route, checked) => {
+    watcher.dispose();
+    rootNavigator.reset();
+    prefs.setString("key_last_order_id", "77");
+    watcher = new LifecycleWatcherState(lifecycle, rootNavigator, permission);
+    watcher.initState();
+    void rootNavigator.push({ name: "/loading", build: () => null });
+    expect(orderStatus).not.toHaveBeenCalled();
+    void rootNavigator.push({ name: route, build: () => null });
+    void rootNavigator.push({ name: "/OrderMain", build: () => null });
+    expect(orderStatus.mock.calls).toEqual(checked.map((id) => [id]));
+  });
+});
+
 describe("return to the foreground", () => {
   it.each(["/loading", "/registration", "/verifyOtpPage", "/ChooseServerPage"])(
     "on %s checks nothing and fixes the orientation",

@@ -5,20 +5,23 @@ import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import type { Subscription } from "../bloc/subscribe_mixin";
 import { OrientationUtils } from "../utility/orientation_utils";
 import { PermissionsChecker } from "../utility/utils/permissions_checker";
+import { deepLinkPageRoute } from "./deep_link";
 import { LaterSteps } from "./later_steps";
 
 /** Routes on which a return to the foreground checks nothing. */
 const quietRoutes = new Set(["/registration", "/verifyOtpPage", "/loading", "/ChooseServerPage"]);
 
 /**
- * The root lifecycle watcher's behaviour: on every return to the foreground
- * it asks for the status of a payment still to be confirmed, refreshes the
+ * The root lifecycle watcher's behaviour: at the start and on every return to
+ * the foreground it asks for the status of a payment still to be confirmed, refreshes the
  * account after a wallet top-up, re-checks the storage permission and fixes
  * the orientation again.
  */
 export class LifecycleWatcherState {
   readonly #listeners = new Set<() => void>();
   #stop: (() => void) | null = null;
+  #stopStart: (() => void) | null = null;
+  #started = false;
   /** Set by the share intake; cancelled when the watcher goes. */
   intentDataMediaStreamSubscription: Subscription | null = null;
 
@@ -29,16 +32,36 @@ export class LifecycleWatcherState {
       new PermissionsChecker().checkStoragePermission(),
   ) {}
 
-  /** Starts observing the lifecycle and the share intake. */
+  /** Starts observing the lifecycle and the share intake, and waits for the start to leave its first pages. */
   initState(): void {
     if (this.#stop) return;
     this.#stop = this.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+    this.#stopStart = this.navigator.subscribe(() => this.#startedOn());
+    this.#startedOn();
     void LaterSteps.initPlatformState();
+  }
+
+  /**
+   * A start of the app (a reload, a new tab) is a return too: once the start has left its first pages,
+   * a payment still to be confirmed is checked, as a return to the foreground checks it. The payment-return
+   * link's own page checks it itself.
+   */
+  #startedOn(): void {
+    const route = this.navigator.currentRouteName;
+    if (this.#started || !route || quietRoutes.has(route)) return;
+    this.#started = true;
+    this.#stopStart?.();
+    this.#stopStart = null;
+    if (route === deepLinkPageRoute) return;
+    const lastOrderId = SessionPref.getLastOrderId();
+    if (lastOrderId) LaterSteps.getOrderStatusById(lastOrderId);
   }
 
   dispose(): void {
     this.#stop?.();
     this.#stop = null;
+    this.#stopStart?.();
+    this.#stopStart = null;
     void this.intentDataMediaStreamSubscription?.cancel();
     this.intentDataMediaStreamSubscription = null;
   }

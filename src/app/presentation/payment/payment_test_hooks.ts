@@ -61,6 +61,22 @@ export function paymentTestHooks() {
       );
       SessionPref.setOrderCount((await orders.getOrders()).length);
     },
+    /** Another tab's change of a job's copies: its copies, its price and its settings rewritten in place. */
+    async changeJob(orderId: number, o: { amount: number; copies: number }): Promise<void> {
+      const orders = Injector.resolve(OrdersLocalDatasource);
+      const stored = (await orders.getOrders()).find((x) => x.orderId === orderId);
+      if (!stored) throw new Error(`no basket job ${orderId}`);
+      const settings = { ...(JSON.parse(stored.orderData ?? "{}") as object), price: o.amount, manipulate: o.copies };
+      await orders.updateOrderByOrderId(
+        new OrdersModel({
+          ...stored.toFields(),
+          amount: String(o.amount),
+          orderCount: o.copies,
+          orderData: JSON.stringify(settings),
+        }),
+        orderId,
+      );
+    },
     async basket(): Promise<number[]> {
       try {
         return (await Injector.resolve(OrdersLocalDatasource).getOrders()).map((o) => o.orderId ?? -1);

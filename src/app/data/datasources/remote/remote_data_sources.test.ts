@@ -405,7 +405,11 @@ const rows: Row[] = [
   },
   {
     name: "CreateNewOrderRemoteDataSource.createNewCustomerOrder",
-    call: () => make(CreateNewOrderRemoteDataSource).createNewCustomerOrder(newOrder()),
+    // The service makes no new order while one waits for payment: the fixture's waiting order is cancelled first.
+    call: async () => {
+      await make(CancelOrderRemoteDataSource).cancelOrderByUser("basket", f.waitingOrderId);
+      return make(CreateNewOrderRemoteDataSource).createNewCustomerOrder(newOrder());
+    },
     request: () => ({
       method: "POST",
       path: "/v1/create_order",

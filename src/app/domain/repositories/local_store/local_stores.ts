@@ -33,7 +33,13 @@ export const DocumentBasketMarks = new InjectionToken<DocumentBasketMarks>("Docu
 /** The basket's stored jobs. */
 export type BasketStore = Pick<
   OrdersLocalDatasourceHiveImpl,
-  "getOrders" | "getTotalOrders" | "insertOrders" | "onOrdersChanged" | "updateOrderByKey" | "updateOrderByOrderId"
+  | "getOrders"
+  | "getTotalOrders"
+  | "insertOrders"
+  | "onOrdersChanged"
+  | "updateOrderByKey"
+  | "updateOrderByOrderId"
+  | "deleteOrdersWhere"
 >;
 export const BasketStore = new InjectionToken<BasketStore>("BasketStore");
 

@@ -257,6 +257,18 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
     });
   }
 
+  /** Deletes every stored order `held` accepts, in one go; answers how many orders are left. */
+  deleteOrdersWhere(held: (order: OrdersModel) => boolean): Promise<number> {
+    return this.#exclusive(async (box) => {
+      const keys = this.#keyed(box)
+        .filter(held)
+        .map((o) => o.boxKey!);
+      for (const key of keys) await box.delete(key);
+      if (keys.length) await box.compact();
+      return box.length;
+    });
+  }
+
   deleteAllOrders(): Promise<boolean> {
     return this.#exclusive(async (box) => {
       try {

@@ -17,8 +17,13 @@ export const PrefKeys = {
   lastOrderId: "key_last_order_id",
   /** Whether the order under "key_last_order_id" was made from the basket (absent: yes). */
   lastOrderFromBasket: "key_last_order_from_basket",
-  /** The basket the order under "key_last_order_id" was made of, as JSON [[job id, amount], …]. */
+  /**
+   * The basket jobs the order under "key_last_order_id" was made of, as they were then: JSON
+   * [[job id, amount, settings text, copies], …].
+   */
   lastOrderBasket: "key_last_order_basket",
+  /** The basket jobs of a new order sent whose answer never came, as "key_last_order_basket" holds them. */
+  unansweredOrderBasket: "key_unanswered_order_basket",
   /** The outcome of the last payment check, as JSON {id, tab}, for the tabs that did not run it. */
   lastOrderCheck: "key_last_order_check",
   lastOrderAmount: "key_last_order_amount",

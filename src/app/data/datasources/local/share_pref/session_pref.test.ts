@@ -30,6 +30,7 @@ const absentTable: Row[] = [
   ["key_last_order_id", () => SessionPref.getLastOrderId(), null],
   ["key_last_order_from_basket", () => SessionPref.getLastOrderFromBasket(), true],
   ["key_last_order_basket", () => SessionPref.getLastOrderBasket(), null],
+  ["key_unanswered_order_basket", () => SessionPref.getUnansweredOrderBasket(), null],
   ["key_last_order_check", () => SessionPref.getLastOrderCheck(), null],
   ["key_last_order_amount", () => prefs.getString("key_last_order_amount"), null],
   ["key_order_count", () => prefs.getInt("key_order_count"), null],
@@ -68,6 +69,7 @@ function writeEveryKey(): void {
   SessionPref.saveLastOrderId("o1");
   SessionPref.saveLastOrderFromBasket(false);
   SessionPref.saveLastOrderBasket('[[1,"30000"]]');
+  SessionPref.saveUnansweredOrderBasket("[[1]]");
   SessionPref.saveLastOrderCheck("o1", 1);
   SessionPref.saveLastOrderAmount("12000");
   SessionPref.setOrderCount(2);

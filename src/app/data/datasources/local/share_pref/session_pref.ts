@@ -151,12 +151,20 @@ export class SessionPref {
     prefs().putBool(PrefKeys.lastOrderFromBasket, value);
   }
 
-  /** The basket the pending order was made of (its jobs and their amounts), as written; null for none. */
+  /** The basket jobs the pending order was made of, as they were then (`held_jobs.ts`); null for none. */
   static getLastOrderBasket(): string | null {
     return prefs().getString(PrefKeys.lastOrderBasket);
   }
   static saveLastOrderBasket(value: string): void {
     prefs().putString(PrefKeys.lastOrderBasket, value);
+  }
+
+  /** The basket jobs of a new order sent whose answer never came (as `getLastOrderBasket`); empty for none. */
+  static getUnansweredOrderBasket(): string | null {
+    return prefs().getString(PrefKeys.unansweredOrderBasket);
+  }
+  static saveUnansweredOrderBasket(value: string): void {
+    prefs().putString(PrefKeys.unansweredOrderBasket, value);
   }
 
   /** The outcome of the last payment check: the order id and the orders tab it led to. */

@@ -21,6 +21,13 @@ export class OrderStatusBloc extends RequestBloc<OrderStatusEvent, OrderStatusSt
   static readonly typeName = "OrderStatusBloc";
   /** The orders tab the last answer led to; null while there is none. */
   outcomeTab: number | null = null;
+  /**
+   * Set before a press pays the order again: an unpaid answer then leads nowhere (the order is paid next),
+   * it only sets `unpaid`.
+   */
+  leaveUnpaid = false;
+  /** The last answer said the order is not paid, and `leaveUnpaid` kept the customer where they were. */
+  unpaid = false;
 
   constructor(
     networkInfo: NetworkInfoI,
@@ -46,6 +53,10 @@ export class OrderStatusBloc extends RequestBloc<OrderStatusEvent, OrderStatusSt
   makeError(failure: Failure, id: string): OrderStatusState {
     if (failure instanceof NoReplyFailure) {
       vornToast(String(failure.message));
+      return OrderStatusState.error(failure);
+    }
+    if (this.leaveUnpaid) {
+      this.unpaid = true;
       return OrderStatusState.error(failure);
     }
     this.#finish(id, OrdersTab.waitingForPayment);

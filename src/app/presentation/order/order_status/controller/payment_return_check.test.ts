@@ -7,14 +7,15 @@ import { FakeRequestUi } from "../../../../core/bloc/fake_request_ui";
 import { Failure, NoReplyFailure } from "../../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../../core/network/network_info";
 import { type Either, left, right } from "../../../../core/utility/either";
+import { OrdersModel } from "../../../../data/datasources/local/models/orders_model";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { BasketStore } from "../../../../domain/repositories/local_store/local_stores";
 import type { OrderStatusRemote } from "../../../../domain/usecases/order_status/order_status_remote";
-import type { DeleteAllLocalOrders } from "../../../../domain/usecases/orders/delete_all_local_orders";
 import { rootNavigator } from "../../../../routes/navigator";
-import { OrderBloc } from "../../basket/controller/order_bloc";
+import { heldJobsText } from "./held_jobs";
 import { OrderStatusBloc } from "./order_status_bloc";
-import { checkPendingOrderPayment } from "./payment_return_check";
+import { checkOrderBeforePaying, checkPendingOrderPayment } from "./payment_return_check";
 import { returnToOrders } from "./return_to_orders";
 
 const toast = vi.hoisted(() => vi.fn());
@@ -24,19 +25,25 @@ const online: NetworkInfoI = { isConnected: Promise.resolve(true) } as unknown a
 let replies: (() => Either<Failure, string | null>)[];
 let calls: string[];
 let emptied: number;
+let prefs: FakePreferences;
+/** The basket as stored: the order's job 7, a job added since (8) and, made of the same document, job 9 changed since. */
+let stored: OrdersModel[];
+const job = (orderId: number, amount: string) =>
+  new OrdersModel({ orderId, amount, orderData: `{"price":${amount}}`, orderCount: 1 });
 
 function install(locks: TabLocks) {
-  const c = installPrefsContainer(new FakePreferences());
+  prefs = new FakePreferences();
+  const c = installPrefsContainer(prefs);
   c.registerInstance(TabLocks, locks);
-  const deleteAll = {
-    call: async () => {
+  const basket: Pick<BasketStore, "deleteOrdersWhere"> = {
+    deleteOrdersWhere: async (held) => {
       emptied++;
-      return right(true);
+      const left = stored.filter((o) => !held(o));
+      stored.splice(0, stored.length, ...left);
+      return left.length;
     },
-  } as unknown as DeleteAllLocalOrders;
-  const none = null as never;
-  const overlay = { show: () => {}, hide: () => {} };
-  c.registerFactory(OrderBloc, () => new OrderBloc(none, none, none, none, deleteAll, none, overlay));
+  };
+  c.registerInstance(BasketStore, basket as BasketStore);
   const remote = {
     call: async (id: string) => {
       calls.push(id);
@@ -52,6 +59,7 @@ beforeEach(() => {
   replies = [];
   calls = [];
   emptied = 0;
+  stored = [job(7, "3000"), job(8, "5000"), job(9, "9000")];
   toast.mockClear();
   rootNavigator.setResolver((name) => ({ name, build: () => null }));
   install(new FakeTabLocks());
@@ -64,15 +72,34 @@ describe("the payment check", () => {
   it.each([
     ["a 2xx reply", (): Either<Failure, string | null> => right(""), 1],
     ["an error reply", (): Either<Failure, string | null> => left(new Failure("پرداخت انجام نشده است")), 0],
-  ] as const)("%s: orders tab %i, the pending order forgotten, the basket emptied", async (_n, reply, tab) => {
+  ] as const)("%s: orders tab %i, the pending order forgotten, its jobs out of the basket", async (_n, reply, tab) => {
     SessionPref.saveLastOrderId("o1");
+    // The order held jobs 7 and 9 as they were; job 9 has changed since, job 8 joined since.
+    SessionPref.saveLastOrderBasket(heldJobsText([job(7, "3000"), job(9, "4500")]));
     replies.push(reply);
     await checkPendingOrderPayment("o1");
     expect(SessionPref.getLastOrderId()).toBe("");
     expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(tab);
     expect(SessionPref.getCurrentHomeIndex()).toBe(0);
-    expect(emptied).toBe(1);
+    await vi.waitFor(() => expect(stored.map((o) => o.orderId)).toEqual([8, 9]));
+    await vi.waitFor(() => expect(prefs.getInt("key_order_count")).toBe(2));
     expect(rootNavigator.currentRouteName).toBe("/home");
+  });
+
+  it.each([
+    ["not paid: the press pays it, no page changes", () => left(new Failure("پرداخت انجام نشده است")), "waiting"],
+    ["paid: the orders page, as the return", (): Either<Failure, string | null> => right(""), "paid"],
+    ["no answer: nothing", () => left(new NoReplyFailure("زمان اتصال شبکه به پایان رسیده است")), "unknown"],
+  ] as const)("before a press pays the order again, %s", async (_n, reply, outcome) => {
+    SessionPref.saveLastOrderId("o1");
+    replies.push(reply);
+    expect(await checkOrderBeforePaying("o1")).toBe(outcome);
+    expect(SessionPref.getLastOrderId()).toBe(outcome === "paid" ? "" : "o1");
+    expect(rootNavigator.currentRouteName).toBe(outcome === "paid" ? "/home" : "/PaymentTypeViewPage");
+    // An order no longer pending (settled meanwhile) is paid no further.
+    SessionPref.saveLastOrderId("");
+    expect(await checkOrderBeforePaying("o1")).toBe("unknown");
+    expect(calls).toEqual(["o1"]);
   });
 
   it("no reply at all keeps the order, the basket and the page; the next return checks again", async () => {

@@ -33,6 +33,38 @@ export function checkPendingOrderPayment(askedId: string | null = null): Promise
   });
 }
 
+/** What the check before a repeated payment found: paid (the customer is on the orders page), waiting, or no answer. */
+export type PaymentBeforePaying = "paid" | "waiting" | "unknown";
+
+/**
+ * The payment check a press runs before it hands an order to the bank again
+ * (its bank page closed, or gone with a reload): once across tabs, as the
+ * return check. Paid leads to the orders page as the return does; not paid
+ * stays where the customer is, for the press to pay it; no answer (or the
+ * order no longer pending: another tab or way settled it) pays nothing.
+ */
+export function checkOrderBeforePaying(orderId: string): Promise<PaymentBeforePaying> {
+  return Injector.resolve(TabLocks).withLock(lockName, async (): Promise<PaymentBeforePaying> => {
+    if (SessionPref.getLastOrderId() !== orderId) {
+      const done = SessionPref.getLastOrderCheck();
+      if (done && done.id === orderId) showOrdersTab(done.tab);
+      return "unknown";
+    }
+    const bloc = Injector.resolve(OrderStatusBloc);
+    bloc.leaveUnpaid = true;
+    try {
+      await bloc.add(OrderStatusEvent.getOrderStatusById(orderId));
+    } finally {
+      await bloc.close();
+    }
+    if (bloc.outcomeTab !== null) {
+      Injector.resolve(TabLocks).post(outcomeTopic, { id: orderId, tab: bloc.outcomeTab });
+      return "paid";
+    }
+    return bloc.unpaid ? "waiting" : "unknown";
+  });
+}
+
 let stopListening: (() => void) | null = null;
 
 /** The other tabs show the orders tab that a check in one tab reached. Idempotent. */

@@ -1,33 +1,9 @@
-import { Injector } from "../../../../../di/injector";
-import { matchSome } from "../../../../core/bloc/union_state";
-import { Logger } from "../../../../core/utility/logger";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
-import { OrderBloc } from "../../basket/controller/order_bloc";
-import { DeleteAllOrder } from "../../basket/controller/order_event";
+import { readHeldJobs, removeHeldJobs } from "./held_jobs";
 
 /** The orders page's tabs. */
 export const OrdersTab = { waitingForPayment: 0, active: 1, archive: 2 } as const;
-
-/**
- * Empties the basket store through a basket controller of its own (its
- * documents stay). A failure is logged, never thrown.
- */
-export async function emptyBasket(): Promise<void> {
-  const basket = Injector.resolve(OrderBloc);
-  try {
-    await basket.add(new DeleteAllOrder());
-    const state = basket.state;
-    matchSome(state, {
-      errorDeleteAllOrder: (s) => Logger.simpleLogger.e(`basket not emptied: ${s.failure.message}`),
-      orElse: () => {},
-    });
-  } catch (e) {
-    Logger.simpleLogger.e(e);
-  } finally {
-    void basket.close();
-  }
-}
 
 /** Writes the flags with which a new home shell opens the orders page on `tab`, and goes there. */
 export function showOrdersTab(tab: number): void {
@@ -38,15 +14,24 @@ export function showOrdersTab(tab: number): void {
 }
 
 /**
- * The return-to-orders steps: the basket is emptied when the pending order
- * was made from it (a repeat payment or a change of time leaves the basket
+ * The return-to-orders steps: the jobs the pending order was made of leave
+ * the basket when it was made from it, as they were then (a job added or
+ * changed since stays; a repeat payment or a change of time leaves the basket
  * alone), the pending order is forgotten, and the home shell opens the orders
  * page on `tab`.
  */
 export function returnToOrders(tab: number, fromBasket: boolean = SessionPref.getLastOrderFromBasket()): void {
-  if (fromBasket) void emptyBasket();
+  if (fromBasket) removeJobsOfLastOrder();
   SessionPref.saveLastOrderId("");
   SessionPref.saveLastOrderFromBasket(true);
-  if (fromBasket) SessionPref.setOrderCount(0);
   showOrdersTab(tab);
+}
+
+/** Removes from the basket the jobs of the last order made from it, as they were; the count follows. */
+export function removeJobsOfLastOrder(): Promise<void> {
+  const jobs = readHeldJobs(SessionPref.getLastOrderBasket());
+  SessionPref.saveLastOrderBasket("");
+  return removeHeldJobs(jobs).then((left) => {
+    if (left !== null) SessionPref.setOrderCount(left);
+  });
 }

@@ -33,11 +33,11 @@ export function receiptDeliveryWindow(
 }
 
 /** The receipt of an order paid from the wallet; every way out lands on the active orders. */
-export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryResponse; fromBasket?: boolean }) {
+export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryResponse }) {
   const s = props.summary;
   const dir = useTextDir();
-  // A change of an active order paid from the wallet never touches the basket.
-  const leave = () => returnToOrders(OrdersTab.active, props.fromBasket ?? true);
+  // The checkout removed the order's jobs from the basket before the receipt; leaving it touches the basket no more.
+  const leave = () => returnToOrders(OrdersTab.active, false);
   useBackGuard(() => {
     leave();
     return false;

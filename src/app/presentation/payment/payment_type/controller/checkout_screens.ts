@@ -2,6 +2,7 @@ import type { Bill } from "../../../../data/models/bill";
 import type { OrderSummeryResponse } from "../../../../data/models/order_summery_response";
 import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import type { PaymentBeforePaying } from "../../../order/order_status/controller/payment_return_check";
 
 /** What the pre-payment details page is opened with. */
 export interface BillDetails {
@@ -30,4 +31,9 @@ export interface CheckoutScreens {
   showWalletReceipt(summary: OrderSummeryResponse, fromBasket: boolean): void;
   /** The payment check of the order handed to the bank, as a return from the bank runs it. */
   checkPayment(orderId: string): void;
+  /**
+   * The payment check before the order is handed to the bank again: paid leads to the orders page, as the
+   * return does; "waiting" stays here for the press to pay it.
+   */
+  checkBeforePaying(orderId: string): Promise<PaymentBeforePaying>;
 }

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { GatewayHandOff, GatewayHandOffResult } from "../../../../../platform/payment_gateway/types";
+import { FakeGatewayWindow } from "../../../../../platform/payment_gateway/fake_gateway_hand_off";
+import type {
+  GatewayHandOff,
+  GatewayHandOffResult,
+  GatewayWindow,
+} from "../../../../../platform/payment_gateway/types";
 import { FakePreferences } from "../../../../../platform/preferences/fake_preferences";
 import { Cubit } from "../../../../core/bloc/bloc";
-import { type Failure, NoReplyFailure, RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
+import { Failure, NoReplyFailure, RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { PdfLocalDatasource } from "../../../../data/datasources/local/pdf/pdf_local_datasource";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
@@ -26,6 +31,8 @@ import {
 } from "../../../order/basket/controller/order_state";
 import { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
 import type { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
+import { type HeldJob, heldJobsText } from "../../../order/order_status/controller/held_jobs";
+import type { PaymentBeforePaying } from "../../../order/order_status/controller/payment_return_check";
 import { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import type { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
 import type { RequestId } from "../../../socket/bloc/price_requests";
@@ -94,8 +101,13 @@ function fakeScreens() {
     openWaitingOrder: (id) => log.push(["waitingOrder", id]),
     showWalletReceipt: (summary, fromBasket) => log.push(["receipt", { number: summary.number, fromBasket }]),
     checkPayment: (id) => log.push(["checkPayment", id]),
+    checkBeforePaying: async (id) => {
+      log.push(["checkBeforePaying", id]);
+      return checkAnswer.value;
+    },
   };
-  return { screens, log, offers };
+  const checkAnswer: { value: PaymentBeforePaying } = { value: "waiting" };
+  return { screens, log, offers, checkAnswer };
 }
 
 const args = (more: Partial<PaymentTypeArgs> = {}): PaymentTypeArgs => ({
@@ -131,24 +143,59 @@ async function checkout(
   const opened: (string | null)[] = [];
   let handOffAnswer: GatewayHandOffResult = "opened";
   const returns = new Set<() => void>();
+  const windows: FakeGatewayWindow[] = [];
+  const banks = new Map<string, FakeGatewayWindow>();
   const handOff = {
-    open: async (url: string | null | undefined, _base: string, beforeLeaving?: () => Promise<void>) => {
+    open: async (
+      url: string | null | undefined,
+      _base: string,
+      beforeLeaving?: () => Promise<void>,
+      options: { into?: GatewayWindow | null; order?: string } = {},
+    ) => {
       opened.push(url ?? null);
       await beforeLeaving?.();
+      if (options.into instanceof FakeGatewayWindow) {
+        options.into.sentTo = url ?? null;
+        if (options.order) banks.set(options.order, options.into);
+      }
       return handOffAnswer;
     },
     onReturn: (listener: () => void) => {
       returns.add(listener);
       return () => void returns.delete(listener);
     },
+    prepareWindow: () => {
+      const w = new FakeGatewayWindow();
+      windows.push(w);
+      return w;
+    },
+    bringToFront: (order: string) => {
+      const w = banks.get(order);
+      if (!w || w.closed) return false;
+      w.focused++;
+      return true;
+    },
   } as GatewayHandOff;
-  const store = { released: 0, emptied: 0 };
-  const c = new PaymentTypeCubit(() => handOff, {
-    releaseDocuments: async () => void store.released++,
-    empty: async () => void store.emptied++,
-  });
+  const store = { released: 0, removed: [] as HeldJob[], stored: [...items] as VornOrder[] };
+  const found: { value: string | null | Failure } = { value: null };
+  const lookups: number[] = [];
+  const c = new PaymentTypeCubit(
+    () => handOff,
+    {
+      read: async () => store.stored,
+      releaseDocuments: async () => void store.released++,
+      removeHeld: async (jobs) => void store.removed.push(...jobs),
+    },
+    {
+      find: async (asked) => {
+        lookups.push(asked.length);
+        return found.value;
+      },
+    },
+    async () => true,
+  );
   c.configure(args(more));
-  const { screens, log, offers } = fakeScreens();
+  const { screens, log, offers, checkAnswer } = fakeScreens();
   c.start({ socket, basket, gateways, createOrder, retry, screens });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   if (ready) {
@@ -172,6 +219,11 @@ async function checkout(
     opened,
     store,
     settle,
+    windows,
+    banks,
+    found,
+    lookups,
+    checkAnswer,
     refuseHandOff: () => {
       handOffAnswer = "refused";
     },
@@ -599,12 +651,13 @@ describe("the order's answer", () => {
   it.each([
     ["a basket order", {}, true, 1],
     ["a change of an active order", { sender: "resend" }, false, 0],
-  ] as const)("201 for %s: the receipt", async (_name, more, fromBasket, emptied) => {
+  ] as const)("201 for %s: the receipt", async (_name, more, fromBasket, removed) => {
     const t = await checkout(more);
     t.createOrder.emit(CreateOrderState.success(reply(201, { order_number: "N-5" })));
     await t.settle();
     expect(t.log).toEqual([["receipt", { number: "N-5", fromBasket }]]);
-    expect(t.store.emptied).toBe(emptied);
+    // The jobs as the order was made of them leave the basket, no other.
+    expect(t.store.removed.map((j) => j.orderId)).toEqual(removed ? [1] : []);
     expect(SessionPref.getLastOrderId() ?? "").toBe("");
   });
 
@@ -646,16 +699,15 @@ describe("failures, by kind", () => {
     ["the basket's own order", {}, true, 1],
     ["another order waits", {}, false, 0],
     ["a repeat payment", { retryPayment: true }, true, 0],
-  ] as const)("the waiting-order sheet's button, %s", async (_name, more, lastFromBasket, emptied) => {
+  ] as const)("the waiting-order sheet's button, %s", async (_name, more, lastFromBasket, removed) => {
     SessionPref.saveLastOrderId("o-old");
     SessionPref.saveLastOrderFromBasket(lastFromBasket);
-    SessionPref.setOrderCount(3);
+    SessionPref.saveLastOrderBasket(heldJobsText([item(4, {})]));
     const t = await checkout(more);
     t.createOrder.emit(CreateOrderState.error(new OrderAwaitingPaymentFailure()));
     await t.settle();
     t.offers[0]();
-    expect(t.store.emptied).toBe(emptied);
-    expect(prefs.getInt("key_order_count")).toBe(emptied ? 0 : 3);
+    expect(t.store.removed.map((j) => j.orderId)).toEqual(removed ? [4] : []);
     expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(0);
   });
 });
@@ -674,40 +726,78 @@ describe("a basket handed to the bank", () => {
     return t;
   }
 
-  it("every later press pays that order again and never makes another", async () => {
+  it("the press opens the bank's window; the answer sends it there and keeps it as the order's page", async () => {
+    const t = await handedOver();
+    expect(t.windows).toHaveLength(1);
+    expect(t.windows[0]!.sentTo).toBe("https://bank.example/pay/1");
+    expect(t.banks.get("o-1")).toBe(t.windows[0]);
+  });
+
+  it("a press while its bank page is open brings it to the front and sends nothing", async () => {
     const t = await handedOver();
     await t.send(CheckoutEvent.chooseGateway("2"));
     await t.send(CheckoutEvent.pay());
-    t.retry.emit(RetryCreateOrderState.success(bank(200)));
-    await t.settle();
     await t.send(CheckoutEvent.pay());
-    expect(t.createOrder.added).toHaveLength(1);
-    expect(t.retry.added.map((e) => e.requestModel.toJson())).toEqual([
-      expect.objectContaining({ order_id: "o-1", sender: "retry_order_payment", payment_gateway_id: 2 }),
-      expect.objectContaining({ order_id: "o-1", sender: "retry_order_payment", payment_gateway_id: 2 }),
-    ]);
-    expect(t.opened).toEqual(["https://bank.example/pay/1", "https://bank.example/pay/1"]);
-    expect(SessionPref.getLastOrderId()).toBe("o-1");
-    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+    expect(t.windows[0]!.focused).toBe(2);
+    expect(t.windows).toHaveLength(1);
+    expect([t.createOrder.added.length, t.retry.added.length]).toEqual([1, 0]);
+    expect(t.log).toEqual([]);
   });
 
   it.each([
-    ["the same basket: the stored order is paid again", {}, [item(1, { points: 2 })], "retry"],
-    ["a job added since: a new order", {}, [item(1, { points: 2 }), item(2, {})], "create"],
-    ["a job's amount changed since: a new order", {}, [item(1, { points: 2 }, "45000")], "create"],
+    ["still waiting: the order goes to the bank again, in the press's window", "waiting", ["o-1"], false],
+    ["paid: nothing more is sent (the check led to the orders page)", "paid", [], true],
+    ["no answer: nothing is sent", "unknown", [], true],
+  ] as const)("its bank page closed, a press checks the order first; %s", async (_name, answer, retried, closed) => {
+    const t = await handedOver();
+    t.windows[0]!.close();
+    t.checkAnswer.value = answer;
+    await t.send(CheckoutEvent.chooseGateway("2"));
+    await t.send(CheckoutEvent.pay());
+    expect(t.log).toEqual([["checkBeforePaying", "o-1"]]);
+    expect(t.retry.added.map((e) => e.requestModel.toJson())).toEqual(
+      retried.map((id) =>
+        expect.objectContaining({ order_id: id, sender: "retry_order_payment", payment_gateway_id: 2 }),
+      ),
+    );
+    expect(t.createOrder.added).toHaveLength(1);
+    // The press opened a window of its own for the bank; it is closed when nothing goes there.
+    expect(t.windows).toHaveLength(2);
+    expect(t.windows[1]!.closed).toBe(closed);
+    if (answer === "waiting") {
+      t.retry.emit(RetryCreateOrderState.success(bank(200)));
+      await t.settle();
+      expect(t.windows[1]!.sentTo).toBe("https://bank.example/pay/1");
+      expect(t.banks.get("o-1")).toBe(t.windows[1]);
+    }
+  });
+
+  it.each([
+    ["the same basket: the stored order, checked, is paid again", {}, [item(1, { points: 2 })], "retry"],
+    ["a job added since: the waiting order is offered, none made", {}, [item(1, { points: 2 }), item(2, {})], "offer"],
+    ["its one job changed since: a new order of the changed job", {}, [item(1, { points: 2 }, "45000")], "create"],
     ["the pending order was checked meanwhile: a new order", { checked: true }, [item(1, { points: 2 })], "create"],
-  ] as const)("a later visit to the checkout, %s", async (_name, o, items, outcome) => {
-    await handedOver();
+  ] as const)("a later visit to the checkout (a reload, a new tab), %s", async (_name, o, items, outcome) => {
+    const first = await handedOver();
+    first.windows[0]!.close();
     if ("checked" in o) SessionPref.saveLastOrderId("");
     const t = await checkout({}, { items: [...items] });
     await t.send(CheckoutEvent.chooseGateway("1"));
     await t.send(CheckoutEvent.pay());
     expect(t.createOrder.added).toHaveLength(outcome === "create" ? 1 : 0);
     expect(t.retry.added.map((e) => e.requestModel.orderId)).toEqual(outcome === "retry" ? ["o-1"] : []);
+    expect(t.log).toEqual(
+      outcome === "retry" ? [["checkBeforePaying", "o-1"]] : outcome === "offer" ? [["offerWaitingOrder", null]] : [],
+    );
+    if (outcome === "offer") {
+      // Off to the waiting order: the job it holds leaves the basket; the new one stays.
+      t.offers[0]!();
+      expect(t.store.removed.map((j) => j.orderId)).toEqual([1]);
+    }
   });
 
   it("a waiting order paid again from its card keeps its own road", async () => {
-    await handedOver();
+    (await handedOver()).windows[0]!.close();
     const waiting = new WaitingForPaymentResponse({ id: "o-wait", price: "50000" });
     const t = await checkout({ retryPayment: true, waitingForPaymentResponse: waiting });
     await t.send(CheckoutEvent.chooseGateway("1"));
@@ -716,6 +806,10 @@ describe("a basket handed to the bank", () => {
     t.retry.emit(RetryCreateOrderState.success(bank(200, { id: "o-wait" })));
     await t.settle();
     expect(SessionPref.getLastOrderFromBasket()).toBe(false);
+    // Its bank page open, a press brings it forward.
+    await t.send(CheckoutEvent.pay());
+    expect(t.retry.added).toHaveLength(1);
+    expect(t.windows[0]!.focused).toBe(1);
     // A basket checkout afterwards makes its own order: the pending one is not the basket's.
     const b = await checkout();
     await b.send(CheckoutEvent.chooseGateway("1"));
@@ -725,15 +819,18 @@ describe("a basket handed to the bank", () => {
 
   it("the pending order paid from the wallet on a later press: the receipt, and nothing left to confirm", async () => {
     const t = await handedOver();
+    t.windows[0]!.close();
     await t.send(CheckoutEvent.toggleWallet());
     await t.send(CheckoutEvent.pay());
     expect(t.retry.added.map((e) => e.requestModel.toJson())).toEqual([
       expect.objectContaining({ order_id: "o-1", wallet: true }),
     ]);
+    // The wallet pays: no window was opened for a bank.
+    expect(t.windows).toHaveLength(1);
     t.retry.emit(RetryCreateOrderState.success(bank(201, { order_number: "N-1" })));
     await t.settle();
     expect(t.log.at(-1)).toEqual(["receipt", { number: "N-1", fromBasket: true }]);
-    expect(t.store.emptied).toBe(1);
+    expect(t.store.removed.map((j) => j.orderId)).toEqual([1]);
     expect(SessionPref.getLastOrderId()).toBe("");
   });
 
@@ -753,12 +850,122 @@ describe("a basket handed to the bank", () => {
 
   it("a second hand-off waits for one focus; a closed checkout waits for none", async () => {
     const t = await handedOver();
+    t.windows[0]!.close();
     await t.send(CheckoutEvent.pay());
     t.retry.emit(RetryCreateOrderState.success(bank(200)));
     await t.settle();
     await t.c.close();
     expect(t.focusAgain()).toBe(0);
-    expect(t.log).toEqual([]);
+    expect(t.log).toEqual([["checkBeforePaying", "o-1"]]);
+  });
+});
+
+describe("a new order whose answer never came", () => {
+  /** A checkout whose first press sent the order and met `failure` for it. */
+  async function unanswered(failure: Failure = new NoReplyFailure(connectionText)) {
+    const t = await checkout();
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    await t.send(CheckoutEvent.pay());
+    t.createOrder.emit(CreateOrderState.error(failure));
+    await t.settle();
+    return t;
+  }
+
+  it.each([
+    ["no answer", new NoReplyFailure(connectionText)],
+    ["an answer that came but cannot be read", new UnreadableReplyFailure("خطای غیر منتطقی رخ داده است")],
+  ])("after %s the next press looks for the order before making one", async (_name, failure) => {
+    const t = await unanswered(failure);
+    t.found.value = "o-made";
+    await t.send(CheckoutEvent.pay());
+    expect(t.lookups).toEqual([1]);
+    expect(t.createOrder.added).toHaveLength(1);
+  });
+
+  it("the press's window closes; the next press pays, through the retry, the waiting order made of the basket", async () => {
+    const t = await unanswered();
+    expect(t.windows[0]!.closed).toBe(true);
+    t.found.value = "o-made";
+    await t.send(CheckoutEvent.pay());
+    expect(t.lookups).toEqual([1]);
+    expect(t.createOrder.added).toHaveLength(1);
+    expect(t.retry.added.map((e) => e.requestModel.orderId)).toEqual(["o-made"]);
+    t.retry.emit(
+      RetryCreateOrderState.success(
+        PaymentOrWalletResponseModel.fromJson({ status: 200, id: "o-made", href: "https://bank.example/pay/9" }),
+      ),
+    );
+    await t.settle();
+    // Paid at the bank, its return removes the basket's jobs as the order held them.
+    expect(SessionPref.getLastOrderId()).toBe("o-made");
+    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+    expect(SessionPref.getLastOrderBasket()).toBe(heldJobsText([item(1, { points: 2 })]));
+    expect(t.windows[1]!.sentTo).toBe("https://bank.example/pay/9");
+  });
+
+  it.each([
+    ["none is waiting: a new order", null, 2, []],
+    [
+      "the service could not say: its text, nothing sent",
+      new Failure("سرویس در دسترس نیست"),
+      1,
+      [["error", "سرویس در دسترس نیست"]],
+    ],
+  ] as const)("%s", async (_name, found, created, effects) => {
+    const t = await unanswered();
+    t.log.length = 0;
+    t.found.value = found;
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(created);
+    expect(t.retry.added).toHaveLength(0);
+    expect(t.log).toEqual(effects);
+  });
+
+  it("a job added since: the order found is offered, none made; off to it, its jobs leave the basket", async () => {
+    const t = await unanswered();
+    t.found.value = "o-made";
+    const added = [item(1, { points: 2 }), item(2, {})];
+    t.store.stored = added;
+    await t.send(CheckoutEvent.pay());
+    // The press first took the changed basket and asked for its bill again.
+    t.socket.reply(MessageOwner.CALC, { final_price: 70000 });
+    await t.settle();
+    t.log.length = 0;
+    await t.send(CheckoutEvent.pay());
+    expect(t.lookups).toEqual([1]);
+    expect(t.log).toEqual([["offerWaitingOrder", null]]);
+    expect([t.createOrder.added.length, t.retry.added.length]).toEqual([1, 0]);
+    t.offers[0]!();
+    expect(t.store.removed.map((j) => j.orderId)).toEqual([1]);
+  });
+
+  it("an answer of the service made no order: the next press makes one without looking", async () => {
+    const t = await unanswered(new RefusedFailure("ظرفیت امروز تکمیل است", 400));
+    await t.send(CheckoutEvent.pay());
+    expect(t.lookups).toEqual([]);
+    expect(t.createOrder.added).toHaveLength(2);
+  });
+});
+
+describe("a basket changed since its bill", () => {
+  it("the press asks for the bill again and pays nothing; the next press pays the basket as it is", async () => {
+    const t = await checkout();
+    await t.send(CheckoutEvent.chooseGateway("1"));
+    t.socket.reply(MessageOwner.CALC, { final_price: 50000 });
+    await t.settle();
+    const asked = t.socket.asked.length;
+    // Another tab doubled the job's copies.
+    t.store.stored = [item(1, { points: 2, manipulate: 2 }, "60000")];
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added).toHaveLength(0);
+    expect(t.socket.asked).toHaveLength(asked + 1);
+    expect(t.c.state.bill).toBeInstanceOf(BillLoading);
+    t.socket.reply(MessageOwner.CALC, { final_price: 80000 });
+    await t.settle();
+    await t.send(CheckoutEvent.pay());
+    expect(t.createOrder.added.map((e) => e.createOrderDto.toJson().details)).toEqual([
+      [expect.objectContaining({ price: 60000, manipulate: 2 })],
+    ]);
   });
 });
 

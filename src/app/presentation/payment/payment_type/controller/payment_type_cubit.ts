@@ -1,13 +1,15 @@
 import { Injector } from "../../../../../di/injector";
-import { acceptedGatewayUrl, GatewayHandOff } from "../../../../../platform/payment_gateway/types";
+import { acceptedGatewayUrl, GatewayHandOff, type GatewayWindow } from "../../../../../platform/payment_gateway/types";
 import { Bloc, type Controller } from "../../../../core/bloc/bloc";
 import { match, matchSome } from "../../../../core/bloc/union_state";
 import {
+  Failure,
   NoReplyFailure,
   RefusedFailure,
   UnreadableReplyFailure,
   unexpectedErrorText,
 } from "../../../../core/errors/failure";
+import { NetworkInfoI } from "../../../../core/network/network_info";
 import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
 import { getBaseUrl, getOrderType } from "../../../../core/utility/utils/utils";
@@ -25,14 +27,26 @@ import type { UserAddressModel } from "../../../../data/models/user_address_mode
 import type { WaitingForPaymentResponse } from "../../../../data/models/waiting_for_payment_response";
 import { InAppMessageFailure, OrderAwaitingPaymentFailure } from "../../../../domain/entities/order_failures";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import { BasketStore } from "../../../../domain/repositories/local_store/local_stores";
 import { amountText } from "../../../common/amounts";
 import type { PaymentTypeArgs } from "../../../common/payment_type_route";
 import type { OrderState } from "../../../order/basket/controller/order_state";
 import type { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
 import { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
-import { emptyBasket, OrdersTab } from "../../../order/order_status/controller/return_to_orders";
+import {
+  type HeldJob,
+  heldJobsText,
+  holds,
+  readHeldJobs,
+  removeHeldJobs,
+  sameJobs,
+} from "../../../order/order_status/controller/held_jobs";
+import { OrdersTab } from "../../../order/order_status/controller/return_to_orders";
 import type { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
-import { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
+import {
+  RetryCreateOrder,
+  RetryCreateOrderEvent,
+} from "../../../order/retry_create_order/controller/retry_create_order_event";
 import type { PriceRequest, RequestId } from "../../../socket/bloc/price_requests";
 import type { SocketState } from "../../../socket/bloc/socket_state";
 import type { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
@@ -57,6 +71,7 @@ import {
 } from "./checkout_event";
 import type { CheckoutScreens } from "./checkout_screens";
 import { BillFailed, BillReady, billLoading, CheckoutState } from "./checkout_state";
+import { ServiceWaitingOrderLookup, type WaitingOrderLookup } from "./order_made_of_basket";
 import { noProperAnswerText, summaryOfWalletReply } from "./order_reply";
 
 /** Senders whose page changes an active order: no discount, no points, never the basket. */
@@ -79,15 +94,25 @@ export interface CheckoutPeers {
   readonly screens: CheckoutScreens;
 }
 
-/** The basket's store as the checkout uses it after paying (tests hand their own). */
+/** The basket's store as the checkout uses it (tests hand their own). */
 export interface CheckoutBasketStore {
+  /** The basket as stored now (another tab may have changed it); null when it cannot be read. */
+  read(): Promise<readonly VornOrder[] | null>;
   releaseDocuments(items: readonly VornOrder[]): Promise<void>;
-  empty(): Promise<void>;
+  /** Removes the jobs an order held, as they were; a job changed since stays. */
+  removeHeld(jobs: readonly HeldJob[]): Promise<void>;
 }
 
 const basketStore: CheckoutBasketStore = {
+  read: () =>
+    Injector.resolve(BasketStore)
+      .getOrders()
+      .catch(() => null),
   releaseDocuments: (items) => releasePdfFileFromOrder(items),
-  empty: emptyBasket,
+  removeHeld: async (jobs) => {
+    const left = await removeHeldJobs(jobs);
+    if (left !== null) SessionPref.setOrderCount(left);
+  },
 };
 
 /**
@@ -125,11 +150,15 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   readonly #stops: (() => void)[] = [];
   /** Stops waiting for the page's focus after the last gateway opened in a window of its own. */
   #stopReturn: (() => void) | null = null;
+  /** The window the last press opened for the bank's page, until the order's answer sends or closes it. */
+  #bankWindow: GatewayWindow | null = null;
 
-  /** `handOff` and `store` are for tests; the application resolves the platform's gateway hand-off. */
+  /** The arguments are for tests; the application resolves the platform's gateway hand-off and the service. */
   constructor(
     private readonly handOff: () => GatewayHandOff = () => Injector.resolve(GatewayHandOff),
     private readonly store: CheckoutBasketStore = basketStore,
+    private readonly lookup: WaitingOrderLookup = new ServiceWaitingOrderLookup(),
+    private readonly online: () => Promise<boolean> = () => Injector.resolve(NetworkInfoI).isConnected,
   ) {
     super(CheckoutState.initial(false, false));
     this.on(ChooseGateway, (e, emit) => {
@@ -150,20 +179,10 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       emit(this.state.with({ bill: billLoading }));
       this.#ask();
     });
-    this.on(Pay, () => this.#pay());
+    this.on(Pay, (_e, emit) => this.#pay(emit));
     this.on(OpenDetails, () => this.#openDetails());
     this.on(BasketRead, (e, emit) => {
-      if (e.items) {
-        this.#items = e.items;
-        let amount = 0;
-        let points = 0;
-        for (const item of e.items) {
-          amount += Number.parseFloat(item.amount ?? "0") || 0;
-          points += readPoints(item.orderData);
-        }
-        if (!this.#retryPayment) this.#amount = amountText(amount);
-        emit(this.state.with({ points }));
-      }
+      if (e.items) this.#takeItems(e.items, emit);
       // A failed read counts as known, so that the first bill is still asked.
       this.#basketKnown = true;
       this.#askFirstBill();
@@ -249,6 +268,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   }
 
   override async close(): Promise<void> {
+    this.#takeBankWindow()?.close();
     for (const stop of this.#stops.splice(0)) stop();
     clearTimeout(this.#billTimer);
     this.#stopReturn?.();
@@ -399,43 +419,146 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     return match(this.state.bill, { loading: () => -1, ready: (b) => b.payable, failed: () => -1 });
   }
 
-  #pay(): void {
+  #takeItems(items: readonly VornOrder[], emit: (s: CheckoutState) => void): void {
+    this.#items = items;
+    let amount = 0;
+    let points = 0;
+    for (const item of items) {
+      amount += Number.parseFloat(item.amount ?? "0") || 0;
+      points += readPoints(item.orderData);
+    }
+    if (!this.#retryPayment) this.#amount = amountText(amount);
+    emit(this.state.with({ points }));
+  }
+
+  async #pay(emit: (s: CheckoutState) => void): Promise<void> {
     const peers = this.#peers;
     // Until its bill has come, nothing is paid: the customer sees no amount to pay by.
     if (!peers || this.state.billLoading || this.state.billUnreadable) return;
     if (this.#retryPayment) {
-      const model = this.createRetryOrderData();
-      if (model) void peers.retry.add(RetryCreateOrderEvent.createNewOrder(model));
+      await this.#payAgain(this.#waiting?.id ?? this.#orderId, () => this.createRetryOrderData());
       return;
     }
     if (this.#payable() !== 0 && this.state.gatewayId === "0") {
       this.#screens()?.toast(tr("errChosePayMethodTxt"));
       return;
     }
-    // The basket's order went to the bank already: that order is paid again, never a second one made.
-    const pending = this.#pendingBasketOrder();
-    if (pending) {
-      const model = this.createRetryOrderData(pending);
-      if (model) void peers.retry.add(RetryCreateOrderEvent.createNewOrder(model));
+    if (!this.paysBasket) {
+      this.#send(CreateOrderEvent.createNewOrder(this.createOrderData()));
       return;
     }
-    void peers.createOrder.add(CreateOrderEvent.createNewOrder(this.createOrderData()));
+    // The basket changed since its bill (another tab, another page): the bill is asked again, nothing paid.
+    const stored = await this.store.read();
+    if (this.isClosed) return;
+    if (stored && !sameJobs(this.#items, stored)) {
+      this.#takeItems(stored, emit);
+      emit(this.state.with({ bill: billLoading }));
+      this.#ask();
+      return;
+    }
+    // An order made of these jobs waits for the bank: that order is paid, never a second one made.
+    const pending = this.#pendingBasketOrder();
+    if (pending) {
+      if (sameJobs(pending.jobs, this.#items)) {
+        await this.#payAgain(pending.id, () => this.createRetryOrderData(pending.id));
+        return;
+      }
+      if (this.#items.some((item) => holds(pending.jobs, item))) {
+        this.#screens()?.offerWaitingOrder(() => this.#waitingOrderAccepted());
+        return;
+      }
+    }
+    // A new order of these jobs went out and its answer never came: the order it made, if any, is paid.
+    const unanswered = readHeldJobs(SessionPref.getUnansweredOrderBasket());
+    if (unanswered.length && this.#items.some((item) => holds(unanswered, item))) {
+      const window = await this.#openBankWindow();
+      const found = await this.lookup.find(unanswered);
+      if (this.isClosed) return window?.close();
+      if (found instanceof Failure) {
+        window?.close();
+        this.#screens()?.showError(found.message ?? "");
+        return;
+      }
+      SessionPref.saveUnansweredOrderBasket("");
+      if (found !== null) {
+        if (!sameJobs(unanswered, this.#items)) {
+          window?.close();
+          // The basket changed since that order was made of it: that order is offered, its jobs leave the basket.
+          this.#screens()?.offerWaitingOrder(() => void this.store.removeHeld(unanswered));
+          return;
+        }
+        const model = this.createRetryOrderData(found);
+        if (!model) return window?.close();
+        // Its answer stores it as this basket's order, as a new order's would.
+        this.#send(RetryCreateOrderEvent.createNewOrder(model), window);
+        return;
+      }
+      this.#sendNewOrder(window);
+      return;
+    }
+    this.#sendNewOrder(await this.#openBankWindow());
   }
 
-  /** The basket as a pending order records it: its jobs and their amounts. */
-  #basketText(): string {
-    return JSON.stringify(this.#items.map((i) => [i.orderId, i.amount]));
+  /** A new order of the basket: its jobs are noted until an answer comes, so a lost answer makes no second one. */
+  #sendNewOrder(window: GatewayWindow | null): void {
+    SessionPref.saveUnansweredOrderBasket(heldJobsText(this.#items));
+    this.#send(CreateOrderEvent.createNewOrder(this.createOrderData()), window);
   }
 
   /**
-   * The order handed to the bank for this very basket (the same jobs at the same amounts) whose
-   * payment is still to be confirmed; null when this page pays no basket or there is none.
+   * The repeat payment of an order handed to the bank, or waiting: while its bank page is open, that page
+   * comes to the front and nothing is sent; once it is closed (or gone with a reload), the order's state is
+   * asked first: paid leads to the orders page, still waiting goes to the bank again.
    */
-  #pendingBasketOrder(): string | null {
+  async #payAgain(orderId: string | null, model: () => RetryCreateOrderRequestModel | null): Promise<void> {
+    if (orderId && this.handOff().bringToFront(orderId)) return;
+    const window = await this.#openBankWindow();
+    if (orderId && SessionPref.getLastOrderId() === orderId) {
+      const state = await (this.#screens()?.checkBeforePaying(orderId) ?? Promise.resolve("unknown"));
+      if (state !== "waiting" || this.isClosed) {
+        window?.close();
+        return;
+      }
+    }
+    const request = model();
+    if (!request) {
+      window?.close();
+      return;
+    }
+    this.#send(RetryCreateOrderEvent.createNewOrder(request), window);
+  }
+
+  /**
+   * A window for the bank's page, opened within the press when a gateway is chosen (the wallet may pay) and
+   * the order can go out now (offline, the no-connection page's retry is the press that opens it).
+   */
+  async #openBankWindow(): Promise<GatewayWindow | null> {
+    if (this.state.gatewayId === "0") return null;
+    const online = await this.online().catch(() => false);
+    return online && !this.isClosed ? this.handOff().prepareWindow() : null;
+  }
+
+  #takeBankWindow(): GatewayWindow | null {
+    const w = this.#bankWindow;
+    this.#bankWindow = null;
+    return w;
+  }
+
+  #send(event: CreateOrderEvent | RetryCreateOrderEvent, window: GatewayWindow | null = null): void {
+    const peers = this.#peers;
+    if (!peers) return void window?.close();
+    this.#takeBankWindow()?.close();
+    this.#bankWindow = window;
+    if (event instanceof RetryCreateOrder) void peers.retry.add(event);
+    else void peers.createOrder.add(event);
+  }
+
+  /** The order of this basket handed to the bank whose payment is still to be confirmed, with its jobs. */
+  #pendingBasketOrder(): { id: string; jobs: ReturnType<typeof readHeldJobs> } | null {
     if (!this.paysBasket) return null;
     const id = SessionPref.getLastOrderId();
     if (!id || !SessionPref.getLastOrderFromBasket()) return null;
-    return SessionPref.getLastOrderBasket() === this.#basketText() ? id : null;
+    return { id, jobs: readHeldJobs(SessionPref.getLastOrderBasket()) };
   }
 
   #openDetails(): void {
@@ -465,21 +588,25 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
    * paid from the wallet, anything else is no proper answer.
    */
   async #orderAnswered(reply: PaymentOrWalletResponseModel, repeat: boolean): Promise<void> {
+    if (!repeat) SessionPref.saveUnansweredOrderBasket("");
+    const window = this.#takeBankWindow();
     if (reply.status === 200) {
       const id = reply.id ?? "";
       if (!repeat) Logger.simpleLogger.d(`orderId = ${id}`);
       SessionPref.setOrderId(id);
       const handOff = this.handOff();
       if (!id || !acceptedGatewayUrl(reply.href, getBaseUrl())) {
+        window?.close();
         this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
         return;
       }
       SessionPref.saveLastOrderId(id);
       SessionPref.saveLastOrderFromBasket(this.paysBasket);
-      SessionPref.saveLastOrderBasket(this.paysBasket ? this.#basketText() : "");
+      // The jobs the order holds, as they are now: its return removes these, and no other, from the basket.
+      SessionPref.saveLastOrderBasket(this.paysBasket ? heldJobsText(this.#items) : "");
       SessionPref.saveLastOrderAmount(this.#amount);
       const release = this.paysBasket ? this.store.releaseDocuments(this.#items).catch(() => {}) : Promise.resolve();
-      const how = await handOff.open(reply.href, getBaseUrl(), () => release);
+      const how = await handOff.open(reply.href, getBaseUrl(), () => release, { into: window, order: id });
       if (how === "refused") this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
       if (how === "opened" && !this.isClosed) {
         // The bank's page has a window of its own and this tab may stay in view: coming back to it
@@ -492,6 +619,7 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       }
       return;
     }
+    window?.close();
     if (reply.status === 201) {
       await this.#walletPaymentDone(reply);
       return;
@@ -499,15 +627,17 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     this.#screens()?.showError(noProperAnswerText);
   }
 
-  /** The wallet paid: a basket order frees its documents and empties the basket; then the receipt. */
+  /**
+   * The wallet paid: a basket order frees its documents and removes its jobs, as they were when it was
+   * made, from the basket (a job changed since, in another tab, stays); then the receipt.
+   */
   async #walletPaymentDone(reply: PaymentOrWalletResponseModel): Promise<void> {
     const fromBasket = this.paysBasket;
     // The order that waited for the bank was paid from the wallet instead: nothing is left to confirm.
     if (reply.id && reply.id === SessionPref.getLastOrderId()) SessionPref.saveLastOrderId("");
     if (fromBasket) {
-      SessionPref.setOrderCount(0);
       await this.store.releaseDocuments(this.#items).catch(() => {});
-      await this.store.empty();
+      await this.store.removeHeld(this.#items);
     }
     this.#screens()?.showWalletReceipt(summaryOfWalletReply(reply), fromBasket);
   }
@@ -519,6 +649,10 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
    * other failure shows its text once in the error sheet.
    */
   #orderFailed({ failure, repeat }: OrderFailed): void {
+    // A refusal made no order; with no answer, or an answer that came but cannot be read, it may have been made.
+    const mayBeMade = failure instanceof NoReplyFailure || failure instanceof UnreadableReplyFailure;
+    if (!repeat && !mayBeMade) SessionPref.saveUnansweredOrderBasket("");
+    this.#takeBankWindow()?.close();
     const screens = this.#screens();
     if (!screens) return;
     if (failure instanceof OrderAwaitingPaymentFailure) {
@@ -532,10 +666,12 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     screens.showError(failure.message ?? "");
   }
 
+  /** Off to the waiting order: the jobs it holds leave the basket (it pays for them); the others stay. */
   #waitingOrderAccepted(): void {
     if (this.paysBasket && SessionPref.getLastOrderId() && SessionPref.getLastOrderFromBasket()) {
-      void this.store.empty();
-      SessionPref.setOrderCount(0);
+      const jobs = readHeldJobs(SessionPref.getLastOrderBasket());
+      SessionPref.saveLastOrderBasket("");
+      void this.store.removeHeld(jobs);
     }
     SessionPref.setInitialIndexForMyOrderPage(OrdersTab.waitingForPayment);
     SessionPref.saveCurrentHomeIndex(0);

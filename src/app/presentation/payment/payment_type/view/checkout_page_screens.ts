@@ -39,17 +39,21 @@ export const checkoutPageScreens: CheckoutScreens = {
     void import("../../../order/single_order/view/single_order_details_route").then((m) =>
       m.openSingleOrderDetailsViewPage({ orderId, type: "order", showInvoice: false }),
     ),
-  showWalletReceipt: (summary, fromBasket) => {
+  showWalletReceipt: (summary) => {
     NavigatorUtil.cleanAndGoToMain();
     void import("../../../order/order_summery/view/order_summery_wallet_main_widget").then(
       ({ OrderSummeryWalletMainWidget }) =>
         rootNavigator.push({
           name: directRouteName("OrderSummeryWalletMainWidget"),
-          build: () => createElement(OrderSummeryWalletMainWidget, { summary, fromBasket }),
+          build: () => createElement(OrderSummeryWalletMainWidget, { summary }),
           transition: "leftToRight",
           durationMs: 400,
         }),
     );
   },
   checkPayment: (orderId) => LaterSteps.getOrderStatusById(orderId),
+  checkBeforePaying: (orderId) =>
+    import("../../../order/order_status/controller/payment_return_check").then((m) =>
+      m.checkOrderBeforePaying(orderId),
+    ),
 };

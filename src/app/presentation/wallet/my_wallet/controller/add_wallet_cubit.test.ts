@@ -42,6 +42,8 @@ function wallet(openedWith: number): AddWalletCubit {
       return handOff;
     },
     onReturn: () => () => {},
+    prepareWindow: () => null,
+    bringToFront: () => false,
   } as GatewayHandOff;
   const cubit = new AddWalletCubit({
     addWallet: new AddWalletBloc(
