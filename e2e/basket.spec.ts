@@ -233,6 +233,8 @@ test.describe("the basket", () => {
           !!document.activeElement?.closest("[data-testid=basket-card]"),
         name,
       );
+    const overlayShown = () =>
+      page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.loading.isShown);
     await holdPriceReplies(page);
     for (const [name, count] of [
       ["+", 3],
@@ -241,9 +243,14 @@ test.describe("the basket", () => {
       await card.getByRole("button", { name }).focus();
       await page.keyboard.press("Enter");
       await expect(card.getByRole("progressbar")).toBeVisible();
-      expect(await focused(name)).toBe(true);
+      // The store calls around a re-price show the loading overlay a moment: it holds the focus, then gives it back.
+      await expect.poll(async () => !(await overlayShown()) && (await focused(name))).toBe(true);
       await releasePrices(page);
       await expect(card.getByTestId("plus-minus-amount")).toHaveText(String(count));
+      // The new count is written under the overlay; the next press waits until it is stored and the overlay gone.
+      await expect
+        .poll(async () => (await storedOrders(page))[0]?.orderCount === count && !(await overlayShown()))
+        .toBe(true);
       await expect(card.getByRole("button", { name })).toBeFocused();
     }
     // A Tab from the − goes on to the card's delete button, not back from the page's heading.

@@ -1320,8 +1320,9 @@ test.describe("gateway addresses", () => {
       page.context().on("page", (p) => popups.push(p));
       await payButton(page).click();
       if (c.opened) {
-        await expect.poll(() => popups.length).toBe(1);
-        expect(await pref(page, "key_last_order_id")).toBe("o-secret");
+        // The press opens the bank's window at once; the order is noted when the reply comes.
+        await expect.poll(() => pref(page, "key_last_order_id")).toBe("o-secret");
+        expect(popups).toHaveLength(1);
       } else {
         await expect(page.getByText("اطلاعات برای پرداخت دریافت نشد")).toBeVisible();
         // The window the press opened for the bank is closed again, the address never sent to it.

@@ -97,8 +97,8 @@ beforeEach(() => {
 });
 
 describe("SessionPref absent results", () => {
-  it("the table names each of the thirty-four keys once", () => {
-    expect(absentTable).toHaveLength(34);
+  it("the table names each of the thirty-five keys once", () => {
+    expect(absentTable).toHaveLength(35);
     expect(new Set(absentTable.map((r) => r[0]))).toEqual(new Set(Object.values(PrefKeys)));
   });
 

@@ -493,9 +493,12 @@ describe("OrderBloc on the basket page", () => {
       await vi.advanceTimersByTimeAsync(storeQuietMs / 2);
     }
     expect(reads()).toBe(before + 3); // the other controller's own reads
+    log.length = 0;
     await vi.advanceTimersByTimeAsync(storeQuietMs + 10);
     expect(reads()).toBe(before + 4);
     expect(listOf(p.bloc.state)).toBe("list 1×1=4000 total 4000");
+    // A read that follows the store shows no overlay, which would take the keyboard's focus.
+    expect(log).toEqual([]);
 
     // Closed, it follows the store no more.
     await p.bloc.close();

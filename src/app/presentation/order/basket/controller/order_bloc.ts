@@ -184,6 +184,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   readonly #documentsToFree = new Set<number>();
   #freeAfterReload = false;
   #reloadQueued = false;
+  /** The queued read follows a change of the store: it is made without the overlay. */
+  #quietRead = false;
   #confirming = false;
   #stops: (() => void)[] = [];
   readonly #services: BasketServices;
@@ -258,7 +260,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   openBasket(args: OrderViewPageArgs, page: BasketPage): void {
     if (this.#page !== null || this.isClosed) return;
     this.#page = page;
-    const debounce = new StoreChangeDebounce(() => this.#reload(), this.#services.whenIdle);
+    // A read that follows the store takes no overlay: it would take the keyboard's focus, and a key with it.
+    const debounce = new StoreChangeDebounce(() => this.#reload(true), this.#services.whenIdle);
     const stopWatch = this.#services.watchOrders(() => debounce.changed());
     const stopSocket = page.socket.listen((s) => void this.add(new PriceChannelChanged(s)));
     // The document controller's answers are acted on as events of their own, never inside its delivery.
@@ -318,17 +321,20 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     if (!this.isClosed) this.#services.showError(tr("errFileIsDeletedFromStorageTxt"));
   }
 
-  /** Reads the basket again, unless a read is queued already. */
-  #reload(): void {
+  /** Reads the basket again, unless a read is queued already; `quiet`, without the overlay. */
+  #reload(quiet = false): void {
     if (this.#reloadQueued || this.isClosed) return;
     this.#reloadQueued = true;
+    this.#quietRead = quiet;
     void this.add(new GetOrderList());
   }
 
   async #getOrderList(emit: Emitter<OrderState>): Promise<void> {
+    const covered = !(this.#reloadQueued && this.#quietRead);
     this.#reloadQueued = false;
+    this.#quietRead = false;
     const r = await this.#call(
-      true,
+      covered,
       () => this.getLocalOrders.call(),
       (m) => new BasketReadFailure(m),
     );
