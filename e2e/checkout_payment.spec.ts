@@ -1,9 +1,20 @@
 import { priceJob } from "../stand_in/pricing";
 import { expect, type Page, test } from "./fixtures";
-import { controlUrl, historyInStep, openCustomer, routeName, serviceOrigin, type TestHooks } from "./hooks";
+import { controlUrl, historyInStep, routeName, serviceOrigin, type TestHooks } from "./hooks";
 import { dragMap, mapCenter } from "./support/address_road";
 import { expectAccessible } from "./support/axe";
 import { cards, printSettings, showBasket, storedOrders } from "./support/basket_road";
+import {
+  type CheckoutSession,
+  firstSlot,
+  openCheckout,
+  openCheckoutCustomer,
+  payable,
+  payButton,
+  checkoutPhone as phone,
+  type Slot,
+  seedBasket,
+} from "./support/checkout";
 import { allFiles, openFolder, pageSettled, pdfBase64 } from "./support/files_road";
 import { settledBox } from "./support/layout";
 import { setBrowserOnline } from "./support/online";
@@ -22,84 +33,12 @@ import { pref } from "./support/start_up";
  * address put in place by the hooks (`basketOf`, `toCheckout`).
  */
 
-const phone = "09120000000";
 type Hooks = TestHooks;
+type Session = CheckoutSession;
 
-interface Session {
-  token: string;
-  addressId: string;
-  waitingOrderId: string | null;
-  activeOrderId: string;
-}
-
-interface Slot {
-  id: string;
-  date: string;
-  start_time: string;
-  end_time: string;
-}
-
-/**
- * Opens the app signed in, with a stand-in customer that has an address, an active order and, with
- * `waiting`, an order waiting for payment (while one waits, the service makes no new order).
- */
-function openCustomerWith(
-  page: Page,
-  o: { balance?: number; transactions?: number; waiting?: boolean } = {},
-): Promise<Session> {
-  return openCustomer<Session>(page, {
-    phone,
-    session: { fixture: true, waiting: o.waiting ?? false, balance: o.balance ?? 0, transactions: o.transactions },
-    storage: { key_user_balance: o.balance ?? 0 },
-  });
-}
-
-async function firstSlot(page: Page, token: string): Promise<Slot> {
-  const res = await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token } });
-  const t = (await res.json()) as { normal: { date: string; active: boolean; time_tables: Slot[] }[] };
-  const day = t.normal.find((d) => d.active)!;
-  return { ...day.time_tables[0], date: day.date };
-}
-
-/** The stored documents and the basket items made from them, uploaded, as the basket leaves them. */
-async function basketOf(page: Page, items: { id: number; name: string; amount: number; noFile?: boolean }[]) {
-  await page.evaluate(async (items) => {
-    const k = (window as unknown as { __kelvora: Hooks }).__kelvora;
-    const files = await k.files();
-    await files.initStore();
-    await files.seed(
-      items
-        .filter((i) => !i.noFile)
-        .map((i) => ({
-          id: 1767225600000 + i.id * 60000,
-          orderId: i.id,
-          fileName: i.name,
-          createDate: 1767225600000 + i.id * 60000,
-          isInOrder: true,
-        })),
-    );
-    const pay = await k.payment();
-    await pay.seedBasket(
-      items.map((i) => ({ orderId: i.id, realName: i.name, amount: i.amount, uploadId: `up-${i.id}`, points: 3 })),
-    );
-  }, items);
-}
-
-/** The address chosen and "/PaymentTypeViewPage" opened with the slot, as the delivery step does. */
-async function toCheckout(page: Page, s: Session, slot: Slot, extra: Record<string, unknown> = {}) {
-  await page.evaluate(
-    async ({ s, slot, extra }) => {
-      const k = (window as unknown as { __kelvora: Hooks }).__kelvora;
-      void k.navigator.pushNamedAndRemoveUntil("/home", () => false);
-      const pay = await k.payment();
-      pay.selectAddress({ id: s.addressId, descr: "تهران، خیابان ولیعصر", detail: "کوچه نهم" });
-      pay.openCheckout({ slot, ...extra });
-    },
-    { s, slot, extra },
-  );
-  await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
-  await expect(page.getByRole("heading", { name: "روش پرداخت" }).first()).toBeVisible();
-}
+/** The checkout's customer; with no order waiting for payment unless `waiting`. */
+const openCustomerWith = (page: Page, o: { balance?: number; transactions?: number; waiting?: boolean } = {}) =>
+  openCheckoutCustomer(page, { ...o, waiting: o.waiting ?? false });
 
 /** The stored document the whole road starts from. */
 const roadDocument = 1767225600000;
@@ -221,9 +160,6 @@ async function expectCheckoutClosed(page: Page, o: Opening): Promise<void> {
     .toBe(0);
 }
 
-const payButton = (page: Page) => page.getByRole("button", { name: /^(تایید|تایید و پرداخت)$/ });
-const payable = (page: Page) => page.getByTestId("payable");
-
 async function requests(page: Page, path: string): Promise<number> {
   const res = await page.request.get(`${controlUrl}/requests`);
   const list = (await res.json()) as { path: string }[];
@@ -281,8 +217,8 @@ async function lastCreated(page: Page): Promise<Record<string, unknown>> {
 test.describe("checkout", () => {
   test("a fresh page: disabled تایید; a gateway enables it; the wallet box unmarks the radios", async ({ page }) => {
     const s = await openCustomerWith(page, { balance: 500000 });
-    await basketOf(page, [{ id: 11, name: "جزوه.pdf", amount: 30000 }]);
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await seedBasket(page, [{ id: 11, name: "جزوه.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await expect(payButton(page)).toHaveText("تایید");
     await expect(payButton(page)).toBeDisabled();
     await expect(payable(page)).not.toHaveText("0  تومان");
@@ -311,11 +247,11 @@ test.describe("checkout", () => {
 
   test("a zero balance leaves the wallet box inert; the details link waits for the bill", async ({ page }) => {
     const s = await openCustomerWith(page, { balance: 0 });
-    await basketOf(page, [
+    await seedBasket(page, [
       { id: 21, name: "یک نام بسیار بسیار طولانی برای یک فایل.pdf", amount: 30000 },
       { id: 22, name: "گم شده.pdf", amount: 12000, noFile: true },
     ]);
-    await toCheckout(page, s, await firstSlot(page, s.token), { fast: true });
+    await openCheckout(page, s, await firstSlot(page, s.token), { fast: true });
     const wallet = page.getByRole("checkbox", { name: "استفاده از موجودی" });
     await wallet.click();
     await expect(wallet).toHaveAttribute("aria-checked", "false");
@@ -333,8 +269,8 @@ test.describe("checkout", () => {
 
   test("a discount code of 7 characters is inert; a valid one lowers the payable and travels", async ({ page }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 31, name: "a.pdf", amount: 100000 }]);
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await seedBasket(page, [{ id: 31, name: "a.pdf", amount: 100000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
     // The first bill is in: a code typed before it would travel in that first request.
     await expect(payable(page)).not.toHaveText("0  تومان");
     const before = await payable(page).textContent();
@@ -372,7 +308,7 @@ test.describe("the checkout's points", () => {
       String(repriced.price).replace(/\B(?=(\d{3})+(?!\d))/g, ","),
     );
 
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await expect(page.getByText(`${repriced.points + 5} میرل`, { exact: true })).toBeVisible();
     expect((await storedOrders(page)).map((o) => o.settings.points)).toEqual([repriced.points, 5]);
   });
@@ -391,12 +327,12 @@ test.describe("an unreadable bill", () => {
       page,
     }) => {
       const s = await openCustomerWith(page, { balance: 500000 });
-      await basketOf(page, [{ id: 41, name: "ب.pdf", amount: 30000 }]);
+      await seedBasket(page, [{ id: 41, name: "ب.pdf", amount: 30000 }]);
       // The first bill and the one a gateway choice asks for are unreadable; the retry gets the real one.
       await page.request.post(`${controlUrl}/seed`, {
         data: { method: "SOCKET", path: "calc_bill", event: "calc_bill", body: r.body, times: 2 },
       });
-      await toCheckout(page, s, await firstSlot(page, s.token));
+      await openCheckout(page, s, await firstSlot(page, s.token));
       const failed = page.getByTestId("bill-unreadable");
       await expect(failed).toHaveText("خطای غیر منتطقی رخ داده است");
       await expect(payable(page)).toHaveCount(0);
@@ -482,9 +418,9 @@ test.describe("the order road", () => {
     page,
   }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
+    await seedBasket(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
     const slot = await firstSlot(page, s.token);
-    await toCheckout(page, s, slot);
+    await openCheckout(page, s, slot);
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
@@ -500,7 +436,7 @@ test.describe("the order road", () => {
     expect(await requests(page, "/v1/check_order/")).toBe(1);
 
     // Another item goes into the basket; the waiting order is paid again from its card, through the delivery time.
-    await basketOf(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
+    await seedBasket(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
     const waiting = await page.request.get(`${serviceOrigin}/v1/orders/waiting_for_payment`, {
       headers: { token: s.token },
     });
@@ -597,8 +533,8 @@ test.describe("the order road", () => {
       });
     });
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 71, name: "b.pdf", amount: 30000 }]);
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await seedBasket(page, [{ id: 71, name: "b.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
     await payButton(page).click();
     await expect(page.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
@@ -615,8 +551,8 @@ test.describe("the order road", () => {
     page,
   }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 81, name: "c.pdf", amount: 30000 }]);
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await seedBasket(page, [{ id: 81, name: "c.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
     const popup = page.context().waitForEvent("page");
     await payButton(page).click();
@@ -650,8 +586,8 @@ test.describe("the order road", () => {
   for (const r of replies) {
     test(`a ${r.status} reply to the order`, async ({ page }) => {
       const s = await openCustomerWith(page);
-      await basketOf(page, [{ id: 91, name: "d.pdf", amount: 30000 }]);
-      await toCheckout(page, s, await firstSlot(page, s.token));
+      await seedBasket(page, [{ id: 91, name: "d.pdf", amount: 30000 }]);
+      await openCheckout(page, s, await firstSlot(page, s.token));
       await page.request.post(`${controlUrl}/seed`, {
         data: {
           method: "POST",
@@ -724,8 +660,8 @@ test.describe("a basket paid once", () => {
   for (const road of ["two presses", "an outage at the first press and its retry"] as const) {
     test(`${road}: one bank page; a press while it is open sends nothing and opens no other`, async ({ page }) => {
       const s = await openCustomerWith(page);
-      await basketOf(page, [{ id: 51, name: "جزوه.pdf", amount: 50000 }]);
-      await toCheckout(page, s, await firstSlot(page, s.token));
+      await seedBasket(page, [{ id: 51, name: "جزوه.pdf", amount: 50000 }]);
+      await openCheckout(page, s, await firstSlot(page, s.token));
       await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
       const first = page.context().waitForEvent("page");
       if (road === "two presses") await payButton(page).click();
@@ -758,8 +694,8 @@ test.describe("a basket paid once", () => {
       page,
     }) => {
       const s = await openCustomerWith(page);
-      await basketOf(page, [{ id: 55, name: "پنجم.pdf", amount: 30000 }]);
-      await toCheckout(page, s, await firstSlot(page, s.token));
+      await seedBasket(page, [{ id: 55, name: "پنجم.pdf", amount: 30000 }]);
+      await openCheckout(page, s, await firstSlot(page, s.token));
       await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
       const first = page.context().waitForEvent("page");
       await payButton(page).click();
@@ -793,8 +729,8 @@ test.describe("a basket paid once", () => {
 
   test("the waiting order's own payment, pressed twice: one bank page, paid once", async ({ page }) => {
     const s = await openCustomerWith(page, { waiting: true });
-    await basketOf(page, [{ id: 52, name: "دوم.pdf", amount: 9000 }]);
-    await toCheckout(page, s, await firstSlot(page, s.token), {
+    await seedBasket(page, [{ id: 52, name: "دوم.pdf", amount: 9000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token), {
       retry: true,
       orderId: s.waitingOrderId,
       sender: "retry_order_payment",
@@ -821,8 +757,8 @@ test.describe("a basket paid once", () => {
       page,
     }) => {
       const s = await openCustomerWith(page);
-      await basketOf(page, [{ id: 53, name: "سوم.pdf", amount: 30000 }]);
-      await toCheckout(page, s, await firstSlot(page, s.token));
+      await seedBasket(page, [{ id: 53, name: "سوم.pdf", amount: 30000 }]);
+      await openCheckout(page, s, await firstSlot(page, s.token));
       await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
       const opened = page.context().waitForEvent("page");
       await payButton(page).click();
@@ -856,7 +792,7 @@ test.describe("one order per job", () => {
   }
 
   async function orderTo(page: Page, s: Session): Promise<void> {
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
   }
 
@@ -871,7 +807,7 @@ test.describe("one order per job", () => {
 
   test("a reload with the bank's page open checks the order; a second job is ordered alone", async ({ page }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
+    await seedBasket(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
     await orderTo(page, s);
     const opened = page.context().waitForEvent("page");
     await payButton(page).click();
@@ -888,7 +824,7 @@ test.describe("one order per job", () => {
     await expect.poll(() => basketIds(page)).toEqual([]);
     expect(await orderState(page, s.token, id)).toBe("waiting");
 
-    await basketOf(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
+    await seedBasket(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
     await orderTo(page, s);
     await payButton(page).click();
     // The service makes no second order while the first waits; the customer is offered it.
@@ -903,7 +839,7 @@ test.describe("one order per job", () => {
 
   test("a start that could not check the order: a press offers the waiting order, none is made", async ({ page }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 63, name: "سوم.pdf", amount: 30000 }]);
+    await seedBasket(page, [{ id: 63, name: "سوم.pdf", amount: 30000 }]);
     await orderTo(page, s);
     const opened = page.context().waitForEvent("page");
     await payButton(page).click();
@@ -922,7 +858,7 @@ test.describe("one order per job", () => {
     await expect.poll(() => requests(tab, "/v1/check_order/")).toBe(1);
     expect(await pref(tab, "key_last_order_id")).toBe(id);
     expect(await basketIds(tab)).toEqual([63]);
-    await basketOf(tab, [{ id: 64, name: "چهارم.pdf", amount: 9000 }]);
+    await seedBasket(tab, [{ id: 64, name: "چهارم.pdf", amount: 9000 }]);
     await orderTo(tab, s);
     await payButton(tab).click();
     await expect(tab.getByRole("button", { name: "منتظر پرداخت" })).toBeVisible();
@@ -939,7 +875,7 @@ test.describe("one order per job", () => {
 
   test("a lost reply to the order: the next press pays the order it made, through the retry", async ({ page }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 71, name: "هفتم.pdf", amount: 30000 }]);
+    await seedBasket(page, [{ id: 71, name: "هفتم.pdf", amount: 30000 }]);
     await orderTo(page, s);
     await page.request.post(`${controlUrl}/seed`, {
       data: { method: "POST", path: "/v1/create_order", lose: true, times: 1 },
@@ -976,7 +912,7 @@ test.describe("one order per job", () => {
     page,
   }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [
+    await seedBasket(page, [
       { id: 81, name: "الف.pdf", amount: 30000 },
       { id: 82, name: "ب.pdf", amount: 9000 },
     ]);
@@ -986,7 +922,7 @@ test.describe("one order per job", () => {
     const bank = await opened;
     await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
     // Meanwhile, in another tab, a job joins and the second job's copies change with its price.
-    await basketOf(page, [{ id: 83, name: "ج.pdf", amount: 12000 }]);
+    await seedBasket(page, [{ id: 83, name: "ج.pdf", amount: 12000 }]);
     await changeJob(page, 82, { amount: 18000, copies: 2 });
     await payAtBank(bank);
     await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
@@ -997,11 +933,11 @@ test.describe("one order per job", () => {
 
   test("paid from the wallet while another tab changed a job: the changed job stays", async ({ page }) => {
     const s = await openCustomerWith(page, { balance: 900000 });
-    await basketOf(page, [
+    await seedBasket(page, [
       { id: 84, name: "د.pdf", amount: 30000 },
       { id: 85, name: "ه.pdf", amount: 9000 },
     ]);
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
     await expect(payable(page)).toHaveText("0  تومان");
     // The service takes its time over the order; meanwhile the second job's copies change in another tab.
@@ -1038,7 +974,7 @@ test.describe("one order per job", () => {
     page,
   }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 86, name: "و.pdf", amount: 30000 }]);
+    await seedBasket(page, [{ id: 86, name: "و.pdf", amount: 30000 }]);
     await orderTo(page, s);
     await expect(payable(page)).toHaveText("50,000  تومان");
     // Another tab doubles the job's copies, and its price.
@@ -1061,8 +997,8 @@ test.describe("offline at the pay press, no service worker", () => {
     context,
   }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 54, name: "چهارم.pdf", amount: 30000 }]);
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await seedBasket(page, [{ id: 54, name: "چهارم.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
     // The page and its style came once the first screen had drawn.
     await expect
@@ -1305,8 +1241,8 @@ test.describe("gateway addresses", () => {
       const lines: string[] = [];
       page.on("console", (m) => lines.push(m.text()));
       const s = await openCustomerWith(page);
-      await basketOf(page, [{ id: 95, name: "e.pdf", amount: 30000 }]);
-      await toCheckout(page, s, await firstSlot(page, s.token));
+      await seedBasket(page, [{ id: 95, name: "e.pdf", amount: 30000 }]);
+      await openCheckout(page, s, await firstSlot(page, s.token));
       await page.request.post(`${controlUrl}/seed`, {
         data: {
           method: "POST",
@@ -1343,8 +1279,8 @@ test.describe("changing an active order", () => {
   for (const sender of ["resend", "modify"]) {
     test(`"${sender}" shows no discount and no points`, async ({ page }) => {
       const s = await openCustomerWith(page);
-      await basketOf(page, [{ id: 96, name: "f.pdf", amount: 30000 }]);
-      await toCheckout(page, s, await firstSlot(page, s.token), { orderId: s.activeOrderId, sender });
+      await seedBasket(page, [{ id: 96, name: "f.pdf", amount: 30000 }]);
+      await openCheckout(page, s, await firstSlot(page, s.token), { orderId: s.activeOrderId, sender });
       await expect(page.getByRole("textbox", { name: "کد تخفیف" })).toHaveCount(0);
       await expect(page.getByText("امتیاز شما از این سفارش")).toHaveCount(0);
     });
@@ -1352,12 +1288,12 @@ test.describe("changing an active order", () => {
 
   test("the details link before the first bill only asks to wait", async ({ page }) => {
     const s = await openCustomerWith(page);
-    await basketOf(page, [{ id: 97, name: "g.pdf", amount: 30000 }]);
+    await seedBasket(page, [{ id: 97, name: "g.pdf", amount: 30000 }]);
     // The bill never comes.
     await page.request.post(`${controlUrl}/seed`, {
       data: { method: "GET", path: "/v1/payment_gateway", delayMs: 60_000 },
     });
-    await toCheckout(page, s, await firstSlot(page, s.token));
+    await openCheckout(page, s, await firstSlot(page, s.token));
     await page.getByRole("button", { name: "جزئیات سفارش" }).click();
     await expect(page.getByText("لطفا تا بارگذاری اطلاعات کمی صبر کنید")).toBeVisible();
     expect(await routeName(page)).not.toBe("/OrderDetailsMainWidget");
@@ -1366,8 +1302,8 @@ test.describe("changing an active order", () => {
 
 test("two tabs and the link: one check; both tabs show the active orders", async ({ page, context }) => {
   const s = await openCustomerWith(page);
-  await basketOf(page, [{ id: 98, name: "h.pdf", amount: 30000 }]);
-  await toCheckout(page, s, await firstSlot(page, s.token));
+  await seedBasket(page, [{ id: 98, name: "h.pdf", amount: 30000 }]);
+  await openCheckout(page, s, await firstSlot(page, s.token));
   await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
   const popup = context.waitForEvent("page");
   await payButton(page).click();
@@ -1384,7 +1320,7 @@ test("a change of time of an active order pays its extra shipping at the gateway
   page,
 }) => {
   const s = await openCustomerWith(page);
-  await basketOf(page, [{ id: 99, name: "i.pdf", amount: 30000 }]);
+  await seedBasket(page, [{ id: 99, name: "i.pdf", amount: 30000 }]);
   const res = await page.request.get(`${serviceOrigin}/v1/time_tables`, { headers: { token: s.token } });
   const t = (await res.json()) as { normal: { date: string; active: boolean; time_tables: Slot[] }[] };
   const day = t.normal.find((d) => d.active)!;
@@ -1395,7 +1331,7 @@ test("a change of time of an active order pays its extra shipping at the gateway
     data: { time_table_id: evening.id },
   });
   expect(((await change.json()) as { shipping_price: number }).shipping_price).toBe(5000);
-  await toCheckout(page, s, evening, { retry: true, orderId: s.activeOrderId, deliveryPrice: "5000" });
+  await openCheckout(page, s, evening, { retry: true, orderId: s.activeOrderId, deliveryPrice: "5000" });
   await expect(page.getByText("هزینه تغییر زمان ارسال")).toBeVisible();
   await expect(payable(page)).toHaveText("5,000  تومان");
   await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();

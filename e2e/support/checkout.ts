@@ -8,7 +8,8 @@ export const checkoutPhone = "09120000000";
 export interface CheckoutSession {
   token: string;
   addressId: string;
-  waitingOrderId: string;
+  /** Null when the customer was made without one. */
+  waitingOrderId: string | null;
   activeOrderId: string;
 }
 
@@ -19,11 +20,18 @@ export interface Slot {
   end_time: string;
 }
 
-/** Opens the app signed in, with a stand-in customer whose wallet holds `balance`. */
-export function openCheckoutCustomer(page: Page, o: { balance?: number } = {}): Promise<CheckoutSession> {
+/**
+ * Opens the app signed in, with a stand-in customer whose wallet holds `balance`: an address, an active
+ * order and an order waiting for payment unless `waiting` is false (while one waits, the service makes no
+ * new order).
+ */
+export function openCheckoutCustomer(
+  page: Page,
+  o: { balance?: number; transactions?: number; waiting?: boolean } = {},
+): Promise<CheckoutSession> {
   return openCustomer<CheckoutSession>(page, {
     phone: checkoutPhone,
-    session: { fixture: true, balance: o.balance ?? 0 },
+    session: { fixture: true, waiting: o.waiting, balance: o.balance ?? 0, transactions: o.transactions },
     storage: { key_user_balance: o.balance ?? 0 },
   });
 }
@@ -35,20 +43,25 @@ export async function firstSlot(page: Page, token: string): Promise<Slot> {
   return { ...day.time_tables[0], date: day.date };
 }
 
-/** Stored documents and the uploaded basket jobs made from them. */
-export async function seedBasket(page: Page, items: { id: number; name: string; amount: number }[]): Promise<void> {
+/** Stored documents (none for a job with `noFile`) and the uploaded basket jobs made from them, as the basket leaves them. */
+export async function seedBasket(
+  page: Page,
+  items: { id: number; name: string; amount: number; noFile?: boolean }[],
+): Promise<void> {
   await page.evaluate(async (items) => {
     const k = (window as unknown as { __kelvora: TestHooks }).__kelvora;
     const files = await k.files();
     await files.initStore();
     await files.seed(
-      items.map((i) => ({
-        id: 1767225600000 + i.id * 60000,
-        orderId: i.id,
-        fileName: i.name,
-        createDate: 1767225600000 + i.id * 60000,
-        isInOrder: true,
-      })),
+      items
+        .filter((i) => !i.noFile)
+        .map((i) => ({
+          id: 1767225600000 + i.id * 60000,
+          orderId: i.id,
+          fileName: i.name,
+          createDate: 1767225600000 + i.id * 60000,
+          isInOrder: true,
+        })),
     );
     const pay = await k.payment();
     await pay.seedBasket(
@@ -58,16 +71,21 @@ export async function seedBasket(page: Page, items: { id: number; name: string; 
 }
 
 /** The address chosen and the checkout opened with the slot, as the delivery step does. */
-export async function openCheckout(page: Page, s: CheckoutSession, slot: Slot): Promise<void> {
+export async function openCheckout(
+  page: Page,
+  s: CheckoutSession,
+  slot: Slot,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   await page.evaluate(
-    async ({ s, slot }) => {
+    async ({ s, slot, extra }) => {
       const k = (window as unknown as { __kelvora: TestHooks }).__kelvora;
       void k.navigator.pushNamedAndRemoveUntil("/home", () => false);
       const pay = await k.payment();
       pay.selectAddress({ id: s.addressId, descr: "تهران، خیابان ولیعصر", detail: "کوچه نهم" });
-      pay.openCheckout({ slot });
+      pay.openCheckout({ slot, ...extra });
     },
-    { s, slot },
+    { s, slot, extra },
   );
   await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
   await expect(page.getByRole("heading", { name: "روش پرداخت" }).first()).toBeVisible();
