@@ -44,8 +44,10 @@ async function signIn(page: Page, number: string): Promise<void> {
 async function toldSessionEnded(page: Page): Promise<void> {
   // A sheet's route is numbered by the sheets opened so far, the caller's own error sheet among them.
   const sheet = /^\/RoundedCornerModalRoute#\d+$/;
-  await expect.poll(() => routeName(page), { timeout: 20_000 }).toMatch(sheet);
-  expect(await stackNames(page)).toEqual(["/registration", expect.stringMatching(sheet)]);
+  // The caller's own error sheet may show over the page it was on for a moment first.
+  await expect
+    .poll(() => stackNames(page), { timeout: 20_000 })
+    .toEqual(["/registration", expect.stringMatching(sheet)]);
   await expect(page.getByText(endedText)).toBeVisible();
   await expectAccessible(page, "session ended message");
   await page.getByRole("button", { name: "تایید" }).click();
