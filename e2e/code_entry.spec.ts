@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, routeName, type TestHooks } from "./hooks";
 import { pauseClockSoon } from "./support/clock";
+import { settledBox } from "./support/layout";
 import { emulateConnection, setBrowserOnline } from "./support/online";
 import { pref, waitOutLoading } from "./support/start_up";
 
@@ -152,8 +153,9 @@ test("an accepted code whose profile has one name missing and the other empty le
 /** The room between the page's submit button and the sides of its bottom panel, left and right. */
 async function freeAtSides(page: Page, route: string): Promise<number[]> {
   const bar = page.locator(`section[data-route="${route}"] [data-bottom-bar]`);
-  const b = (await bar.boundingBox())!;
-  const button = (await bar.getByRole("button", { name: "وارد شوید" }).boundingBox())!;
+  // Measured at rest: the page may still be coming in.
+  const b = await settledBox(bar);
+  const button = await settledBox(bar.getByRole("button", { name: "وارد شوید" }));
   return [button.x - b.x, b.x + b.width - (button.x + button.width)].map(Math.round);
 }
 
