@@ -179,6 +179,16 @@ async function basketIds(page: Page): Promise<number[]> {
 }
 
 /** The orders page's tabs: waiting for payment, active, archive. */
+/** "درگاه بانک ملت" chosen and pay pressed: the bank's page, once it shows. */
+async function toBank(page: Page): Promise<Page> {
+  await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+  const opened = page.context().waitForEvent("page");
+  await payButton(page).click();
+  const bank = await opened;
+  await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+  return bank;
+}
+
 const ordersTabs = ["منتظر پرداخت", "سفارش های فعال", "تاریخچه سفارش"];
 
 /** The orders tab of the home shell is the selected one, on the orders page's `tab`. */
@@ -361,11 +371,7 @@ test.describe("the order road", () => {
   }) => {
     const s = await openCustomerWith(page);
     const doc = await byTheRoad(page);
-    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-    const popup = page.context().waitForEvent("page");
-    await payButton(page).click();
-    const gateway = await popup;
-    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    const gateway = await toBank(page);
     // No opener, no referrer.
     expect(await gateway.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, ""]);
     const id = await pref(page, "key_last_order_id");
@@ -421,11 +427,7 @@ test.describe("the order road", () => {
     await seedBasket(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
     const slot = await firstSlot(page, s.token);
     await openCheckout(page, s, slot);
-    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-    const popup = page.context().waitForEvent("page");
-    await payButton(page).click();
-    const gateway = await popup;
-    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    const gateway = await toBank(page);
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "انصراف" }).click();
     await expect(gateway.getByText("پرداخت انجام نشد")).toBeVisible();
@@ -510,11 +512,7 @@ test.describe("the order road", () => {
     await expect(page.getByText("جمع سفارش")).toBeVisible();
     await expectOneOpening(page, opening);
     expect(await requests(page, `/v1/change_time/${s.waitingOrderId}`)).toBe(0);
-    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-    const popup = page.context().waitForEvent("page");
-    await payButton(page).click();
-    const gateway = await popup;
-    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    const gateway = await toBank(page);
     expect(await lastCreated(page)).toMatchObject({ order_id: s.waitingOrderId, sender: "retry_order_payment" });
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
@@ -553,11 +551,7 @@ test.describe("the order road", () => {
     const s = await openCustomerWith(page);
     await seedBasket(page, [{ id: 81, name: "c.pdf", amount: 30000 }]);
     await openCheckout(page, s, await firstSlot(page, s.token));
-    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-    const popup = page.context().waitForEvent("page");
-    await payButton(page).click();
-    const gateway = await popup;
-    await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    const gateway = await toBank(page);
     const id = String(await pref(page, "key_last_order_id"));
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     // Paid before its check is made to fail; closed only once its answer is shown: a window closed while its
@@ -696,11 +690,7 @@ test.describe("a basket paid once", () => {
       const s = await openCustomerWith(page);
       await seedBasket(page, [{ id: 55, name: "پنجم.pdf", amount: 30000 }]);
       await openCheckout(page, s, await firstSlot(page, s.token));
-      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-      const first = page.context().waitForEvent("page");
-      await payButton(page).click();
-      const bank1 = await first;
-      await expect(bank1.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      const bank1 = await toBank(page);
       const id = String(await pref(page, "key_last_order_id"));
       if (paid) await payAtBank(bank1);
       await bank1.close();
@@ -736,11 +726,7 @@ test.describe("a basket paid once", () => {
       sender: "retry_order_payment",
       waiting: { id: s.waitingOrderId, price: "50000" },
     });
-    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-    const opened = page.context().waitForEvent("page");
-    await payButton(page).click();
-    const bank = await opened;
-    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    const bank = await toBank(page);
     await payButton(page).click();
     await pressHandled(page);
     expect(page.context().pages()).toHaveLength(2);
@@ -759,11 +745,7 @@ test.describe("a basket paid once", () => {
       const s = await openCustomerWith(page);
       await seedBasket(page, [{ id: 53, name: "سوم.pdf", amount: 30000 }]);
       await openCheckout(page, s, await firstSlot(page, s.token));
-      await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-      const opened = page.context().waitForEvent("page");
-      await payButton(page).click();
-      const bank = await opened;
-      await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      const bank = await toBank(page);
       const id = String(await pref(page, "key_last_order_id"));
       await bank.getByRole("button", { name: paid ? "پرداخت" : "انصراف" }).click();
       await expect(bank.getByText(paid ? "پرداخت با موفقیت انجام شد" : "پرداخت انجام نشد")).toBeVisible();
@@ -1334,11 +1316,7 @@ test("a change of time of an active order pays its extra shipping at the gateway
   await openCheckout(page, s, evening, { retry: true, orderId: s.activeOrderId, deliveryPrice: "5000" });
   await expect(page.getByText("هزینه تغییر زمان ارسال")).toBeVisible();
   await expect(payable(page)).toHaveText("5,000  تومان");
-  await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
-  const popup = page.context().waitForEvent("page");
-  await payButton(page).click();
-  const gateway = await popup;
-  await expect(gateway.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+  const gateway = await toBank(page);
   expect(await lastCreated(page)).toMatchObject({ order_id: s.activeOrderId, sender: "retry_order_payment" });
   await gateway.getByRole("button", { name: "پرداخت" }).click();
   await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();

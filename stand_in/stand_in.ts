@@ -336,22 +336,24 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       rawBody: body.kind === "multipart" || raw.length === 0 || raw.length > 65536 ? null : raw.toString("utf8"),
       contentType,
     });
+    const answerApi = () =>
+      handleApi({
+        method,
+        path: url.pathname.slice("/v1/".length),
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        store,
+        base: `http://${host}/v1/`,
+        origin: typeof req.headers.origin === "string" ? req.headers.origin : null,
+        log,
+      });
     const seed = takeSeed(method, url.pathname);
     if (seed?.drop || seed?.lose) {
       // The service does its work (a lost reply) or not (a drop); the reply starts and breaks off, so the
       // browser does not send the request again.
       if (seed.lose && url.pathname.startsWith("/v1/")) {
-        await handleApi({
-          method,
-          path: url.pathname.slice("/v1/".length),
-          query: url.searchParams,
-          headers: req.headers,
-          body,
-          store,
-          base: `http://${host}/v1/`,
-          origin: typeof req.headers.origin === "string" ? req.headers.origin : null,
-          log,
-        });
+        await answerApi();
       }
       res.writeHead(200, { ...cors, "Content-Length": "64", "Content-Type": "text/plain" });
       res.write("x");
@@ -383,17 +385,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       send(res, text("Not found", 404), cors);
       return;
     }
-    const reply = await handleApi({
-      method,
-      path: url.pathname.slice("/v1/".length),
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      store,
-      base: `http://${host}/v1/`,
-      origin: typeof req.headers.origin === "string" ? req.headers.origin : null,
-      log,
-    });
+    const reply = await answerApi();
     send(res, reply, cors);
   };
 
