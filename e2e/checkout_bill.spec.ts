@@ -1,18 +1,18 @@
 import { expect, type Page, test, type WebSocket } from "./fixtures";
-import { controlUrl } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import {
   billsAsked,
   firstSlot,
   holdBills,
+  holdNextBill,
   openCheckout,
   openCheckoutCustomer,
   payable,
   payButton,
+  releaseOneBill,
   requestCount,
   seedBasket,
 } from "./support/checkout";
-import { atRest } from "./support/touch";
 
 /**
  * The checkout's bill: what the page shows before its bill has come, what it
@@ -72,21 +72,6 @@ test.describe("before the bill has come", () => {
 
 test.describe("the bill of the last ask", () => {
   const wallet = (page: Page) => page.getByRole("checkbox", { name: "استفاده از موجودی" });
-
-  /** Holds back the next bill's reply until it is released (in the order asked). */
-  async function holdNextBill(page: Page): Promise<void> {
-    await page.request.post(`${controlUrl}/seed`, {
-      data: { method: "SOCKET", path: "calc_bill", event: "calc_bill", hold: true, times: 1 },
-    });
-  }
-
-  /** Releases the first held bill and waits until the page has it and has drawn what it made of it. */
-  async function releaseOneBill(page: Page, socket: WebSocket): Promise<void> {
-    const received = socket.waitForEvent("framereceived", (f) => String(f.payload).startsWith('42["calc_bill"'));
-    await page.request.post(`${controlUrl}/price_release`, { data: { count: 1 } });
-    await received;
-    await atRest(page);
-  }
 
   /**
    * A customer whose wallet holds 150,000, a basket of 264,800 with delivery, the checkout open with
