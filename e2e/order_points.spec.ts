@@ -35,12 +35,12 @@ function tehranNow(at: Date): { date: string; time: string } {
 /** Two jobs as the print options leave them in the basket: the price and points of the price channel's reply. */
 function pricedJobs() {
   return [
-    printSettings({ id: 71, qtty: 15, original_qtty: 15, color: true, color_density_value: 100 }),
-    printSettings({ id: 72, qtty: 46, original_qtty: 46 }),
-  ].map((settings) => {
+    { id: 71, settings: printSettings({ id: 71, qtty: 15, original_qtty: 15, color: true, color_density_value: 100 }) },
+    { id: 72, settings: printSettings({ id: 72, qtty: 46, original_qtty: 46 }) },
+  ].map(({ id, settings }) => {
     const p = priceJob(settings);
     if (!p.ok) throw new Error(p.msg);
-    return { settings: { ...settings, points: p.points }, price: p.price, points: p.points };
+    return { id, settings: { ...settings, points: p.points }, price: p.price, points: p.points };
   });
 }
 
@@ -50,11 +50,11 @@ async function seedJobs(page: Page, jobs: ReturnType<typeof pricedJobs>): Promis
     await basket.seed(
       [],
       jobs.map((j) => ({
-        orderId: j.settings.id as number,
+        orderId: j.id,
         settings: j.settings,
         amount: String(j.price),
         isUploaded: 1,
-        uploadId: `up-${j.settings.id}`,
+        uploadId: `up-${j.id}`,
       })),
     );
   }, jobs);
