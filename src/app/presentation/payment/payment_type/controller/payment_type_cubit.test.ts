@@ -534,6 +534,17 @@ describe("the bill of the last ask", () => {
     expect(t.socket.asked).toHaveLength(asked + 1);
   });
 
+  it("a bill asked again for a lost one runs out in the time of the first", async () => {
+    const t = await billed();
+    await t.c.add(CheckoutEvent.toggleWallet());
+    await vi.advanceTimersByTimeAsync(billAnswerTimeMs - 10);
+    t.socket.drop();
+    await vi.advanceTimersByTimeAsync(9);
+    expect(t.c.state.billLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((t.c.state.bill as BillFailed).failure).toBeInstanceOf(NoReplyFailure);
+  });
+
   it("a reply the channel cannot place (no ask awaits one) changes nothing", async () => {
     const t = await billed();
     const before = t.c.state;

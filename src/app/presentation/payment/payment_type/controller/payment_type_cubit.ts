@@ -151,6 +151,8 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   /** The number of the last bill asked for, and of the last one whose own reply came. */
   #asks = 0;
   #answeredAsk = 0;
+  /** The ask whose time is running: an ask made again for a lost one keeps that one's time. */
+  #timedAsk = 0;
   /** The last bill asked for: only its reply is the bill. */
   #billRequest: PriceRequest | null = null;
   #peers: CheckoutPeers | null = null;
@@ -212,11 +214,11 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     });
     this.on(BillLost, (e) => {
       // The connection lost the last bill asked for: it is asked again (it goes out as the channel is back).
-      if (e.request === this.#billRequest && this.#answeredAsk < this.#asks) this.#ask();
+      if (e.request === this.#billRequest && this.#answeredAsk < this.#asks) this.#ask(true);
     });
     this.on(BillTimedOut, (e, emit) => {
       // Asked again since, or answered while this event waited its turn: nothing ran out.
-      if (e.ask !== this.#asks || this.#answeredAsk >= e.ask) return;
+      if (e.ask !== this.#timedAsk || this.#answeredAsk >= this.#asks) return;
       // The bills asked are given up, and so is their connection: were their replies to come after all,
       // they would come on it and be taken for none; the next bill asked goes on a new one.
       this.#billRequest = null;
@@ -381,14 +383,17 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   /**
    * Asks the price channel for the bill of the order as it stands, to come within its time. Until its
    * reply has come the amounts read that the bill is on its way and nothing is paid: a bill asked
-   * before is not the bill of the order as it stands.
+   * before is not the bill of the order as it stands. `again`: the same bill, asked again for one the
+   * connection lost, within the time of that one.
    */
-  #ask(): void {
+  #ask(again = false): void {
     if (!this.#peers || this.isClosed) return;
     // A bill reply names no request: the channel tells which ask it answers by their order on its connection.
     this.#billRequest = this.#peers.socket.ask(billLine, "calc_bill", this.createOrderData().toJson(), "none");
     this.emit(this.state.with({ bill: billLoading }));
     const ask = ++this.#asks;
+    if (again) return;
+    this.#timedAsk = ask;
     clearTimeout(this.#billTimer);
     this.#billTimer = setTimeout(() => {
       this.#billTimer = undefined;
