@@ -136,7 +136,9 @@ describe("changing documents", () => {
     const fresh = Injector.resolve(PdfBloc);
     const seen: PdfState[] = [];
     fresh.listen((s) => seen.push(s));
-    await fresh.insertPdf(new PdfModel({ id: 1702700000009, orderId: 0, path: "/documents/x.pdf", createDate: new Date(1) }));
+    await fresh.insertPdf(
+      new PdfModel({ id: 1702700000009, orderId: 0, path: "/documents/x.pdf", createDate: new Date(1) }),
+    );
     expect(seen.at(-1)?.when({ ...handlersOf(0), successGetAllPdf: (l) => l.length })).toBe(2);
     await fresh.close();
   });
