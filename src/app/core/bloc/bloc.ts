@@ -42,7 +42,9 @@ function statesEqual(a: unknown, b: unknown): boolean {
 
 /**
  * Whether a state reports a failure: a `Failure` itself, a union case with a
- * `Failure` field, or any other object with one among its own fields.
+ * `Failure` field, or any other object with one among its own fields. Only
+ * the state's own fields count: a screen state that keeps a sub-state with a
+ * failure among its other fields is a state of that screen, compared as usual.
  */
 export function carriesFailure(state: unknown): boolean {
   if (state instanceof Failure) return true;
@@ -57,7 +59,7 @@ export function carriesFailure(state: unknown): boolean {
  * the same shared `Failure` as the first and its state is equal to the last).
  */
 function isRepeat(next: unknown, current: unknown): boolean {
-  return !carriesFailure(next) && statesEqual(next, current);
+  return statesEqual(next, current) && !carriesFailure(next);
 }
 
 /**
