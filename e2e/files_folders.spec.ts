@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
-import { allFiles, folderPage, openFiles, openFolder, scannedFiles, snapshot } from "./support/files_road";
+import {
+  allFiles,
+  folderPage,
+  openFiles,
+  openFolder,
+  renameAndDeleteInsideFolder,
+  scannedFiles,
+  snapshot,
+} from "./support/files_road";
 
 async function addFolder(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name: "پوشه جدید" }).click();
@@ -197,35 +205,9 @@ test.describe("names that would read otherwise than they are", () => {
   });
 });
 
-test.describe("a folder's page after a change inside it", () => {
-  const day = Date.UTC(2026, 11, 20, 8);
-  const docs = [
-    { id: day, fileName: "scan-1", createDate: day, folderName: scannedFiles },
-    ...[1, 2, 3, 4, 5].map((n) => ({ id: day + n * 60_000, fileName: `doc-${n}`, createDate: day + n * 60_000 })),
-  ];
-
-  test("a rename and a delete inside a folder list that folder's documents again, not every document", async ({
-    page,
-  }) => {
-    await openFiles(page, docs);
-    await openFolder(page, scannedFiles);
-    const rows = folderPage(page).getByRole("button", { name: /^(doc|scan)-/ });
-    await expect(rows).toHaveText([/^scan-1/]);
-
-    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
-    await page.getByRole("menuitem", { name: "تغییر نام" }).click();
-    const dialog = page.getByRole("dialog", { name: "تغییر نام فایل" });
-    await dialog.getByRole("textbox").fill("scan-2");
-    await dialog.getByRole("button", { name: "تایید" }).click();
-    await expect.poll(async () => (await snapshot(page)).documents.map((d) => d.fileName)).toContain("scan-2");
-    await expect(rows).toHaveText([/^scan-2/]);
-
-    await folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1).click();
-    await page.getByRole("menuitem", { name: "حذف" }).click();
-    await page.getByRole("button", { name: "بله" }).click();
-    await expect.poll(async () => (await snapshot(page)).documents).toHaveLength(5);
-    await expect(folderPage(page).getByText("در حال حاضر فایلی ندارید")).toBeVisible();
-    await expect(rows).toHaveCount(0);
-    await expectAccessible(page, "an emptied folder page");
-  });
+test("a rename and a delete inside a folder list that folder's documents again, not every document", async ({
+  page,
+}) => {
+  await renameAndDeleteInsideFolder(page);
+  await expectAccessible(page, "an emptied folder page");
 });
