@@ -524,4 +524,5 @@ export const enTexts: Readonly<Record<string, string>> = {
   cameraNotAllowedTxt: "Camera access was refused. Allow it in the browser's settings and try again.",
   cameraBusyTxt: "The camera is in use by another app. Close it and try again.",
   cameraFailedTxt: "The camera could not be opened. Try again.",
+  warningNameCutTo40Txt: "A name has at most 40 characters; the rest was not written.",
 };

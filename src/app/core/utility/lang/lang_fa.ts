@@ -519,4 +519,5 @@ export const faTexts: Readonly<Record<string, string>> = {
   cameraNotAllowedTxt: "اجازه استفاده از دوربین داده نشده است. آن را در تنظیمات مرورگر بدهید و دوباره تلاش کنید.",
   cameraBusyTxt: "دوربین در دست برنامه دیگری است. آن را ببندید و دوباره تلاش کنید.",
   cameraFailedTxt: "دوربین باز نشد. دوباره تلاش کنید.",
+  warningNameCutTo40Txt: "نام حداکثر ۴۰ حرف دارد؛ بیشتر از آن نوشته نشد.",
 };
