@@ -525,4 +525,6 @@ export const enTexts: Readonly<Record<string, string>> = {
   cameraBusyTxt: "The camera is in use by another app. Close it and try again.",
   cameraFailedTxt: "The camera could not be opened. Try again.",
   warningNameCutTo40Txt: "A name has at most 40 characters; the rest was not written.",
+  pictureUnreadableMarkTxt: "Unreadable",
+  warningPictureUnreadableTxt: "Photo {n} cannot be read and is left out of the file",
 };

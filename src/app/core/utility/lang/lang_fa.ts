@@ -520,4 +520,6 @@ export const faTexts: Readonly<Record<string, string>> = {
   cameraBusyTxt: "دوربین در دست برنامه دیگری است. آن را ببندید و دوباره تلاش کنید.",
   cameraFailedTxt: "دوربین باز نشد. دوباره تلاش کنید.",
   warningNameCutTo40Txt: "نام حداکثر ۴۰ حرف دارد؛ بیشتر از آن نوشته نشد.",
+  pictureUnreadableMarkTxt: "خراب",
+  warningPictureUnreadableTxt: "عکس {n} خوانده نشد و در فایل نمی آید",
 };

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { SvgIcons } from "../../../assets/svg_icons";
 import { iconName } from "../../../utility/lang/icon_names";
+import { tr } from "../../../utility/lang/tr";
 import { LoadImage } from "../../../utility/utils/image/load_image";
 import styles from "../image_picker.module.css";
 import type { ImageObject } from "../models/image_object";
@@ -20,6 +21,10 @@ export function SelectedImagesStrip(props: {
   maxCount: number;
   cameraMode: boolean;
   thumbnailOf: (image: ImageObject, index: number) => string | null;
+  /** Whether a picked picture is known to be unreadable (it is marked). */
+  isUnreadable: (image: ImageObject) => boolean;
+  /** A picture whose thumbnail the browser could not draw. */
+  onUnreadable: (image: ImageObject) => void;
   stripRef: RefObject<HTMLElement | null>;
   onOpen: (index: number) => void;
   onRemove: (index: number) => void;
@@ -63,6 +68,8 @@ export function SelectedImagesStrip(props: {
         };
         if (i < count) {
           const image = props.images[i];
+          const unreadable = props.isUnreadable(image);
+          const markId = `strip-unreadable-${i}`;
           return (
             <li
               key={String(i)}
@@ -87,6 +94,7 @@ export function SelectedImagesStrip(props: {
                 className={styles.slotOpen}
                 aria-label={`نمایش عکس ${i + 1}`}
                 aria-keyshortcuts="Alt+ArrowLeft Alt+ArrowRight"
+                aria-describedby={unreadable ? markId : undefined}
                 onKeyDown={(e) => {
                   // Keyboard moves: the strip runs right to left, so left is later.
                   if (!e.altKey) return;
@@ -97,8 +105,20 @@ export function SelectedImagesStrip(props: {
                 }}
                 onClick={() => props.onOpen(i)}
               >
-                <FileImage path={props.thumbnailOf(image, i)} width={80} height={80} fit="cover" radius={6} />
+                <FileImage
+                  path={props.thumbnailOf(image, i)}
+                  width={80}
+                  height={80}
+                  fit="cover"
+                  radius={6}
+                  onError={() => props.onUnreadable(image)}
+                />
               </button>
+              {unreadable && (
+                <span id={markId} className={styles.unreadableMark}>
+                  {tr("pictureUnreadableMarkTxt")}
+                </span>
+              )}
               <button
                 type="button"
                 className={styles.removeButton}
