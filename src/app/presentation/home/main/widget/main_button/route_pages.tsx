@@ -3,6 +3,7 @@ import { FilesService } from "../../../../../../platform/files/types";
 import { ImageService } from "../../../../../../platform/images/types";
 import { DocumentScanner, type ScannerTexts } from "../../../../../../platform/scanner/types";
 import { OrderFromFileState } from "../../../../../core/enums/order_from_file_enum";
+import { dropPickOf } from "../../../../../core/services/file_picker/pick_folders";
 import { iconName } from "../../../../../core/utility/lang/icon_names";
 import { LangCore } from "../../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../../core/utility/lang/tr";
@@ -157,7 +158,11 @@ export async function copyFlow(result: Record<string, unknown>): Promise<void> {
   const files = Injector.resolve(FilesService);
   const path = pathFromFileUrl(url);
   if ((await files.kind(path)) !== "file") return;
-  if (!passesSizeLimit(await files.length(path))) return;
+  if (!passesSizeLimit(await files.length(path))) {
+    // The refused scan's files go at once.
+    await dropPickOf(files, path);
+    return;
+  }
   const dto = new VornFileDto();
   dto.copyMode = true;
   dto.vornDocument = new VornDocument();
