@@ -509,4 +509,9 @@ export const enTexts: Readonly<Record<string, string>> = {
   orderStatusTxt: "Order status",
   // Image picker
   addPicturesTxt: "Add photos",
+  // Checkout, orders, files and the map: what the Persian screens write as they stand
+  applyDiscountCodeTxt: "Apply the discount code",
+  resendTxt: "Resend",
+  fileMenuTxt: "File menu",
+  emptyStreetSearchTxt: "No neighborhood was found by this name",
 };

@@ -504,4 +504,9 @@ export const faTexts: Readonly<Record<string, string>> = {
   orderStatusTxt: "وضعیت سفارش",
   // Image picker
   addPicturesTxt: "افزودن عکس",
+  // Checkout, orders, files and the map: what the Persian screens write as they stand
+  applyDiscountCodeTxt: "اعمال کد تخفیف",
+  resendTxt: "ارسال مجدد",
+  fileMenuTxt: "منوی فایل",
+  emptyStreetSearchTxt: "محله ای با این نام پیدا نشد",
 };
