@@ -158,9 +158,11 @@ test("the sign-out question opens on its no: Enter keeps the customer signed in,
 }) => {
   await startSignedIn(page);
   await openProfile(page);
+  // The page has drawn its counters and placed its own focus.
+  await expect(page.getByRole("button", { name: /امتیازات و جوایز\s*\d/ })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "پروفایل" })).toBeFocused();
   const exit = page.getByRole("button", { name: "خروج از حساب کاربری" });
-  await exit.focus();
-  await page.keyboard.press("Enter");
+  await exit.press("Enter");
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByText("آیا از خروج حساب کاربری خود اطمینان دارید ؟")).toBeVisible();
   await expect(sheet.getByRole("button", { name: "خیر" })).toBeFocused();
