@@ -176,6 +176,9 @@ console.log(JSON.stringify(at.map((d) => [c.jalaliDate(d), c.clock(d), c.solarWe
       });
       expect(JSON.parse(out)).toEqual(tehranValues);
     },
+    // A new Node process compiling the calendar can take longer than a test's usual time on a machine busy
+    // with the browser tests.
+    60_000,
   );
 
   it("the replies follow Tehran's day: just past midnight of a Friday there, today is Friday and the next days are open", async () => {
