@@ -169,6 +169,40 @@ describe("a paged list holder", () => {
   });
 });
 
+describe("records without id", () => {
+  // Texts alike at both ends, different in the middle.
+  const text = (middle: string) => `${"ab".repeat(6)}${middle}${"yz".repeat(6)}`;
+  const record = (s: string, n: unknown) => ({ toJson: () => ({ s, n }) });
+  it.each([
+    ["written alike in JSON", [{ n: 0 }, { n: -0 }, { n: Number.NaN, s: undefined }, { n: null }, { n: null, s: "x" }]],
+    ["texts that differ only in the middle", [{ s: text("x") }, { s: text("y") }, { s: text("x") }, { s: text("xy") }]],
+    [
+      "by their JSON form",
+      [record("a", 1), record("a", 1), record("a", 2), record(text("q"), 1), record(text("r"), 1)],
+    ],
+    ["lists and dates", [[1, 2], [1, 2], [2, 1], new Date(5), new Date(5), new Date(6)]],
+  ])("keeps the first of each key when %s", async (_name, reply) => {
+    const { bloc, model } = setUp();
+    model.start();
+    await bloc.answer(right(reply as unknown as Row[]));
+    const firsts = reply.filter((r, i) => reply.findIndex((o) => rowKey(o) === rowKey(r)) === i);
+    expect(model.snapshot.rows).toEqual(firsts);
+    expect(firsts.length).toBeLessThan(reply.length);
+    // Every one of them, sent again on the next page, is a repeat (the reply filled to 20 with new rows,
+    // since twice in one reply is no repeat).
+    const full = [...reply, ...rows(1000, 20 - reply.length)] as unknown as Row[];
+    for (const again of firsts) {
+      model.refresh();
+      await bloc.answer(right(full));
+      expect(model.snapshot.hasMore).toBe(true);
+      model.reachEnd();
+      await bloc.answer(right(Array.from({ length: 20 }, () => again) as unknown as Row[]));
+      expect(model.snapshot.rows).toHaveLength(firsts.length + 20 - reply.length);
+      expect(model.snapshot.hasMore).toBe(false);
+    }
+  });
+});
+
 describe("rowKey", () => {
   it.each([
     ["an id", { id: 7, n: 1 }, { id: 7, n: 2 }, true],
