@@ -5,7 +5,7 @@ import { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import { type Either, left, right } from "../../../core/utility/either";
 import { PagedListModel, rowKey } from "./paged_list_model";
-import { isAtEnd } from "./paged_list_view";
+import { isAtEnd, rowsInView } from "./paged_list_view";
 import { PagedRequestBloc } from "./paged_request_bloc";
 
 class Ask extends unionCase(UnionCase, "ask", "page") {
@@ -222,5 +222,18 @@ describe("the end of the scroll range", () => {
     ["a third of a pixel short on a 2x screen", 1000, 400, 599.67, 2, true],
   ])("%s", (_name, scrollHeight, clientHeight, scrollTop, dpr, atEnd) => {
     expect(isAtEnd({ scrollHeight, clientHeight, scrollTop }, dpr)).toBe(atEnd);
+  });
+});
+
+describe("the rows in view of a list of fixed-height rows", () => {
+  it.each([
+    ["at the top", 0, 500, 84, 5000, [0, 14]],
+    ["scrolled to row 100", 8400, 500, 84, 5000, [92, 114]],
+    ["at the end", 5000 * 84 - 500, 500, 84, 5000, [4986, 5000]],
+    ["fewer rows than the screen holds", 0, 500, 84, 3, [0, 3]],
+    ["before the scroller has a height", 0, 0, 84, 5000, [0, 9]],
+    ["no rows", 0, 500, 84, 0, [0, 0]],
+  ])("%s", (_name, top, height, rowHeight, count, range) => {
+    expect(rowsInView(top, height, rowHeight, count)).toEqual(range);
   });
 });
