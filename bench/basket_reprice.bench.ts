@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 // The basket's re-price, in Chromium against the stand-in, timed in the page: from the press on a card's
 // copies button to the card's new price laid out, for a basket of 60 jobs with thumbnails and one of
-// 1 job, side by side (target: the 60-job basket at most twice the 1-job one, median of the presses;
+// 1 job, side by side (target: the 60-job basket at most twice the 1-job one, judged on the median of
+// the ratios of pairs of rounds taking turns at going first, each round the median of its presses;
 // unchanged cards are not drawn again). The built app is served from disk by request interception; the
 // stand-in runs in this process, on STAND_IN_PORT and STAND_IN_SOCKET_PORT when set, else on free ports.
 import { spawnSync } from "node:child_process";
@@ -9,7 +10,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startStandIn } from "../stand_in/stand_in";
-import { median, portSetting, target } from "./verdict";
+import { median, pairedRounds, portSetting, ratioTarget } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown> };
@@ -20,9 +21,11 @@ interface TestHooks {
 
 const outDir = "node_modules/.cache/bench-basket-dist";
 const origin = "http://127.0.0.1:4998";
-const presses = 21;
-/** The first presses warm up; the rest are timed. */
+/** Presses of one round: the first warm up; the median of the rest is the round's figure. */
+const presses = 11;
 const warmUp = 3;
+/** Pairs of rounds (a basket of 60 jobs, one of 1), taking turns at going first. */
+const pairCount = 9;
 const types: Record<string, string> = {
   ".html": "text/html",
   ".js": "text/javascript",
@@ -178,14 +181,18 @@ async function main(): Promise<void> {
         await page.close();
       }
     };
-    const one = await run(1);
-    const sixty = await run(60);
+    const pairs = await pairedRounds(
+      pairCount,
+      () => run(60),
+      () => run(1),
+    );
     await browser.close();
-    console.log(`basket re-price, press to the card's new price: 1 job ${one.toFixed(1)} ms`);
-    target(
+    console.log(`basket re-price, press to the card's new price: 1 job ${median(pairs.base).toFixed(1)} ms`);
+    ratioTarget(
       "basket re-price, press to the card's new price, 60 jobs with thumbnails at most 2 x 1 job",
-      `60 jobs ${sixty.toFixed(1)} ms, ${(sixty / one).toFixed(2)} x the 1-job basket (medians of ${presses - warmUp} presses)`,
-      sixty / one <= 2,
+      pairs,
+      2,
+      `each round the median of ${presses - warmUp} presses`,
     );
   } finally {
     await standIn.close();

@@ -7,12 +7,12 @@ import { PdfAdapter } from "../src/app/data/datasources/local/adapters/pdf_adapt
 import { Pdfs } from "../src/app/data/datasources/local/records/pdfs";
 import { IdbObjectStore } from "../src/platform/object_store/idb_object_store";
 import type { Box } from "../src/platform/object_store/types";
-import { median, target } from "./verdict";
+import { median, pairedRounds, ratioTarget } from "./verdict";
 
 const size = 10_000;
 const inserts = 200;
 /** Pairs of rounds timed (one tab, then two; or the other way round, turn about), after the warm-up's. */
-const pairs = 160;
+const pairCount = 160;
 const warmUp = 4;
 
 function doc(i: number): Pdfs {
@@ -68,8 +68,6 @@ async function perInsert(second: Box<Pdfs> | null, writer: Box<Pdfs>, from: numb
   return time;
 }
 
-const quantile = (xs: readonly number[], q: number) => [...xs].sort((x, y) => x - y)[Math.floor(q * (xs.length - 1))]!;
-
 async function main(): Promise<void> {
   const stamp = Date.now();
   // Two stores of 10,000 documents: one open in a single tab, one open in two tabs.
@@ -80,39 +78,21 @@ async function main(): Promise<void> {
   await shared.box.addAll(all);
   const other = await open(`/documents/bench_shared_${stamp}`, `bench-shared-${stamp}`);
 
-  const single: number[] = [];
-  const twoTabs: number[] = [];
   let next = size;
-  const timeSingle = async () => {
-    single.push(await perInsert(null, alone.box, next));
+  const round = async (second: Box<Pdfs> | null, writer: Box<Pdfs>) => {
+    const time = await perInsert(second, writer, next);
     next += inserts;
+    return time;
   };
-  const timeTwo = async () => {
-    twoTabs.push(await perInsert(other.box, shared.box, next));
-    next += inserts;
-  };
-  // The pairs take turns at going first, so neither side always follows the other's leftovers (its garbage,
-  // a late message); a pair's two rounds run back to back, so a busy moment of the machine falls on both.
-  for (let pair = 0; pair < warmUp + pairs; pair++) {
-    if (pair % 2 === 0) {
-      await timeSingle();
-      await timeTwo();
-    } else {
-      await timeTwo();
-      await timeSingle();
-    }
-  }
-  const ratios = twoTabs.slice(warmUp).map((t, i) => t / single[warmUp + i]!);
-  const ratio = median(ratios);
-  console.log(`insert one document into ${size}, one tab: ${median(single.slice(warmUp)).toFixed(3)} ms per insert`);
-  console.log(
-    `insert one document into ${size}, second tab open: ${median(twoTabs.slice(warmUp)).toFixed(3)} ms per insert`,
+  const pairs = await pairedRounds(
+    pairCount,
+    () => round(other.box, shared.box),
+    () => round(null, alone.box),
+    warmUp,
   );
-  target(
-    `insert one document into ${size}, second tab open, at most 1.3 x one tab`,
-    `${ratio.toFixed(2)}x (median of ${pairs} pairs of rounds; middle half ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}x)`,
-    ratio <= 1.3,
-  );
+  console.log(`insert one document into ${size}, one tab: ${median(pairs.base).toFixed(3)} ms per insert`);
+  console.log(`insert one document into ${size}, second tab open: ${median(pairs.subject).toFixed(3)} ms per insert`);
+  ratioTarget(`insert one document into ${size}, second tab open, at most 1.3 x one tab`, pairs, 1.3);
   for (const s of [alone, shared, other]) await s.store.close();
 }
 

@@ -3,7 +3,8 @@
 // 750 kbit/s up and 150 ms round trip: the time from navigation to the
 // loading screen drawn (its page and its picture on screen), beside the time,
 // in the same run, to fetch the entry chunk alone. Target: at most 1.5 times,
-// median of the runs; the run fails when over. BENCH_WATERFALL=1 prints every
+// judged on the median of the ratios of pairs of rounds taking turns at going first;
+// the run fails when over. BENCH_WATERFALL=1 prints every
 // request until the screen drew.
 // The production build is served gzipped from a loopback server of its own
 // (on PORT when set); the build points its service addresses at that server,
@@ -15,11 +16,12 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-import { median, portSetting, target } from "./verdict";
+import { pairedRounds, portSetting, ratioTarget } from "./verdict";
 
 const outDir = "node_modules/.cache/bench-first-screen-dist";
 const limit = 1.5;
-const runs = 7;
+/** Pairs of rounds (the screen drawn, the entry chunk alone), taking turns at going first. */
+const runs = 9;
 const network = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const types: Record<string, string> = {
   ".html": "text/html",
@@ -109,36 +111,33 @@ async function main(): Promise<void> {
   build(server.port);
   const entry = entryChunk();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
-  const drawnMs: number[] = [];
-  const fetchedMs: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: "block" });
-      const page = await context.newPage();
-      // A fresh context: nothing is cached, and what the page preloads it may use.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Network.enable");
-      await cdp.send("Network.emulateNetworkConditions", { offline: false, ...network });
+  /** Navigation to the loading screen drawn, in a fresh context: nothing is cached, and what the page preloads it may use. */
+  const drawnRound = async (i: number): Promise<number> => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: "block" });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...network });
 
-      // Every request until the loading screen has drawn, for BENCH_WATERFALL=1: what competes with it.
-      const waterfall: string[] = [];
-      if (process.env.BENCH_WATERFALL) {
-        const names = new Map<string, string>();
-        const t0 = Date.now();
-        const at = () => String(Date.now() - t0).padStart(6);
-        cdp.on("Network.requestWillBeSent", (e) => {
-          names.set(e.requestId, new URL(e.request.url).pathname);
-          waterfall.push(`${at()} asked ${new URL(e.request.url).pathname}`);
-        });
-        cdp.on("Network.loadingFinished", (e) =>
-          waterfall.push(`${at()} done  ${names.get(e.requestId)} ${e.encodedDataLength} B`),
-        );
-      }
+    // Every request until the loading screen has drawn, for BENCH_WATERFALL=1: what competes with it.
+    const waterfall: string[] = [];
+    if (process.env.BENCH_WATERFALL) {
+      const names = new Map<string, string>();
+      const t0 = Date.now();
+      const at = () => String(Date.now() - t0).padStart(6);
+      cdp.on("Network.requestWillBeSent", (e) => {
+        names.set(e.requestId, new URL(e.request.url).pathname);
+        waterfall.push(`${at()} asked ${new URL(e.request.url).pathname}`);
+      });
+      cdp.on("Network.loadingFinished", (e) =>
+        waterfall.push(`${at()} done  ${names.get(e.requestId)} ${e.encodedDataLength} B`),
+      );
+    }
 
-      // The loading screen drawn: the first frame in which its page is there and its picture painted,
-      // seen by the page's own frame loop (a poll from outside would take the main thread on its own).
-      // (A string: the compiled function would name its inner function through a helper the page lacks.)
-      await page.addInitScript(`(() => {
+    // The loading screen drawn: the first frame in which its page is there and its picture painted,
+    // seen by the page's own frame loop (a poll from outside would take the main thread on its own).
+    // (A string: the compiled function would name its inner function through a helper the page lacks.)
+    await page.addInitScript(`(() => {
         const look = () => {
           const img = document.querySelector('main[aria-label="کلورا"] img');
           if (img && img.complete && img.naturalWidth > 0) window.__drawnAt = performance.now();
@@ -146,46 +145,47 @@ async function main(): Promise<void> {
         };
         requestAnimationFrame(look);
       })()`);
-      await page.goto(`${server.origin}/`, { waitUntil: "commit" });
-      const drawn = await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, undefined, {
-        polling: 200,
-        timeout: 120_000,
-      });
-      drawnMs.push((await drawn.jsonValue()) as number);
-      if (waterfall.length > 0) {
-        const before = waterfall.filter((line) => Number(line.slice(0, 6)) <= drawnMs[i]!);
-        console.log(`run ${i + 1}, drawn at ${drawnMs[i]!.toFixed(0)} ms:\n${before.join("\n")}`);
-      }
-      // The entry chunk alone, on the same network, from a page of its own (the app's page, which goes
-      // on loading what comes after the first screen, is closed first).
-      await page.close();
-      const blank = await context.newPage();
-      const cdp2 = await context.newCDPSession(blank);
-      await cdp2.send("Network.enable");
-      await cdp2.send("Network.setCacheDisabled", { cacheDisabled: true });
-      await blank.goto(`${server.origin}/blank`);
-      await cdp2.send("Network.emulateNetworkConditions", { offline: false, ...network });
-      fetchedMs.push(
-        await blank.evaluate(async (url) => {
-          const t0 = performance.now();
-          await (await fetch(url, { cache: "no-store" })).arrayBuffer();
-          return performance.now() - t0;
-        }, entry),
-      );
-      await context.close();
+    await page.goto(`${server.origin}/`, { waitUntil: "commit" });
+    const drawn = await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, undefined, {
+      polling: 200,
+      timeout: 120_000,
+    });
+    const drawnAt = (await drawn.jsonValue()) as number;
+    if (waterfall.length > 0) {
+      const before = waterfall.filter((line) => Number(line.slice(0, 6)) <= drawnAt);
+      console.log(`run ${i + 1}, drawn at ${drawnAt.toFixed(0)} ms:\n${before.join("\n")}`);
     }
+    await context.close();
+    return drawnAt;
+  };
+  /** The entry chunk alone, on the same network, from a blank page of a fresh context of its own. */
+  const fetchRound = async (): Promise<number> => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: "block" });
+    const blank = await context.newPage();
+    const cdp2 = await context.newCDPSession(blank);
+    await cdp2.send("Network.enable");
+    await cdp2.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await blank.goto(`${server.origin}/blank`);
+    await cdp2.send("Network.emulateNetworkConditions", { offline: false, ...network });
+    const fetched = await blank.evaluate(async (url) => {
+      const t0 = performance.now();
+      await (await fetch(url, { cache: "no-store" })).arrayBuffer();
+      return performance.now() - t0;
+    }, entry);
+    await context.close();
+    return fetched;
+  };
+  let pairs: Awaited<ReturnType<typeof pairedRounds>>;
+  try {
+    pairs = await pairedRounds(runs, drawnRound, fetchRound);
   } finally {
     await browser.close();
     server.close();
   }
-  const drawn = median(drawnMs);
-  const fetched = median(fetchedMs);
-  const ratio = drawn / fetched;
-  const each = drawnMs.map((d, i) => `${d.toFixed(0)}/${fetchedMs[i]!.toFixed(0)}`).join(", ");
-  target(
+  ratioTarget(
     `first screen at 1.6 Mbit/s, 150 ms: navigation to loading screen drawn, at most ${limit} x the entry chunk fetched alone`,
-    `drawn ${drawn.toFixed(0)} ms, entry chunk alone ${fetched.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (median of ${runs}; drawn/alone ${each} ms)`,
-    ratio <= limit,
+    pairs,
+    limit,
   );
 }
 

@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 // The add-address map in Chromium: the time from opening the page to every
 // tile in view drawn, against a bare Leaflet map of the same layer and size
-// (ratio at most 1.5), and the longest main-thread task while the map is
+// (ratio at most 1.5, judged on the median of the ratios of pairs of rounds
+// taking turns at going first), and the longest main-thread task while the map is
 // dragged for 3 s (target under 50 ms, the map following the drag). The
 // built app and the tiles are served by request interception: no server, no
 // port.
@@ -10,7 +11,10 @@ import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { mapTile } from "../stand_in/png";
-import { target } from "./verdict";
+import { pairedRounds, ratioTarget, target } from "./verdict";
+
+/** Pairs of rounds timed, the page and the bare map, after one of warm-up. */
+const pairCount = 15;
 
 interface TestHooks {
   navigator: {
@@ -94,11 +98,12 @@ async function main(): Promise<void> {
   });
   await context.addInitScript("globalThis.__name = (f) => f;");
   const page = await context.newPage();
+  const barePage = await context.newPage();
 
-  // The bare map: the same layer, zoom and centre; the second of two runs counts, as for the page.
+  // The bare map: the same layer, zoom and centre, in a page of its own.
   const bareRun = async () => {
-    await page.goto(`${origin}/bare.html`);
-    const bareStart = await page.evaluate((tiles) => {
+    await barePage.goto(`${origin}/bare.html`);
+    const bareStart = await barePage.evaluate((tiles) => {
       const t0 = performance.now();
       const L = (window as unknown as { L: typeof import("leaflet") }).L;
       L.map("map", {
@@ -113,10 +118,8 @@ async function main(): Promise<void> {
       );
       return t0;
     }, tileOrigin);
-    return (await tilesDrawn(page, "#map")) - bareStart;
+    return (await tilesDrawn(barePage, "#map")) - bareStart;
   };
-  await bareRun();
-  const bareMs = await bareRun();
 
   await page.goto(`${origin}/`);
   await page.waitForFunction(
@@ -130,13 +133,22 @@ async function main(): Promise<void> {
       });
       return t0;
     });
-  // Once to load the page's chunks, then measured.
+  const close = async () => {
+    await page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pop());
+    await page.waitForFunction(() => !document.querySelector('[data-testid="tile-map"]'));
+  };
+  const pageRun = async () => {
+    const start = await open();
+    const ms = (await tilesDrawn(page, '[data-testid="tile-map"]')) - start;
+    await close();
+    return ms;
+  };
+  // Pairs of rounds, the page and the bare map, taking turns at going first, after one pair that loads
+  // the page's chunks and the tiles: the median of their ratios counts.
+  const pairs = await pairedRounds(pairCount, pageRun, bareRun, 1);
+  await barePage.close();
   await open();
   await tilesDrawn(page, '[data-testid="tile-map"]');
-  await page.evaluate(() => (window as unknown as { __kelvora: TestHooks }).__kelvora.navigator.pop());
-  await page.waitForFunction(() => !document.querySelector('[data-testid="tile-map"]'));
-  const start = await open();
-  const pageMs = (await tilesDrawn(page, '[data-testid="tile-map"]')) - start;
 
   // Dragging for 3 s, measured at rest first.
   await page.waitForTimeout(500);
@@ -184,12 +196,7 @@ async function main(): Promise<void> {
   });
   await browser.close();
 
-  const ratio = pageMs / bareMs;
-  target(
-    "add-address map: open to all tiles in view drawn, at most 1.5 x a bare Leaflet map",
-    `${pageMs.toFixed(1)} ms, bare Leaflet ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
-    ratio <= 1.5,
-  );
+  ratioTarget("add-address map: open to all tiles in view drawn, at most 1.5 x a bare Leaflet map", pairs, 1.5);
   // The drag's circle has a radius of 150 px: the map follows it if it went well over 100 px, over many frames.
   target(
     "add-address map: longest main-thread task while dragging 3 s, under 50 ms",

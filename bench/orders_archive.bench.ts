@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 // The archive tab of the orders page over replies of 20 and 2,000 orders, in
-// Chromium: the time from the archive's reply to its first cards (median of
-// three each; the 2,000 at most twice the 20), and the longest main-thread
+// Chromium: the time from the archive's reply to its first cards (the 2,000
+// at most twice the 20, judged on the median of the ratios of pairs of rounds
+// taking turns at going first), and the longest main-thread
 // task, taken from a trace, while the 2,000 are scrolled to the end (under
 // 50 ms, the median of three scrolls, every card passed on the way). Over a
 // target the run fails. The built app is served from disk and the service's
@@ -9,9 +10,11 @@
 // BENCH_DEBUG=1 prints what the longest tasks spent their time on.
 import { chromium, type Page } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
-import { median, target } from "./verdict";
+import { median, pairedRounds, ratioTarget, target } from "./verdict";
 
 const outDir = "node_modules/.cache/bench-orders-dist";
+/** Pairs of rounds timed, one of each size, after one of warm-up. */
+const pairCount = 15;
 const origin = "http://127.0.0.1:4998";
 /** The service address the build falls back to (the stand-in's); answered here, never reached. */
 const servicePort = "8799";
@@ -195,16 +198,19 @@ async function main(): Promise<void> {
   if (slowdown > 1)
     await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });
 
-  // Each size three times, in turn: the median of each counts.
-  const firstCards: Record<number, number[]> = { 20: [], 2000: [] };
-  for (let run = 0; run < 3; run++) {
-    for (const n of [20, 2000]) {
-      archiveSize = n;
-      firstCards[n]?.push((await measure(page, n)).firstCardsMs);
-    }
-  }
-  const small = { firstCardsMs: median(firstCards[20] ?? []) };
-  const large = { firstCardsMs: median(firstCards[2000] ?? []) };
+  // Pairs of rounds, one of each size, taking turns at going first: the median of their ratios counts.
+  const round = async (n: number) => {
+    archiveSize = n;
+    return (await measure(page, n)).firstCardsMs;
+  };
+  const pairs = await pairedRounds(
+    pairCount,
+    () => round(2000),
+    () => round(20),
+    1,
+  );
+  // The 2,000 stay open for the scrolls.
+  await round(2000);
   // Three scrolls from the top, each under its own trace: the median of their longest tasks counts.
   const scrolls: Awaited<ReturnType<typeof scrollToEnd>>[] = [];
   for (let round = 0; round < 3; round++) {
@@ -218,13 +224,10 @@ async function main(): Promise<void> {
   const seen = Math.min(...scrolls.map((s) => s.seen));
   await browser.close();
 
-  const ratio = large.firstCardsMs / Math.max(small.firstCardsMs, 1);
-  console.log(`orders archive, 20 orders: reply to first cards: ${small.firstCardsMs.toFixed(1)} ms (median of 3)`);
-  target(
-    "orders archive, 2000 orders: reply to first cards, at most 2 x the 20",
-    `${large.firstCardsMs.toFixed(1)} ms (median of 3), ${ratio.toFixed(2)} x the 20`,
-    ratio <= 2,
+  console.log(
+    `orders archive, 20 orders: reply to first cards: ${median(pairs.base).toFixed(1)} ms (median of ${pairCount})`,
   );
+  ratioTarget("orders archive, 2000 orders: reply to first cards, at most 2 x the 20", pairs, 2);
   target(
     "orders archive, 2000 orders: longest main-thread task scrolling to the end, under 50 ms",
     `${longest.toFixed(1)} ms (median of 3: ${scrolls.map((s) => s.longest.toFixed(1)).join(", ")} ms; at least ${seen} of 2000 cards passed in each, ${scroll.drawnAtEnd} drawn at the end)`,

@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
 // The PDF engine, measured in Chromium in one run: image-to-PDF of 300 photos
 // (~40 MiB) against reading and appending the same sources (at most 1.3 times,
-// median of several rounds), its peak memory (at most the sources' size, the
-// median of the rounds' peaks);
+// judged, as every ratio here, on the median of the ratios of pairs of rounds
+// taking turns at going first), its peak memory (at most the sources' size,
+// the median of the rounds' peaks);
 // page count, thumbnail and ten-page preview of PDFs of 10, 100 and 500 pages
 // (the 500-page one at most twice the 10-page one plus one read of its bytes);
 // the longest main-thread task while each job runs (under 50 ms). Over a
@@ -16,7 +17,7 @@ import { extname, join, normalize } from "node:path";
 import type { Page } from "@playwright/test";
 import { PDFDocument } from "pdf-lib";
 import { browserRss, launchMeasured } from "./browser_memory";
-import { median, portSetting, target } from "./verdict";
+import { median, pairedRounds, portSetting, ratioTarget, target } from "./verdict";
 
 /** What the bench reaches of the test build's hooks. */
 interface BenchHooks {
@@ -48,7 +49,9 @@ declare global {
 
 const outDir = "node_modules/.bench-dist";
 const MiB = 1024 * 1024;
-const rounds = 5;
+/** Pairs of rounds of each ratio, taking turns at going first. */
+const rounds = 7;
+const readingPairs = 7;
 
 function build(): void {
   const r = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
@@ -193,21 +196,26 @@ async function main(): Promise<void> {
     // Warm-up: the workers started, their code compiled and the output files made once before anything is timed.
     await run("concatFiles", [paths, "/tmp/bench/concat.bin"]);
     await run("imagesToPdf", [paths, "/tmp/bench/photos.pdf"]);
-    // Rounds of each in turn; the medians of each count.
-    const concatMs: number[] = [];
-    const convertMs: number[] = [];
+    // Pairs of rounds, one of each, taking turns at going first: the median of their ratios counts.
     const concatPeaks: number[] = [];
     const convertPeaks: number[] = [];
     const convertTasks: number[] = [];
-    for (let round = 0; round < rounds; round++) {
-      const concat = await timed(page, pid, () => run("concatFiles", [paths, "/tmp/bench/concat.bin"]));
-      const convert = await timed(page, pid, () => run("imagesToPdf", [paths, "/tmp/bench/photos.pdf"]));
-      concatMs.push(concat.ms);
-      convertMs.push(convert.ms);
-      concatPeaks.push(concat.peakExtra);
-      convertPeaks.push(convert.peakExtra);
-      convertTasks.push(convert.longestTask);
-    }
+    const pairs = await pairedRounds(
+      rounds,
+      async () => {
+        const convert = await timed(page, pid, () => run("imagesToPdf", [paths, "/tmp/bench/photos.pdf"]));
+        convertPeaks.push(convert.peakExtra);
+        convertTasks.push(convert.longestTask);
+        return convert.ms;
+      },
+      async () => {
+        const concat = await timed(page, pid, () => run("concatFiles", [paths, "/tmp/bench/concat.bin"]));
+        concatPeaks.push(concat.peakExtra);
+        return concat.ms;
+      },
+    );
+    const convertMs = [...pairs.subject];
+    const concatMs = [...pairs.base];
     const pages = await page.evaluate(async () => {
       const hooks = await window.__kelvora.intake();
       const opened = await hooks.engine.openPdf(new AbortController().signal, "/tmp/bench/photos.pdf");
@@ -215,16 +223,17 @@ async function main(): Promise<void> {
       await opened.close();
       return count;
     });
-    const ratio = median(convertMs) / median(concatMs);
     const convertPeak = median(convertPeaks);
     const each = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
     console.log(
       `image-to-PDF of 300 JPEGs (${(sourceBytes / MiB).toFixed(1)} MiB): ${median(convertMs).toFixed(0)} ms (${each(convertMs)}); reading and appending the same sources: ${median(concatMs).toFixed(0)} ms (${each(concatMs)}), peak memory above rest ${(median(concatPeaks) / MiB).toFixed(1)} MiB`,
     );
-    target(
+    ratioTarget(
       "image-to-PDF of 300 JPEGs, at most 1.3 x reading and appending the same sources",
-      `ratio ${ratio.toFixed(2)} (medians of ${rounds}; ${pages} of 300 pages in the PDF)`,
-      ratio <= 1.3 && pages === 300,
+      pairs,
+      1.3,
+      `${pages} of 300 pages in the PDF`,
+      pages === 300,
     );
     target(
       "image-to-PDF peak memory above rest, at most the sources' size",
@@ -270,15 +279,8 @@ async function main(): Promise<void> {
       await opened.close();
       window.__longest = 0;
     });
-    const results = new Map<number, { open: number; thumb: number; preview: number; read: number; task: number }>();
-    for (const pages of [10, 100, 500]) {
-      const size = generated.get(`/bench-files/${pages}.pdf`)!.length;
-      await page.evaluate(async (n) => {
-        const hooks = await window.__kelvora.intake();
-        const reply = await fetch(`/bench-files/${n}.pdf`);
-        await hooks.files.writeBytes(`/tmp/bench/${n}.pdf`, await reply.blob());
-      }, pages);
-      const steps = await page.evaluate(async (n) => {
+    const reading = (pages: number) =>
+      page.evaluate(async (n) => {
         const hooks = await window.__kelvora.intake();
         const signal = new AbortController().signal;
         const path = `/tmp/bench/${n}.pdf`;
@@ -300,6 +302,15 @@ async function main(): Promise<void> {
         const read = performance.now() - r0;
         return { count, open: t1 - t0, thumb: t2 - t1, preview: t3 - t2, read, longest };
       }, pages);
+    const results = new Map<number, { open: number; thumb: number; preview: number; read: number; task: number }>();
+    for (const pages of [10, 100, 500]) {
+      const size = generated.get(`/bench-files/${pages}.pdf`)!.length;
+      await page.evaluate(async (n) => {
+        const hooks = await window.__kelvora.intake();
+        const reply = await fetch(`/bench-files/${n}.pdf`);
+        await hooks.files.writeBytes(`/tmp/bench/${n}.pdf`, await reply.blob());
+      }, pages);
+      const steps = await reading(pages);
       await page.evaluate(() => {
         window.__longest = 0;
       });
@@ -315,14 +326,25 @@ async function main(): Promise<void> {
         `${pages}-page PDF (${(size / MiB).toFixed(1)} MiB): page count ${steps.open.toFixed(0)} ms, thumbnail ${steps.thumb.toFixed(0)} ms, ten-page preview ${steps.preview.toFixed(0)} ms; longest main-thread task ${taskText(steps.longest)}`,
       );
     }
-    const r10 = results.get(10)!;
-    const r500 = results.get(500)!;
-    const total = (r: typeof r10) => r.open + r.thumb + r.preview;
-    const bound = 2 * total(r10) + r500.read;
-    target(
+    // Pairs of rounds, taking turns at going first: the 500-page one, and the 10-page one twice with one
+    // read of the 500-page one's bytes; the median of their ratios counts (at most 1).
+    const total = (r: { open: number; thumb: number; preview: number }) => r.open + r.thumb + r.preview;
+    const readBytes = (n: number) =>
+      page.evaluate(async (n) => {
+        const hooks = await window.__kelvora.intake();
+        const r0 = performance.now();
+        await (await hooks.files.readFile(`/tmp/bench/${n}.pdf`)).arrayBuffer();
+        return performance.now() - r0;
+      }, n);
+    const readingRounds = await pairedRounds(
+      readingPairs,
+      async () => total(await reading(500)),
+      async () => 2 * total(await reading(10)) + (await readBytes(500)),
+    );
+    ratioTarget(
       "500-page PDF: page count, thumbnail and ten-page preview, at most twice the 10-page one plus one read of its bytes",
-      `${total(r500).toFixed(0)} ms against ${bound.toFixed(0)} ms`,
-      total(r500) <= bound,
+      readingRounds,
+      1,
     );
     const longestReading = Math.max(...[...results.values()].map((r) => r.task));
     target("PDF reading longest main-thread task, under 50 ms", taskText(longestReading), longestReading < 50);

@@ -1,20 +1,23 @@
 /// <reference lib="dom" />
 // The points history tab of the points hub, in Chromium, fed one reply of 5,000
 // movements and, in the same run, one of 20: the time from the reply to the
-// first rows on screen (the long history should take at most 3 times as long),
+// first rows on screen (the long history should take at most twice as long,
+// judged on the median of pairs of rounds taking turns at going first),
 // and the longest main-thread task while the long history is scrolled to its
 // end (target under 50 ms, every movement's row passed on the way). Over a
 // target the run fails. The built app is served from disk and the
 // service's replies are answered by request interception: no server, no port.
 import { chromium, type Page } from "@playwright/test";
 import { buildApp, chromiumPath, serveBuiltApp } from "./built_app";
-import { median, target } from "./verdict";
+import { median, pairedRounds, ratioTarget, target } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null; pushNamed(name: string): Promise<unknown>; pop(): boolean };
 }
 
 const outDir = "node_modules/.cache/bench-points-dist";
+/** Pairs of rounds timed, one of each size, after two of warm-up. */
+const pairCount = 20;
 const origin = "http://127.0.0.1:4998";
 function movements(count: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -96,19 +99,22 @@ async function main(): Promise<void> {
     () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
   );
 
-  // Each size three times, in turn: the median of each counts. The long history stays open at the end.
-  const shorts: number[] = [];
-  const longs: number[] = [];
-  for (let round = 0; round < 3; round++) {
-    history = movements(20);
-    shorts.push(await replyToFirstRows(page));
+  // Pairs of rounds, one of each size, taking turns at going first: the median of their ratios counts.
+  const round = async (size: number) => {
+    history = movements(size);
+    const ms = await replyToFirstRows(page);
     await leaveHub(page);
-    history = movements(5000);
-    longs.push(await replyToFirstRows(page));
-    if (round < 2) await leaveHub(page);
-  }
-  const shortMs = median(shorts);
-  const longMs = median(longs);
+    return ms;
+  };
+  const pairs = await pairedRounds(
+    pairCount,
+    () => round(5000),
+    () => round(20),
+    2,
+  );
+  // The long history stays open for the scrolls.
+  history = movements(5000);
+  await replyToFirstRows(page);
   // Three rounds from the top, each at rest; the median of their longest tasks counts.
   const rounds = await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>('[data-testid="paged-list"]')!;
@@ -149,13 +155,10 @@ async function main(): Promise<void> {
   const ms = (x: number) => (x > 0 ? `${x.toFixed(1)} ms` : "none over 50 ms");
   await browser.close();
 
-  console.log(`points history, 20 movements: reply to first rows: ${shortMs.toFixed(1)} ms (median of 3)`);
-  const ratio = longMs / shortMs;
-  target(
-    "points history, 5000 movements: reply to first rows, at most 3 x 20 movements",
-    `${longMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (medians of 3)`,
-    ratio <= 3,
+  console.log(
+    `points history, 20 movements: reply to first rows: ${median(pairs.base).toFixed(1)} ms (median of ${pairCount})`,
   );
+  ratioTarget("points history, 5000 movements: reply to first rows, at most 2 x 20 movements", pairs, 2);
   target(
     "points history, 5000 movements: longest main-thread task while scrolling to the end, under 50 ms",
     `${ms(longest)} (median of ${rounds.length}: ${rounds.map((r) => ms(r.longest)).join(", ")}; at least ${passed} of 5000 rows passed in each, ${rounds[0]!.drawn} drawn at the end)`,

@@ -1,15 +1,16 @@
 /// <reference lib="dom" />
 // The wallet's transaction history over 2,000 rows (pages of 20 from a fake
 // service), in Chromium: the time from a page's reply to its rows in the
-// list, page 100 against page 1 (target at most 2x), and the longest
+// list, page 100 against page 1 (target at most 2x, judged on the median of
+// the ratios of pairs of rounds taking turns at going first), and the longest
 // main-thread task while the list is scrolled to its last row (target under
 // 50 ms, every row passed on the way). Over a target the run fails. The
 // built app is served from disk by request interception.
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
-import { chromium } from "@playwright/test";
-import { median, target } from "./verdict";
+import { chromium, type Page } from "@playwright/test";
+import { median, pairedRounds, ratioTarget, target } from "./verdict";
 
 interface TestHooks {
   navigator: { currentRouteName: string | null };
@@ -17,6 +18,8 @@ interface TestHooks {
 }
 
 const rows = 2_000;
+/** Pairs of rounds timed, page 1 and page 100, taking turns at going first. */
+const historyPairs = 9;
 const size = 20;
 const outDir = "node_modules/.cache/bench-history-dist";
 const origin = "http://127.0.0.1:4998";
@@ -99,37 +102,83 @@ async function main(): Promise<void> {
       return (open as (...a: unknown[]) => void).apply(this, args);
     } as typeof XMLHttpRequest.prototype.open;
   });
-  const tab = await context.newPage();
-  await tab.goto(`${origin}/`);
-  await tab.waitForFunction(
-    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
-  );
-  await tab.evaluate(async () =>
-    (await (window as unknown as { __kelvora: TestHooks }).__kelvora.payment()).openHistory(),
-  );
-
-  const figures = await tab.evaluate(
-    async ({ rows, size }) => {
-      const w = window as unknown as { __replies: number[] };
-      const list = () => document.querySelector<HTMLElement>('[data-testid="transaction-list"]');
-      const drawn = () => {
-        const ul = list()?.querySelector("ul");
-        return ul ? Math.round(Number.parseFloat(ul.style.height) / 66) : 0;
-      };
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const waitFor = async (ok: () => boolean) => {
-        while (!ok()) await frame();
-      };
-      const times: number[] = [];
-      await waitFor(() => drawn() >= size);
-      times.push(performance.now() - w.__replies[0]!);
-      for (let p = 2; p <= rows / size; p++) {
-        const el = list()!;
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event("scroll"));
-        await waitFor(() => drawn() >= p * size);
-        times.push(performance.now() - w.__replies[p - 1]!);
+  /** A fresh tab on the history, its first page asked for. */
+  const openTab = async () => {
+    const t = await context.newPage();
+    await t.goto(`${origin}/`);
+    await t.waitForFunction(
+      () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+    );
+    await t.evaluate(async () =>
+      (await (window as unknown as { __kelvora: TestHooks }).__kelvora.payment()).openHistory(),
+    );
+    return t;
+  };
+  /** In `t`, from the reply of each page to its rows drawn, pages `from` to `to` one after the other (the last's time). */
+  const pagesOf = (t: Page, from: number, to: number) =>
+    t.evaluate(
+      async ({ size, from, to }) => {
+        const w = window as unknown as { __replies: number[] };
+        const list = () => document.querySelector<HTMLElement>('[data-testid="transaction-list"]');
+        const drawn = () => {
+          const ul = list()?.querySelector("ul");
+          return ul ? Math.round(Number.parseFloat(ul.style.height) / 66) : 0;
+        };
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        const waitFor = async (ok: () => boolean) => {
+          while (!ok()) await frame();
+        };
+        let time = 0;
+        for (let p = from; p <= to; p++) {
+          if (p > 1) {
+            const el = list()!;
+            el.scrollTop = el.scrollHeight;
+            el.dispatchEvent(new Event("scroll"));
+          }
+          await waitFor(() => drawn() >= p * size);
+          time = performance.now() - w.__replies[p - 1]!;
+        }
+        return time;
+      },
+      { size, from, to },
+    );
+  // Pairs of rounds, taking turns at going first: page 1 of a fresh tab, and page 100 of a tab that came
+  // through the 99 before it (the first page's own tab when it goes first, else a fresh one).
+  const last = rows / size;
+  let tab: Page | null = null;
+  let walked: Page | null = null;
+  const pairs = await pairedRounds(
+    historyPairs,
+    async (pair) => {
+      if (pair % 2 === 1 || !tab) {
+        tab = await openTab();
+        await pagesOf(tab, 1, 1);
       }
+      const t = tab;
+      tab = null;
+      await pagesOf(t, 2, last - 1);
+      const ms = await pagesOf(t, last, last);
+      await walked?.close();
+      walked = t;
+      return ms;
+    },
+    async (pair) => {
+      const t = await openTab();
+      const ms = await pagesOf(t, 1, 1);
+      // Going first, its tab goes on to page 100; going second, it is done.
+      if (pair % 2 === 0) tab = t;
+      else await t.close();
+      return ms;
+    },
+  );
+  // The scrolls run in the last tab that reached page 100 (the others are closed).
+  const scrolled = walked as Page | null;
+  if (!scrolled) throw new Error("no tab reached the last page");
+
+  const figures = await scrolled.evaluate(
+    async ({ rows }) => {
+      const list = () => document.querySelector<HTMLElement>('[data-testid="transaction-list"]');
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
       // Three rounds at rest, from the top to the last row: the median of their longest tasks counts.
       const el = list()!;
       const round = async () => {
@@ -169,22 +218,12 @@ async function main(): Promise<void> {
       };
       const rounds = [];
       for (let i = 0; i < 3; i++) rounds.push(await round());
-      return {
-        first: times[0]!,
-        hundredth: times[times.length - 1]!,
-        pages: times.length,
-        rounds,
-      };
+      return { rounds };
     },
-    { rows, size },
+    { rows },
   );
   await browser.close();
-  const ratio = figures.hundredth / Math.max(figures.first, 0.1);
-  target(
-    `transaction history, ${rows} rows: reply to rows drawn, page ${rows / size} at most 2 x page 1`,
-    `page 1: ${figures.first.toFixed(1)} ms, page ${figures.pages}: ${figures.hundredth.toFixed(1)} ms (${ratio.toFixed(2)}x)`,
-    ratio <= 2 && figures.pages === rows / size,
-  );
+  ratioTarget(`transaction history, ${rows} rows: reply to rows drawn, page ${last} at most 2 x page 1`, pairs, 2);
   const longest = median(figures.rounds.map((r) => r.longest));
   const passed = Math.min(...figures.rounds.map((r) => r.passed));
   const lastRow = figures.rounds.every((r) => r.lastRow);

@@ -1,9 +1,9 @@
 /// <reference lib="dom" />
 // The upload queue, measured in Chromium against the stand-in in one run:
 // 20 files of 2 MiB through the queue against the same bytes sent by 20
-// parallel `fetch` uploads from the page (the ratio of the medians of warm
-// rounds taking turns, each timed in the page from rest; and the longest
-// main-thread task meanwhile); one 200 MiB file through the queue (the
+// parallel `fetch` uploads from the page (the median of the ratios of warm
+// pairs of rounds taking turns at going first, each timed in the page from
+// rest; and the longest main-thread task meanwhile); one 200 MiB file through the queue (the
 // browser's resident memory above rest). Everything sent is generated here.
 // Fails (exit code 1) when the ratio, the memory or the longest task misses its target.
 import { existsSync, readFileSync } from "node:fs";
@@ -15,7 +15,7 @@ import { printSettings } from "../e2e/support/print_settings";
 import { startStandIn } from "../stand_in/stand_in";
 import { browserRss, launchMeasured } from "./browser_memory";
 import { buildApp } from "./built_app";
-import { portSetting, target } from "./verdict";
+import { median, pairedRounds, portSetting, ratioTarget, target } from "./verdict";
 
 interface BenchTransfers {
   openStore(): Promise<void>;
@@ -216,8 +216,6 @@ async function fetchRound(page: Page, paths: string[], url: string, token: strin
   );
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
 async function main(): Promise<void> {
   const standIn = await startStandIn({
     port: portSetting("STAND_IN_PORT"),
@@ -270,36 +268,36 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await toHome(page);
 
-    // Warm-up rounds of each road first (the worker's start, first connections, the code compiled
-    // for the paths both roads run: the queue's times keep falling over its first three rounds),
-    // then measured rounds taking turns, each from rest; the medians are compared. The longest
-    // task is the median of each round's, every round but the first (which loads the transfer code).
+    // Warm-up pairs first (the worker's start, first connections, the code compiled for the paths both
+    // roads run: the queue's times keep falling over its first three rounds), then pairs of rounds, one
+    // of each road back to back, taking turns at going first, each from rest; the median of the pairs'
+    // ratios counts. A fetch round sends the files the last queue round wrote. The longest task is the
+    // median of each queue round's, every round but the first (which loads the transfer code).
     const count = Number(process.env.BENCH_FILES ?? 20);
     const warmUp = 3;
-    const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
-    const queueMs: number[] = [];
-    const fetchMs: number[] = [];
+    const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
     const tasks: number[] = [];
-    for (let round = 0; round < warmUp + rounds; round++) {
-      const firstId = 1712100000000 + round * 1000;
-      const { ms, paths } = await queueRound(page, firstId, count, 2 * MiB);
+    let queueRounds = 0;
+    let paths: string[] = [];
+    const viaQueue = async () => {
+      const firstId = 1712100000000 + queueRounds * 1000;
+      const run = await queueRound(page, firstId, count, 2 * MiB);
       const taskMs = await page.evaluate(() => (window as unknown as TW).__longest);
-      const fms = await fetchRound(page, paths, `${standIn.apiBaseUrl}files`, token);
-      if (round > 0) tasks.push(taskMs);
-      if (round < warmUp) continue;
-      queueMs.push(ms);
-      fetchMs.push(fms);
-    }
-    const ratio = median(queueMs) / median(fetchMs);
+      if (queueRounds > 0) tasks.push(taskMs);
+      queueRounds++;
+      paths = run.paths;
+      return run.ms;
+    };
+    const viaFetch = async () => {
+      // The first pair goes through the queue first (pairs even in number begin with the base): its
+      // files are seeded by a queue round of their own.
+      if (paths.length === 0) await viaQueue();
+      return fetchRound(page, paths, `${standIn.apiBaseUrl}files`, token);
+    };
+    const pairs = await pairedRounds(rounds, viaQueue, viaFetch, warmUp);
     const longest = median(tasks);
-    const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(", ");
-    if (
-      !target(
-        `transfers: ${count} x 2 MiB through the queue, at most 1.3 x parallel fetch`,
-        `${median(queueMs).toFixed(0)} ms (${fmt(queueMs)}), by parallel fetch ${median(fetchMs).toFixed(0)} ms (${fmt(fetchMs)}), ratio ${ratio.toFixed(2)}`,
-        ratio <= 1.3,
-      )
-    )
+    const fmt = (xs: readonly number[]) => xs.map((x) => x.toFixed(0)).join(", ");
+    if (!ratioTarget(`transfers: ${count} x 2 MiB through the queue, at most 1.2 x parallel fetch`, pairs, 1.2))
       failed = true;
     if (
       !target(

@@ -15,17 +15,18 @@ export class PointsHistoryModel {
     assignInit(this, init);
   }
 
+  /** Read field by field onto a fresh record: a history of thousands of movements is read this way. */
   static fromJson(json: unknown): PointsHistoryModel {
     const o = asObject(json, "PointsHistoryModel");
-    return new PointsHistoryModel({
-      link: readString(o, "link"),
-      typeDescr: readString(o, "type_descr"),
-      descr: readString(o, "descr"),
-      color: readString(o, "color"),
-      point: readInt(o, "point"),
-      date: readString(o, "date"),
-      time: readString(o, "time"),
-    });
+    const m = new PointsHistoryModel();
+    m.link = readString(o, "link");
+    m.typeDescr = readString(o, "type_descr");
+    m.descr = readString(o, "descr");
+    m.color = readString(o, "color");
+    m.point = readInt(o, "point");
+    m.date = readString(o, "date");
+    m.time = readString(o, "time");
+    return m;
   }
 
   toJson(): JsonObject {

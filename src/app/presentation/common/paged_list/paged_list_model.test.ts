@@ -5,7 +5,7 @@ import { Failure } from "../../../core/errors/failure";
 import type { NetworkInfoI } from "../../../core/network/network_info";
 import { type Either, left, right } from "../../../core/utility/either";
 import { PagedListModel, rowKey } from "./paged_list_model";
-import { isAtEnd } from "./paged_list_view";
+import { isAtEnd, rowsInView } from "./paged_list_view";
 import { PagedRequestBloc } from "./paged_request_bloc";
 
 class Ask extends unionCase(UnionCase, "ask", "page") {
@@ -169,6 +169,40 @@ describe("a paged list holder", () => {
   });
 });
 
+describe("records without id", () => {
+  // Texts alike at both ends, different in the middle.
+  const text = (middle: string) => `${"ab".repeat(6)}${middle}${"yz".repeat(6)}`;
+  const record = (s: string, n: unknown) => ({ toJson: () => ({ s, n }) });
+  it.each([
+    ["written alike in JSON", [{ n: 0 }, { n: -0 }, { n: Number.NaN, s: undefined }, { n: null }, { n: null, s: "x" }]],
+    ["texts that differ only in the middle", [{ s: text("x") }, { s: text("y") }, { s: text("x") }, { s: text("xy") }]],
+    [
+      "by their JSON form",
+      [record("a", 1), record("a", 1), record("a", 2), record(text("q"), 1), record(text("r"), 1)],
+    ],
+    ["lists and dates", [[1, 2], [1, 2], [2, 1], new Date(5), new Date(5), new Date(6)]],
+  ])("keeps the first of each key when %s", async (_name, reply) => {
+    const { bloc, model } = setUp();
+    model.start();
+    await bloc.answer(right(reply as unknown as Row[]));
+    const firsts = reply.filter((r, i) => reply.findIndex((o) => rowKey(o) === rowKey(r)) === i);
+    expect(model.snapshot.rows).toEqual(firsts);
+    expect(firsts.length).toBeLessThan(reply.length);
+    // Every one of them, sent again on the next page, is a repeat (the reply filled to 20 with new rows,
+    // since twice in one reply is no repeat).
+    const full = [...reply, ...rows(1000, 20 - reply.length)] as unknown as Row[];
+    for (const again of firsts) {
+      model.refresh();
+      await bloc.answer(right(full));
+      expect(model.snapshot.hasMore).toBe(true);
+      model.reachEnd();
+      await bloc.answer(right(Array.from({ length: 20 }, () => again) as unknown as Row[]));
+      expect(model.snapshot.rows).toHaveLength(firsts.length + 20 - reply.length);
+      expect(model.snapshot.hasMore).toBe(false);
+    }
+  });
+});
+
 describe("rowKey", () => {
   it.each([
     ["an id", { id: 7, n: 1 }, { id: 7, n: 2 }, true],
@@ -188,5 +222,18 @@ describe("the end of the scroll range", () => {
     ["a third of a pixel short on a 2x screen", 1000, 400, 599.67, 2, true],
   ])("%s", (_name, scrollHeight, clientHeight, scrollTop, dpr, atEnd) => {
     expect(isAtEnd({ scrollHeight, clientHeight, scrollTop }, dpr)).toBe(atEnd);
+  });
+});
+
+describe("the rows in view of a list of fixed-height rows", () => {
+  it.each([
+    ["at the top", 0, 500, 84, 5000, [0, 14]],
+    ["scrolled to row 100", 8400, 500, 84, 5000, [92, 114]],
+    ["at the end", 5000 * 84 - 500, 500, 84, 5000, [4986, 5000]],
+    ["fewer rows than the screen holds", 0, 500, 84, 3, [0, 3]],
+    ["before the scroller has a height", 0, 0, 84, 5000, [0, 9]],
+    ["no rows", 0, 500, 84, 0, [0, 0]],
+  ])("%s", (_name, top, height, rowHeight, count, range) => {
+    expect(rowsInView(top, height, rowHeight, count)).toEqual(range);
   });
 });

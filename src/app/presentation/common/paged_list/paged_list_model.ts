@@ -15,13 +15,111 @@ export interface PagedListSnapshot<T> {
 
 /** A row's identity in its list: its `id` where it has one, else the whole record. */
 export function rowKey(row: unknown): string {
-  if (row !== null && typeof row === "object") {
-    const id = (row as { id?: unknown }).id;
-    if (id !== null && id !== undefined) return `id:${String(id)}`;
-    const json = (row as { toJson?: () => unknown }).toJson;
-    return `rec:${JSON.stringify(typeof json === "function" ? json.call(row) : row)}`;
-  }
+  const id = idOf(row);
+  if (id !== undefined) return `id:${String(id)}`;
+  if (row !== null && typeof row === "object") return `rec:${JSON.stringify(contentOf(row))}`;
   return `val:${JSON.stringify(row)}`;
+}
+
+/** The row's `id`, or undefined when it has none (not an object, or an `id` of null). */
+function idOf(row: unknown): unknown {
+  if (row === null || typeof row !== "object") return undefined;
+  const id = (row as { id?: unknown }).id;
+  return id === null ? undefined : id;
+}
+
+/** What a record without id is compared by: its JSON form where it has one, else the record itself. */
+function contentOf(row: object): unknown {
+  const json = (row as { toJson?: () => unknown }).toJson;
+  return typeof json === "function" ? json.call(row) : row;
+}
+
+/**
+ * A quick number for a record's content: equal JSON texts give equal numbers
+ * (it reads the record's own texts, numbers, true/false and nulls, in order,
+ * and skips whatever else it holds, which only makes more records share a
+ * number). Texts are read by their length and a few characters at each end.
+ */
+function quickHash(content: unknown): number {
+  if (content === null || typeof content !== "object") return valueHash(content, 17);
+  // Written out by its own toJSON, or a list: one number for all of them.
+  if (Array.isArray(content) || typeof (content as { toJSON?: unknown }).toJSON === "function") return 17;
+  let h = 17;
+  const o = content as Record<string, unknown>;
+  for (const k of Object.keys(o)) {
+    const v = o[k];
+    if (v !== null && typeof v !== "string" && typeof v !== "number" && typeof v !== "boolean") continue;
+    h = valueHash(v, valueHash(k, h));
+  }
+  return h;
+}
+
+function valueHash(v: unknown, h: number): number {
+  switch (typeof v) {
+    case "string": {
+      const n = v.length;
+      h = (Math.imul(h, 31) + n) | 0;
+      const head = Math.min(n, 4);
+      for (let i = 0; i < head; i++) h = (Math.imul(h, 31) + v.charCodeAt(i)) | 0;
+      for (let i = n > 12 ? n - 8 : head; i < n; i++) h = (Math.imul(h, 31) + v.charCodeAt(i)) | 0;
+      return h;
+    }
+    case "number":
+      // Written alike in JSON: 0 and -0; every value that is no finite number is written as null.
+      return Number.isFinite(v) ? (Math.imul(h, 31) + ((v * 1000003) | 0) + (v === 0 ? 0 : 1)) | 0 : (h * 7) | 0;
+    case "boolean":
+      return (Math.imul(h, 31) + (v ? 3 : 5)) | 0;
+    default:
+      return (h * 7) | 0;
+  }
+}
+
+/**
+ * The keys (`rowKey`) of the rows listed, each with the reply that listed it,
+ * held so that a reply of thousands of records is taken without writing each
+ * record out as JSON: a record without id is known by its quick number first,
+ * and its whole key is written only when another record shares that number.
+ */
+export class RowKeys {
+  /** Rows with an id, and values that are no record. */
+  readonly #keys = new Map<string, number>();
+  /** Records without id, by quick number: the one record of that number, or the keys of all of them. */
+  readonly #records = new Map<number, { row: object; reply: number } | Map<string, number>>();
+
+  /**
+   * The reply that listed a row with `row`'s key, when one did; else `row` is
+   * listed now, by `reply`, and the answer is undefined.
+   */
+  claim(row: unknown, reply: number): number | undefined {
+    if (row === null || typeof row !== "object" || idOf(row) !== undefined) {
+      const key = rowKey(row);
+      const listedBy = this.#keys.get(key);
+      if (listedBy === undefined) this.#keys.set(key, reply);
+      return listedBy;
+    }
+    const hash = quickHash(contentOf(row)) & 0x3fffffff;
+    const slot = this.#records.get(hash);
+    if (slot === undefined) {
+      this.#records.set(hash, { row, reply });
+      return undefined;
+    }
+    const key = rowKey(row);
+    if (slot instanceof Map) {
+      const listedBy = slot.get(key);
+      if (listedBy === undefined) slot.set(key, reply);
+      return listedBy;
+    }
+    const first = rowKey(slot.row);
+    if (first === key) return slot.reply;
+    this.#records.set(
+      hash,
+      new Map([
+        [first, slot.reply],
+        [key, reply],
+      ]),
+    );
+    return undefined;
+  }
 }
 
 /**
@@ -45,7 +143,8 @@ export function rowKey(row: unknown): string {
  */
 export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
   #rows: T[] = [];
-  #keys = new Set<string>();
+  #keys = new RowKeys();
+  #replies = 0;
   #isLoading = true;
   #hasMore = true;
   #failure: Failure | null = null;
@@ -105,7 +204,7 @@ export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
   refresh(): void {
     if (this.#disposed) return;
     this.#rows = [];
-    this.#keys = new Set();
+    this.#keys = new RowKeys();
     this.#mine = new Set();
     this.#hasMore = true;
     this.#failure = null;
@@ -161,18 +260,13 @@ export class PagedListModel<E, T> implements Controller<PagedListSnapshot<T>> {
 
   #take(reply: readonly T[]): void {
     let repeated = false;
-    const added = new Set<string>();
+    const current = ++this.#replies;
     for (const row of reply) {
-      const key = rowKey(row);
-      if (this.#keys.has(key)) {
-        repeated = true;
-        continue;
-      }
-      if (added.has(key)) continue;
-      added.add(key);
-      this.#rows.push(row);
+      const listedBy = this.#keys.claim(row, current);
+      if (listedBy === undefined) this.#rows.push(row);
+      // Listed by an earlier reply: a repeat; twice in this one: the first stays.
+      else if (listedBy !== current) repeated = true;
     }
-    for (const key of added) this.#keys.add(key);
     this.#isLoading = false;
     this.#failure = null;
     this.#hasMore = reply.length === pageSize && !repeated;

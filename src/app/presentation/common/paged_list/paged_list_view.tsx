@@ -1,12 +1,14 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import { flushSync } from "react-dom";
 import { iconName } from "../../../core/utility/lang/icon_names";
 import styles from "./paged_list.module.css";
 import type { PagedListModel, PagedListSnapshot } from "./paged_list_model";
@@ -30,6 +32,52 @@ export function usePagedList<E, T>(model: PagedListModel<E, T>): PagedListSnapsh
     (changed) => model.subscribe(changed),
     () => model.snapshot,
   );
+}
+
+/** Rows drawn beyond each edge of the screen. */
+const overscan = 8;
+
+/** The rows `[start, end)` of height `rowHeight` in view of a scroll range at `top`, `height` high, with `overscan` more each side. */
+export function rowsInView(top: number, height: number, rowHeight: number, count: number): [number, number] {
+  if (rowHeight <= 0 || count === 0) return [0, 0];
+  const first = Math.floor(Math.max(0, top) / rowHeight);
+  const last = Math.ceil((Math.max(0, top) + Math.max(0, height)) / rowHeight);
+  return [Math.max(0, first - overscan), Math.min(count, Math.max(first + 1, last) + overscan)];
+}
+
+/**
+ * The rows of fixed height in view of `scroller`, worked out from its scroll
+ * offset and height alone (no per-row record: a list of thousands costs as
+ * little as one of twenty), drawn anew when the range changes: at once on a
+ * scroll, so no row shows blank.
+ */
+function useRowsInView(scroller: RefObject<HTMLElement | null>, count: number, rowHeight: number): [number, number] {
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const range = rowsInView(view.top, view.height, rowHeight, count);
+  const shown = useRef(range);
+  shown.current = range;
+  const active = rowHeight > 0 && count > 0;
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!active || !el) return;
+    const read = (sync: boolean) => {
+      const next = { top: el.scrollTop, height: el.clientHeight };
+      const [a, b] = rowsInView(next.top, next.height, rowHeight, count);
+      if (a === shown.current[0] && b === shown.current[1]) return;
+      if (sync) flushSync(() => setView(next));
+      else setView(next);
+    };
+    read(false);
+    const onScroll = () => read(true);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    const resize = typeof ResizeObserver === "function" ? new ResizeObserver(() => read(false)) : null;
+    resize?.observe(el);
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      resize?.disconnect();
+    };
+  }, [scroller, active, rowHeight, count]);
+  return range;
 }
 
 /** The three-dot row above a paged list while a page is on its way. */
@@ -71,14 +119,7 @@ export function PagedListView<E, T>(props: {
   const drag = useRef<{ startY: number; id: number | "touch" } | null>(null);
   const rowHeight = props.rowHeight ?? 0;
   // Here rather than in a child: the scrolling element's ref is set before this view's layout effects run.
-  const virtualizer = useVirtualizer({
-    count: props.rowHeight === undefined ? 0 : snap.rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 8,
-    // Rows are only appended or all cleared, so a row keeps its index.
-    getItemKey: (i) => i,
-  });
+  const [first, end] = useRowsInView(scroller, props.rowHeight === undefined ? 0 : snap.rows.length, rowHeight);
 
   const onScroll = () => {
     const el = scroller.current;
@@ -198,18 +239,22 @@ export function PagedListView<E, T>(props: {
               ))}
             </ul>
           ) : (
-            <ul className={`${styles.list} ${styles.virtual}`} style={{ height: virtualizer.getTotalSize() }}>
-              {virtualizer.getVirtualItems().map((v) => (
-                <li
-                  key={v.key}
-                  className={styles.virtualRow}
-                  style={{ height: rowHeight, transform: `translateY(${v.start}px)` }}
-                  aria-posinset={v.index + 1}
-                  aria-setsize={snap.rows.length}
-                >
-                  {props.renderRow(snap.rows[v.index] as T, v.index)}
-                </li>
-              ))}
+            <ul className={`${styles.list} ${styles.virtual}`} style={{ height: snap.rows.length * rowHeight }}>
+              {Array.from({ length: end - first }, (_, k) => {
+                const index = first + k;
+                // Rows are only appended or all cleared, so a row keeps its index: the index is its key.
+                return (
+                  <li
+                    key={index}
+                    className={styles.virtualRow}
+                    style={{ height: rowHeight, transform: `translateY(${index * rowHeight}px)` }}
+                    aria-posinset={index + 1}
+                    aria-setsize={snap.rows.length}
+                  >
+                    {props.renderRow(snap.rows[index] as T, index)}
+                  </li>
+                );
+              })}
             </ul>
           )}
         </section>
