@@ -101,10 +101,13 @@ test("the tab list answers the arrow keys and a mouse drag turns the pages", asy
 
   const pages = page.getByRole("tabpanel");
   const box = await settledBox(pages);
-  await page.mouse.move(box.x + 60, box.y + box.height - 20);
+  // Past half the page's width, so the page turns by the distance whatever the pointer's speed (a short
+  // drag turns it only as a fling, which a busy machine's slow moves may not make).
+  const y = box.y + box.height - 20;
+  await page.mouse.move(box.x + 20, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + 160, box.y + box.height - 20, { steps: 5 });
-  await page.mouse.move(box.x + 260, box.y + box.height - 20, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 20, y, { steps: 5 });
   await page.mouse.up();
   await expect(tab(page, "جوایز دریافتی")).toHaveAttribute("aria-selected", "true");
 });
