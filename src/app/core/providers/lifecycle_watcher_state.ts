@@ -1,5 +1,6 @@
 import { Injector } from "../../../di/injector";
 import { AppLifecycle, type AppLifecycleState } from "../../../platform/lifecycle/types";
+import { pendingPayments } from "../../data/datasources/local/share_pref/pending_payment";
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
 import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import type { Subscription } from "../bloc/subscribe_mixin";
@@ -53,8 +54,8 @@ export class LifecycleWatcherState {
     this.#stopStart?.();
     this.#stopStart = null;
     if (route === deepLinkPageRoute) return;
-    const lastOrderId = SessionPref.getLastOrderId();
-    if (lastOrderId) LaterSteps.getOrderStatusById(lastOrderId);
+    const pending = pendingPayments.openOrderId();
+    if (pending) LaterSteps.getOrderStatusById(pending);
   }
 
   dispose(): void {
@@ -70,8 +71,8 @@ export class LifecycleWatcherState {
     if (state === "resumed") {
       const route = this.navigator.currentRouteName ?? "";
       if (!quietRoutes.has(route)) {
-        const lastOrderId = SessionPref.getLastOrderId();
-        if (lastOrderId) LaterSteps.getOrderStatusById(lastOrderId);
+        const pending = pendingPayments.openOrderId();
+        if (pending) LaterSteps.getOrderStatusById(pending);
         // A pending top-up is checked first; its check clears the token and fetches the account.
         if (SessionPref.getLastAddBalance()) LaterSteps.checkPendingTopUp();
         if (route !== "/checkPermission" && route !== "/loading") {

@@ -4,15 +4,15 @@ import { checkPendingOrderPayment } from "../../../order/order_status/controller
 
 /**
  * "/deepLinkPage": opened by the payment-return link. It has no content; it
- * runs the payment check of the pending order (once across tabs), which
- * leads to the orders page. When there is nothing left to check it closes.
+ * runs the payment check of the order the link names (once across tabs),
+ * which leads to the orders page. When there is nothing left to check it closes.
  */
 export default function DeepLinkViewPage() {
   const { pop, entry } = useRoute();
   const askedId = (entry.arguments as { orderId?: string } | undefined)?.orderId ?? null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per opening
   useEffect(() => {
-    void checkPendingOrderPayment(askedId).finally(() => pop());
+    void checkPendingOrderPayment(askedId, true).finally(() => pop());
   }, []);
   return <div style={{ height: "100%" }} />;
 }
