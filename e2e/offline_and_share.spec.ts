@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openApp, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { pendingOrderId, pendingOrderPref } from "./support/checkout";
 import { emulateConnection, setBrowserOnline } from "./support/online";
 import { pref } from "./support/start_up";
 
@@ -78,7 +79,7 @@ test.describe("the bank's return link offline", () => {
     await controlled(page);
     await page.evaluate(
       ([key, value]) => localStorage.setItem(key!, value!),
-      Object.entries(prefs({ key_last_order_id: waitingOrderId }))[0]!,
+      Object.entries(pendingOrderPref(waitingOrderId))[0]!,
     );
     expect(await checks(page)).toBe(0);
 
@@ -97,7 +98,7 @@ test.describe("the bank's return link offline", () => {
     await setBrowserOnline(page, true);
     await page.getByRole("button", { name: "تلاش مجدد" }).click();
     // The check clears the order whose payment it confirmed.
-    await expect.poll(() => pref(page, "key_last_order_id"), { timeout: 20_000 }).toBe("");
+    await expect.poll(() => pendingOrderId(page), { timeout: 20_000 }).toBe("");
     await expect.poll(() => routeName(page)).toBe("/home");
     expect(await checks(page)).toBe(1);
   });

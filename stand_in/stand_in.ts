@@ -217,6 +217,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return json(requests);
       case "GET /__control/bank_payments":
         return json(Object.fromEntries(store.bankPayments));
+      case "GET /__control/paid_jobs":
+        return json(Object.fromEntries(store.paidJobs));
       case "GET /__control/ratings":
         return json(store.ratings);
       case "GET /__control/sockets":

@@ -53,7 +53,9 @@ export class LifecycleWatcherState {
     this.#started = true;
     this.#stopStart?.();
     this.#stopStart = null;
-    if (route === deepLinkPageRoute) return;
+    // A start by the bank's return link: that link's page checks the order it names (the no-connection page
+    // may be over it by now).
+    if (this.navigator.stack.some((r) => r.name === deepLinkPageRoute)) return;
     const pending = pendingPayments.openOrderId();
     if (pending) LaterSteps.getOrderStatusById(pending);
   }

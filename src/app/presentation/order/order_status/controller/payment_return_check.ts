@@ -1,4 +1,5 @@
 import { Injector } from "../../../../../di/injector";
+import { GatewayHandOff } from "../../../../../platform/payment_gateway/types";
 import { TabLocks } from "../../../../../platform/tab_locks/types";
 import { tr } from "../../../../core/utility/lang/tr";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
@@ -81,6 +82,21 @@ function settleNotPaid(orderId: string): Promise<void> {
 }
 
 /**
+ * Whether the customer may still be paying `orderId` on its bank page: its page open in this tab, or, where
+ * this tab cannot tell (another tab opened it, or this one was reloaded since), opened within the hand-off
+ * window. A page this tab opened and that has closed since means the customer has left the bank.
+ */
+function stillAtBank(orderId: string): boolean {
+  let page: "open" | "closed" | "unknown" = "unknown";
+  try {
+    page = Injector.resolve(GatewayHandOff).bankPage(orderId);
+  } catch {
+    // No hand-off in this build: nothing known of the page.
+  }
+  return page === "open" || (page === "unknown" && pendingPayments.atBank(orderId));
+}
+
+/**
  * Runs the payment check once across every tab: under a lock over the check, the pending payment is read
  * again, so a second trigger (the return link and the focus together, or a second tab) finds it settled and
  * shows the outcome the first one reached. `askedId` is the order the trigger saw; null reads it inside the
@@ -101,7 +117,7 @@ export function checkPendingOrderPayment(askedId: string | null = null, fromLink
     const answer = await ask(id);
     if (answer === "paid") return settlePaid(id);
     if (answer !== "notPaid") return;
-    if (!fromLink && pendingPayments.atBank(id)) {
+    if (!fromLink && stillAtBank(id)) {
       pendingPayments.answered(id);
       return;
     }

@@ -183,6 +183,10 @@ async function checkout(
       w.focused++;
       return true;
     },
+    bankPage: (order: string) => {
+      const w = banks.get(order);
+      return !w ? "unknown" : w.closed ? "closed" : "open";
+    },
   } as GatewayHandOff;
   const store = { released: 0, removed: [] as HeldJob[], stored: [...items] as VornOrder[] };
   const found: { value: FoundOrder | null | Failure } = { value: null };

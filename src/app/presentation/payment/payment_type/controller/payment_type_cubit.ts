@@ -529,7 +529,8 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   async #payAgain(orderId: string | null, model: () => RetryCreateOrderRequestModel | null): Promise<void> {
     if (orderId && this.handOff().bringToFront(orderId)) return;
     const pendingHere = orderId !== null && this.payments.openOrderId() === orderId;
-    if (pendingHere && this.payments.atBank(orderId)) {
+    // Its page not this tab's (a page this tab opened and that closed means the customer left the bank).
+    if (pendingHere && this.handOff().bankPage(orderId) === "unknown" && this.payments.atBank(orderId)) {
       const handedAt = this.payments.open()?.handedAt ?? null;
       const state = await (this.#screens()?.checkBeforePaying(orderId) ?? Promise.resolve("unknown"));
       if (state !== "waiting" || this.isClosed) return;
