@@ -15,6 +15,7 @@ import {
   pendingOrderId,
   pendingPayment,
   checkoutPhone as phone,
+  releaseStartUpValues,
   type Slot,
   seedBasket,
 } from "./support/checkout";
@@ -437,6 +438,10 @@ test.describe("the order road", () => {
     await gateway.close();
     await returnToTab(page);
     await expectOrdersTab(page, 0);
+    // It says that the payment did not go through (a toast, which a back would close first).
+    const notDone = page.getByText("پرداخت سفارش انجام نشد؛ سفارش در «منتظر پرداخت» مانده است");
+    await expect(notDone).toBeVisible();
+    await expect(notDone).toHaveCount(0, { timeout: 10_000 });
     expect(await orderState(page, s.token, id)).toBe("waiting");
     expect(await requests(page, "/v1/check_order/")).toBe(1);
 
@@ -1452,7 +1457,6 @@ test.describe("a pending payment, one record for every tab", () => {
     const id = await pendingOrderId(page);
 
     const tab = await openSecondTab(page);
-    await started(tab);
     await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
     // The answer "not paid" came while the customer is at the bank: nothing is forgotten, no tab moves.
     expect(await pendingOrderId(tab)).toBe(id);
@@ -1472,20 +1476,28 @@ test.describe("a pending payment, one record for every tab", () => {
   test("cancelled at the bank, back by its link: the waiting tab, and a word that the payment did not go through", async ({
     page,
   }) => {
+    // The bank's page in this tab (the browser blocks the window), so that its return link starts the app here.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "userActivation", {
+        configurable: true,
+        get: () => ({ isActive: false, hasBeenActive: true }),
+      });
+    });
     const s = await openCustomerWith(page);
     await seedBasket(page, [{ id: 76, name: "لغو.pdf", amount: 30000 }]);
     await openCheckout(page, s, await firstSlot(page, s.token));
-    const bank = await toBank(page);
-    const id = await pendingOrderId(page);
-    await bank.getByRole("button", { name: "انصراف" }).click();
-    await expect(bank.getByText("پرداخت انجام نشد")).toBeVisible();
-    await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
-    await expectOrdersTab(bank, 0, 20_000);
-    await expect(bank.getByText("پرداخت سفارش انجام نشد؛ سفارش در «منتظر پرداخت» مانده است")).toBeVisible();
-    await expectOrdersTab(page, 0);
-    expect(await orderState(page, s.token, id)).toBe("waiting");
-    await expectAccessible(bank, "the waiting tab after a cancelled payment");
-    await bank.close();
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    await payButton(page).click();
+    await expect(page.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    await page.getByRole("button", { name: "انصراف" }).click();
+    await expect(page.getByText("پرداخت انجام نشد")).toBeVisible();
+    await page.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 0, 20_000);
+    await expect(page.getByText("پرداخت سفارش انجام نشد؛ سفارش در «منتظر پرداخت» مانده است")).toBeVisible();
+    await expectAccessible(page, "the waiting tab after a cancelled payment");
+    const [order] = await madeOrders(page, s);
+    expect(order).toMatchObject({ state: "waiting", payments: 0 });
+    expect(await requests(page, "/v1/check_order/")).toBe(1);
   });
 
   test("the press's check answered 502: its text, nothing sent, no bank page", async ({ page }) => {
@@ -1501,10 +1513,66 @@ test.describe("a pending payment, one record for every tab", () => {
     });
     await payButton(page).click();
     await expect(page.getByText("وضعیت پرداخت سفارش دریافت نشد؛ لطفا دوباره تلاش کنید")).toBeVisible();
-    await pressHandled(page);
     expect(await requests(page, "/v1/check_order/")).toBe(1);
     expect(await submissions(page)).toEqual([{ path: "/v1/create_order", orderId: null }]);
     expect(page.context().pages()).toHaveLength(1);
     expect(await pendingOrderId(page)).toBe(id);
+  });
+
+  test("another tab pays the basket from the wallet: this tab's basket and its stored count follow", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page, { balance: 900000 });
+    await seedBasket(page, [{ id: 79, name: "شمار.pdf", amount: 30000 }]);
+    await showBasket(page);
+    await expect(cards(page)).toHaveCount(1);
+    const tab = await openSecondTab(page);
+    await openCheckout(tab, s, await firstSlot(tab, s.token));
+    await tab.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
+    await expect(payable(tab)).toHaveText("0  تومان");
+    await payButton(tab).click();
+    await expect(tab.getByText("پرداخت شما با موفقیت انجام شد.")).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect.poll(() => pref(page, "key_order_count")).toBe(0);
+    await tab.close();
+  });
+
+  test("a session's end while at the bank: the same number signed in again, the paid job leaves the basket", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const s = await openCustomerWith(page);
+    await seedBasket(page, [{ id: 80, name: "نشست.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    const bank = await toBank(page);
+    const id = await pendingOrderId(page);
+    // The session's end starts the app again in this tab: its start-up values are not held back.
+    await releaseStartUpValues(page);
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/points", status: 401, body: { message: "Unauthorized" }, times: 1 },
+    });
+    await page.evaluate(() => window.__kelvora.foundation.accountInfo());
+    const ended = "نشست کاربری شما به پایان رسیده است؛ لطفا دوباره وارد حساب کاربری خود شوید";
+    await expect(page.getByText(ended)).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("button", { name: "تایید" }).click();
+    // The pending payment belongs to the number, as the basket does.
+    expect(await pendingOrderId(page)).toBe(id);
+    expect(await basketIds(page)).toEqual([80]);
+
+    await page.getByLabel("شماره موبایل").fill(phone);
+    await page.getByRole("checkbox", { name: "قوانین و مقررات را می پذیرم" }).check();
+    await page.getByRole("button", { name: "وارد شوید" }).click();
+    const field = page.getByRole("textbox", { name: "کد فعالسازی" });
+    await expect(field).toBeVisible();
+    const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
+    await field.fill(code);
+    await page.getByRole("button", { name: "وارد شوید" }).click();
+    await expect.poll(() => routeName(page), { timeout: 15_000 }).toBe("/home");
+
+    await payAtBank(bank);
+    await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expect.poll(() => basketIds(page), { timeout: 20_000 }).toEqual([]);
+    expect(await orderState(page, String(await pref(page, "key_accessToken")), id)).toBe("active");
+    await bank.close();
   });
 });

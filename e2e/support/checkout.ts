@@ -154,17 +154,30 @@ export function pendingOrderPref(orderId: string, minutesAgo = 30): Record<strin
 }
 
 /**
- * A second tab of the app, started as a new tab starts: the connection reported as the first tab's is (a
- * tab opened without it reports none, so its start-up waits on "/loading" for good), the storage the
- * first tab left. Answers once the app runs in it.
+ * A second tab of the app on the storage the first tab left, its connection reported as the first tab's
+ * is (a tab opened without that reports none), its start-up values no longer held back. Answers once its
+ * start-up has reached the home shell (which asks to rate the delivered order) and the sheet is closed.
  */
 export async function openSecondTab(page: Page): Promise<Page> {
+  await releaseStartUpValues(page);
   const tab = await page.context().newPage();
   await assumeOnline(tab);
   await emulateConnection(tab);
   await tab.goto("/");
-  await tab.waitForFunction(
-    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
-  );
+  await expect.poll(() => routeName(tab), { timeout: 20_000 }).toBe("/home");
+  await tab
+    .getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" })
+    .getByRole("button", { name: "انصراف" })
+    .click();
   return tab;
+}
+
+/**
+ * Ends the minute's hold on the start-up values that `openCustomer` sets for the first tab: that reply is
+ * broken off (the first tab's start-up was driven past already). While it is held, the browser sends no
+ * other request for the start-up values, in any tab, so another start of the app (a second tab, the bank's
+ * window following the return link, the start after a session's end) would wait on "/loading".
+ */
+export async function releaseStartUpValues(page: Page): Promise<void> {
+  await page.request.post(`${controlUrl}/unseed`, { data: { method: "GET", path: "/v1/initial_values" } });
 }

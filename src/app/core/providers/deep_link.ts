@@ -49,7 +49,7 @@ export class DeepLink {
       // have been given up while the customer was still on the bank's page).
       if (name !== "order_id" || !/^[\w-]{1,64}$/.test(value) || !prefs.getString(PrefKeys.accessToken)) continue;
       if (this.navigator.currentRouteName !== deepLinkPageRoute)
-        void this.navigator.pushNamed(deepLinkPageRoute, { orderId: value });
+        void this.navigator.pushNamed(deepLinkPageRoute, { orderId: value, at: Date.now() });
     }
     // The bank's return after a top-up: its check page, while a top-up is pending.
     if (link.pathname === checkAddBalanceRoute && prefs.getString(PrefKeys.addBalanceCheck)) {

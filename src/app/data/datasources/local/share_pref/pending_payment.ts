@@ -38,6 +38,8 @@ export interface PendingPayment {
   readonly handedAt: number | null;
   /** For `paid` and `givenUp`: the orders tab the outcome led to. */
   readonly tab: number | null;
+  /** For `answered`: when its check said "not paid" (ms since the epoch). */
+  readonly answeredAt?: number | null;
 }
 
 /** The default of `VITE_BANK_PAGE_MINUTES`: how long an opened bank page may still be paid on. */
@@ -69,6 +71,7 @@ export function readPendingPayment(text: string | null): PendingPayment | null {
       amount: typeof v.amount === "string" ? v.amount : "0",
       handedAt: typeof v.handedAt === "number" && Number.isFinite(v.handedAt) ? v.handedAt : null,
       tab: typeof v.tab === "number" ? v.tab : null,
+      answeredAt: typeof v.answeredAt === "number" && Number.isFinite(v.answeredAt) ? v.answeredAt : null,
     };
   } catch {
     return null;
@@ -118,6 +121,12 @@ export class PendingPayments {
     return p?.step === "made" ? p.jobs : [];
   }
 
+  /** Whether the check of `orderId` said "not paid" at or after `since` (ms), the order still pending. */
+  answeredSince(orderId: string, since: number): boolean {
+    const p = this.open();
+    return p?.step === "answered" && p.orderId === orderId && (p.answeredAt ?? -1) >= since;
+  }
+
   /** Whether `orderId`'s bank page was opened within the hand-off window, so that it may still be paid on. */
   atBank(orderId: string): boolean {
     const p = this.open();
@@ -160,7 +169,7 @@ export class PendingPayments {
   /** The check of `orderId` said "not paid" while its bank page may still be paid on: it stays pending. */
   answered(orderId: string): void {
     const p = this.open();
-    if (p?.orderId === orderId) this.#write({ ...p, step: "answered" });
+    if (p?.orderId === orderId) this.#write({ ...p, step: "answered", answeredAt: this.now() });
   }
 
   /** The jobs `orderId` holds have left the basket (the customer went to the waiting order): none are left to remove. */

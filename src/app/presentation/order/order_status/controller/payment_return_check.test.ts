@@ -184,9 +184,10 @@ describe("the payment check", () => {
     expect(pendingPayments.read()?.step).toBe("answered");
     expect([emptied, heard.length, toast.mock.calls.length]).toEqual([0, 0, 0]);
     expect(rootNavigator.currentRouteName).toBe("/PaymentTypeViewPage");
-    // The bank sends the customer back without paying: the waiting tab, said so, in every tab.
-    replies.push(notPaid);
-    await checkPendingOrderPayment("o1", true);
+    // The bank sends the customer back without paying (the link came before that answer, which stands,
+    // unasked again): the waiting tab, said so, in every tab.
+    await checkPendingOrderPayment("o1", { at: 0 });
+    expect(calls).toEqual(["o1"]);
     expect(pendingPayments.read()?.step).toBe("givenUp");
     expect(heard).toEqual([{ id: "o1", tab: 0 }]);
     expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(0);
@@ -199,12 +200,12 @@ describe("the payment check", () => {
     await checkPendingOrderPayment("o1");
     expect(calls).toEqual([]);
     replies.push(paid);
-    await checkPendingOrderPayment("o1", true);
+    await checkPendingOrderPayment("o1", { at: Date.now() });
     expect(calls).toEqual(["o1"]);
     expect(pendingPayments.read()).toMatchObject({ step: "paid", orderId: "o1" });
     expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(1);
     // Found paid, a second link (or trigger) asks nothing more.
-    await checkPendingOrderPayment("o1", true);
+    await checkPendingOrderPayment("o1", { at: Date.now() });
     expect(calls).toEqual(["o1"]);
   });
 
@@ -220,7 +221,7 @@ describe("the payment check", () => {
       pendingPayments.handedToBank("o5", { jobs: null, amount: "5000" });
       expect(pendingPayments.read()?.hold).toBe("maybe");
       replies.push(paid);
-      await checkPendingOrderPayment("o5", true);
+      await checkPendingOrderPayment("o5", { at: Date.now() });
       await vi.waitFor(() => expect(stored.map((o) => o.orderId)).toEqual(left));
       expect(pendingPayments.read()?.step).toBe(step);
       expect(pendingPayments.unanswered().map((j) => j.orderId)).toEqual(made ? [] : [7, 9]);
@@ -246,7 +247,7 @@ describe("the payment check", () => {
     other.listen("order-payment-checked", (m) => heard.push(m));
     handedOver(1);
     await Promise.all([
-      checkPendingOrderPayment("o1", true),
+      checkPendingOrderPayment("o1", { at: Date.now() }),
       checkPendingOrderPayment("o1"),
       checkPendingOrderPayment(null),
     ]);

@@ -100,12 +100,13 @@ function stillAtBank(orderId: string): boolean {
  * Runs the payment check once across every tab: under a lock over the check, the pending payment is read
  * again, so a second trigger (the return link and the focus together, or a second tab) finds it settled and
  * shows the outcome the first one reached. `askedId` is the order the trigger saw; null reads it inside the
- * lock. A return link (`fromLink`) always checks the order it names, pending or not, unless it was found
+ * lock. A return link (`link`, with the time it came) always checks the order it names, pending or not, unless it was found
  * paid already; its "not paid" settles the order, since the bank has sent the customer back. Any other
  * trigger's "not paid" for an order whose bank page may still be in use (the hand-off window) keeps it
  * pending and moves no tab.
  */
-export function checkPendingOrderPayment(askedId: string | null = null, fromLink = false): Promise<void> {
+export function checkPendingOrderPayment(askedId: string | null = null, link: { at: number } | null = null): Promise<void> {
+  const fromLink = link !== null;
   return Injector.resolve(TabLocks).withLock(lockName, async () => {
     const pending = pendingPayments.openOrderId();
     const id = fromLink ? askedId : pending;
@@ -114,6 +115,8 @@ export function checkPendingOrderPayment(askedId: string | null = null, fromLink
       if (done) showOrdersTab(done.tab);
       return;
     }
+    // Answered "not paid" since the link came (a resume's check ran first): that answer stands, unasked again.
+    if (fromLink && pendingPayments.answeredSince(id, link.at)) return settleNotPaid(id);
     const answer = await ask(id);
     if (answer === "paid") return settlePaid(id);
     if (answer !== "notPaid") return;

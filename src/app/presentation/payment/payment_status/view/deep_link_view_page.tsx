@@ -9,10 +9,12 @@ import { checkPendingOrderPayment } from "../../../order/order_status/controller
  */
 export default function DeepLinkViewPage() {
   const { pop, entry } = useRoute();
-  const askedId = (entry.arguments as { orderId?: string } | undefined)?.orderId ?? null;
+  const args = entry.arguments as { orderId?: string; at?: number } | undefined;
+  const askedId = args?.orderId ?? null;
+  const at = args?.at ?? 0;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once per opening
   useEffect(() => {
-    void checkPendingOrderPayment(askedId, true).finally(() => pop());
+    void checkPendingOrderPayment(askedId, { at }).finally(() => pop());
   }, []);
   return <div style={{ height: "100%" }} />;
 }
