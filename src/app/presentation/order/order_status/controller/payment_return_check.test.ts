@@ -194,6 +194,17 @@ describe("the payment check", () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it("a return link that came after a 'not paid' asks again: the customer may have paid since", async () => {
+    handedOver(3);
+    replies.push(notPaid);
+    await checkPendingOrderPayment("o1");
+    expect(pendingPayments.read()?.step).toBe("answered");
+    replies.push(paid);
+    await checkPendingOrderPayment("o1", { at: Date.now() + 1 });
+    expect(calls).toEqual(["o1", "o1"]);
+    expect(pendingPayments.read()?.step).toBe("paid");
+  });
+
   it("the return link checks the order it names though it was given up: paid, the active orders", async () => {
     handedOver(20);
     pendingPayments.givenUp("o1", 0);

@@ -105,7 +105,10 @@ function stillAtBank(orderId: string): boolean {
  * trigger's "not paid" for an order whose bank page may still be in use (the hand-off window) keeps it
  * pending and moves no tab.
  */
-export function checkPendingOrderPayment(askedId: string | null = null, link: { at: number } | null = null): Promise<void> {
+export function checkPendingOrderPayment(
+  askedId: string | null = null,
+  link: { at: number } | null = null,
+): Promise<void> {
   const fromLink = link !== null;
   return Injector.resolve(TabLocks).withLock(lockName, async () => {
     const pending = pendingPayments.openOrderId();
