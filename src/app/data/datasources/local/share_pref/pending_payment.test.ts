@@ -49,7 +49,7 @@ describe("a pending payment's steps", () => {
     expect(one.open()?.step).toBe("answered");
     expect(one.paid("o1", 1)?.step).toBe("answered");
     expect(two.open()).toBeNull();
-    expect(two.outcomeOf("o1")).toEqual({ step: "paid", tab: 1 });
+    expect(two.outcomeOf("o1")).toEqual({ step: "paid", tab: 1, at: clock.now });
     expect(two.read()?.jobs.map((j) => j.orderId)).toEqual([7]);
   });
 
@@ -73,7 +73,7 @@ describe("a pending payment's steps", () => {
     expect(p.read()).toMatchObject({ hold: "maybe", jobs: [expect.objectContaining({ orderId: 7 })] });
     expect(p.givenUp("o5", 0)?.hold).toBe("maybe");
     expect(p.open()).toBeNull();
-    expect(p.outcomeOf("o5")).toEqual({ step: "givenUp", tab: 0 });
+    expect(p.outcomeOf("o5")).toEqual({ step: "givenUp", tab: 0, at: clock.now });
     // The outcome of another order is not this one's.
     expect(p.outcomeOf("o6")).toBeNull();
   });

@@ -38,7 +38,7 @@ export interface PendingPayment {
   readonly handedAt: number | null;
   /** For `paid` and `givenUp`: the orders tab the outcome led to. */
   readonly tab: number | null;
-  /** For `answered`: when its check said "not paid" (ms since the epoch). */
+  /** When it was last settled or found not paid (`answered`, `paid`, `givenUp`), in ms since the epoch. */
   readonly answeredAt?: number | null;
 }
 
@@ -195,6 +195,7 @@ export class PendingPayments {
       amount: mine?.amount ?? "0",
       handedAt: mine?.handedAt ?? null,
       tab,
+      answeredAt: this.now(),
     });
     return mine;
   }
@@ -211,15 +212,16 @@ export class PendingPayments {
       amount: mine?.amount ?? "0",
       handedAt: mine?.handedAt ?? null,
       tab,
+      answeredAt: this.now(),
     });
     return mine;
   }
 
   /** The outcome of `orderId` reached by some tab (paid or given up), with its tab; null when none was. */
-  outcomeOf(orderId: string): { step: "paid" | "givenUp"; tab: number } | null {
+  outcomeOf(orderId: string): { step: "paid" | "givenUp"; tab: number; at: number } | null {
     const p = this.read();
     if (!p || p.orderId !== orderId || p.tab === null) return null;
-    return p.step === "paid" || p.step === "givenUp" ? { step: p.step, tab: p.tab } : null;
+    return p.step === "paid" || p.step === "givenUp" ? { step: p.step, tab: p.tab, at: p.answeredAt ?? 0 } : null;
   }
 
   /** Forgets the record (another number signs in, or the customer signs out). */

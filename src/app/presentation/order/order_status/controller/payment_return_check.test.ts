@@ -194,6 +194,17 @@ describe("the payment check", () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
+  it("a return link whose order another trigger settled since the link came is not asked again", async () => {
+    handedOver(20);
+    const at = Date.now();
+    replies.push(notPaid);
+    await checkPendingOrderPayment("o1");
+    expect(pendingPayments.read()?.step).toBe("givenUp");
+    await checkPendingOrderPayment("o1", { at });
+    expect(calls).toEqual(["o1"]);
+    expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(0);
+  });
+
   it("a return link that came after a 'not paid' asks again: the customer may have paid since", async () => {
     handedOver(3);
     replies.push(notPaid);
@@ -211,7 +222,8 @@ describe("the payment check", () => {
     await checkPendingOrderPayment("o1");
     expect(calls).toEqual([]);
     replies.push(paid);
-    await checkPendingOrderPayment("o1", { at: Date.now() });
+    // The link came after the order was given up (the customer paid at the bank since).
+    await checkPendingOrderPayment("o1", { at: Date.now() + 1 });
     expect(calls).toEqual(["o1"]);
     expect(pendingPayments.read()).toMatchObject({ step: "paid", orderId: "o1" });
     expect(SessionPref.getInitialIndexForMyOrderPage()).toBe(1);

@@ -114,7 +114,10 @@ export function checkPendingOrderPayment(
     const pending = pendingPayments.openOrderId();
     const id = fromLink ? askedId : pending;
     const done = askedId ? pendingPayments.outcomeOf(askedId) : null;
-    if (!id || (!fromLink && askedId && askedId !== id) || (fromLink && done?.step === "paid")) {
+    // A link's order found paid, or settled since the link came (another trigger checked it first), is not
+    // asked again.
+    const settled = fromLink && done !== null && (done.step === "paid" || done.at >= link.at);
+    if (!id || (!fromLink && askedId && askedId !== id) || settled) {
       if (done) showOrdersTab(done.tab);
       return;
     }
