@@ -15,11 +15,11 @@ afterEach(() => {
 });
 
 describe("translation table", () => {
-  it("holds 482 Persian and 481 English entries, the English map lacking only donNotHaveTxt", () => {
+  it("holds 503 Persian and 502 English entries, the English map lacking only donNotHaveTxt", () => {
     const { fa, en } = LangCore.keys;
     expect(Object.keys(LangCore.keys)).toEqual(["fa", "en"]);
-    expect(Object.keys(fa)).toHaveLength(482);
-    expect(Object.keys(en)).toHaveLength(481);
+    expect(Object.keys(fa)).toHaveLength(503);
+    expect(Object.keys(en)).toHaveLength(502);
     expect(Object.keys(fa).filter((key) => !(key in en))).toEqual(["donNotHaveTxt"]);
     expect(Object.keys(en).filter((key) => !(key in fa))).toEqual([]);
     for (const map of [fa, en]) {

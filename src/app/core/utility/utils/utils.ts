@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from "react";
 import { Injector } from "../../../../di/injector";
+import { FilesService } from "../../../../platform/files/types";
 import { UrlLauncher } from "../../../../platform/launcher/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { AppRestarter } from "../../../../platform/restart/types";
@@ -16,6 +17,7 @@ import {
 import { rootNavigator } from "../../../routes/navigator";
 import { runLogoutHooks } from "../../providers/logout_hooks";
 import { SessionEndNotice } from "../../providers/session_end_notice";
+import { clearTemporaryFilesOfCustomer } from "../../services/file_picker/pick_folders";
 import { IndividualTab } from "../../widgets/individual_tab";
 import { LangCore } from "../lang/lang_core";
 import { Logger } from "../logger";
@@ -53,7 +55,7 @@ let logoutRunning: Promise<void> | null = null;
 /**
  * Logs the customer out: the preferences are emptied (only the application's
  * keys), the local store is deleted, the application-wide objects drop the
- * customer's in-memory data (`logout_hooks.ts`), and the whole navigation
+ * customer's in-memory data (`logout_hooks.ts`), the temporary picks go, and the whole navigation
  * stack is replaced by "/loading". Calls made while a logout runs share it.
  */
 export function exitFromApp(): Promise<void> {
@@ -67,6 +69,8 @@ export function exitFromApp(): Promise<void> {
       }
       // The application-wide objects forget the customer's in-memory data (the shell's language stays).
       await runLogoutHooks((e) => Logger.simpleLogger.e(e));
+      // Nor do the customer's picks stay in the temporary files for whoever signs in next.
+      await clearTemporaryFilesOfCustomer(Injector.resolve(FilesService));
       void rootNavigator.pushNamedAndRemoveUntil("/loading", () => false);
     } finally {
       logoutRunning = null;
@@ -119,7 +123,8 @@ export async function openStoreWithDefaultFolders(): Promise<void> {
 /**
  * Another number than the one the device's data belongs to has signed in:
  * that data goes (its pending payment, the uploads under way, the
- * application-wide objects' copy of it, the documents, folders and basket), and the local store is made
+ * application-wide objects' copy of it, the earlier customer's temporary
+ * picks, the documents, folders and basket), and the local store is made
  * anew with its two default folders; the documents' files go with the
  * sweep of files no record names, which the store runs as it opens.
  */
@@ -127,6 +132,7 @@ export async function deleteDataOfEarlierNumber(): Promise<void> {
   // The earlier number's pending payment goes with its basket.
   pendingPayments.delete();
   await runLogoutHooks((e) => Logger.simpleLogger.e(e));
+  await clearTemporaryFilesOfCustomer(Injector.resolve(FilesService));
   try {
     await clearDatabase();
   } catch (e) {
