@@ -9,9 +9,13 @@ import {
   firstSlot,
   openCheckout,
   openCheckoutCustomer,
+  openSecondTab,
   payable,
   payButton,
+  pendingOrderId,
+  pendingPayment,
   checkoutPhone as phone,
+  releaseStartUpValues,
   type Slot,
   seedBasket,
 } from "./support/checkout";
@@ -411,17 +415,17 @@ test.describe("the order road", () => {
     const gateway = await toBank(page);
     // No opener, no referrer.
     expect(await gateway.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, ""]);
-    const id = await pref(page, "key_last_order_id");
-    expect(typeof id).toBe("string");
+    const id = await pendingOrderId(page);
+    expect(id).not.toBe("");
     // The basket's total of 7,500 is stored whole.
-    expect(await pref(page, "key_last_order_amount")).toBe("7500");
+    expect((await pendingPayment(page))?.amount).toBe("7500");
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     await gateway.getByRole("link", { name: "بازگشت به کلورا" }).click();
     await expectOrdersTab(page, 1);
     await expectCheckoutClosed(page, lastOpening);
     await expect.poll(() => basketIds(page)).toEqual([]);
     expect(await orderState(page, s.token, String(id))).toBe("active");
-    expect(await pref(page, "key_last_order_id")).toBe("");
+    expect(await pendingOrderId(page)).toBe("");
     expect(await requests(page, "/v1/check_order/")).toBe(1);
     // The documents are free again.
     const marks = await page.evaluate(async () =>
@@ -465,12 +469,16 @@ test.describe("the order road", () => {
     const slot = await firstSlot(page, s.token);
     await openCheckout(page, s, slot);
     const gateway = await toBank(page);
-    const id = String(await pref(page, "key_last_order_id"));
+    const id = await pendingOrderId(page);
     await gateway.getByRole("button", { name: "انصراف" }).click();
     await expect(gateway.getByText("پرداخت انجام نشد")).toBeVisible();
     await gateway.close();
     await returnToTab(page);
     await expectOrdersTab(page, 0);
+    // It says that the payment did not go through (a toast, which a back would close first).
+    const notDone = page.getByText("پرداخت سفارش انجام نشد؛ سفارش در «منتظر پرداخت» مانده است");
+    await expect(notDone).toBeVisible();
+    await expect(notDone).toHaveCount(0, { timeout: 10_000 });
     expect(await orderState(page, s.token, id)).toBe("waiting");
     expect(await requests(page, "/v1/check_order/")).toBe(1);
 
@@ -589,7 +597,7 @@ test.describe("the order road", () => {
     await seedBasket(page, [{ id: 81, name: "c.pdf", amount: 30000 }]);
     await openCheckout(page, s, await firstSlot(page, s.token));
     const gateway = await toBank(page);
-    const id = String(await pref(page, "key_last_order_id"));
+    const id = await pendingOrderId(page);
     await gateway.getByRole("button", { name: "پرداخت" }).click();
     // Paid before its check is made to fail; closed only once its answer is shown: a window closed while its
     // answer commits may never close.
@@ -601,7 +609,7 @@ test.describe("the order road", () => {
     await gateway.close();
     await expect(page.getByText("زمان اتصال شبکه به پایان رسیده است", { exact: false })).toBeVisible();
     expect(await routeName(page)).toBe("/PaymentTypeViewPage");
-    expect(await pref(page, "key_last_order_id")).toBe(id);
+    expect(await pendingOrderId(page)).toBe(id);
     expect(await basketIds(page)).toEqual([81]);
     await returnToTab(page);
     await expectOrdersTab(page, 1);
@@ -706,7 +714,7 @@ test.describe("a basket paid once", () => {
       const bank1 = await first;
       await expect(bank1.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
       expect(await bank1.evaluate(() => [window.opener === null, document.referrer])).toEqual([true, ""]);
-      const id = String(await pref(page, "key_last_order_id"));
+      const id = await pendingOrderId(page);
       await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
       await payButton(page).click();
       await pressHandled(page);
@@ -728,7 +736,7 @@ test.describe("a basket paid once", () => {
       await seedBasket(page, [{ id: 55, name: "پنجم.pdf", amount: 30000 }]);
       await openCheckout(page, s, await firstSlot(page, s.token));
       const bank1 = await toBank(page);
-      const id = String(await pref(page, "key_last_order_id"));
+      const id = await pendingOrderId(page);
       if (paid) await payAtBank(bank1);
       await bank1.close();
       await expect.poll(() => page.context().pages().length).toBe(1);
@@ -783,14 +791,16 @@ test.describe("a basket paid once", () => {
       await seedBasket(page, [{ id: 53, name: "سوم.pdf", amount: 30000 }]);
       await openCheckout(page, s, await firstSlot(page, s.token));
       const bank = await toBank(page);
-      const id = String(await pref(page, "key_last_order_id"));
+      const id = await pendingOrderId(page);
       await bank.getByRole("button", { name: paid ? "پرداخت" : "انصراف" }).click();
       await expect(bank.getByText(paid ? "پرداخت با موفقیت انجام شد" : "پرداخت انجام نشد")).toBeVisible();
       expect(await requests(page, "/v1/check_order/")).toBe(0);
+      // Not paid, the customer has left the bank once its page is gone (while it is open it may still be paid on).
+      if (!paid) await bank.close();
       await focusTab(page);
       await expectOrdersTab(page, paid ? 1 : 0);
       await expect.poll(() => basketIds(page)).toEqual([]);
-      expect(await pref(page, "key_last_order_id")).toBe("");
+      expect(await pendingOrderId(page)).toBe("");
       expect(await orderState(page, s.token, id)).toBe(paid ? "active" : "waiting");
       // Focused again later, nothing is left to check.
       await focusTab(page);
@@ -824,37 +834,64 @@ test.describe("one order per job", () => {
       .click();
   }
 
-  test("a reload with the bank's page open checks the order; a second job is ordered alone", async ({ page }) => {
-    const s = await openCustomerWith(page);
-    await seedBasket(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
-    await orderTo(page, s);
-    const opened = page.context().waitForEvent("page");
-    await payButton(page).click();
-    const bank = await opened;
-    await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
-    const id = String(await pref(page, "key_last_order_id"));
+  for (const answer of ["wait", "a new bank page"] as const) {
+    test(`a reload with the bank's page open: its start keeps the order; a press asks first, then a sheet: ${answer}`, async ({
+      page,
+    }) => {
+      const s = await openCustomerWith(page);
+      await seedBasket(page, [{ id: 61, name: "اول.pdf", amount: 30000 }]);
+      await orderTo(page, s);
+      const opened = page.context().waitForEvent("page");
+      await payButton(page).click();
+      const bank = await opened;
+      await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+      const id = await pendingOrderId(page);
+      const handedAt = (await pendingPayment(page))!.handedAt!;
 
-    await page.reload();
-    await started(page);
-    // The start asked for the order's state: not paid, it waits, and its job is the waiting order's now
-    // (on the home shell already, the outcome shows on its next opening).
-    await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
-    await expect.poll(() => pref(page, "key_last_order_id")).toBe("");
-    await expect.poll(() => basketIds(page)).toEqual([]);
-    expect(await orderState(page, s.token, id)).toBe("waiting");
+      await page.reload();
+      await started(page);
+      // The start asked for the order's state: not paid while the customer may still be on the bank's page,
+      // so the order stays pending and its job in the basket.
+      await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
+      expect(await pendingOrderId(page)).toBe(id);
+      expect(await basketIds(page)).toEqual([61]);
 
-    await seedBasket(page, [{ id: 62, name: "دوم.pdf", amount: 9000 }]);
-    await orderTo(page, s);
-    await payButton(page).click();
-    // The service makes no second order while the first waits; the customer is offered it.
-    await page.getByRole("button", { name: "منتظر پرداخت" }).click();
-    await expectOrdersTab(page, 0);
-    expect(await createdFiles(page)).toEqual([["up-61"], ["up-62"]]);
-    expect(await basketIds(page)).toEqual([62]);
-    await payAtBank(bank);
-    expect(await orderState(page, s.token, id)).toBe("active");
-    await bank.close();
-  });
+      await orderTo(page, s);
+      await payButton(page).click();
+      const sheet = page.getByRole("dialog");
+      const at = await page.evaluate((ms) => {
+        const d = new Date(ms);
+        return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+      }, handedAt);
+      await expect(sheet).toContainText(`صفحه پرداخت این سفارش ساعت ${at} باز شد؛ پرداخت در همان صفحه کافی است.`);
+      await expectAccessible(page, "the sheet of a bank page opened before");
+      // The press asked the order's state first, and no second bank page opens without the customer's word.
+      expect(await requests(page, "/v1/check_order/")).toBe(2);
+      expect(page.context().pages()).toHaveLength(2);
+      expect(await submissions(page)).toEqual([{ path: "/v1/create_order", orderId: null }]);
+      let paidOn = bank;
+      if (answer === "wait") {
+        await sheet.getByRole("button", { name: "منتظر می مانم" }).click();
+        await expect(sheet).toHaveCount(0);
+        expect(page.context().pages()).toHaveLength(2);
+      } else {
+        const second = page.context().waitForEvent("page");
+        await sheet.getByRole("button", { name: "باز کردن صفحه پرداخت جدید" }).click();
+        paidOn = await second;
+        await expect(paidOn.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+        expect(await submissions(page)).toEqual([
+          { path: "/v1/create_order", orderId: null },
+          { path: "/v1/retry_order_payment", orderId: id },
+        ]);
+      }
+      await payAtBank(paidOn);
+      await paidOn.getByRole("link", { name: "بازگشت به کلورا" }).click();
+      await expectOrdersTab(page, 1);
+      await expect.poll(() => basketIds(page)).toEqual([]);
+      expect(await madeOrders(page, s)).toEqual([{ id, state: "active", payments: 1 }]);
+      await bank.close();
+    });
+  }
 
   test("a start that could not check the order: a press offers the waiting order, none is made", async ({ page }) => {
     const s = await openCustomerWith(page);
@@ -864,7 +901,7 @@ test.describe("one order per job", () => {
     await payButton(page).click();
     const bank = await opened;
     await expect(bank.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
-    const id = String(await pref(page, "key_last_order_id"));
+    const id = await pendingOrderId(page);
     await page.request.post(`${controlUrl}/seed`, {
       data: { method: "GET", path: `/v1/check_order/${id}`, drop: true, times: 1 },
     });
@@ -875,7 +912,7 @@ test.describe("one order per job", () => {
     await started(tab);
     // Its check went and had no answer: the order is still to be confirmed, its job still in the basket.
     await expect.poll(() => requests(tab, "/v1/check_order/")).toBe(1);
-    expect(await pref(tab, "key_last_order_id")).toBe(id);
+    expect(await pendingOrderId(tab)).toBe(id);
     expect(await basketIds(tab)).toEqual([63]);
     await seedBasket(tab, [{ id: 64, name: "چهارم.pdf", amount: 9000 }]);
     await orderTo(tab, s);
@@ -918,7 +955,7 @@ test.describe("one order per job", () => {
       { path: "/v1/create_order", orderId: null },
       { path: "/v1/retry_order_payment", orderId: made[0] },
     ]);
-    expect(await pref(page, "key_last_order_id")).toBe(made[0]);
+    expect(await pendingOrderId(page)).toBe(made[0]);
     await payAtBank(bank);
     await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
     await expectOrdersTab(page, 1);
@@ -1276,14 +1313,14 @@ test.describe("gateway addresses", () => {
       await payButton(page).click();
       if (c.opened) {
         // The press opens the bank's window at once; the order is noted when the reply comes.
-        await expect.poll(() => pref(page, "key_last_order_id")).toBe("o-secret");
+        await expect.poll(() => pendingOrderId(page)).toBe("o-secret");
         expect(popups).toHaveLength(1);
       } else {
         await expect(page.getByText("اطلاعات برای پرداخت دریافت نشد")).toBeVisible();
         // The window the press opened for the bank is closed again, the address never sent to it.
         await expect.poll(() => popups.filter((p) => !p.isClosed()).length).toBe(0);
         expect(popups.map((p) => p.url())).toEqual(popups.map(() => "about:blank"));
-        expect(await pref(page, "key_last_order_id")).not.toBe("o-secret");
+        expect(await pendingOrderId(page)).not.toBe("o-secret");
       }
       const records = await page.evaluate(() =>
         JSON.stringify((window as unknown as { __kelvora: Hooks }).__kelvora.analytics.records),
@@ -1360,4 +1397,219 @@ test("a change of time of an active order pays its extra shipping at the gateway
   await expectOrdersTab(page, 1);
   expect(await basketIds(page)).toEqual([99]);
   await gateway.close();
+});
+
+test.describe("a pending payment, one record for every tab", () => {
+  /** The app started again in `tab` runs its start-up to the home shell, which asks to rate the delivered order. */
+  async function started(tab: Page) {
+    await expect.poll(() => routeName(tab), { timeout: 20_000 }).toBe("/home");
+    await tab
+      .getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" })
+      .getByRole("button", { name: "انصراف" })
+      .click();
+  }
+
+  /** A press whose `/create_order` reply is lost (the service makes the order), and the error sheet closed. */
+  async function pressLosingTheReply(page: Page) {
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "POST", path: "/v1/create_order", lose: true, times: 1 },
+    });
+    await payButton(page).click();
+    await expect(page.getByText("زمان اتصال شبکه به پایان رسیده است", { exact: false })).toBeVisible();
+    await page.getByRole("dialog").getByRole("button", { name: "تایید" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+
+  test("the wallet's reply lost: the next press finds the order paid and shows it paid; nothing is paid twice", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page, { balance: 900000 });
+    await seedBasket(page, [{ id: 73, name: "کیف.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
+    await expect(payable(page)).toHaveText("0  تومان");
+    await pressLosingTheReply(page);
+    await payButton(page).click();
+    await expectOrdersTab(page, 1);
+    await expect.poll(() => basketIds(page)).toEqual([]);
+    expect(await submissions(page)).toEqual([{ path: "/v1/create_order", orderId: null }]);
+    expect(await madeOrders(page, s)).toEqual([{ id: expect.any(String), state: "active", payments: 1 }]);
+    expect(await pendingPayment(page)).toMatchObject({ step: "paid" });
+  });
+
+  test("a lost reply, then that order paid from its waiting card: its job leaves the basket and the note goes", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page);
+    await seedBasket(page, [{ id: 74, name: "کارت.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    await pressLosingTheReply(page);
+    const [made] = await madeOrders(page, s);
+    expect(made).toMatchObject({ state: "waiting" });
+    const waiting = await page.request.get(`${serviceOrigin}/v1/orders/waiting_for_payment`, {
+      headers: { token: s.token },
+    });
+    const number = ((await waiting.json()) as { id?: string; order_number?: string }[]).find(
+      (o) => o.id === made!.id,
+    )?.order_number;
+
+    // The orders page's waiting tab, and the order's own payment from its card.
+    await page.evaluate(() => {
+      localStorage.setItem("vorn.key_go_to_page_wait_for_payment", JSON.stringify(["int", 1]));
+      localStorage.setItem("vorn.key_initial_index_for_my_order_page", JSON.stringify(["int", 0]));
+      localStorage.setItem("vorn.key_home_index", JSON.stringify(["int", 0]));
+      void (window as unknown as { __kelvora: Hooks }).__kelvora.navigator.pushNamedAndRemoveUntil(
+        "/home",
+        () => false,
+      );
+    });
+    await expectOrdersTab(page, 0);
+    await page.getByRole("article", { name: number }).getByRole("button", { name: "پرداخت" }).click();
+    await expect.poll(() => routeName(page)).toBe("/AddressDeliveryViewPage");
+    const slots = page.getByRole("radiogroup", { name: "ساعت تحویل" }).getByRole("radio");
+    await slots.and(page.locator(':not([aria-disabled="true"])')).first().click();
+    await page.getByRole("button", { name: "تایید", exact: true }).click();
+    await expect.poll(() => routeName(page)).toBe("/PaymentTypeViewPage");
+    const bank = await toBank(page);
+    await payAtBank(bank);
+    await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 1);
+    await expect.poll(() => basketIds(page)).toEqual([]);
+    expect((await pendingPayment(page))?.step).toBe("paid");
+    expect(await submissions(page)).toEqual([
+      { path: "/v1/create_order", orderId: null },
+      { path: "/v1/retry_order_payment", orderId: made!.id },
+    ]);
+    await bank.close();
+  });
+
+  test("a new tab while the bank's page is open: not paid yet, the order stays and no tab moves; paid, every tab shows it", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page);
+    await seedBasket(page, [{ id: 75, name: "دوم.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    const bank = await toBank(page);
+    const id = await pendingOrderId(page);
+
+    const tab = await openSecondTab(page);
+    await expect.poll(() => requests(page, "/v1/check_order/")).toBe(1);
+    // The answer "not paid" came while the customer is at the bank: nothing is forgotten, no tab moves.
+    expect(await pendingOrderId(tab)).toBe(id);
+    expect(await basketIds(tab)).toEqual([75]);
+    expect(await routeName(page)).toBe("/PaymentTypeViewPage");
+
+    await payAtBank(bank);
+    await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 1);
+    await expectOrdersTab(tab, 1);
+    await expect.poll(() => basketIds(tab)).toEqual([]);
+    expect(await orderState(page, s.token, id)).toBe("active");
+    await bank.close();
+    await tab.close();
+  });
+
+  test("cancelled at the bank, back by its link: the waiting tab, and a word that the payment did not go through", async ({
+    page,
+  }) => {
+    // The bank's page in this tab (the browser blocks the window), so that its return link starts the app here.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "userActivation", {
+        configurable: true,
+        get: () => ({ isActive: false, hasBeenActive: true }),
+      });
+    });
+    const s = await openCustomerWith(page);
+    await seedBasket(page, [{ id: 76, name: "لغو.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    await page.getByRole("radio", { name: "درگاه بانک ملت" }).click();
+    await payButton(page).click();
+    await expect(page.getByRole("heading", { name: "درگاه پرداخت آزمایشی" })).toBeVisible();
+    await page.getByRole("button", { name: "انصراف" }).click();
+    await expect(page.getByText("پرداخت انجام نشد")).toBeVisible();
+    await page.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expectOrdersTab(page, 0, 20_000);
+    await expect(page.getByText("پرداخت سفارش انجام نشد؛ سفارش در «منتظر پرداخت» مانده است")).toBeVisible();
+    await expectAccessible(page, "the waiting tab after a cancelled payment");
+    const [order] = await madeOrders(page, s);
+    expect(order).toMatchObject({ state: "waiting", payments: 0 });
+    expect(await requests(page, "/v1/check_order/")).toBe(1);
+  });
+
+  test("the press's check answered 502: its text, nothing sent, no bank page", async ({ page }) => {
+    const s = await openCustomerWith(page);
+    await seedBasket(page, [{ id: 77, name: "خطا.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    const bank = await toBank(page);
+    const id = await pendingOrderId(page);
+    await bank.close();
+    await expect.poll(() => page.context().pages().length).toBe(1);
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: `/v1/check_order/${id}`, status: 502, body: "Bad Gateway", times: 1 },
+    });
+    await payButton(page).click();
+    await expect(page.getByText("وضعیت پرداخت سفارش دریافت نشد؛ لطفا دوباره تلاش کنید")).toBeVisible();
+    expect(await requests(page, "/v1/check_order/")).toBe(1);
+    expect(await submissions(page)).toEqual([{ path: "/v1/create_order", orderId: null }]);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await pendingOrderId(page)).toBe(id);
+  });
+
+  test("another tab pays the basket from the wallet: this tab's basket and its stored count follow", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page, { balance: 900000 });
+    await seedBasket(page, [{ id: 79, name: "شمار.pdf", amount: 30000 }]);
+    await showBasket(page);
+    await expect(cards(page)).toHaveCount(1);
+    const tab = await openSecondTab(page);
+    await openCheckout(tab, s, await firstSlot(tab, s.token));
+    await tab.getByRole("checkbox", { name: "استفاده از موجودی" }).click();
+    await expect(payable(tab)).toHaveText("0  تومان");
+    await payButton(tab).click();
+    await expect(tab.getByText("پرداخت شما با موفقیت انجام شد.")).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect.poll(() => pref(page, "key_order_count")).toBe(0);
+    await tab.close();
+  });
+
+  test("a session's end while at the bank: the same number signed in again, the paid job leaves the basket", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const s = await openCustomerWith(page);
+    await seedBasket(page, [{ id: 80, name: "نشست.pdf", amount: 30000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    const bank = await toBank(page);
+    const id = await pendingOrderId(page);
+    // The session's end starts the app again in this tab: its start-up values are not held back.
+    await releaseStartUpValues(page);
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/points", status: 401, body: { message: "Unauthorized" }, times: 1 },
+    });
+    await page.evaluate(() => window.__kelvora.foundation.accountInfo());
+    const ended = "نشست کاربری شما به پایان رسیده است؛ لطفا دوباره وارد حساب کاربری خود شوید";
+    await expect(page.getByText(ended)).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("button", { name: "تایید" }).click();
+    // The pending payment belongs to the number, as the basket does.
+    expect(await pendingOrderId(page)).toBe(id);
+    expect(await basketIds(page)).toEqual([80]);
+
+    await page.getByLabel("شماره موبایل").fill(phone);
+    await page.getByRole("checkbox", { name: "قوانین و مقررات را می پذیرم" }).check();
+    await page.getByRole("button", { name: "وارد شوید" }).click();
+    const field = page.getByRole("textbox", { name: "کد فعالسازی" });
+    await expect(field).toBeVisible();
+    const { code } = (await (await page.request.get(`${controlUrl}/otp?phone=${phone}`)).json()) as { code: string };
+    await field.fill(code);
+    await page.getByRole("button", { name: "وارد شوید" }).click();
+    await expect.poll(() => routeName(page), { timeout: 15_000 }).toBe("/home");
+
+    await payAtBank(bank);
+    await bank.getByRole("link", { name: "بازگشت به کلورا" }).click();
+    await expect.poll(() => basketIds(page), { timeout: 20_000 }).toEqual([]);
+    expect(await orderState(page, String(await pref(page, "key_accessToken")), id)).toBe("active");
+    await bank.close();
+  });
 });

@@ -85,13 +85,13 @@ export const test = base.extend<{ freshStandIn: undefined; requestGuard: undefin
         await recordRequests(context, { rest: serviceOrigin, socket: socketOrigin }, reports);
         await use(undefined);
         if (testInfo.status !== testInfo.expectedStatus) return;
-        // What the stand-in's bank took, per order: no order may be paid twice.
+        // What the stand-in's bank took: no order may be paid twice, no job paid in two orders.
         const request = await playwright.request.newContext();
-        const payments = await request
-          .get(`${controlUrl}/bank_payments`)
-          .then((r) => r.json() as Promise<Record<string, number>>)
-          .finally(() => request.dispose());
-        const twice = paidTwice(payments);
+        const [payments, paidJobs] = await Promise.all([
+          request.get(`${controlUrl}/bank_payments`).then((r) => r.json() as Promise<Record<string, number>>),
+          request.get(`${controlUrl}/paid_jobs`).then((r) => r.json() as Promise<Record<string, string[]>>),
+        ]).finally(() => request.dispose());
+        const twice = paidTwice(payments, paidJobs);
         let faults = [...twice, ...findFaults(reports, await aliveDocs(context))];
         // A connection whose page has just gone closes within moments.
         for (let i = 0; i < 30 && faults.some((f) => f.includes("price-channel")); i++) {

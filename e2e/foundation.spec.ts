@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openApp, prefs, routeName, type TestHooks } from "./hooks";
+import { pendingOrderId, pendingOrderPref } from "./support/checkout";
 
 declare global {
   interface Window {
@@ -179,7 +180,7 @@ test.describe("return to the foreground", () => {
         .map((c) => [c.step, ...c.args]),
     );
 
-  const pending = prefs({ key_last_order_id: "o-41", key_add_balance_check: "bank" });
+  const pending = { ...prefs({ key_add_balance_check: "bank" }), ...pendingOrderPref("o-41") };
 
   test("on /home checks the payment and the top-up once per return; both end with an answer", async ({ page }) => {
     await openApp(page);
@@ -203,9 +204,9 @@ test.describe("return to the foreground", () => {
     await expect
       .poll(async () => {
         const p = await storedPrefs(page);
-        return [p["vorn.key_last_order_id"], p["vorn.key_add_balance_check"]];
+        return [await pendingOrderId(page), p["vorn.key_add_balance_check"]];
       })
-      .toEqual([JSON.stringify(["string", ""]), JSON.stringify(["string", ""])]);
+      .toEqual(["", JSON.stringify(["string", ""])]);
     await hideAndShow(page);
     // The answered top-up check fetched the account once; the second return finds nothing pending.
     expect(await resumeSteps(page)).toEqual([
@@ -246,8 +247,12 @@ test.describe("payment-return link", () => {
       expect(await storedPrefs(page)).toEqual(stored);
       await page.evaluate(() => window.__kelvora.foundation.lookupDeepLink());
       await expect.poll(() => storedPrefs(page)).toEqual({ ...stored, ...written });
-      // No last order id is stored, so no page is asked for.
-      expect(await routeName(page)).toBe("/loading");
+      // The link names an order: signed in, its page checks that order, pending here or not.
+      const checks = async () =>
+        ((await (await page.request.get(`${controlUrl}/requests`)).json()) as { path: string }[]).filter(
+          (r) => r.path === "/v1/check_order/77",
+        ).length;
+      await expect.poll(checks).toBe(label.includes("stored token") ? 1 : 0);
     });
   }
 

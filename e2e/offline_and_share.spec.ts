@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, openApp, prefs, routeName, seedStorage, type TestHooks } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { pendingOrderId, pendingOrderPref } from "./support/checkout";
 import { emulateConnection, setBrowserOnline } from "./support/online";
 import { pref } from "./support/start_up";
 
@@ -67,7 +68,10 @@ test.describe("the bank's return link offline", () => {
     return list.filter((r) => r.path.startsWith("/v1/check_order/")).length;
   }
 
-  test("opens the app's no-connection page; back online the payment is checked once", async ({ page, context }) => {
+  test("opens the app's no-connection page; back online the payment is checked, and the link checks its order", async ({
+    page,
+    context,
+  }) => {
     await page.request.post(`${controlUrl}/reset`);
     const session = await page.request.post(`${controlUrl}/session`, { data: { phone, fixture: true } });
     const { token, waitingOrderId } = (await session.json()) as { token: string; waitingOrderId: string };
@@ -78,7 +82,7 @@ test.describe("the bank's return link offline", () => {
     await controlled(page);
     await page.evaluate(
       ([key, value]) => localStorage.setItem(key!, value!),
-      Object.entries(prefs({ key_last_order_id: waitingOrderId }))[0]!,
+      Object.entries(pendingOrderPref(waitingOrderId))[0]!,
     );
     expect(await checks(page)).toBe(0);
 
@@ -97,8 +101,13 @@ test.describe("the bank's return link offline", () => {
     await setBrowserOnline(page, true);
     await page.getByRole("button", { name: "تلاش مجدد" }).click();
     // The check clears the order whose payment it confirmed.
-    await expect.poll(() => pref(page, "key_last_order_id"), { timeout: 20_000 }).toBe("");
+    await expect.poll(() => pendingOrderId(page), { timeout: 20_000 }).toBe("");
     await expect.poll(() => routeName(page)).toBe("/home");
-    expect(await checks(page)).toBe(1);
+    // The start's own check of the pending order may run first and give it up before the link is handled;
+    // the link then checks the order it names once more (a link always does, unless the order was found
+    // paid or settled after the link came). Never more than those two.
+    const made = await checks(page);
+    expect(made).toBeGreaterThanOrEqual(1);
+    expect(made).toBeLessThanOrEqual(2);
   });
 });

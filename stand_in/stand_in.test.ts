@@ -119,7 +119,12 @@ describe("payments", () => {
     const { id: addressId } = await read(
       await api("address", { token, ...jsonBody({ lat: 35.75, lng: 51.41, detail: "x" }) }),
     );
-    const order = { details: [{ price: 50000 }], address_id: addressId, immediate_delivery: true, wallet: false };
+    const order = {
+      details: [{ price: 50000, file_id: "up-1" }],
+      address_id: addressId,
+      immediate_delivery: true,
+      wallet: false,
+    };
     const first = await read(await api("create_order", { token, ...jsonBody(order) }));
     const refused = await api("create_order", { token, ...jsonBody(order) });
     expect([refused.status, refused.headers.get("content-type")]).toEqual([402, "application/json; charset=utf-8"]);
@@ -130,6 +135,10 @@ describe("payments", () => {
     await fetch(first.href, form({ result: "cancel" }));
     const payments = await read(await fetch(`http://127.0.0.1:${s.port}/__control/bank_payments`));
     expect(payments).toEqual({ [first.id]: 2 });
+    // Which jobs each paid order held.
+    expect(await read(await fetch(`http://127.0.0.1:${s.port}/__control/paid_jobs`))).toEqual({
+      [first.id]: ["up-1"],
+    });
     // Paid, it no longer waits: a new order is made.
     expect((await api("create_order", { token, ...jsonBody(order) })).status).toBe(200);
   });
@@ -142,7 +151,12 @@ describe("payments", () => {
     await fetch(`http://127.0.0.1:${s.port}/__control/seed`, {
       ...jsonBody({ method: "POST", path: "/v1/create_order", lose: true, times: 1 }),
     });
-    const order = { details: [{ price: 50000 }], address_id: addressId, immediate_delivery: true, wallet: false };
+    const order = {
+      details: [{ price: 50000, file_id: "up-1" }],
+      address_id: addressId,
+      immediate_delivery: true,
+      wallet: false,
+    };
     await expect(api("create_order", { token, ...jsonBody(order) }).then((r) => r.text())).rejects.toThrow();
     expect((await read(await api("orders/waiting_for_payment", { token }))).length).toBe(1);
   });

@@ -122,6 +122,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const store = new StandInStore();
   let requests: RequestRecord[] = [];
   let seeds: Seed[] = [];
+  /** Replies held back by a seed's delay, each with the request it answers ("GET /v1/…"). */
+  const delayedReplies = new Set<{ key: string; cut: () => void }>();
   /** The test downloads asked for since the reset, by their query. */
   const blobsAsked = new Set<string>();
   const sockets: SocketRecord[] = [];
@@ -187,6 +189,21 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         });
         return json({ ok: true });
       }
+      case "POST /__control/unseed": {
+        // Drops the seeds of one request that no request has taken yet, and breaks off the replies of that
+        // request still held back by a seed's delay.
+        const m = String(b.method ?? "GET").toUpperCase();
+        const before = seeds.length;
+        seeds = seeds.filter((s) => !(s.method === m && s.path === b.path));
+        let cut = 0;
+        for (const waiting of [...delayedReplies]) {
+          if (waiting.key !== `${m} ${String(b.path)}`) continue;
+          delayedReplies.delete(waiting);
+          waiting.cut();
+          cut++;
+        }
+        return json({ dropped: before - seeds.length, cut });
+      }
       case "POST /__control/price_channel": {
         if (typeof b.accept !== "boolean" && typeof b.hold !== "boolean") {
           return text("price_channel needs accept or hold", 400);
@@ -219,6 +236,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return json(requests);
       case "GET /__control/bank_payments":
         return json(Object.fromEntries(store.bankPayments));
+      case "GET /__control/paid_jobs":
+        return json(Object.fromEntries(store.paidJobs));
       case "GET /__control/ratings":
         return json(store.ratings);
       case "GET /__control/sockets":
@@ -374,7 +393,19 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       if (seed.body === undefined || seed.body === null) {
         reply.body = seed.body === null ? "null" : "";
       }
-      if (seed.delayMs > 0) await new Promise((r) => setTimeout(r, seed.delayMs));
+      if (seed.delayMs > 0) {
+        const key = `${method} ${url.pathname}`;
+        const cut = await new Promise<boolean>((r) => {
+          const timer = setTimeout(() => r(false), seed.delayMs);
+          const waiting = { key, cut: () => (clearTimeout(timer), r(true)) };
+          delayedReplies.add(waiting);
+          res.on("close", () => delayedReplies.delete(waiting));
+        });
+        if (cut) {
+          res.destroy();
+          return;
+        }
+      }
       if (!res.destroyed) send(res, reply, cors);
       return;
     }

@@ -138,12 +138,21 @@ export class StandInStore {
    */
   readonly bankPayments = new Map<string, number>();
 
+  /** The basket jobs (their files' upload ids) of each order the bank took a payment for. */
+  readonly paidJobs = new Map<string, string[]>();
+
   countPayment(key: string): void {
     this.bankPayments.set(key, (this.bankPayments.get(key) ?? 0) + 1);
+    const order = key.includes("/") ? null : this.findOrderAnywhere(key)?.order;
+    if (order) {
+      const files = order.details.map((d) => d.file_id).filter((f): f is string => typeof f === "string" && f !== "");
+      this.paidJobs.set(key, files);
+    }
   }
 
   reset(): void {
     this.bankPayments.clear();
+    this.paidJobs.clear();
     this.customers.clear();
     this.sessions.clear();
     this.codes.clear();

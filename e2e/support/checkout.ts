@@ -1,6 +1,7 @@
 import type { Page, WebSocket } from "@playwright/test";
 import { expect } from "@playwright/test";
-import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "../hooks";
+import { assumeOnline, controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "../hooks";
+import { emulateConnection } from "./online";
 
 /** The customer of the checkout's roads: an address, a waiting order, an active one. */
 export const checkoutPhone = "09120000000";
@@ -132,3 +133,71 @@ export async function billsAsked(page: Page): Promise<number> {
 
 export const payButton = (page: Page) => page.getByRole("button", { name: /^(تایید|تایید و پرداخت)$/ });
 export const payable = (page: Page) => page.getByTestId("payable");
+
+/** The customer's pending payment as the app records it ("key_pending_payment"); null for none. */
+export interface PendingPaymentRecord {
+  step: "made" | "handedToBank" | "answered" | "paid" | "givenUp";
+  orderId: string | null;
+  jobs: unknown[][];
+  hold: "held" | "maybe" | "none";
+  amount: string;
+  handedAt: number | null;
+  tab: number | null;
+}
+
+export async function pendingPayment(page: Page): Promise<PendingPaymentRecord | null> {
+  const text = await page.evaluate(() => {
+    const raw = localStorage.getItem("vorn.key_pending_payment");
+    return raw === null ? null : (JSON.parse(raw) as [string, string])[1];
+  });
+  return text ? (JSON.parse(text) as PendingPaymentRecord) : null;
+}
+
+/** The order whose payment is still to be confirmed; "" for none. */
+export async function pendingOrderId(page: Page): Promise<string> {
+  const p = await pendingPayment(page);
+  return p && (p.step === "handedToBank" || p.step === "answered") ? (p.orderId ?? "") : "";
+}
+
+/** The stored preference of an order handed to the bank `minutesAgo`, not of the basket, to seed a start with. */
+export function pendingOrderPref(orderId: string, minutesAgo = 30): Record<string, string> {
+  const record = {
+    step: "handedToBank",
+    orderId,
+    jobs: [],
+    hold: "none",
+    amount: "0",
+    handedAt: Date.now() - minutesAgo * 60_000,
+    tab: null,
+  };
+  return { "vorn.key_pending_payment": JSON.stringify(["string", JSON.stringify(record)]) };
+}
+
+/**
+ * A second tab of the app on the storage the first tab left, its connection reported as the first tab's
+ * is (a tab opened without that reports none), its start-up values no longer held back. Answers once its
+ * start-up has reached the home shell (which asks to rate the delivered order) and the sheet is closed.
+ */
+export async function openSecondTab(page: Page): Promise<Page> {
+  await releaseStartUpValues(page);
+  const tab = await page.context().newPage();
+  await assumeOnline(tab);
+  await emulateConnection(tab);
+  await tab.goto("/");
+  await expect.poll(() => routeName(tab), { timeout: 20_000 }).toBe("/home");
+  await tab
+    .getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" })
+    .getByRole("button", { name: "انصراف" })
+    .click();
+  return tab;
+}
+
+/**
+ * Ends the minute's hold on the start-up values that `openCustomer` sets for the first tab: that reply is
+ * broken off (the first tab's start-up was driven past already). While it is held, the browser sends no
+ * other request for the start-up values, in any tab, so another start of the app (a second tab, the bank's
+ * window following the return link, the start after a session's end) would wait on "/loading".
+ */
+export async function releaseStartUpValues(page: Page): Promise<void> {
+  await page.request.post(`${controlUrl}/unseed`, { data: { method: "GET", path: "/v1/initial_values" } });
+}

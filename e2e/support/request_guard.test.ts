@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findFaults, type GuardReport } from "./request_guard";
+import { findFaults, type GuardReport, paidTwice } from "./request_guard";
 
 const doc = "d1";
 const at = (entry: number | null, name: string) => ({ doc, entry, name });
@@ -246,5 +246,21 @@ describe("the request guard", () => {
     const found = findFaults(reports, alive);
     if (fault) expect(found).toEqual([expect.stringMatching(fault)]);
     else expect(found).toEqual([]);
+  });
+});
+
+describe("what the bank took twice", () => {
+  it.each([
+    ["one payment per order, each job in one", { "1005": 1, "1006": 1 }, { "1005": ["up-61"], "1006": ["up-62"] }, []],
+    ["an order paid twice", { "1005": 2 }, { "1005": ["up-61"] }, ["order 1005 paid 2 times"]],
+    [
+      "one job held by two paid orders, each paid once",
+      { "1005": 1, "1006": 1 },
+      { "1005": ["up-61"], "1006": ["up-61", "up-62"] },
+      ["job up-61 paid in 2 orders (1005, 1006)"],
+    ],
+    ["a change of time paid beside its order", { "1005": 1, "1005/change": 1 }, { "1005": ["up-61"] }, []],
+  ] as const)("%s", (_name, payments, jobs, faults) => {
+    expect(paidTwice(payments, jobs)).toEqual(faults);
   });
 });

@@ -440,11 +440,25 @@ export function findFaults(
   return faults;
 }
 
-/** The orders the stand-in's bank took more than one payment for (its counts per order, `bank_payments`). */
-export function paidTwice(payments: Readonly<Record<string, number>>): string[] {
-  return Object.entries(payments)
+/**
+ * What the stand-in's bank took twice: an order paid more than once (its counts per order, `bank_payments`),
+ * and a basket job held by more than one paid order (the jobs of each paid order, `paid_jobs`).
+ */
+export function paidTwice(
+  payments: Readonly<Record<string, number>>,
+  paidJobs: Readonly<Record<string, readonly string[]>> = {},
+): string[] {
+  const faults = Object.entries(payments)
     .filter(([, n]) => n > 1)
     .map(([order, n]) => `order ${order} paid ${n} times`);
+  const orders = new Map<string, string[]>();
+  for (const [order, jobs] of Object.entries(paidJobs)) {
+    for (const job of new Set(jobs)) orders.set(job, [...(orders.get(job) ?? []), order]);
+  }
+  for (const [job, held] of orders) {
+    if (held.length > 1) faults.push(`job ${job} paid in ${held.length} orders (${held.join(", ")})`);
+  }
+  return faults;
 }
 
 /** The pages that hold a price channel of their own while they are on the navigator's stack. */

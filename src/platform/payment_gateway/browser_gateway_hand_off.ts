@@ -34,6 +34,8 @@ class PressWindow implements GatewayWindow {
 export class BrowserGatewayHandOff extends GatewayHandOff {
   /** The bank page of each order, while its window may be open. */
   readonly #banks = new Map<string, BankWindowLike>();
+  /** Orders whose bank page this tab opened and that has closed since. */
+  readonly #left = new Set<string>();
 
   constructor(
     private readonly activation: () => UserActivationLike | undefined = () =>
@@ -63,7 +65,10 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
     const into = (kept ?? (this.prepareWindow() as PressWindow | null))?.win ?? null;
     if (into) {
       sendTo(into, target.href);
-      if (options.order) this.#banks.set(options.order, into);
+      if (options.order) {
+        this.#banks.set(options.order, into);
+        this.#left.delete(options.order);
+      }
       return "opened";
     }
     await beforeLeaving().catch(() => {});
@@ -91,13 +96,19 @@ export class BrowserGatewayHandOff extends GatewayHandOff {
   }
 
   bringToFront(order: string): boolean {
-    const w = this.#banks.get(order);
-    if (!w || w.closed) {
-      this.#banks.delete(order);
-      return false;
-    }
-    w.focus();
+    if (this.bankPage(order) !== "open") return false;
+    this.#banks.get(order)?.focus();
     return true;
+  }
+
+  bankPage(order: string): "open" | "closed" | "unknown" {
+    const w = this.#banks.get(order);
+    if (w && !w.closed) return "open";
+    if (w) {
+      this.#banks.delete(order);
+      this.#left.add(order);
+    }
+    return this.#left.has(order) ? "closed" : "unknown";
   }
 
   /**

@@ -59,6 +59,11 @@ export class FakeGatewayHandOff extends GatewayHandOff {
     return true;
   }
 
+  bankPage(order: string): "open" | "closed" | "unknown" {
+    const w = this.banks.get(order);
+    return !w ? "unknown" : w.closed ? "closed" : "open";
+  }
+
   onReturn(listener: () => void): () => void {
     const once = () => {
       this.#returns.delete(once);

@@ -94,14 +94,19 @@ describe("the gateway hand-off", () => {
     expect(press).not.toBeNull();
     expect(w.opener).toBeNull();
     expect(h.bringToFront("o-1")).toBe(false);
+    expect(h.bankPage("o-1")).toBe("unknown");
     expect(await h.open("https://bank.example/pay/1", rest, undefined, { into: press, order: "o-1" })).toBe("opened");
     expect(open).toHaveBeenCalledTimes(1);
     expect(w.followed?.href).toBe("https://bank.example/pay/1");
     expect(h.bringToFront("o-1")).toBe(true);
     expect(w.focused).toBe(1);
+    expect(h.bankPage("o-1")).toBe("open");
     w.close();
     expect(h.bringToFront("o-1")).toBe(false);
     expect(w.focused).toBe(1);
+    // Closed since this tab opened it: the customer has left that bank page.
+    expect(h.bankPage("o-1")).toBe("closed");
+    expect(h.bankPage("o-2")).toBe("unknown");
   });
 
   it("a refused address closes the window of the press", async () => {

@@ -44,6 +44,12 @@ export abstract class GatewayHandOff {
   abstract bringToFront(order: string): boolean;
 
   /**
+   * What this tab knows of the bank page of `order`: open; closed (this tab opened it and it is gone, so
+   * the customer has left the bank); unknown (this tab never held it: another tab's, or before a reload).
+   */
+  abstract bankPage(order: string): "open" | "closed" | "unknown";
+
+  /**
    * Calls `listener` once, the next time this page takes the focus back (after a gateway opened in a
    * window of its own took it); answers the function that stops waiting.
    */

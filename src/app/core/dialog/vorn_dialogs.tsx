@@ -228,6 +228,33 @@ function FailedPaymentSheet(props: { onGo: () => void }) {
   );
 }
 
+function BankPageOpenSheet(props: { openedAt: string; onNew: () => void }) {
+  const wait = useCloseThen();
+  const open = useCloseThen(props.onNew);
+  return (
+    <ColumnLayout
+      height={165}
+      icon="unSuccessIcon"
+      message={
+        <AutoText
+          text={`${tr("bankPageOpenedAtTxt")}${props.openedAt}${tr("bankPageEnoughTxt")}`}
+          style="c1F14S500Style"
+          textAlign="justify"
+          textDirection={LangCore.direction}
+          maxLines={4}
+          softWrap
+        />
+      }
+      buttons={
+        <>
+          <TextButton label={tr("openNewBankPageTxt")} onPress={() => void open()} />
+          <TextButton label={tr("waitForBankPageTxt")} onPress={() => void wait()} />
+        </>
+      }
+    />
+  );
+}
+
 function PopupWarningBackSheet(props: { message: string; onDiscard: () => Promise<void> }) {
   const cancel = useCloseThen();
   const ok = useOnce(props.onDiscard);
@@ -332,6 +359,14 @@ export class VornDialogs implements DialogService {
   /** Tells of an order waiting for payment; its button calls `onGo` and leads to the waiting-for-payment tab. */
   showHaveFailedPayment(onGo: () => void): void {
     this.#open(() => <FailedPaymentSheet onGo={onGo} />);
+  }
+
+  /**
+   * Tells that the order's bank page was opened at `openedAt` and that paying there is enough: waiting
+   * closes the sheet, the other answer closes it and calls `onNew` (which opens a new bank page).
+   */
+  showBankPageOpen(openedAt: string, onNew: () => void): void {
+    this.#open(() => <BankPageOpenSheet openedAt={openedAt} onNew={onNew} />);
   }
 
   /**

@@ -72,9 +72,8 @@ describe("DeepLink", () => {
     for (const k of flagKeys) expect(prefs.containsKey(k)).toBe(false);
   });
 
-  it("writes the four flags first and then asks for /deepLinkPage when the link names the pending order", () => {
+  it("writes the four flags first and then asks for /deepLinkPage when the link names an order", () => {
     prefs.setString("key_accessToken", "tok");
-    prefs.setString("key_last_order_id", "5");
     const order: string[] = [];
     const push = vi.spyOn(rootNavigator, "pushNamed").mockImplementation(async (name) => {
       order.push(`push ${name} after ${JSON.stringify(flags())}`);
@@ -87,12 +86,11 @@ describe("DeepLink", () => {
   });
 
   it.each([
-    ["another order", "5", "/delivery?order_id=6"],
-    ["no pending order", null, "/delivery?order_id=5"],
-    ["an empty pending order", "", "/delivery?order_id="],
-  ])("asks for no page for %s", (_n, lastOrderId, link) => {
-    prefs.setString("key_accessToken", "tok");
-    if (lastOrderId !== null) prefs.setString("key_last_order_id", lastOrderId);
+    ["no order named", "tok", "/delivery?order_id="],
+    ["an order id that is no id", "tok", "/delivery?order_id=..%2Fcheck_order%2F5"],
+    ["a link while signed out", null, "/delivery?order_id=5"],
+  ])("asks for no page for %s", (_n, token, link) => {
+    if (token) prefs.setString("key_accessToken", token);
     const push = vi.spyOn(rootNavigator, "pushNamed");
     deepLink = new DeepLink(links, rootNavigator);
     links.receive(link);
@@ -123,7 +121,6 @@ describe("DeepLink", () => {
     prefs.setString("key_accessToken", "tok");
     vi.spyOn(console, "error").mockImplementation(() => {});
     deepLink = new DeepLink(links, rootNavigator);
-    prefs.setString("key_last_order_id", "5");
     vi.spyOn(rootNavigator, "pushNamed").mockImplementationOnce(() => {
       throw new Error("boom");
     });

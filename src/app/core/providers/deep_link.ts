@@ -12,7 +12,7 @@ const checkAddBalanceRoute = "/checkAddBalance";
 /**
  * Turns a payment-return link (a path segment "delivery") into the flags the
  * home shell reads on its next build, and opens "/deepLinkPage" when the
- * link names the order whose payment is still to be confirmed. Listens from
+ * link names an order ("order_id") whose payment is to be checked. Listens from
  * its creation on; the link that started the application counts too.
  */
 export class DeepLink {
@@ -48,11 +48,11 @@ export class DeepLink {
       prefs.putInt(PrefKeys.homeIndex, 0);
     }
     for (const [name, value] of link.searchParams) {
-      if (name !== "order_id") continue;
-      const lastOrderId = prefs.getString(PrefKeys.lastOrderId);
-      if (!lastOrderId || value !== lastOrderId) continue;
+      // The bank's return names the order it was paying: that order is checked, pending here or not (it may
+      // have been given up while the customer was still on the bank's page).
+      if (name !== "order_id" || !/^[\w-]{1,64}$/.test(value) || !prefs.getString(PrefKeys.accessToken)) continue;
       if (this.navigator.currentRouteName !== deepLinkPageRoute)
-        void this.navigator.pushNamed(deepLinkPageRoute, { orderId: value });
+        void this.navigator.pushNamed(deepLinkPageRoute, { orderId: value, at: Date.now() });
     }
     // The bank's return after a top-up: its check page, while a top-up is pending, in the tab in view, the
     // one the return opened, so that its receipt shows there. A tab behind it, told of the link, leaves the

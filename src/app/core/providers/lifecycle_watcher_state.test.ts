@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeLifecycle } from "../../../platform/lifecycle/fake_lifecycle";
 import { FakePreferences } from "../../../platform/preferences/fake_preferences";
+import { pendingPayments } from "../../data/datasources/local/share_pref/pending_payment";
 import { installPrefsContainer } from "../../data/datasources/local/share_pref/prefs_test_container";
 import { rootNavigator } from "../../routes/navigator";
 import { OrientationUtils } from "../utility/orientation_utils";
@@ -48,7 +49,7 @@ describe("a start of the app", () => {
   ] as const)("leaving its first pages for %s checks a payment still to be confirmed: %j", (route, checked) => {
     watcher.dispose();
     rootNavigator.reset();
-    prefs.setString("key_last_order_id", "77");
+    pendingPayments.handedToBank("77", { jobs: null, amount: "0" });
     watcher = new LifecycleWatcherState(lifecycle, rootNavigator, permission);
     watcher.initState();
     void rootNavigator.push({ name: "/loading", build: () => null });
@@ -64,7 +65,7 @@ describe("return to the foreground", () => {
     "on %s checks nothing and fixes the orientation",
     async (route) => {
       onRoute(route);
-      prefs.setString("key_last_order_id", "77");
+      pendingPayments.handedToBank("77", { jobs: null, amount: "0" });
       prefs.setString("key_add_balance_check", "bank");
       lifecycle.set("resumed");
       await flush();
@@ -78,7 +79,7 @@ describe("return to the foreground", () => {
 
   it("on /home with nothing pending: only the permission check and the orientation", async () => {
     onRoute("/home");
-    prefs.setString("key_last_order_id", "");
+    pendingPayments.delete();
     lifecycle.set("resumed");
     await flush();
     expect(orderStatus).not.toHaveBeenCalled();
@@ -90,7 +91,7 @@ describe("return to the foreground", () => {
 
   it("a pending payment asks for the status of that order", () => {
     onRoute("/home");
-    prefs.setString("key_last_order_id", "77");
+    pendingPayments.handedToBank("77", { jobs: null, amount: "0" });
     lifecycle.set("resumed");
     expect(orderStatus).toHaveBeenCalledWith("77");
   });
@@ -128,7 +129,7 @@ describe("return to the foreground", () => {
 
   it.each(["inactive", "paused", "detached"] as const)("%s does nothing but notify", (state) => {
     onRoute("/home");
-    prefs.setString("key_last_order_id", "77");
+    pendingPayments.handedToBank("77", { jobs: null, amount: "0" });
     const listener = vi.fn();
     watcher.addListener(listener);
     lifecycle.set(state);

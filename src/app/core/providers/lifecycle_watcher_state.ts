@@ -1,5 +1,6 @@
 import { Injector } from "../../../di/injector";
 import { AppLifecycle, type AppLifecycleState } from "../../../platform/lifecycle/types";
+import { pendingPayments } from "../../data/datasources/local/share_pref/pending_payment";
 import { SessionPref } from "../../data/datasources/local/share_pref/session_pref";
 import { type AppNavigator, rootNavigator } from "../../routes/navigator";
 import type { Subscription } from "../bloc/subscribe_mixin";
@@ -52,9 +53,11 @@ export class LifecycleWatcherState {
     this.#started = true;
     this.#stopStart?.();
     this.#stopStart = null;
-    if (route === deepLinkPageRoute) return;
-    const lastOrderId = SessionPref.getLastOrderId();
-    if (lastOrderId) LaterSteps.getOrderStatusById(lastOrderId);
+    // A start by the bank's return link: that link's page checks the order it names (the no-connection page
+    // may be over it by now).
+    if (this.navigator.stack.some((r) => r.name === deepLinkPageRoute)) return;
+    const pending = pendingPayments.openOrderId();
+    if (pending) LaterSteps.getOrderStatusById(pending);
   }
 
   dispose(): void {
@@ -70,8 +73,8 @@ export class LifecycleWatcherState {
     if (state === "resumed") {
       const route = this.navigator.currentRouteName ?? "";
       if (!quietRoutes.has(route)) {
-        const lastOrderId = SessionPref.getLastOrderId();
-        if (lastOrderId) LaterSteps.getOrderStatusById(lastOrderId);
+        const pending = pendingPayments.openOrderId();
+        if (pending) LaterSteps.getOrderStatusById(pending);
         // A pending top-up is checked first; its check clears the token and fetches the account.
         if (SessionPref.getLastAddBalance()) LaterSteps.checkPendingTopUp();
         if (route !== "/checkPermission" && route !== "/loading") {

@@ -532,4 +532,11 @@ export const enTexts: Readonly<Record<string, string>> = {
   resendTxt: "Resend",
   fileMenuTxt: "File menu",
   emptyStreetSearchTxt: "No neighborhood was found by this name",
+  // Pending payment
+  errPaymentCheckFailedTxt: "The order's payment state could not be received; please try again",
+  paymentNotDoneTxt: 'The order\'s payment did not go through; the order is under "Waiting for Payment"',
+  bankPageOpenedAtTxt: "This order's bank page was opened at ",
+  bankPageEnoughTxt: "; paying there is enough.",
+  waitForBankPageTxt: "I'll wait",
+  openNewBankPageTxt: "Open a new bank page",
 };

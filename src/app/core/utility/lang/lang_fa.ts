@@ -527,4 +527,11 @@ export const faTexts: Readonly<Record<string, string>> = {
   resendTxt: "ارسال مجدد",
   fileMenuTxt: "منوی فایل",
   emptyStreetSearchTxt: "محله ای با این نام پیدا نشد",
+  // Pending payment
+  errPaymentCheckFailedTxt: "وضعیت پرداخت سفارش دریافت نشد؛ لطفا دوباره تلاش کنید",
+  paymentNotDoneTxt: "پرداخت سفارش انجام نشد؛ سفارش در «منتظر پرداخت» مانده است",
+  bankPageOpenedAtTxt: "صفحه پرداخت این سفارش ساعت ",
+  bankPageEnoughTxt: " باز شد؛ پرداخت در همان صفحه کافی است.",
+  waitForBankPageTxt: "منتظر می مانم",
+  openNewBankPageTxt: "باز کردن صفحه پرداخت جدید",
 };

@@ -1,17 +1,23 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Injector } from "../../../../di/injector";
 import { FakeFiles } from "../../../../platform/files/fake_files";
 import { FilesService } from "../../../../platform/files/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { LocalStoragePreferences } from "../../../../platform/preferences/local_storage_preferences";
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
+import { pendingPayments } from "../../../data/datasources/local/share_pref/pending_payment";
 import { installPrefsContainer } from "../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
-import { LocalStoreRemoval } from "../../../domain/repositories/local_store/local_stores";
+import {
+  FolderStore,
+  LocalStoreOpening,
+  LocalStoreRemoval,
+} from "../../../domain/repositories/local_store/local_stores";
 import { rootNavigator } from "../../../routes/navigator";
 import { addLogoutHook } from "../../providers/logout_hooks";
 import { SessionEndNotice } from "../../providers/session_end_notice";
-import { endSession, exitFromApp } from "./utils";
+import { deleteDataOfEarlierNumber, endSession, exitFromApp } from "./utils";
 
 class FakeLocalStore extends HiveLocalDatasource {
   calls = 0;
@@ -74,7 +80,7 @@ describe("utils.exitFromApp", () => {
     SessionPref.saveAccessToken("tok");
     SessionPref.saveIsUserLogin(1);
     SessionPref.setLocalLanguage("en");
-    SessionPref.saveLastOrderId("o1");
+    pendingPayments.handedToBank("o1", { jobs: null, amount: "0" });
     await exitFromApp();
     expect([...Array(localStorage.length).keys()].map((i) => localStorage.key(i))).toEqual(["someone_else"]);
     expect(SessionPref.getAccessToken()).toBeNull();
@@ -177,7 +183,7 @@ describe("utils.endSession", () => {
     SessionPref.saveIsUserLogin(session.login);
     SessionPref.saveUserPhoneNumber("09121112233");
     if (session.last) SessionPref.saveLastSignedInNumber(session.last);
-    SessionPref.saveLastOrderId("o1");
+    pendingPayments.handedToBank("o1", { jobs: null, amount: "0" });
     try {
       await endSession();
     } finally {
@@ -186,7 +192,8 @@ describe("utils.endSession", () => {
     expect(SessionPref.getAccessToken()).toBeNull();
     expect(SessionPref.getIsUserLogin()).toBeNull();
     expect(SessionPref.getUserPhoneNumber()).toBeNull();
-    expect(SessionPref.getLastOrderId()).toBeNull();
+    // The pending payment belongs to the number, as the basket does: kept with it.
+    expect(pendingPayments.openOrderId()).toBe(owner ? "o1" : null);
     expect(SessionPref.getLastSignedInNumber()).toBe(owner);
     expect(store.calls).toBe(0);
     expect(deleteFromDisk).not.toHaveBeenCalled();
@@ -199,9 +206,23 @@ describe("utils.endSession", () => {
     install();
     SessionPref.saveAccessToken("tok");
     SessionPref.saveUserPhoneNumber("09121112233");
+    pendingPayments.handedToBank("o1", { jobs: null, amount: "0" });
     await endSession();
     await exitFromApp();
     expect(SessionPref.getLastSignedInNumber()).toBeNull();
+    expect(pendingPayments.read()).toBeNull();
+    expect(store.calls).toBe(1);
+  });
+});
+
+describe("utils.deleteDataOfEarlierNumber", () => {
+  it("another number signing in deletes the earlier number's pending payment with its basket", async () => {
+    install();
+    Injector.container.registerInstance(LocalStoreOpening, store);
+    Injector.container.registerInstance(FolderStore, { getTotalFolders: () => 2 } as unknown as FolderStore);
+    pendingPayments.handedToBank("o1", { jobs: null, amount: "0" });
+    await deleteDataOfEarlierNumber();
+    expect(pendingPayments.read()).toBeNull();
     expect(store.calls).toBe(1);
   });
 });

@@ -7,6 +7,7 @@ import { AppRestarter } from "../../../../platform/restart/types";
 import { allFilesFolderName, scannedFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 import { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import { HiCache } from "../../../data/datasources/local/share_pref/hi_cache";
+import { pendingPayments } from "../../../data/datasources/local/share_pref/pending_payment";
 import { SessionPref } from "../../../data/datasources/local/share_pref/session_pref";
 import {
   FolderStore,
@@ -121,13 +122,15 @@ export async function openStoreWithDefaultFolders(): Promise<void> {
 
 /**
  * Another number than the one the device's data belongs to has signed in:
- * that data goes (the uploads under way, the application-wide objects' copy
- * of it, the earlier customer's temporary picks, the documents, folders and
- * basket), and the local store is made
+ * that data goes (its pending payment, the uploads under way, the
+ * application-wide objects' copy of it, the earlier customer's temporary
+ * picks, the documents, folders and basket), and the local store is made
  * anew with its two default folders; the documents' files go with the
  * sweep of files no record names, which the store runs as it opens.
  */
 export async function deleteDataOfEarlierNumber(): Promise<void> {
+  // The earlier number's pending payment goes with its basket.
+  pendingPayments.delete();
   await runLogoutHooks((e) => Logger.simpleLogger.e(e));
   await clearTemporaryFilesOfCustomer(Injector.resolve(FilesService));
   try {

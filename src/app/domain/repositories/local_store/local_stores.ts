@@ -41,6 +41,7 @@ export type BasketStore = Pick<
   | "updateOrderByKey"
   | "updateOrderByOrderId"
   | "deleteOrdersWhere"
+  | "removeHeldJobs"
 >;
 export const BasketStore = new InjectionToken<BasketStore>("BasketStore");
 

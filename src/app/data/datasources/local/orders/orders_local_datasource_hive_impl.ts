@@ -7,7 +7,10 @@ import { localLog } from "../local_log";
 import { orderBoxName } from "../local_store_constants";
 import { OrdersModel } from "../models/orders_model";
 import { ordersFromModel, ordersModelFromRecord } from "../models/record_conversions";
+import { type HeldJob, holds } from "../records/held_jobs";
 import { Orders } from "../records/orders";
+import { PrefKeys } from "../share_pref/pref_keys";
+import { SharedPreferencesManager } from "../share_pref/shared_preferences_manager";
 import { announceEveryJobUploaded } from "./every_job_uploaded";
 import { OrdersLocalDatasource } from "./orders_local_datasource";
 
@@ -267,6 +270,23 @@ export class OrdersLocalDatasourceHiveImpl extends OrdersLocalDatasource {
       if (keys.length) await box.compact();
       return box.length;
     });
+  }
+
+  /**
+   * Removes the jobs an order held, as they were then; every other job (added since, or changed since)
+   * stays, and the stored basket count becomes the number left, in every tab. Answers that number, or null
+   * when the store could not be changed (logged).
+   */
+  async removeHeldJobs(jobs: readonly HeldJob[]): Promise<number | null> {
+    if (jobs.length === 0) return null;
+    try {
+      const left = await this.deleteOrdersWhere((o) => holds(jobs, o));
+      Injector.resolve(SharedPreferencesManager).putInt(PrefKeys.orderCount, left);
+      return left;
+    } catch (e) {
+      localLog(`removeHeldJobs: ${String(e)}`);
+      return null;
+    }
   }
 
   deleteAllOrders(): Promise<boolean> {

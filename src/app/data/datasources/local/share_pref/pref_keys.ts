@@ -14,19 +14,11 @@ export const PrefKeys = {
   userBalance: "key_user_balance",
   addBalanceCheck: "key_add_balance_check",
   orderId: "key_order_id",
-  lastOrderId: "key_last_order_id",
-  /** Whether the order under "key_last_order_id" was made from the basket (absent: yes). */
-  lastOrderFromBasket: "key_last_order_from_basket",
   /**
-   * The basket jobs the order under "key_last_order_id" was made of, as they were then: JSON
-   * [[job id, amount, settings text, copies], …].
+   * The customer's pending payment, one record of its steps (`pending_payment.ts`, its only reader and
+   * writer): the order, the basket jobs it holds, its bank hand-off and its outcome.
    */
-  lastOrderBasket: "key_last_order_basket",
-  /** The basket jobs of a new order sent whose answer never came, as "key_last_order_basket" holds them. */
-  unansweredOrderBasket: "key_unanswered_order_basket",
-  /** The outcome of the last payment check, as JSON {id, tab}, for the tabs that did not run it. */
-  lastOrderCheck: "key_last_order_check",
-  lastOrderAmount: "key_last_order_amount",
+  pendingPayment: "key_pending_payment",
   orderCount: "key_order_count",
   goToPageWaitForPayment: "key_go_to_page_wait_for_payment",
   initialIndexForMyOrderPage: "key_initial_index_for_my_order_page",

@@ -4,6 +4,7 @@ import { LawsDTO } from "../../../models/laws_dto";
 import { Profile } from "../../../models/profile";
 import { UserAddressModel } from "../../../models/user_address_model";
 import { HiCache } from "./hi_cache";
+import { pendingPayments } from "./pending_payment";
 import { PrefKeys } from "./pref_keys";
 import { installPrefsContainer } from "./prefs_test_container";
 import { SessionPref } from "./session_pref";
@@ -27,12 +28,7 @@ const absentTable: Row[] = [
   ["key_user_balance", () => SessionPref.getUserBalance(), null],
   ["key_add_balance_check", () => SessionPref.getLastAddBalance(), null],
   ["key_order_id", () => prefs.getString("key_order_id"), null],
-  ["key_last_order_id", () => SessionPref.getLastOrderId(), null],
-  ["key_last_order_from_basket", () => SessionPref.getLastOrderFromBasket(), true],
-  ["key_last_order_basket", () => SessionPref.getLastOrderBasket(), null],
-  ["key_unanswered_order_basket", () => SessionPref.getUnansweredOrderBasket(), null],
-  ["key_last_order_check", () => SessionPref.getLastOrderCheck(), null],
-  ["key_last_order_amount", () => prefs.getString("key_last_order_amount"), null],
+  ["key_pending_payment", () => pendingPayments.read(), null],
   ["key_order_count", () => prefs.getInt("key_order_count"), null],
   ["key_go_to_page_wait_for_payment", () => SessionPref.getIsGoToPageWaitForPayment(), null],
   ["key_initial_index_for_my_order_page", () => SessionPref.getInitialIndexForMyOrderPage(), 0],
@@ -66,12 +62,7 @@ function writeEveryKey(): void {
   SessionPref.setUserBalance(700);
   SessionPref.saveLastAddBalance("bank");
   SessionPref.setOrderId("o1");
-  SessionPref.saveLastOrderId("o1");
-  SessionPref.saveLastOrderFromBasket(false);
-  SessionPref.saveLastOrderBasket('[[1,"30000"]]');
-  SessionPref.saveUnansweredOrderBasket("[[1]]");
-  SessionPref.saveLastOrderCheck("o1", 1);
-  SessionPref.saveLastOrderAmount("12000");
+  pendingPayments.handedToBank("o1", { jobs: null, amount: "12000" });
   SessionPref.setOrderCount(2);
   SessionPref.setGoToPageWaitForPayment(1);
   SessionPref.setInitialIndexForMyOrderPage(1);
@@ -97,8 +88,8 @@ beforeEach(() => {
 });
 
 describe("SessionPref absent results", () => {
-  it("the table names each of the thirty-five keys once", () => {
-    expect(absentTable).toHaveLength(35);
+  it("the table names each of the thirty keys once", () => {
+    expect(absentTable).toHaveLength(30);
     expect(new Set(absentTable.map((r) => r[0]))).toEqual(new Set(Object.values(PrefKeys)));
   });
 

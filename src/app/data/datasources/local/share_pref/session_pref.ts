@@ -3,6 +3,7 @@ import { ConversionError } from "../../../../core/errors/exceptions";
 import { LawsDTO } from "../../../models/laws_dto";
 import { Profile } from "../../../models/profile";
 import { UserAddressModel } from "../../../models/user_address_model";
+import { pendingPayments } from "./pending_payment";
 import { defaultFileSizeMax, PrefKeys } from "./pref_keys";
 import { SharedMediaFile } from "./shared_media_file";
 import { SharedPreferencesManager } from "./shared_preferences_manager";
@@ -134,56 +135,6 @@ export class SessionPref {
 
   static setOrderId(value: string): void {
     prefs().putString(PrefKeys.orderId, value);
-  }
-
-  /** The order whose payment is still to be confirmed; empty text for none. */
-  static getLastOrderId(): string | null {
-    return prefs().getString(PrefKeys.lastOrderId);
-  }
-  static saveLastOrderId(value: string): void {
-    prefs().putString(PrefKeys.lastOrderId, value);
-  }
-
-  static getLastOrderFromBasket(): boolean {
-    return prefs().getBool(PrefKeys.lastOrderFromBasket) ?? true;
-  }
-  static saveLastOrderFromBasket(value: boolean): void {
-    prefs().putBool(PrefKeys.lastOrderFromBasket, value);
-  }
-
-  /** The basket jobs the pending order was made of, as they were then (`held_jobs.ts`); null for none. */
-  static getLastOrderBasket(): string | null {
-    return prefs().getString(PrefKeys.lastOrderBasket);
-  }
-  static saveLastOrderBasket(value: string): void {
-    prefs().putString(PrefKeys.lastOrderBasket, value);
-  }
-
-  /** The basket jobs of a new order sent whose answer never came (as `getLastOrderBasket`); empty for none. */
-  static getUnansweredOrderBasket(): string | null {
-    return prefs().getString(PrefKeys.unansweredOrderBasket);
-  }
-  static saveUnansweredOrderBasket(value: string): void {
-    prefs().putString(PrefKeys.unansweredOrderBasket, value);
-  }
-
-  /** The outcome of the last payment check: the order id and the orders tab it led to. */
-  static getLastOrderCheck(): { id: string; tab: number } | null {
-    const text = prefs().getString(PrefKeys.lastOrderCheck);
-    if (!text) return null;
-    try {
-      const v = JSON.parse(text) as { id?: unknown; tab?: unknown };
-      return typeof v.id === "string" && typeof v.tab === "number" ? { id: v.id, tab: v.tab } : null;
-    } catch {
-      return null;
-    }
-  }
-  static saveLastOrderCheck(id: string, tab: number): void {
-    prefs().putString(PrefKeys.lastOrderCheck, JSON.stringify({ id, tab }));
-  }
-
-  static saveLastOrderAmount(value: string): void {
-    prefs().putString(PrefKeys.lastOrderAmount, value);
   }
 
   static setOrderCount(value: number): void {
@@ -326,15 +277,20 @@ export class SessionPref {
    * The preferences side of a session the service no longer accepts: the
    * session keys are emptied and every key of the application removed, as at
    * logout, but the number the device's documents belong to is kept (the
-   * session's own number when none was kept yet), so that the same number
-   * signing in again finds them. Answers whether a customer was signed in.
+   * session's own number when none was kept yet), and with it the pending
+   * payment, so that the same number signing in again finds them. Answers whether a customer was signed in.
    */
   static async endSession(): Promise<boolean> {
     const token = SessionPref.getAccessToken() ?? "";
     const signedIn = token !== "" || (SessionPref.getIsUserLogin() ?? 0) !== 0;
     const owner = SessionPref.getLastSignedInNumber() || (signedIn ? SessionPref.getUserPhoneNumber() : "") || "";
+    // The pending payment belongs to the number, as the basket does: the same number finds it again.
+    const payment = pendingPayments.keep();
     await SessionPref.exitFromUserAccount();
-    if (owner !== "") SessionPref.saveLastSignedInNumber(owner);
+    if (owner !== "") {
+      SessionPref.saveLastSignedInNumber(owner);
+      pendingPayments.restore(payment);
+    }
     return signedIn;
   }
 

@@ -1,6 +1,8 @@
+import { Injector } from "../../../../../di/injector";
+import type { PendingPayment } from "../../../../data/datasources/local/share_pref/pending_payment";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
+import { BasketStore } from "../../../../domain/repositories/local_store/local_stores";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
-import { readHeldJobs, removeHeldJobs } from "./held_jobs";
 
 /** The orders page's tabs. */
 export const OrdersTab = { waitingForPayment: 0, active: 1, archive: 2 } as const;
@@ -14,24 +16,14 @@ export function showOrdersTab(tab: number): void {
 }
 
 /**
- * The return-to-orders steps: the jobs the pending order was made of leave
- * the basket when it was made from it, as they were then (a job added or
- * changed since stays; a repeat payment or a change of time leaves the basket
- * alone), the pending order is forgotten, and the home shell opens the orders
- * page on `tab`.
+ * The return-to-orders steps of a settled payment: the jobs its order held
+ * leave the basket, as they were then (a job added or changed since stays; a
+ * repeat payment or a change of time leaves the basket alone), and the home
+ * shell opens the orders page on `tab`.
  */
-export function returnToOrders(tab: number, fromBasket: boolean = SessionPref.getLastOrderFromBasket()): void {
-  if (fromBasket) removeJobsOfLastOrder();
-  SessionPref.saveLastOrderId("");
-  SessionPref.saveLastOrderFromBasket(true);
+export function returnToOrders(tab: number, settled: Pick<PendingPayment, "jobs" | "hold"> | null): Promise<void> {
+  const removed =
+    settled?.hold === "held" ? Injector.resolve(BasketStore).removeHeldJobs(settled.jobs) : Promise.resolve(null);
   showOrdersTab(tab);
-}
-
-/** Removes from the basket the jobs of the last order made from it, as they were; the count follows. */
-export function removeJobsOfLastOrder(): Promise<void> {
-  const jobs = readHeldJobs(SessionPref.getLastOrderBasket());
-  SessionPref.saveLastOrderBasket("");
-  return removeHeldJobs(jobs).then((left) => {
-    if (left !== null) SessionPref.setOrderCount(left);
-  });
+  return removed.then(() => {});
 }

@@ -37,7 +37,7 @@ export function OrderSummeryWalletMainWidget(props: { summary: OrderSummeryRespo
   const s = props.summary;
   const dir = useTextDir();
   // The checkout removed the order's jobs from the basket before the receipt; leaving it touches the basket no more.
-  const leave = () => returnToOrders(OrdersTab.active, false);
+  const leave = () => returnToOrders(OrdersTab.active, null);
   useBackGuard(() => {
     leave();
     return false;

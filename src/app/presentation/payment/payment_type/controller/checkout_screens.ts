@@ -1,3 +1,4 @@
+import type { HeldJob } from "../../../../data/datasources/local/records/held_jobs";
 import type { Bill } from "../../../../data/models/bill";
 import type { OrderSummeryResponse } from "../../../../data/models/order_summery_response";
 import type { TimeDeliveryTemp } from "../../../../data/models/time_delivery_temp";
@@ -36,4 +37,11 @@ export interface CheckoutScreens {
    * return does; "waiting" stays here for the press to pay it.
    */
   checkBeforePaying(orderId: string): Promise<PaymentBeforePaying>;
+  /**
+   * The sheet of an order whose bank page was opened at `openedAt` (HH:MM) and may still be paid on: its
+   * customer waits (the sheet closes), or asks for a new bank page (`onNew`, called within that press).
+   */
+  offerNewBankPage(openedAt: string, onNew: () => void): void;
+  /** An order found paid (a lost answer's order paid from the wallet): the paid result, as a return shows it. */
+  showPaid(orderId: string, held: readonly HeldJob[]): Promise<void>;
 }

@@ -10,6 +10,8 @@ import { Cubit } from "../../../../core/bloc/bloc";
 import { Failure, NoReplyFailure, RefusedFailure, UnreadableReplyFailure } from "../../../../core/errors/failure";
 import { PdfModel } from "../../../../data/datasources/local/models/pdf_model";
 import type { PdfLocalDatasource } from "../../../../data/datasources/local/pdf/pdf_local_datasource";
+import type { HeldJob } from "../../../../data/datasources/local/records/held_jobs";
+import { PendingPayments } from "../../../../data/datasources/local/share_pref/pending_payment";
 import { installPrefsContainer } from "../../../../data/datasources/local/share_pref/prefs_test_container";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import { InAppMessageModel } from "../../../../data/models/in_app_message_model";
@@ -31,7 +33,7 @@ import {
 } from "../../../order/basket/controller/order_state";
 import { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
 import type { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
-import { type HeldJob, heldJobsText } from "../../../order/order_status/controller/held_jobs";
+import type { FoundOrder } from "../../../order/order_status/controller/order_made_of_basket";
 import type { PaymentBeforePaying } from "../../../order/order_status/controller/payment_return_check";
 import { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import type { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
@@ -130,9 +132,15 @@ function fakeScreens() {
       log.push(["checkBeforePaying", id]);
       return checkAnswer.value;
     },
+    offerNewBankPage: (openedAt, onNew) => {
+      newPages.push(onNew);
+      log.push(["offerNewBankPage", openedAt]);
+    },
+    showPaid: async (id, held) => void log.push(["paid", { id, held: held.map((j) => j.orderId) }]),
   };
+  const newPages: (() => void)[] = [];
   const checkAnswer: { value: PaymentBeforePaying } = { value: "waiting" };
-  return { screens, log, offers, checkAnswer };
+  return { screens, log, offers, checkAnswer, newPages };
 }
 
 const args = (more: Partial<PaymentTypeArgs> = {}): PaymentTypeArgs => ({
@@ -200,9 +208,14 @@ async function checkout(
       w.focused++;
       return true;
     },
+    bankPage: (order: string) => {
+      const w = banks.get(order);
+      return !w ? "unknown" : w.closed ? "closed" : "open";
+    },
   } as GatewayHandOff;
   const store = { released: 0, removed: [] as HeldJob[], stored: [...items] as VornOrder[] };
-  const found: { value: string | null | Failure } = { value: null };
+  const found: { value: FoundOrder | null | Failure } = { value: null };
+  const madeOf: { value: boolean } = { value: false };
   const lookups: number[] = [];
   const c = new PaymentTypeCubit(
     () => handOff,
@@ -216,11 +229,13 @@ async function checkout(
         lookups.push(asked.length);
         return found.value;
       },
+      holds: async () => madeOf.value,
     },
     async () => true,
+    payments,
   );
   c.configure(args(more));
-  const { screens, log, offers, checkAnswer } = fakeScreens();
+  const { screens, log, offers, checkAnswer, newPages } = fakeScreens();
   c.start({ socket, basket, gateways, createOrder, retry, screens });
   const settle = () => new Promise((r) => setTimeout(r, 0));
   // The service answers every bill asked with `bill`; null: the test answers them itself.
@@ -245,8 +260,10 @@ async function checkout(
     windows,
     banks,
     found,
+    madeOf,
     lookups,
     checkAnswer,
+    newPages,
     refuseHandOff: () => {
       handOffAnswer = "refused";
     },
@@ -268,6 +285,9 @@ async function checkout(
 }
 
 let prefs: FakePreferences;
+/** The clock of the pending payment (ms); the hand-off window is 15 minutes. */
+const clock = { now: 1_767_225_600_000 };
+const payments = new PendingPayments(undefined, undefined, () => clock.now, 15 * 60_000);
 
 beforeEach(() => {
   prefs = new FakePreferences();
@@ -744,8 +764,7 @@ describe("the order's answer", () => {
     await t.settle();
     expect(t.opened).toEqual(["https://bank.example/pay/1"]);
     expect(t.store.released).toBe(1);
-    expect(SessionPref.getLastOrderId()).toBe("o-1");
-    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
+    expect(payments.read()).toMatchObject({ step: "handedToBank", orderId: "o-1", hold: "held", handedAt: clock.now });
     expect(t.log).toEqual([]);
   });
 
@@ -758,7 +777,7 @@ describe("the order's answer", () => {
     await t.settle();
     expect(t.opened).toEqual([]);
     expect(t.log).toEqual([["toast", "اطلاعات برای پرداخت دریافت نشد"]]);
-    expect(SessionPref.getLastOrderId() ?? "").toBe("");
+    expect(payments.openOrderId()).toBeNull();
   });
 
   it("200 to a repeat payment leaves the basket's documents alone; a refused hand-off is a toast", async () => {
@@ -767,7 +786,7 @@ describe("the order's answer", () => {
     t.retry.emit(RetryCreateOrderState.success(reply(200)));
     await t.settle();
     expect(t.store.released).toBe(0);
-    expect(SessionPref.getLastOrderFromBasket()).toBe(false);
+    expect(payments.read()?.hold).toBe("none");
     expect(t.log).toEqual([["toast", "اطلاعات برای پرداخت دریافت نشد"]]);
   });
 
@@ -781,7 +800,7 @@ describe("the order's answer", () => {
     expect(t.log).toEqual([["receipt", { number: "N-5", fromBasket }]]);
     // The jobs as the order was made of them leave the basket, no other.
     expect(t.store.removed.map((j) => j.orderId)).toEqual(removed ? [1] : []);
-    expect(SessionPref.getLastOrderId() ?? "").toBe("");
+    expect(payments.openOrderId()).toBeNull();
   });
 
   it("any other status: no proper answer", async () => {
@@ -823,9 +842,7 @@ describe("failures, by kind", () => {
     ["another order waits", {}, false, 0],
     ["a repeat payment", { retryPayment: true }, true, 0],
   ] as const)("the waiting-order sheet's button, %s", async (_name, more, lastFromBasket, removed) => {
-    SessionPref.saveLastOrderId("o-old");
-    SessionPref.saveLastOrderFromBasket(lastFromBasket);
-    SessionPref.saveLastOrderBasket(heldJobsText([item(4, {})]));
+    payments.handedToBank("o-old", { jobs: lastFromBasket ? [item(4, {})] : null, amount: "0" });
     const t = await checkout(more);
     t.createOrder.emit(CreateOrderState.error(new OrderAwaitingPaymentFailure()));
     await t.settle();
@@ -839,13 +856,17 @@ describe("a basket handed to the bank", () => {
   const bank = (status: number, more: Record<string, unknown> = {}) =>
     PaymentOrWalletResponseModel.fromJson({ status, id: "o-1", href: "https://bank.example/pay/1", ...more });
 
-  /** A checkout whose first press made the order "o-1" and handed it to the bank. */
-  async function handedOver(items = [item(1, { points: 2 })]) {
+  /**
+   * A checkout whose first press made the order "o-1" and handed it to the bank, `minutes` ago (by default
+   * longer than the hand-off window: its bank page is no longer awaited).
+   */
+  async function handedOver(items = [item(1, { points: 2 })], minutes = 16) {
     const t = await checkout({}, { items });
     await t.send(CheckoutEvent.chooseGateway("1"));
     await t.send(CheckoutEvent.pay());
     t.createOrder.emit(CreateOrderState.success(bank(200)));
     await t.settle();
+    clock.now += minutes * 60_000;
     return t;
   }
 
@@ -903,7 +924,7 @@ describe("a basket handed to the bank", () => {
   ] as const)("a later visit to the checkout (a reload, a new tab), %s", async (_name, o, items, outcome) => {
     const first = await handedOver();
     first.windows[0]!.close();
-    if ("checked" in o) SessionPref.saveLastOrderId("");
+    if ("checked" in o) payments.paid("o-1", 1);
     const t = await checkout({}, { items: [...items] });
     await t.send(CheckoutEvent.chooseGateway("1"));
     await t.send(CheckoutEvent.pay());
@@ -919,6 +940,36 @@ describe("a basket handed to the bank", () => {
     }
   });
 
+  it.each([
+    ["still waiting: the sheet tells when its page opened; only its second answer opens a new one", "waiting"],
+    ["paid: nothing more (the check showed it paid)", "paid"],
+    ["no answer: nothing is sent", "unknown"],
+  ] as const)(
+    "handed to the bank lately, its page in no window of this tab (a reload, another tab); %s",
+    async (_n, answer) => {
+      const first = await handedOver(undefined, 3);
+      first.windows[0]!.close();
+      const handedAt = new Date(clock.now - 3 * 60_000);
+      const t = await checkout();
+      t.checkAnswer.value = answer;
+      await t.send(CheckoutEvent.chooseGateway("1"));
+      await t.send(CheckoutEvent.pay());
+      // No bank page opens while the customer has not answered.
+      expect(t.windows).toHaveLength(0);
+      expect(t.retry.added).toHaveLength(0);
+      const time = `${String(handedAt.getHours()).padStart(2, "0")}:${String(handedAt.getMinutes()).padStart(2, "0")}`;
+      expect(t.log).toEqual([
+        ["checkBeforePaying", "o-1"],
+        ...(answer === "waiting" ? [["offerNewBankPage", time]] : []),
+      ]);
+      if (answer !== "waiting") return;
+      t.newPages[0]!();
+      await t.settle();
+      expect(t.windows).toHaveLength(1);
+      expect(t.retry.added.map((e) => e.requestModel.orderId)).toEqual(["o-1"]);
+    },
+  );
+
   it("a waiting order paid again from its card keeps its own road", async () => {
     (await handedOver()).windows[0]!.close();
     const waiting = new WaitingForPaymentResponse({ id: "o-wait", price: "50000" });
@@ -928,7 +979,7 @@ describe("a basket handed to the bank", () => {
     expect(t.retry.added.map((e) => e.requestModel.orderId)).toEqual(["o-wait"]);
     t.retry.emit(RetryCreateOrderState.success(bank(200, { id: "o-wait" })));
     await t.settle();
-    expect(SessionPref.getLastOrderFromBasket()).toBe(false);
+    expect(payments.read()?.hold).toBe("none");
     // Its bank page open, a press brings it forward.
     await t.send(CheckoutEvent.pay());
     expect(t.retry.added).toHaveLength(1);
@@ -954,7 +1005,7 @@ describe("a basket handed to the bank", () => {
     await t.settle();
     expect(t.log.at(-1)).toEqual(["receipt", { number: "N-1", fromBasket: true }]);
     expect(t.store.removed.map((j) => j.orderId)).toEqual([1]);
-    expect(SessionPref.getLastOrderId()).toBe("");
+    expect(payments.openOrderId()).toBeNull();
   });
 
   it.each([
@@ -999,7 +1050,7 @@ describe("a new order whose answer never came", () => {
     ["an answer that came but cannot be read", new UnreadableReplyFailure("خطای غیر منتطقی رخ داده است")],
   ])("after %s the next press looks for the order before making one", async (_name, failure) => {
     const t = await unanswered(failure);
-    t.found.value = "o-made";
+    t.found.value = { id: "o-made", paid: false };
     await t.send(CheckoutEvent.pay());
     expect(t.lookups).toEqual([1]);
     expect(t.createOrder.added).toHaveLength(1);
@@ -1008,7 +1059,7 @@ describe("a new order whose answer never came", () => {
   it("the press's window closes; the next press pays, through the retry, the waiting order made of the basket", async () => {
     const t = await unanswered();
     expect(t.windows[0]!.closed).toBe(true);
-    t.found.value = "o-made";
+    t.found.value = { id: "o-made", paid: false };
     await t.send(CheckoutEvent.pay());
     expect(t.lookups).toEqual([1]);
     expect(t.createOrder.added).toHaveLength(1);
@@ -1020,9 +1071,12 @@ describe("a new order whose answer never came", () => {
     );
     await t.settle();
     // Paid at the bank, its return removes the basket's jobs as the order held them.
-    expect(SessionPref.getLastOrderId()).toBe("o-made");
-    expect(SessionPref.getLastOrderFromBasket()).toBe(true);
-    expect(SessionPref.getLastOrderBasket()).toBe(heldJobsText([item(1, { points: 2 })]));
+    expect(payments.read()).toMatchObject({
+      step: "handedToBank",
+      orderId: "o-made",
+      hold: "held",
+      jobs: [expect.objectContaining({ orderId: 1 })],
+    });
     expect(t.windows[1]!.sentTo).toBe("https://bank.example/pay/9");
   });
 
@@ -1046,7 +1100,7 @@ describe("a new order whose answer never came", () => {
 
   it("a job added since: the order found is offered, none made; off to it, its jobs leave the basket", async () => {
     const t = await unanswered();
-    t.found.value = "o-made";
+    t.found.value = { id: "o-made", paid: false };
     const added = [item(1, { points: 2 }), item(2, {})];
     t.store.stored = added;
     await t.send(CheckoutEvent.pay());
@@ -1060,6 +1114,34 @@ describe("a new order whose answer never came", () => {
     expect([t.createOrder.added.length, t.retry.added.length]).toEqual([1, 0]);
     t.offers[0]!();
     expect(t.store.removed.map((j) => j.orderId)).toEqual([1]);
+  });
+
+  it("the order found paid already (from the wallet): the paid result with the noted jobs; nothing sent", async () => {
+    const t = await unanswered();
+    t.log.length = 0;
+    t.found.value = { id: "o-paid", paid: true };
+    await t.send(CheckoutEvent.pay());
+    expect(t.log).toEqual([["paid", { id: "o-paid", held: [1] }]]);
+    expect([t.createOrder.added.length, t.retry.added.length]).toEqual([1, 0]);
+    expect(t.windows.every((w) => w.closed)).toBe(true);
+  });
+
+  it.each([
+    ["made of the noted jobs: they leave the basket and the note goes", true, [1], null],
+    ["another order: the note stays", false, [], "made"],
+  ] as const)("a waiting order paid from the wallet from its card, %s", async (_n, madeOf, removed, step) => {
+    await unanswered();
+    const waiting = new WaitingForPaymentResponse({ id: "o-wait", price: "50000" });
+    const t = await checkout({ retryPayment: true, waitingForPaymentResponse: waiting });
+    t.madeOf.value = madeOf;
+    t.retry.emit(
+      RetryCreateOrderState.success(
+        PaymentOrWalletResponseModel.fromJson({ status: 201, id: "o-wait", order_number: "N-2" }),
+      ),
+    );
+    await t.settle();
+    expect(t.store.removed.map((j) => j.orderId)).toEqual(removed);
+    expect(payments.open()?.step ?? null).toBe(step);
   });
 
   it("an answer of the service made no order: the next press makes one without looking", async () => {

@@ -13,6 +13,8 @@ import { NetworkInfoI } from "../../../../core/network/network_info";
 import { tr } from "../../../../core/utility/lang/tr";
 import { Logger } from "../../../../core/utility/logger";
 import { getBaseUrl, getOrderType } from "../../../../core/utility/utils/utils";
+import { type HeldJob, holds, sameJobs } from "../../../../data/datasources/local/records/held_jobs";
+import { type PendingPayments, pendingPayments } from "../../../../data/datasources/local/share_pref/pending_payment";
 import { SessionPref } from "../../../../data/datasources/local/share_pref/session_pref";
 import type { Bill } from "../../../../data/models/bill";
 import { CreateOrderModel } from "../../../../data/models/create_order_model";
@@ -34,13 +36,9 @@ import type { OrderState } from "../../../order/basket/controller/order_state";
 import type { CreateOrderState } from "../../../order/create_order/controller/create_order_bloc";
 import { CreateOrderEvent } from "../../../order/create_order/controller/create_order_event";
 import {
-  type HeldJob,
-  heldJobsText,
-  holds,
-  readHeldJobs,
-  removeHeldJobs,
-  sameJobs,
-} from "../../../order/order_status/controller/held_jobs";
+  type LostOrderLookup,
+  ServiceLostOrderLookup,
+} from "../../../order/order_status/controller/order_made_of_basket";
 import { OrdersTab } from "../../../order/order_status/controller/return_to_orders";
 import type { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import {
@@ -72,7 +70,6 @@ import {
 } from "./checkout_event";
 import type { CheckoutScreens } from "./checkout_screens";
 import { BillFailed, BillReady, billLoading, CheckoutState } from "./checkout_state";
-import { ServiceWaitingOrderLookup, type WaitingOrderLookup } from "./order_made_of_basket";
 import { noProperAnswerText, summaryOfWalletReply } from "./order_reply";
 
 /** Senders whose page changes an active order: no discount, no points, never the basket. */
@@ -115,8 +112,7 @@ const basketStore: CheckoutBasketStore = {
       .catch(() => null),
   releaseDocuments: (items) => releasePdfFileFromOrder(items),
   removeHeld: async (jobs) => {
-    const left = await removeHeldJobs(jobs);
-    if (left !== null) SessionPref.setOrderCount(left);
+    await Injector.resolve(BasketStore).removeHeldJobs(jobs);
   },
 };
 
@@ -166,8 +162,9 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   constructor(
     private readonly handOff: () => GatewayHandOff = () => Injector.resolve(GatewayHandOff),
     private readonly store: CheckoutBasketStore = basketStore,
-    private readonly lookup: WaitingOrderLookup = new ServiceWaitingOrderLookup(),
+    private readonly lookup: LostOrderLookup = new ServiceLostOrderLookup(),
     private readonly online: () => Promise<boolean> = () => Injector.resolve(NetworkInfoI).isConnected,
+    private readonly payments: PendingPayments = pendingPayments,
   ) {
     super(CheckoutState.initial(false, false));
     this.on(ChooseGateway, (e, emit) => {
@@ -496,36 +493,14 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
         return;
       }
       if (this.#items.some((item) => holds(pending.jobs, item))) {
-        this.#screens()?.offerWaitingOrder(() => this.#waitingOrderAccepted());
+        this.#offerWaitingOrder();
         return;
       }
     }
     // A new order of these jobs went out and its answer never came: the order it made, if any, is paid.
-    const unanswered = readHeldJobs(SessionPref.getUnansweredOrderBasket());
+    const unanswered = this.payments.unanswered();
     if (unanswered.length && this.#items.some((item) => holds(unanswered, item))) {
-      const window = await this.#openBankWindow();
-      const found = await this.lookup.find(unanswered);
-      if (this.isClosed) return window?.close();
-      if (found instanceof Failure) {
-        window?.close();
-        this.#screens()?.showError(found.message ?? "");
-        return;
-      }
-      SessionPref.saveUnansweredOrderBasket("");
-      if (found !== null) {
-        if (!sameJobs(unanswered, this.#items)) {
-          window?.close();
-          // The basket changed since that order was made of it: that order is offered, its jobs leave the basket.
-          this.#screens()?.offerWaitingOrder(() => void this.store.removeHeld(unanswered));
-          return;
-        }
-        const model = this.createRetryOrderData(found);
-        if (!model) return window?.close();
-        // Its answer stores it as this basket's order, as a new order's would.
-        this.#send(RetryCreateOrderEvent.createNewOrder(model), window);
-        return;
-      }
-      this.#sendNewOrder(window);
+      await this.#payLostOrder(unanswered);
       return;
     }
     this.#sendNewOrder(await this.#openBankWindow());
@@ -533,26 +508,82 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
 
   /** A new order of the basket: its jobs are noted until an answer comes, so a lost answer makes no second one. */
   #sendNewOrder(window: GatewayWindow | null): void {
-    SessionPref.saveUnansweredOrderBasket(heldJobsText(this.#items));
+    this.payments.made(this.#items);
     this.#send(CreateOrderEvent.createNewOrder(this.createOrderData()), window);
   }
 
   /**
-   * The repeat payment of an order handed to the bank, or waiting: while its bank page is open, that page
-   * comes to the front and nothing is sent; once it is closed (or gone with a reload), the order's state is
-   * asked first: paid leads to the orders page, still waiting goes to the bank again.
+   * The order a lost answer may have made, found again wherever it stands: waiting, it is paid through the
+   * repeat payment (offered instead when the basket changed since); paid already (from the wallet), the paid
+   * result shows; none found, a new order is made.
+   */
+  async #payLostOrder(unanswered: readonly HeldJob[]): Promise<void> {
+    const window = await this.#openBankWindow();
+    const found = await this.lookup.find(unanswered);
+    if (this.isClosed) return window?.close();
+    if (found instanceof Failure) {
+      window?.close();
+      this.#screens()?.showError(found.message ?? "");
+      return;
+    }
+    if (found === null) {
+      this.#sendNewOrder(window);
+      return;
+    }
+    if (found.paid) {
+      window?.close();
+      await this.#screens()?.showPaid(found.id, unanswered);
+      return;
+    }
+    if (!sameJobs(unanswered, this.#items)) {
+      window?.close();
+      // The basket changed since that order was made of it: that order is offered, its jobs leave the basket.
+      this.#screens()?.offerWaitingOrder(() => {
+        this.payments.madeAnswered();
+        void this.store.removeHeld(unanswered);
+      });
+      return;
+    }
+    const model = this.createRetryOrderData(found.id);
+    if (!model) return window?.close();
+    // Its answer hands it to the bank as this basket's order, as a new order's would.
+    this.#send(RetryCreateOrderEvent.createNewOrder(model), window);
+  }
+
+  /**
+   * The repeat payment of an order handed to the bank, or waiting: while its bank page is open in this tab,
+   * that page comes to the front and nothing is sent. An order handed to the bank within the hand-off window
+   * (from another tab, or before a reload) has its state asked first: paid shows it paid, still waiting
+   * offers a new bank page only at the customer's word. Any other pending order has its state asked too,
+   * with the bank's window opened within the press: paid leads to the orders page, still waiting goes to the
+   * bank again.
    */
   async #payAgain(orderId: string | null, model: () => RetryCreateOrderRequestModel | null): Promise<void> {
     if (orderId && this.handOff().bringToFront(orderId)) return;
+    const pendingHere = orderId !== null && this.payments.openOrderId() === orderId;
+    // Its page not this tab's (a page this tab opened and that closed means the customer left the bank).
+    if (pendingHere && this.handOff().bankPage(orderId) === "unknown" && this.payments.atBank(orderId)) {
+      const handedAt = this.payments.open()?.handedAt ?? null;
+      const state = await (this.#screens()?.checkBeforePaying(orderId) ?? Promise.resolve("unknown"));
+      if (state !== "waiting" || this.isClosed) return;
+      this.#screens()?.offerNewBankPage(clockOf(handedAt), () => {
+        void this.#openBankWindow().then((window) => this.#sendRetry(model, window));
+      });
+      return;
+    }
     const window = await this.#openBankWindow();
-    if (orderId && SessionPref.getLastOrderId() === orderId) {
+    if (pendingHere) {
       const state = await (this.#screens()?.checkBeforePaying(orderId) ?? Promise.resolve("unknown"));
       if (state !== "waiting" || this.isClosed) {
         window?.close();
         return;
       }
     }
-    const request = model();
+    this.#sendRetry(model, window);
+  }
+
+  #sendRetry(model: () => RetryCreateOrderRequestModel | null, window: GatewayWindow | null): void {
+    const request = this.isClosed ? null : model();
     if (!request) {
       window?.close();
       return;
@@ -585,12 +616,11 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     else void peers.createOrder.add(event);
   }
 
-  /** The order of this basket handed to the bank whose payment is still to be confirmed, with its jobs. */
-  #pendingBasketOrder(): { id: string; jobs: ReturnType<typeof readHeldJobs> } | null {
+  /** The order of this basket whose payment is still to be confirmed, with the jobs it holds. */
+  #pendingBasketOrder(): { id: string; jobs: readonly HeldJob[] } | null {
     if (!this.paysBasket) return null;
-    const id = SessionPref.getLastOrderId();
-    if (!id || !SessionPref.getLastOrderFromBasket()) return null;
-    return { id, jobs: readHeldJobs(SessionPref.getLastOrderBasket()) };
+    const p = this.payments.open();
+    return p?.orderId && p.hold === "held" ? { id: p.orderId, jobs: p.jobs } : null;
   }
 
   #openDetails(): void {
@@ -620,53 +650,69 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
    * paid from the wallet, anything else is no proper answer.
    */
   async #orderAnswered(reply: PaymentOrWalletResponseModel, repeat: boolean): Promise<void> {
-    if (!repeat) SessionPref.saveUnansweredOrderBasket("");
     const window = this.#takeBankWindow();
     if (reply.status === 200) {
-      const id = reply.id ?? "";
-      if (!repeat) Logger.simpleLogger.d(`orderId = ${id}`);
-      SessionPref.setOrderId(id);
-      const handOff = this.handOff();
-      if (!id || !acceptedGatewayUrl(reply.href, getBaseUrl())) {
-        window?.close();
-        this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
-        return;
-      }
-      SessionPref.saveLastOrderId(id);
-      SessionPref.saveLastOrderFromBasket(this.paysBasket);
-      // The jobs the order holds, as they are now: its return removes these, and no other, from the basket.
-      SessionPref.saveLastOrderBasket(this.paysBasket ? heldJobsText(this.#items) : "");
-      SessionPref.saveLastOrderAmount(this.#amount);
-      const release = this.paysBasket ? this.store.releaseDocuments(this.#items).catch(() => {}) : Promise.resolve();
-      const how = await handOff.open(reply.href, getBaseUrl(), () => release, { into: window, order: id });
-      if (how === "refused") this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
-      if (how === "opened" && !this.isClosed) {
-        // The bank's page has a window of its own and this tab may stay in view: coming back to it
-        // (its focus again) is a return from the bank, as a phone's return to the foreground is.
-        this.#stopReturn?.();
-        this.#stopReturn = handOff.onReturn(() => {
-          this.#stopReturn = null;
-          this.#screens()?.checkPayment(id);
-        });
-      }
+      await this.#handToBank(reply, repeat, window);
       return;
     }
     window?.close();
     if (reply.status === 201) {
-      await this.#walletPaymentDone(reply);
+      await this.#walletPaid(reply, repeat);
       return;
     }
+    if (!repeat) this.payments.madeAnswered();
     this.#screens()?.showError(noProperAnswerText);
   }
 
   /**
-   * The wallet paid: a basket order frees its documents and removes its jobs, as they were when it was
-   * made, from the basket (a job changed since, in another tab, stays); then the receipt.
+   * The gateway's road: the order is handed to the bank (recorded with the jobs it holds, as they are now:
+   * its return removes these, and no other, from the basket) and its page opened in the press's window.
    */
-  async #walletPaymentDone(reply: PaymentOrWalletResponseModel): Promise<void> {
+  async #handToBank(reply: PaymentOrWalletResponseModel, repeat: boolean, window: GatewayWindow | null) {
+    const id = reply.id ?? "";
+    if (!repeat) Logger.simpleLogger.d(`orderId = ${id}`);
+    SessionPref.setOrderId(id);
+    const handOff = this.handOff();
+    if (!id || !acceptedGatewayUrl(reply.href, getBaseUrl())) {
+      if (!repeat) this.payments.madeAnswered();
+      window?.close();
+      this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
+      return;
+    }
+    this.payments.handedToBank(id, { jobs: this.paysBasket ? this.#items : null, amount: this.#amount });
+    const release = this.paysBasket ? this.store.releaseDocuments(this.#items).catch(() => {}) : Promise.resolve();
+    const how = await handOff.open(reply.href, getBaseUrl(), () => release, { into: window, order: id });
+    if (how === "refused") this.#screens()?.toast(tr("errNoPaymentUrlFoundTxt"));
+    if (how === "opened" && !this.isClosed) {
+      // The bank's page has a window of its own and this tab may stay in view: coming back to it
+      // (its focus again) is a return from the bank, as a phone's return to the foreground is.
+      this.#stopReturn?.();
+      this.#stopReturn = handOff.onReturn(() => {
+        this.#stopReturn = null;
+        this.#screens()?.checkPayment(id);
+      });
+    }
+  }
+
+  /**
+   * The wallet's road: the order is paid. A basket order frees its documents and removes its jobs, as they
+   * were when it was made, from the basket (a job changed since, in another tab, stays); the pending payment
+   * of that order ends as paid; then the receipt.
+   */
+  async #walletPaid(reply: PaymentOrWalletResponseModel, repeat: boolean): Promise<void> {
     const fromBasket = this.paysBasket;
-    // The order that waited for the bank was paid from the wallet instead: nothing is left to confirm.
-    if (reply.id && reply.id === SessionPref.getLastOrderId()) SessionPref.saveLastOrderId("");
+    const open = this.payments.open();
+    const id = reply.id ?? "";
+    if (id && open && (open.orderId === id || (!repeat && open.step === "made"))) {
+      this.payments.paid(id, OrdersTab.active, {
+        jobs: fromBasket ? this.#items : [],
+        hold: fromBasket ? "held" : "none",
+      });
+    } else if (id && open?.step === "made" && (await this.lookup.holds(id, open.jobs)) === true) {
+      // A waiting order paid here is the one a lost answer made: the jobs noted for it leave the basket.
+      this.payments.paid(id, OrdersTab.active, { jobs: open.jobs, hold: "held" });
+      await this.store.removeHeld(open.jobs);
+    }
     if (fromBasket) {
       await this.store.releaseDocuments(this.#items).catch(() => {});
       await this.store.removeHeld(this.#items);
@@ -683,12 +729,12 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   #orderFailed({ failure, repeat }: OrderFailed): void {
     // A refusal made no order; with no answer, or an answer that came but cannot be read, it may have been made.
     const mayBeMade = failure instanceof NoReplyFailure || failure instanceof UnreadableReplyFailure;
-    if (!repeat && !mayBeMade) SessionPref.saveUnansweredOrderBasket("");
+    if (!repeat && !mayBeMade) this.payments.madeAnswered();
     this.#takeBankWindow()?.close();
     const screens = this.#screens();
     if (!screens) return;
     if (failure instanceof OrderAwaitingPaymentFailure) {
-      screens.offerWaitingOrder(() => this.#waitingOrderAccepted());
+      this.#offerWaitingOrder();
       return;
     }
     if (!repeat && failure instanceof InAppMessageFailure) {
@@ -698,16 +744,28 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     screens.showError(failure.message ?? "");
   }
 
-  /** Off to the waiting order: the jobs it holds leave the basket (it pays for them); the others stay. */
-  #waitingOrderAccepted(): void {
-    if (this.paysBasket && SessionPref.getLastOrderId() && SessionPref.getLastOrderFromBasket()) {
-      const jobs = readHeldJobs(SessionPref.getLastOrderBasket());
-      SessionPref.saveLastOrderBasket("");
-      void this.store.removeHeld(jobs);
-    }
-    SessionPref.setInitialIndexForMyOrderPage(OrdersTab.waitingForPayment);
-    SessionPref.saveCurrentHomeIndex(0);
+  /**
+   * The waiting order's road: the sheet of an order waiting for payment; off to it, the jobs the pending
+   * order holds leave the basket (it pays for them), the others stay.
+   */
+  #offerWaitingOrder(): void {
+    this.#screens()?.offerWaitingOrder(() => {
+      const pending = this.#pendingBasketOrder();
+      if (pending) {
+        this.payments.released(pending.id);
+        void this.store.removeHeld(pending.jobs);
+      }
+      SessionPref.setInitialIndexForMyOrderPage(OrdersTab.waitingForPayment);
+      SessionPref.saveCurrentHomeIndex(0);
+    });
   }
+}
+
+/** The time of day of `ms` as HH:MM, in the device's time zone; empty for none. */
+export function clockOf(ms: number | null): string {
+  if (ms === null) return "";
+  const d = new Date(ms);
+  return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
 }
 
 function safe<T>(read: () => T): T | null {

@@ -56,4 +56,7 @@ export const checkoutPageScreens: CheckoutScreens = {
     import("../../../order/order_status/controller/payment_return_check").then((m) =>
       m.checkOrderBeforePaying(orderId),
     ),
+  offerNewBankPage: (openedAt, onNew) => void dialogs().then((d) => d.showBankPageOpen(openedAt, onNew)),
+  showPaid: (orderId, held) =>
+    import("../../../order/order_status/controller/payment_return_check").then((m) => m.settlePaid(orderId, held)),
 };

@@ -45,6 +45,7 @@ function wallet(openedWith: number): AddWalletCubit {
     onReturn: () => () => {},
     prepareWindow: () => null,
     bringToFront: () => false,
+    bankPage: () => "unknown" as const,
   } as GatewayHandOff;
   const cubit = new AddWalletCubit({
     addWallet: new AddWalletBloc(

@@ -1,7 +1,4 @@
-import { Injector } from "../../../../../di/injector";
-import { Logger } from "../../../../core/utility/logger";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
-import { BasketStore } from "../../../../domain/repositories/local_store/local_stores";
 
 /**
  * The basket jobs an order was made of, as they were when it was made: each
@@ -17,7 +14,7 @@ export interface HeldJob {
   readonly orderCount?: number | null;
 }
 
-/** The jobs as the preferences keep them: JSON [[id, amount, settings text, copies], …]. */
+/** The jobs as the pending payment keeps them: JSON [[id, amount, settings text, copies], …]. */
 export function heldJobsText(items: readonly VornOrder[]): string {
   return JSON.stringify(items.map((i) => [i.orderId, i.amount, i.orderData, i.orderCount]));
 }
@@ -63,22 +60,4 @@ export function holds(jobs: readonly HeldJob[], item: VornOrder): boolean {
 /** Whether `items` are exactly the held jobs, in their order. */
 export function sameJobs(jobs: readonly HeldJob[], items: readonly VornOrder[]): boolean {
   return jobs.length === items.length && items.every((item, i) => isHeldJob(jobs[i]!, item));
-}
-
-/**
- * Removes from the basket store the jobs an order held, as they were then;
- * every other job (added since, or changed since) stays. Answers the number
- * of jobs left, or null when the store could not be changed (logged).
- */
-export async function removeHeldJobs(
-  jobs: readonly HeldJob[],
-  store: () => Pick<BasketStore, "deleteOrdersWhere"> = () => Injector.resolve(BasketStore),
-): Promise<number | null> {
-  if (jobs.length === 0) return null;
-  try {
-    return await store().deleteOrdersWhere((o) => holds(jobs, o));
-  } catch (e) {
-    Logger.simpleLogger.e(e);
-    return null;
-  }
 }
