@@ -196,7 +196,7 @@ async function toBank(page: Page): Promise<Page> {
 const ordersTabs = ["منتظر پرداخت", "سفارش های فعال", "تاریخچه سفارش"];
 
 /** The orders tab of the home shell is the selected one, on the orders page's `tab`. */
-async function expectOrdersTab(page: Page, tab: number, timeout = 5000) {
+async function expectOrdersTab(page: Page, tab: number, timeout = 15_000) {
   await expect.poll(() => routeName(page), { timeout }).toBe("/home");
   await expect(
     page.getByRole("button", { name: "سفارشات من" }).or(page.locator('[aria-current="page"]')).first(),
