@@ -5,6 +5,7 @@ import type { FilesService } from "../files/types";
 import { installAbortSignalTransfer } from "../workers/abort_signal_transfer";
 import type { Point, Quad } from "./edge_finding";
 import type { ScanWorkerApi } from "./scan_worker_api";
+import styles from "./scanner_page.module.css";
 import { ScanCancelledError } from "./types";
 
 /** A4 at 150 dots per inch: the size of a straightened page. */
@@ -110,11 +111,16 @@ function ScannerPage(props: {
       }}
     >
       <header style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: 12 }}>
-        <button type="button" onClick={props.onCancel}>
+        <button type="button" className={styles.press} onClick={props.onCancel}>
           لغو
         </button>
         <span aria-live="polite">صفحات: {pages.length}</span>
-        <button type="button" disabled={pages.length === 0 || busy} onClick={() => props.onDone(pages)}>
+        <button
+          type="button"
+          className={styles.press}
+          disabled={pages.length === 0 || busy}
+          onClick={() => props.onDone(pages)}
+        >
           پایان
         </button>
       </header>
@@ -130,6 +136,7 @@ function ScannerPage(props: {
           />
           <button
             type="button"
+            className={styles.press}
             disabled={!stream || busy}
             onClick={() => void capture()}
             style={{ margin: 12, padding: 12 }}
@@ -205,6 +212,7 @@ function CornerEditor(props: {
               // biome-ignore lint/suspicious/noArrayIndexKey: the four corners are fixed places
               key={i}
               type="button"
+              className={styles.press}
               aria-label={`گوشه ${names[i]}`}
               onPointerDown={(e) => {
                 e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -227,7 +235,13 @@ function CornerEditor(props: {
           ))}
         </div>
       </div>
-      <button type="button" disabled={props.busy} onClick={props.onAccept} style={{ margin: 12, padding: 12 }}>
+      <button
+        type="button"
+        className={styles.press}
+        disabled={props.busy}
+        onClick={props.onAccept}
+        style={{ margin: 12, padding: 12 }}
+      >
         تایید صفحه
       </button>
     </>

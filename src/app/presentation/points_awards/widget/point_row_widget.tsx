@@ -1,4 +1,5 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import finger from "../../../core/components/finger_target.module.css";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h } from "../../../core/utility/utils/utils";
@@ -13,7 +14,12 @@ import styles from "./point_row_widget.module.css";
 export function PointRowWidget(props: { points: number | null }) {
   const icon = h() / 28;
   return (
-    <button type="button" className={styles.card} dir="rtl" onClick={() => void openPointsViewPage(props.points ?? 0)}>
+    <button
+      type="button"
+      className={`${styles.card} ${finger.target}`}
+      dir="rtl"
+      onClick={() => void openPointsViewPage(props.points ?? 0)}
+    >
       <span className={styles.group}>
         <LoadImage path={SvgIcons.path("mirelSetIcon")} width={icon} height={icon} />
         <span className={textStyleClass("c1F14S000Style")}>{tr("pointsAndRewardsTxt")}</span>

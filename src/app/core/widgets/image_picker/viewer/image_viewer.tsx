@@ -5,6 +5,7 @@ import { type RouteSpec, rootNavigator } from "../../../../routes/navigator";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { SvgIcons } from "../../../assets/svg_icons";
+import finger from "../../../components/finger_target.module.css";
 import { iconName } from "../../../utility/lang/icon_names";
 import { tr } from "../../../utility/lang/tr";
 import { OrientationUtils } from "../../../utility/orientation_utils";
@@ -210,8 +211,9 @@ export function ImageViewer(props: {
               </section>
               <button
                 type="button"
-                className={styles.iconButton}
-                style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }}
+                className={`${styles.iconButton} ${finger.target}`}
+                // 2 below the bar: its press layer, 44 high, clear of the bar.
+                style={{ position: "absolute", top: 2, left: "50%", transform: "translateX(-50%)" }}
                 aria-label={iconName("deleteThisPhoto")}
                 onClick={() => void deleteCurrent()}
               >
@@ -255,7 +257,7 @@ export function ImageViewer(props: {
                   <button
                     key={e.title}
                     type="button"
-                    className={styles.iconButton}
+                    className={`${styles.iconButton} ${finger.target}`}
                     aria-label={e.title}
                     title={e.title}
                     disabled={busy || !current}
@@ -268,7 +270,7 @@ export function ImageViewer(props: {
               <span style={{ width: 1, height: 48, background: "#DEDEDE" }} />
               <button
                 type="button"
-                className={styles.iconButton}
+                className={`${styles.iconButton} ${finger.target}`}
                 aria-label={iconName("undoChanges")}
                 disabled={!canReset}
                 onClick={() => void reset()}
