@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { controlUrl } from "./hooks";
 import {
   apiRequests,
   dragMap,
@@ -168,5 +169,41 @@ test.describe("adding an address from the address book (MyAddress)", () => {
     await page.getByRole("button", { name: save }).click();
     await expect(page.getByText("کاربر گرامی در حال حاضر تنها در تهران سرویس دهی انجام میشود.")).toBeVisible();
     expect(await apiRequests(page, "POST", "/v1/address")).toHaveLength(0);
+  });
+});
+
+test.describe("an address lookup answered with a reply that cannot be read", () => {
+  test("every unreadable reply says so in its own sheet, and the address field stops loading each time", async ({
+    page,
+  }) => {
+    await openSignedInWithAddresses(page);
+    await page.request.post(`${controlUrl}/seed`, {
+      data: {
+        method: "GET",
+        path: "/v1/point_to_address",
+        status: 200,
+        // A list where the place's record belongs.
+        body: ["تهران"],
+        times: 2,
+      },
+    });
+    await pushRoute(page, "/AddAddressViewPage", { mode: "MyAddress" });
+    await expect.poll(() => mapCenter(page).then((c) => c?.zoom)).toBe(17);
+    const sheet = page.getByText("خطای غیر منتطقی رخ داده است");
+    const address = page.getByRole("textbox", { name: "آدرس *", exact: true });
+    const field = page.locator("div", { has: address }).last();
+    for (const attempt of [1, 2]) {
+      await page.getByRole("button", { name: select }).click();
+      await expect(sheet, `the sheet of lookup ${attempt}`).toBeVisible();
+      await expect(field.getByRole("progressbar")).toHaveCount(0);
+      await expect.poll(async () => (await apiRequests(page, "GET", "/v1/point_to_address")).length).toBe(attempt);
+      if (attempt === 1) await expectAccessible(page, "add address, unreadable lookup", { include: "body" });
+      await page.getByRole("button", { name: "تایید", exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole("button", { name: "بازگشت به نقشه" }).click();
+    }
+    // The third lookup is answered as usual.
+    await page.getByRole("button", { name: select }).click();
+    await expect(address).toHaveValue(/^تهران، /);
   });
 });

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
-import { allFiles, folderPage, openFiles, openFolder, scannedFiles, snapshot } from "./support/files_road";
+import {
+  allFiles,
+  folderPage,
+  openFiles,
+  openFolder,
+  renameAndDeleteInsideFolder,
+  scannedFiles,
+  snapshot,
+} from "./support/files_road";
 
 async function addFolder(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name: "پوشه جدید" }).click();
@@ -195,4 +203,11 @@ test.describe("names that would read otherwise than they are", () => {
     await expect(folderRows(page)).toHaveText([`${allFiles}0`, `${scannedFiles}0`, `${plain}0`]);
     expect((await snapshot(page)).folders.map((f) => f.name)).toEqual([allFiles, scannedFiles, plain]);
   });
+});
+
+test("a rename and a delete inside a folder list that folder's documents again, not every document", async ({
+  page,
+}) => {
+  await renameAndDeleteInsideFolder(page);
+  await expectAccessible(page, "an emptied folder page");
 });

@@ -69,6 +69,45 @@ test.describe("photos from the gallery", () => {
     expect(await renderedCorners(page, file, 1)).toEqual(["b", "r", "rg", "g"]);
   });
 
+  test("a broken picture among good ones is marked in the strip as it is read, and the good ones become the file", async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    const broken = fileBytes(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode("not a picture at all".repeat(40))]),
+    );
+    await pressServiceButton(page, 0);
+    await page.getByRole("button", { name: "انتخاب عکس" }).click();
+    await page.getByRole("button", { name: /کیفیت اصلی/ }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "افزودن عکس" }).click();
+    await (await chooser).setFiles(
+      [
+        { name: "first.jpg", buffer: await makeJpeg(page, 600, 400) },
+        { name: "broken.jpg", buffer: broken },
+        { name: "third.jpg", buffer: await makeJpeg(page, 400, 600) },
+      ].map((i) => ({ ...i, mimeType: "image/jpeg" })),
+    );
+    await page.getByRole("button", { name: "عکس 1", exact: true }).click();
+    await page.getByRole("button", { name: "عکس 2", exact: true }).click();
+    // Named as soon as it is read: in the strip, on its own slot, before anything is made.
+    const slots = page.getByTestId("strip-picture");
+    await expect(slots.nth(1)).toContainText("خراب");
+    await expect(page.getByText("عکس 2 خوانده نشد و در فایل نمی آید")).toBeVisible();
+    await expect(slots.nth(0)).not.toContainText("خراب");
+    await page.getByRole("button", { name: "عکس 3", exact: true }).click();
+    await expect(slots.nth(2)).not.toContainText("خراب");
+    await expectAccessible(page, "strip with a broken picture");
+    await page.getByRole("button", { name: "تایید و ادامه" }).click();
+    const args = await settingArgs(page);
+    expect(args).toMatchObject({ pageCount: "2", imageQuality: "high", isNewDocument: true });
+    const facts = await page.evaluate(async (p) => (await window.__kelvora.intake()).pdfFacts(p), String(args.pdfFile));
+    expect(facts.pages.map((p) => [p.width, p.height])).toEqual([
+      [600, 400],
+      [400, 600],
+    ]);
+  });
+
   test("a picture that does not decode says the file cannot be read, and the overlay goes", async ({ page }) => {
     await openSignedIn(page);
     const broken = fileBytes(

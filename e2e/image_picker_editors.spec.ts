@@ -10,6 +10,7 @@ import {
   openPicker,
   pickerResult,
 } from "./support/picker_harness";
+import { markOnGround } from "./support/pixels";
 
 /** Opens the gallery picker on one picked 400 x 300 picture (red left half, blue right half) and its viewer. */
 async function openViewerOnPicture(page: Page): Promise<void> {
@@ -57,6 +58,44 @@ test.describe("editing a picked photo", () => {
     expect(pic).toMatchObject({ width: 400, height: 300, jpeg: true });
     // Grey: the three channels agree on both halves.
     for (const c of pic.colours) expect(Math.max(c[0], c[1], c[2]) - Math.min(c[0], c[1], c[2])).toBeLessThan(12);
+  });
+
+  test("the viewer's tool bar draws every tool so that it reads on the bar, and so do the editors' bars", async ({
+    page,
+  }) => {
+    await openViewerOnPicture(page);
+    const bar = page.getByRole("toolbar", { name: "ابزارهای ویرایش" });
+    const tools = ["برش تصویر", "فیلتر تصویر", "برچسب تصویر", "ویرایش تصویر", "بازگردانی تغییرات"];
+    const reset = bar.getByRole("button", { name: "بازگردانی تغییرات" });
+    await expect(reset).toBeDisabled();
+    const readings = async () => {
+      const out: Record<string, number> = {};
+      for (const name of tools) {
+        const tool = bar.getByRole("button", { name });
+        await settledBox(tool);
+        const { ground, ratio } = await markOnGround(page, tool);
+        // The tools lie on the white bar itself.
+        expect(
+          ground.every((v) => v > 240),
+          name,
+        ).toBe(true);
+        out[name] = Math.round(ratio * 10) / 10;
+      }
+      return out;
+    };
+    // At least 3:1 against the bar, the reset button whether it can be used or not.
+    for (const [name, ratio] of Object.entries(await readings())) expect(ratio, name).toBeGreaterThanOrEqual(3);
+    await bar.getByRole("button", { name: "فیلتر تصویر" }).click();
+    await page.getByRole("button", { name: "greyscale" }).click();
+    // The editor's own bar: its back and done read on it too.
+    for (const name of ["بازگشت", "تایید و ادامه"]) {
+      const { ratio } = await markOnGround(page, page.getByRole("button", { name, exact: true }));
+      expect(ratio, name).toBeGreaterThanOrEqual(3);
+    }
+    await page.getByRole("button", { name: "تایید و ادامه" }).click();
+    await expect(reset).toBeEnabled();
+    expect((await readings())["بازگردانی تغییرات"]).toBeGreaterThanOrEqual(3);
+    await expectAccessible(page, "viewer with its tool bar");
   });
 
   test("a crop to a square keeps the middle of the picture", async ({ page }) => {

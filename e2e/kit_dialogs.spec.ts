@@ -127,6 +127,40 @@ test.describe("name dialogs", () => {
     expect(await galleryLog(page)).toEqual(["new folder:سفر"]);
   });
 
+  for (const [opener, label, logged] of [
+    ["new folder", "نام آلبوم", "new folder"],
+    ["edit folder", "نام پوشه جدید", "edit folder"],
+    ["file name", "نام فایل", "file"],
+  ] as const) {
+    test(`${opener}: a name of blanks or invisible joiners alone is no name, and a pasted long one is cut saying so`, async ({
+      page,
+    }) => {
+      await page.getByRole("button", { name: opener }).click();
+      const field = dialog(page).getByRole("textbox", { name: label });
+      const ok = dialog(page).getByRole("button", { name: "تایید" });
+      const askName = page.getByText("لطفا نام فایل را وارد نمایید");
+      for (const blank of ["\u200d", "   ", "\u200c \u200b\u2060", "\u00a0\u200f"]) {
+        await field.fill(blank);
+        await ok.click();
+        await expect(askName).toBeVisible();
+        await expect(dialog(page)).toBeVisible();
+        await page.evaluate(() => window.__kelvora.navigator.maybePop());
+        await expect(askName).toHaveCount(0);
+      }
+      const cut = page.getByText("نام حداکثر ۴۰ حرف دارد؛ بیشتر از آن نوشته نشد.");
+      await expect(cut).toHaveCount(0);
+      await field.fill("");
+      await field.focus();
+      // A paste of 500 characters: the field keeps 40 and says the rest was left out.
+      await page.evaluate((text) => document.execCommand("insertText", false, text), "ن".repeat(500));
+      await expect(field).toHaveValue("ن".repeat(40));
+      await expect(cut).toBeVisible();
+      await ok.click();
+      await expect(dialog(page)).toHaveCount(0);
+      expect(await galleryLog(page)).toEqual([`${logged}:${"ن".repeat(40)}`]);
+    });
+  }
+
   test("renaming a folder does not take the name it shows as an answer", async ({ page }) => {
     await page.getByRole("button", { name: "edit folder" }).click();
     const field = dialog(page).getByRole("textbox", { name: "نام پوشه جدید" });

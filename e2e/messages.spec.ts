@@ -47,7 +47,9 @@ test.describe("messages", () => {
     await expectAccessible(page, "messages page");
 
     await page.getByRole("button", { name: "جزئیات" }).first().click();
-    await expect(page.getByText("به کلورا خوش آمدید! اولین سفارش شما با ارسال رایگان است.")).toBeVisible();
+    await expect(
+      page.getByText("به کلورا خوش آمدید! با هر سفارش میرل می‌گیرید و می‌توانید آن را با جایزه عوض کنید."),
+    ).toBeVisible();
 
     await page.clock.runFor(10_000);
     await expect.poll(() => messageRequests(page)).toBe(2);

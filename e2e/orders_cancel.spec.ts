@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { serviceOrigin } from "./hooks";
 import { expectAccessible } from "./support/axe";
 import { badge, openOrders, orderRequests, requests, seed, shownPage, tab } from "./support/orders";
 
@@ -33,6 +34,35 @@ test.describe("cancelling an order", () => {
     await tab(page, "تاریخچه سفارش").click();
     await expect(shownPage(page).getByRole("article")).toHaveCount(2);
     await expect(shownPage(page).getByText("لغو شده")).toHaveCount(1);
+  });
+
+  test("a cancelled active order's refund: the wallet's list of transactions shows it first, as a reversal of its total", async ({
+    page,
+  }) => {
+    const f = await openOrders(page);
+    const active = (await (
+      await page.request.get(`${serviceOrigin}/v1/orders/active`, { headers: { token: f.token } })
+    ).json()) as { order_number: string }[];
+    const number = active[0].order_number;
+    await tab(page, "سفارش های فعال").click();
+    await expect(shownPage(page).getByRole("article", { name: number })).toBeVisible();
+    await shownPage(page).getByRole("button", { name: "لغو سفارش" }).click();
+    await page.getByTestId("cancel-order-sheet").getByRole("button", { name: "بله" }).click();
+    await expect(page.getByText("سفارش لغو شد و مبلغ آن به کیف پول شما بازگشت")).toBeVisible();
+    await page.evaluate(() => window.__kelvora.navigator.maybePop());
+
+    // The wallet, from the home tab.
+    await page.getByRole("navigation", { name: "خانه" }).getByRole("button", { name: "خانه" }).click();
+    await page.getByRole("button", { name: "کیف پول" }).first().click();
+    await page.getByRole("button", { name: "لیست پرداخت ها" }).click();
+    const rows = page.getByTestId("transaction-list").locator("[data-status]");
+    await expect(rows.first()).toHaveAttribute("data-status", "reversed");
+    await expect(rows.first()).toContainText("بازگشت وجه سفارش");
+    await expect(rows.first()).toContainText(`لغو سفارش ${number}`);
+    // The fixture's order: 48,000 of jobs and 20,000 of delivery.
+    await expect(rows.first()).toContainText("68,000");
+    await expect(rows).toHaveCount(3);
+    await expectAccessible(page, "transactions with a refund");
   });
 
   test("the only waiting order: the empty view and a waiting badge of 0", async ({ page }) => {

@@ -118,6 +118,8 @@ test.describe("a PDF picked from the device", () => {
       page.getByText(/^خطا فایل ایجاد شده نباید بیشتر از .* {2}باشد سایز فایل شما .* میباشد\.$/),
     ).toBeAttached();
     await expectAccessible(page, "size limit error sheets");
+    // The refused pick leaves nothing behind in the temporary files.
+    await expect.poll(() => filesUnder(page, "/tmp/picks")).toEqual([]);
   });
 
   test("a file named .pdf that is not a PDF is refused with a clear message", async ({ page }) => {

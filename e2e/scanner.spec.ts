@@ -1,8 +1,11 @@
+import { enTexts } from "../src/app/core/utility/lang/lang_en";
+import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { expect, type Page, test } from "./fixtures";
 import { expectAccessible } from "./support/axe";
 import { openSignedIn, pressServiceButton } from "./support/intake";
 import { settledBox } from "./support/layout";
 import { settingPageArgs, titles } from "./support/option_pages";
+import { strayPersian } from "./support/persian_in_english";
 
 /** Takes one page on the fake camera, moves a corner, and accepts it. */
 async function scanOnePage(page: Page, expectedCount: number, scan = false): Promise<void> {
@@ -66,5 +69,82 @@ test.describe("the document scanner on the camera", () => {
     await pressServiceButton(page, 2);
     await page.getByRole("button", { name: "لغو" }).click();
     await expect(page.getByText("کاربر گرامی اسکن مدرک لغو شد.")).toBeVisible();
+  });
+});
+
+test.describe("the document scanner without a camera it can use", () => {
+  /** The browser's answer when the camera is asked for, as a device without one, a refusal or a busy camera gives. */
+  const cameraFailure = (page: Page, name: string, message: string) =>
+    page.addInitScript(
+      ({ name, message }) => {
+        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException(message, name));
+      },
+      { name, message },
+    );
+
+  const cases = [
+    {
+      failure: "NotFoundError",
+      browserText: "Requested device not found",
+      lang: "en",
+      service: 3,
+      text: "No camera was found on this device.",
+      back: "Back",
+    },
+    {
+      failure: "NotAllowedError",
+      browserText: "Permission denied",
+      lang: "fa",
+      service: 2,
+      text: "اجازه استفاده از دوربین داده نشده است. آن را در تنظیمات مرورگر بدهید و دوباره تلاش کنید.",
+      back: "بازگشت",
+    },
+    {
+      failure: "NotReadableError",
+      browserText: "Could not start video source",
+      lang: "en",
+      service: 2,
+      text: "The camera is in use by another app. Close it and try again.",
+      back: "Back",
+    },
+  ] as const;
+
+  for (const c of cases) {
+    test(`${c.failure} (${c.lang}): the app's own words, inside the screen, and a way back`, async ({ page }) => {
+      await cameraFailure(page, c.failure, c.browserText);
+      await openSignedIn(page, c.lang === "en" ? { key_language: "en" } : {});
+      await pressServiceButton(page, c.service);
+      const scanner = page.getByRole("dialog", { name: c.lang === "en" ? "Scanner" : "اسکنر" });
+      const alert = scanner.getByRole("alert");
+      await expect(alert).toHaveText(c.text);
+      await expect(page.getByText(c.browserText)).toHaveCount(0);
+      // Wholly inside the screen, its lines wrapped rather than cut.
+      const box = await settledBox(alert);
+      const width = page.viewportSize()!.width;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(await alert.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      if (c.lang === "en") expect(await strayPersian(page)).toEqual([]);
+      await expectAccessible(page, `scanner with ${c.failure}`);
+      await scanner.getByRole("button", { name: c.back, exact: true }).click();
+      await expect(scanner).toHaveCount(0);
+      await expect(
+        page.getByText(c.lang === "en" ? enTexts.errScanNotCompletedTxt : faTexts.errScanNotCompletedTxt),
+      ).toBeVisible();
+    });
+  }
+
+  test("the scanner page's own words follow the language", async ({ page }) => {
+    await openSignedIn(page, { key_language: "en" });
+    await pressServiceButton(page, 2);
+    const scanner = page.getByRole("dialog", { name: "Scanner" });
+    await expect(scanner.getByRole("button", { name: "Take picture" })).toBeEnabled({ timeout: 15_000 });
+    await expect(scanner.getByRole("button", { name: "Cancel", exact: true })).toBeVisible();
+    await expect(scanner.getByRole("button", { name: "Done", exact: true })).toBeDisabled();
+    await expect(scanner.getByText("Pages: 0")).toBeVisible();
+    expect(await strayPersian(page)).toEqual([]);
+    await scanner.getByRole("button", { name: "Take picture" }).click();
+    await expect(scanner.getByRole("button", { name: "Accept page" })).toBeVisible();
+    expect(await strayPersian(page)).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 import { expect, type Page, test } from "./fixtures";
 import { controlUrl, routeName } from "./hooks";
 import { expectAccessible } from "./support/axe";
+import { makePdf, pressServiceButton } from "./support/intake";
+import { settingPageArgs } from "./support/option_pages";
+import { bringIn, makeJpeg, openPicker } from "./support/picker_harness";
 import { pref } from "./support/start_up";
 import { basket, confirmBasket, openSignedIn, phone, seedBasket, stackNames } from "./support/transfers";
 
@@ -107,4 +110,62 @@ test.describe("a session that has ended", () => {
     expect(await storedDocuments(page)).toEqual([{ id: doc.id, file: true }]);
     expect(await basket(page)).toEqual([{ orderId: doc.id, isUploaded: 0, uploadId: "" }]);
   });
+
+  test("another number signing in finds none of the earlier customer's picks in the temporary files", async ({
+    page,
+  }) => {
+    // A profile with a name, so that the service buttons open their sheets.
+    await page.addInitScript(() => {
+      const profile = JSON.stringify({ first_name: "علی", last_name: "رضایی" });
+      localStorage.setItem("vorn.key_account_information", JSON.stringify(["string", profile]));
+    });
+    await openSignedIn(page);
+    // Photos brought into the picker and left there, then a PDF picked for print.
+    await pressServiceButton(page, 0);
+    await page.getByRole("button", { name: "انتخاب عکس" }).click();
+    await page.getByRole("button", { name: /کیفیت اصلی/ }).click();
+    await bringIn(page, [{ name: "mine.jpg", buffer: await makeJpeg(page, 300, 200, "#d02020") }]);
+    await expect(page.getByRole("button", { name: "عکس 1", exact: true })).toBeVisible();
+    await page.locator('section[data-route="/ImagePicker"]').getByRole("button", { name: "بازگشت" }).click();
+    await expect(page.locator('section[data-route="/ImagePicker"]')).toHaveCount(0);
+    await page.evaluate(() => {
+      void window.__kelvora.navigator.pushNamedAndRemoveUntil("/home", () => false);
+    });
+    await expect.poll(() => routeName(page)).toBe("/home");
+    await pressServiceButton(page, 0);
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "انتخاب فایل PDF" }).click();
+    await (await chooser).setFiles({ name: "mine.pdf", mimeType: "application/pdf", buffer: await makePdf(1) });
+    // On the print settings, the document made and stored.
+    await settingPageArgs(page);
+    expect((await temporaryFiles(page)).length).toBeGreaterThanOrEqual(2);
+
+    await page.request.post(`${controlUrl}/seed`, {
+      data: { method: "GET", path: "/v1/points", status: 401, body: { message: "Unauthorized" } },
+    });
+    await page.evaluate(() => window.__kelvora.foundation.accountInfo());
+    await toldSessionEnded(page);
+    await signIn(page, "09350000077");
+    await expect.poll(() => temporaryFiles(page)).toEqual([]);
+    // Nor does the picker's album still offer the earlier customer's photos.
+    await openPicker(page, "gallery");
+    await expect(page.getByRole("button", { name: "افزودن عکس" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "عکس 1", exact: true })).toHaveCount(0);
+  });
 });
+
+/** Every file under the app's temporary folder, its subfolders too. */
+function temporaryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await (await navigator.storage.getDirectory()).getDirectoryHandle("tmp", { create: true });
+    const out: string[] = [];
+    const walk = async (dir: FileSystemDirectoryHandle, at: string): Promise<void> => {
+      for await (const [name, handle] of dir as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+        if (handle.kind === "directory") await walk(handle as FileSystemDirectoryHandle, `${at}/${name}`);
+        else out.push(`${at}/${name}`);
+      }
+    };
+    await walk(root, "/tmp");
+    return out.sort();
+  });
+}

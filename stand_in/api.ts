@@ -683,7 +683,18 @@ function cancelOrder(_ctx: ApiContext, [kind, id]: string[], c: Customer | null)
   const wasPaid = o.state === "active";
   o.state = "canceled";
   if (wasPaid) {
-    c!.balance += orderTotal(o);
+    // The refund goes into the wallet, and into its list of transactions as a reversal.
+    const refund = orderTotal(o);
+    const now = new Date();
+    c!.balance += refund;
+    c!.transactions.unshift({
+      status: "reversed",
+      message: "بازگشت وجه سفارش",
+      date: jalaliDate(now),
+      time: clock(now),
+      descr: `لغو سفارش ${o.orderNumber}`,
+      price: String(refund),
+    });
     return text("سفارش لغو شد و مبلغ آن به کیف پول شما بازگشت");
   }
   return text("سفارش شما لغو شد");

@@ -70,7 +70,20 @@ export function priceJob(settings: unknown): JobPrice {
     price = (faces * perFace + sheets * paperExtra + binding) * copies;
   }
   price = Math.round(price / 100) * 100;
-  return { ok: true, price, points: Math.floor(price / 1000) };
+  return { ok: true, price, points: jobPoints(price) };
+}
+
+/** The loyalty points a job earns: one per whole 1,000 toman of its price. */
+export function jobPoints(price: number): number {
+  return Math.max(0, Math.floor(price / 1000));
+}
+
+/**
+ * The points an order earns when it is paid: the sum of its jobs' points, each of the job's price at
+ * checkout, so that it is the sum the checkout showed. Delivery and discounts earn and cost none.
+ */
+export function orderPoints(details: unknown[]): number {
+  return details.reduce<number>((sum, d) => sum + jobPoints(detailPrice(d)), 0);
 }
 
 /** The price of a basket line at checkout: the amount it carries, else its computed price. */

@@ -19,7 +19,7 @@ export const banners = [
     id: "2",
     image: "/images/banner_delivery.png",
     name: "delivery",
-    title: "ارسال رایگان سفارش‌های بالای ۲۰۰ هزار تومان",
+    title: "ارسال فوری در کمتر از ۳ ساعت",
     active: true,
     url: `http://127.0.0.1:${process.env.STAND_IN_PORT || "8787"}/v1/guide`,
     delay: 5,
@@ -85,7 +85,7 @@ export const discountCodes = [
 
 export const messages = [
   {
-    txt: "به کلورا خوش آمدید! اولین سفارش شما با ارسال رایگان است.",
+    txt: "به کلورا خوش آمدید! با هر سفارش میرل می‌گیرید و می‌توانید آن را با جایزه عوض کنید.",
     cDate: "2024-07-20T09:30:00.000Z",
     behalf: "پشتیبانی کلورا",
   },

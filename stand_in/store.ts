@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from "node:crypto";
-import { addDays, clock, jalaliDate, solarWeekDay } from "./calendar";
+import { addDays, clock, jalaliDate, solarWeekDay, weekDayIndex } from "./calendar";
+import { orderPoints } from "./pricing";
 import { awardsCatalogue, discountCodes } from "./sample_data";
 
 export interface ProfileRecord {
@@ -287,11 +288,10 @@ export class StandInStore {
     return null;
   }
 
-  /** Marks an order paid at the gateway: it becomes active and earns points. */
+  /** Marks an order paid at the gateway: it becomes active and earns its jobs' points. */
   payOrder(customer: Customer, order: OrderRecord, via: string): void {
     if (order.state !== "waiting") return;
     order.state = "active";
-    const total = orderTotal(order);
     const now = new Date();
     order.payments.push({
       status: "success",
@@ -300,7 +300,8 @@ export class StandInStore {
       date: `${jalaliDate(now)} ${clock(now)}`,
       pay_type: via,
     });
-    const earned = Math.floor(total / 10000);
+    // The points each job's price promised, the checkout's sum of them.
+    const earned = orderPoints(order.details);
     customer.points += earned;
     customer.pointsHistory.unshift({
       link: "",
@@ -424,7 +425,7 @@ export function timeSlots(now: Date) {
   const normal = [1, 2, 3].map((offset) => {
     const day = addDays(now, offset);
     const date = jalaliDate(day);
-    const friday = day.getDay() === 5;
+    const friday = weekDayIndex(day) === 5;
     return {
       date,
       active: !friday,

@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import { PDFDocument } from "pdf-lib";
 import type { SeededDocument } from "../../src/app/presentation/files/files_test_hooks";
 import { openApp, type TestHooks } from "../hooks";
+import { expect } from "./expect";
+import { press } from "./touch";
 
 declare global {
   interface Window {
@@ -73,4 +75,39 @@ export async function openFolder(page: Page, name: string): Promise<void> {
 /** The folder document page on top. */
 export function folderPage(page: Page) {
   return page.locator('section[data-route="/AllFilesViewPage"]:not([data-phase])');
+}
+
+/**
+ * The road inside one folder: a folder holding one document among six, the document renamed and then
+ * deleted from its menu; after each change the folder's page lists that folder's documents again (the
+ * renamed one, then none), never every document. Each press a tap on a touch phone, a click elsewhere;
+ * a field is pressed before it is typed into.
+ */
+export async function renameAndDeleteInsideFolder(page: Page): Promise<void> {
+  const day = Date.UTC(2026, 11, 20, 8);
+  await openFiles(page, [
+    { id: day, fileName: "scan-1", createDate: day, folderName: scannedFiles },
+    ...[1, 2, 3, 4, 5].map((n) => ({ id: day + n * 60_000, fileName: `doc-${n}`, createDate: day + n * 60_000 })),
+  ]);
+  await press(page.getByRole("button", { name: new RegExp(`^${scannedFiles}`) }));
+  await page.getByRole("heading", { level: 1, name: scannedFiles }).waitFor();
+  await pageSettled(page, "/AllFilesViewPage");
+  const rows = folderPage(page).getByRole("button", { name: /^(doc|scan)-/ });
+  await expect(rows).toHaveText([/^scan-1/]);
+
+  await press(folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1));
+  await press(page.getByRole("menuitem", { name: "تغییر نام" }));
+  const dialog = page.getByRole("dialog", { name: "تغییر نام فایل" });
+  await press(dialog.getByRole("textbox"));
+  await dialog.getByRole("textbox").fill("scan-2");
+  await press(dialog.getByRole("button", { name: "تایید" }));
+  await expect.poll(async () => (await snapshot(page)).documents.map((d) => d.fileName)).toContain("scan-2");
+  await expect(rows).toHaveText([/^scan-2/]);
+
+  await press(folderPage(page).getByRole("button", { name: "منوی فایل" }).nth(1));
+  await press(page.getByRole("menuitem", { name: "حذف" }));
+  await press(page.getByRole("button", { name: "بله" }));
+  await expect.poll(async () => (await snapshot(page)).documents).toHaveLength(5);
+  await expect(folderPage(page).getByText("در حال حاضر فایلی ندارید")).toBeVisible();
+  await expect(rows).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 import type { FilesService } from "../files/types";
 import type { PdfEngine } from "../pdf/types";
-import { DocumentScanner } from "./types";
+import { DocumentScanner, type ScannerTexts } from "./types";
 
 /** A4 in points. */
 export const a4 = { width: 595.2755905511812, height: 841.8897637795276 };
@@ -18,10 +18,17 @@ export class BrowserDocumentScanner extends DocumentScanner {
     super();
   }
 
-  async scan(configuration: Record<string, unknown>): Promise<Record<string, unknown>> {
+  async scan(configuration: Record<string, unknown>, texts: ScannerTexts): Promise<Record<string, unknown>> {
     const { runScannerPage } = await import("./scanner_page");
     const folder = `/tmp/picks/${Date.now()}_0_scan`;
-    const pages = await runScannerPage(this.files, folder);
+    let pages: string[];
+    try {
+      pages = await runScannerPage(this.files, folder, texts);
+    } catch (error) {
+      // A scan given up leaves none of its pages behind.
+      await this.files.delete(folder, { recursive: true }).catch(() => undefined);
+      throw error;
+    }
     const url = (path: string) => `file://${encodeURI(path)}`;
     if ("resultType" in configuration) {
       return { scans: pages.map((p) => ({ enhancedUrl: url(p), originalUrl: url(p) })) };

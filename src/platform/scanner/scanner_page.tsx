@@ -6,7 +6,7 @@ import { installAbortSignalTransfer } from "../workers/abort_signal_transfer";
 import type { Point, Quad } from "./edge_finding";
 import type { ScanWorkerApi } from "./scan_worker_api";
 import styles from "./scanner_page.module.css";
-import { ScanCancelledError } from "./types";
+import { type CameraFailure, cameraFailureOf, ScanCancelledError, type ScannerTexts } from "./types";
 
 /** A4 at 150 dots per inch: the size of a straightened page. */
 const pageWidth = 1240;
@@ -14,21 +14,18 @@ const pageHeight = 1754;
 
 type Step = { kind: "camera" } | { kind: "corners"; frame: ImageBitmap; quad: Quad; url: string };
 
-/** The scanner region's accessible name in the document's language (the app sets `lang`). */
-function scannerName(): string {
-  return document.documentElement.lang === "en" ? "Scanner" : "اسکنر";
-}
-
 function ScannerPage(props: {
   worker: ScanWorkerApi;
   files: FilesService;
   folder: string;
+  texts: ScannerTexts;
   onDone: (pages: string[]) => void;
   onCancel: () => void;
 }) {
+  const t = props.texts;
   const video = useRef<HTMLVideoElement>(null);
   const [stream, setStream] = useState<MediaStream | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<CameraFailure | null>(null);
   const [step, setStep] = useState<Step>({ kind: "camera" });
   const [pages, setPages] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
@@ -46,7 +43,11 @@ function ScannerPage(props: {
           setStream(s);
         }
       })
-      .catch((e: unknown) => setError(String((e as Error).message ?? e)));
+      .catch((e: unknown) => {
+        // The browser's own words (in its language, not the customer's) go to the log only.
+        console.warn(e);
+        if (!cancelled) setError(cameraFailureOf(e));
+      });
     return () => {
       cancelled = true;
       for (const t of opened?.getTracks() ?? []) t.stop();
@@ -98,8 +99,8 @@ function ScannerPage(props: {
     <div
       role="dialog"
       aria-modal="true"
-      aria-label={scannerName()}
-      dir="rtl"
+      aria-label={t.scanner}
+      dir={t.direction}
       style={{
         position: "fixed",
         inset: 0,
@@ -112,20 +113,43 @@ function ScannerPage(props: {
     >
       <header style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: 12 }}>
         <button type="button" className={styles.press} onClick={props.onCancel}>
-          لغو
+          {t.cancel}
         </button>
-        <span aria-live="polite">صفحات: {pages.length}</span>
+        <span aria-live="polite">
+          {t.pages}
+          {pages.length}
+        </span>
         <button
           type="button"
           className={styles.press}
           disabled={pages.length === 0 || busy}
           onClick={() => props.onDone(pages)}
         >
-          پایان
+          {t.done}
         </button>
       </header>
-      {error && <p role="alert">{error}</p>}
-      {step.kind === "camera" ? (
+      {error ? (
+        <div
+          style={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 16,
+            padding: 24,
+            boxSizing: "border-box",
+            maxWidth: "100%",
+          }}
+        >
+          <p role="alert" style={{ margin: 0, textAlign: "center", overflowWrap: "anywhere", maxWidth: "100%" }}>
+            {t.camera[error]}
+          </p>
+          <button type="button" className={styles.press} onClick={props.onCancel} style={{ padding: "12px 24px" }}>
+            {t.back}
+          </button>
+        </div>
+      ) : step.kind === "camera" ? (
         <>
           <video
             ref={video}
@@ -141,11 +165,12 @@ function ScannerPage(props: {
             onClick={() => void capture()}
             style={{ margin: 12, padding: 12 }}
           >
-            گرفتن تصویر
+            {t.takePicture}
           </button>
         </>
       ) : (
         <CornerEditor
+          texts={t}
           step={step}
           onChange={(quad) => setStep({ ...step, quad })}
           onAccept={() => void accept()}
@@ -158,6 +183,7 @@ function ScannerPage(props: {
 
 /** The captured frame with its four corner handles; a handle follows the pointer. */
 function CornerEditor(props: {
+  texts: ScannerTexts;
   step: Extract<Step, { kind: "corners" }>;
   onChange: (quad: Quad) => void;
   onAccept: () => void;
@@ -173,7 +199,7 @@ function CornerEditor(props: {
       y: Math.min(frame.height, Math.max(0, ((e.clientY - r.top) / r.height) * frame.height)),
     };
   };
-  const names = ["بالا چپ", "بالا راست", "پایین راست", "پایین چپ"];
+  const names = props.texts.corners;
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -194,7 +220,11 @@ function CornerEditor(props: {
           }}
           onPointerUp={() => setDragging(null)}
         >
-          <img src={url} alt="تصویر گرفته شده" style={{ width: "100%", height: "100%", display: "block" }} />
+          <img
+            src={url}
+            alt={props.texts.capturedPicture}
+            style={{ width: "100%", height: "100%", display: "block" }}
+          />
           <svg
             viewBox={`0 0 ${frame.width} ${frame.height}`}
             style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
@@ -213,7 +243,7 @@ function CornerEditor(props: {
               key={i}
               type="button"
               className={styles.press}
-              aria-label={`گوشه ${names[i]}`}
+              aria-label={names[i]}
               onPointerDown={(e) => {
                 e.currentTarget.setPointerCapture?.(e.pointerId);
                 setDragging(i);
@@ -242,14 +272,14 @@ function CornerEditor(props: {
         onClick={props.onAccept}
         style={{ margin: 12, padding: 12 }}
       >
-        تایید صفحه
+        {props.texts.acceptPage}
       </button>
     </>
   );
 }
 
 /** Shows the scanner over the page until the customer finishes (the straightened pages' paths) or cancels. */
-export function runScannerPage(files: FilesService, folder: string): Promise<string[]> {
+export function runScannerPage(files: FilesService, folder: string, texts: ScannerTexts): Promise<string[]> {
   installAbortSignalTransfer();
   const worker = new Worker(new URL("../../workers/scan_worker.ts", import.meta.url), { type: "module" });
   const api = wrap<ScanWorkerApi>(worker) as unknown as ScanWorkerApi;
@@ -267,6 +297,7 @@ export function runScannerPage(files: FilesService, folder: string): Promise<str
         worker={api}
         files={files}
         folder={folder}
+        texts={texts}
         onDone={(pages) => {
           end();
           resolve(pages);

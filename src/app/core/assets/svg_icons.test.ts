@@ -34,10 +34,16 @@ describe("SvgIcons", () => {
     expect(() => SvgIcons.path(name)).toThrow(`No icon named "${name}"`);
   });
 
-  it("every vector file is an SVG document", async () => {
-    const files = import.meta.glob("/public/assets/svg/**/*.svg", { query: "?raw", import: "default" });
-    for (const [path, load] of Object.entries(files)) {
-      const text = (await load()) as string;
+  it("every vector file is an SVG document", () => {
+    // Read with the file itself, not one by one inside the test: some 190 loads in a row outlast the test's
+    // time on a machine busy with the browser tests.
+    const files = import.meta.glob<string>("/public/assets/svg/**/*.svg", {
+      query: "?raw",
+      import: "default",
+      eager: true,
+    });
+    expect(Object.keys(files).length).toBeGreaterThan(0);
+    for (const [path, text] of Object.entries(files)) {
       const doc = new DOMParser().parseFromString(text, "image/svg+xml");
       expect(doc.documentElement.nodeName, path).toBe("svg");
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Failure } from "../errors/failure";
+import { Failure, unexpectedErrorText, unexpectedFailure } from "../errors/failure";
 import { Bloc, Cubit } from "./bloc";
-import { standardStates } from "./union_state";
+import { standardStates, UnionCase, unionCase } from "./union_state";
 
 class Counter extends Cubit<unknown> {}
 
@@ -127,15 +127,74 @@ describe("standard state unions", () => {
       S.error(f).when<unknown>({ initial: () => null, loading: () => null, success: () => null, error: (e) => e }),
     ).toBe(f);
   });
+});
 
-  it("a bloc drops an error state carrying the same failure but not a new failure", () => {
+describe("failures in a row", () => {
+  const S = standardStates<unknown>("AddLocationState");
+  abstract class Base extends UnionCase {
+    readonly unionName = "FolderState";
+  }
+  class Failed extends unionCase(Base, "errorGetAllFolder", "failure") {
+    constructor(readonly failure: Failure) {
+      super();
+    }
+  }
+  class Listed extends unionCase(Base, "successGetAllFolder", "count") {
+    constructor(readonly count: string) {
+      super();
+    }
+  }
+
+  // The shared failure of every unreadable reply, twice in a row: each is published, though the states are equal.
+  it.each([
+    ["a standard error state", () => S.error(unexpectedFailure)],
+    ["a union case with a failure field", () => new Failed(unexpectedFailure)],
+    ["a plain state object holding the failure", () => ({ failure: unexpectedFailure })],
+    ["the failure itself", () => unexpectedFailure],
+  ])("%s is published each time it is emitted", (_n, make) => {
     const c = new Counter(S.initial());
     const seen: unknown[] = [];
     c.listen((s) => seen.push(s));
-    c.emit(S.error(f));
-    c.emit(S.error(f));
-    c.emit(S.error(new Failure("x")));
-    expect(seen).toHaveLength(2);
+    c.emit(make());
+    c.emit(make());
+    c.emit(make());
+    expect(seen).toHaveLength(3);
+    expect(make()).toEqual(make());
+  });
+
+  it("an equal state without a failure is still dropped", () => {
+    const c = new Counter(S.initial());
+    const seen: unknown[] = [];
+    c.listen((s) => seen.push(s));
+    for (const s of [S.loading(), S.loading(), new Listed("2"), new Listed("2"), S.success([1]), S.success([1])]) {
+      c.emit(s);
+    }
+    expect(seen.map(String)).toEqual([
+      "AddLocationState.loading()",
+      "FolderState.successGetAllFolder(count: 2)",
+      "AddLocationState.success(responseDTO: 1)",
+    ]);
+  });
+
+  it("a bloc whose two requests fail with the shared failure publishes both failures", async () => {
+    class Look {
+      constructor(readonly n: number) {}
+    }
+    class Lookup extends Bloc<Look, unknown> {
+      constructor() {
+        super(S.initial());
+        this.on(Look, (_e, emit) => emit(S.error(unexpectedFailure)));
+      }
+    }
+    const b = new Lookup();
+    const seen: unknown[] = [];
+    b.listen((s) => seen.push(s));
+    await b.add(new Look(1));
+    await b.add(new Look(2));
+    expect(seen.map(String)).toEqual([
+      `AddLocationState.error(failure: ${unexpectedErrorText})`,
+      `AddLocationState.error(failure: ${unexpectedErrorText})`,
+    ]);
   });
 });
 

@@ -1,4 +1,6 @@
+import { Failure } from "../errors/failure";
 import { deepEquals } from "../utility/equality";
+import { UnionCase } from "./union_state";
 
 export type StateListener<S> = (state: S) => void;
 
@@ -39,9 +41,32 @@ function statesEqual(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * Whether a state reports a failure: a `Failure` itself, a union case with a
+ * `Failure` field, or any other object with one among its own fields. Only
+ * the state's own fields count: a screen state that keeps a sub-state with a
+ * failure among its other fields is a state of that screen, compared as usual.
+ */
+export function carriesFailure(state: unknown): boolean {
+  if (state instanceof Failure) return true;
+  if (state instanceof UnionCase) return state.carriesFailure();
+  if (typeof state !== "object" || state === null) return false;
+  return Object.values(state).some((v) => v instanceof Failure);
+}
+
+/**
+ * A repeat is dropped only when it reports no failure: every failure is an
+ * outcome of its own (a second unreadable reply is news, though it carries
+ * the same shared `Failure` as the first and its state is equal to the last).
+ */
+function isRepeat(next: unknown, current: unknown): boolean {
+  return statesEqual(next, current) && !carriesFailure(next);
+}
+
+/**
  * The shared core of `Bloc` and `Cubit`: a current state, synchronous
  * listeners, and `emit` that drops a state equal to the current one once a
- * first state has been emitted.
+ * first state has been emitted, unless it carries a failure: each failure is
+ * published, also when it is the same shared `Failure` as the last one.
  */
 export abstract class BlocBase<S> implements Controller<S> {
   #state: S;
@@ -95,7 +120,7 @@ export abstract class BlocBase<S> implements Controller<S> {
    */
   protected emit(state: S): void {
     if (this.#closed) return;
-    if (this.#emitted && statesEqual(state, this.#state)) return;
+    if (this.#emitted && isRepeat(state, this.#state)) return;
     this.#state = state;
     this.#emitted = true;
     this.#pending.push(state);

@@ -1,4 +1,4 @@
-import type { Failure } from "../errors/failure";
+import { Failure } from "../errors/failure";
 import { deepEquals, deepHash } from "../utility/equality";
 
 function typeHash(s: string): number {
@@ -28,6 +28,11 @@ export abstract class UnionCase {
     const b = other.fields();
     if (a.length !== b.length) return false;
     return a.every(([k, v], i) => b[i][0] === k && deepEquals(v, b[i][1]));
+  }
+
+  /** Whether a payload field holds a `Failure`: such a case is published every time it is emitted. */
+  carriesFailure(): boolean {
+    return this.fields().some(([, v]) => v instanceof Failure);
   }
 
   hashCode(): number {

@@ -1,6 +1,8 @@
 /**
  * The single error value of the application. It carries the text shown to the
- * customer and compares by identity only.
+ * customer and compares by identity only. A state that carries one is
+ * published every time a controller emits it (`BlocBase.emit`), so a second
+ * failure with a shared constant is shown as the first was.
  */
 export class Failure {
   readonly message: string | null;

@@ -4,13 +4,13 @@ import { vornToast } from "../../utility/utils/vorn_toast";
 import { useFocusNode } from "../../widgets/text_input/focus_node";
 import type { VornEditTextInputWidgetState } from "../../widgets/text_input/vorn_edit_text_input_widget";
 import { useDialogClose } from "../kit_dialog";
-import { askForName, NameDialogFrame } from "./name_dialog_frame";
+import { askForName, isBlankName, NameDialogFrame } from "./name_dialog_frame";
 
 /**
  * The two folder dialogs: OK takes only a name typed since the dialog opened
  * (a name shown at the start does not count), without direction controls
- * (which would make it read otherwise than it is); without one it shows a
- * toast and stays open.
+ * (which would make it read otherwise than it is); without one, or with one
+ * of blanks and invisible characters alone, it shows a toast and stays open.
  */
 export function FolderNameDialog(props: {
   title: string;
@@ -34,7 +34,7 @@ export function FolderNameDialog(props: {
 
   const ok = dialog.press(() => {
     const name = typedName.current === null ? null : withoutDirectionControls(typedName.current);
-    if (name === null || name === "") {
+    if (name === null || isBlankName(name)) {
       vornToast(askForName());
       return;
     }

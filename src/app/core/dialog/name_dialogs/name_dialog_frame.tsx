@@ -1,8 +1,11 @@
 import type { Ref } from "react";
 import { tr } from "../../utility/lang/tr";
+import type { TextEditingValue } from "../../utility/utils/currency_formatter";
 import { just40CharFormat, nameKeyboardType } from "../../utility/utils/input_for";
+import { vornToast } from "../../utility/utils/vorn_toast";
 import { KeyboardAvoiding } from "../../widgets/frame/keyboard_avoiding";
 import type { FocusNode } from "../../widgets/text_input/focus_node";
+import { limitEdit, type TextInputFormatter } from "../../widgets/text_input/text_input_formatter";
 import {
   VornEditTextInputWidget,
   type VornEditTextInputWidgetState,
@@ -43,7 +46,7 @@ export function NameDialogFrame(props: {
                 focusNode={props.focusNode}
                 hint={props.fieldLabel}
                 label={props.fieldLabel}
-                inputFormatters={[just40CharFormat]}
+                inputFormatters={[nameLengthLimit]}
                 keyboardType={nameKeyboardType}
                 autofillHints={["off"]}
                 loading={false}
@@ -60,6 +63,23 @@ export function NameDialogFrame(props: {
       />
     </DialogSurface>
   );
+}
+
+/**
+ * The names' 40-character limit, which says so when it cuts a paste or refuses a 41st character,
+ * so that a long name is never shortened unseen.
+ */
+const nameLengthLimit: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = limitEdit(just40CharFormat, oldValue, newValue);
+    if (kept.text !== newValue.text) vornToast(tr("warningNameCutTo40Txt"));
+    return kept;
+  },
+};
+
+/** Whether a name is made of blanks and invisible characters (joiners, direction marks) alone. */
+export function isBlankName(name: string): boolean {
+  return name.replace(/[\s\p{Cf}]/gu, "") === "";
 }
 
 /** The toast of an OK without a name. */

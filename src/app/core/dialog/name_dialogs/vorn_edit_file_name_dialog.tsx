@@ -5,14 +5,15 @@ import { vornToast } from "../../utility/utils/vorn_toast";
 import { useFocusNode } from "../../widgets/text_input/focus_node";
 import type { VornEditTextInputWidgetState } from "../../widgets/text_input/vorn_edit_text_input_widget";
 import { showKitDialog, useDialogClose } from "../kit_dialog";
-import { askForName, NameDialogFrame } from "./name_dialog_frame";
+import { askForName, isBlankName, NameDialogFrame } from "./name_dialog_frame";
 
 /** What the file-name dialog answers when OK finds the name it started with. */
 export const noChanges = "NoChanges";
 
 /**
  * Renames a document: the field starts with `currentName`; OK with that name
- * answers "NoChanges", with an empty field shows a toast and stays, and with
+ * answers "NoChanges", with an empty field (or one of blanks and invisible
+ * characters alone) shows a toast and stays, and with
  * any other text hands it over as typed, without direction controls (which
  * would make the name read otherwise than it is).
  */
@@ -36,7 +37,7 @@ export function VornEditFileNameDialog(props: { callback: (name: string) => void
       if (dialog.close()) props.callback(noChanges);
       return;
     }
-    if (text === "") {
+    if (isBlankName(text)) {
       vornToast(askForName());
       return;
     }

@@ -32,6 +32,48 @@ export async function clearEarlierPicks(files: FilesService, current: string | n
   }
 }
 
+/**
+ * Removes the folder of the pick that holds `path` (a file of a pick that is
+ * done with, or was refused); a path outside the picks is left alone. A
+ * failure is only logged.
+ */
+export async function dropPickOf(files: FilesService, path: string): Promise<void> {
+  if (!path.startsWith(`${picksRoot}/`)) return;
+  const folder = path.slice(picksRoot.length + 1).split("/")[0];
+  if (!folder) return;
+  try {
+    await files.delete(`${picksRoot}/${folder}`, { recursive: true });
+  } catch (error) {
+    Logger.simpleLogger.e(error);
+  }
+}
+
+/**
+ * The customer changes: every temporary file goes (picks, scans, the picture
+ * library's copies, compressed and edited pictures), except the batches
+ * shared into the app, which wait for the customer who signs in next. What
+ * goes is listed first, so a pick made while the removal runs stays. A
+ * failure is only logged.
+ */
+export async function clearTemporaryFilesOfCustomer(files: FilesService): Promise<void> {
+  try {
+    const root = await files.temporaryDirectory();
+    const doomed: string[] = [];
+    for (const name of await files.list(root)) {
+      const path = `${root}/${name}`;
+      if (path !== picksRoot) doomed.push(path);
+      else
+        for (const pick of await files.list(picksRoot))
+          if (!pick.endsWith("_shared")) doomed.push(`${picksRoot}/${pick}`);
+    }
+    for (const path of doomed) {
+      await files.delete(path, { recursive: true }).catch((error: unknown) => Logger.simpleLogger.e(error));
+    }
+  } catch (error) {
+    Logger.simpleLogger.e(error);
+  }
+}
+
 function order(name: string): [number, number] {
   const [ms, seq] = name.split("_");
   return [Number(ms) || 0, Number(seq) || 0];

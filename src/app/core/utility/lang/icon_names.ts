@@ -13,6 +13,7 @@ const names = {
   deleteThisPhoto: { fa: "حذف این عکس", en: "Delete this photo" },
   photos: { fa: "عکس ها", en: "Photos" },
   undoChanges: { fa: "بازگردانی تغییرات", en: "Undo changes" },
+  editTools: { fa: "ابزارهای ویرایش", en: "Editing tools" },
   selectedPhotos: { fa: "عکس های انتخاب شده", en: "Selected photos" },
   cameraPreview: { fa: "پیش نمایش دوربین", en: "Camera preview" },
   flash: { fa: "فلاش", en: "Flash" },

@@ -509,4 +509,22 @@ export const enTexts: Readonly<Record<string, string>> = {
   orderStatusTxt: "Order status",
   // Image picker
   addPicturesTxt: "Add photos",
+  // The document scanner's page
+  scannerCancelTxt: "Cancel",
+  scannerDoneTxt: "Done",
+  scannerPagesTxt: "Pages: ",
+  scannerTakePictureTxt: "Take picture",
+  scannerAcceptPageTxt: "Accept page",
+  scannerCapturedPictureTxt: "Captured picture",
+  scannerCornerTopLeftTxt: "Top left corner",
+  scannerCornerTopRightTxt: "Top right corner",
+  scannerCornerBottomRightTxt: "Bottom right corner",
+  scannerCornerBottomLeftTxt: "Bottom left corner",
+  cameraNotFoundTxt: "No camera was found on this device.",
+  cameraNotAllowedTxt: "Camera access was refused. Allow it in the browser's settings and try again.",
+  cameraBusyTxt: "The camera is in use by another app. Close it and try again.",
+  cameraFailedTxt: "The camera could not be opened. Try again.",
+  warningNameCutTo40Txt: "A name has at most 40 characters; the rest was not written.",
+  pictureUnreadableMarkTxt: "Unreadable",
+  warningPictureUnreadableTxt: "Photo {n} cannot be read and is left out of the file",
 };

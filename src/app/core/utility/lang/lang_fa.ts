@@ -504,4 +504,22 @@ export const faTexts: Readonly<Record<string, string>> = {
   orderStatusTxt: "وضعیت سفارش",
   // Image picker
   addPicturesTxt: "افزودن عکس",
+  // The document scanner's page
+  scannerCancelTxt: "لغو",
+  scannerDoneTxt: "پایان",
+  scannerPagesTxt: "صفحات: ",
+  scannerTakePictureTxt: "گرفتن تصویر",
+  scannerAcceptPageTxt: "تایید صفحه",
+  scannerCapturedPictureTxt: "تصویر گرفته شده",
+  scannerCornerTopLeftTxt: "گوشه بالا چپ",
+  scannerCornerTopRightTxt: "گوشه بالا راست",
+  scannerCornerBottomRightTxt: "گوشه پایین راست",
+  scannerCornerBottomLeftTxt: "گوشه پایین چپ",
+  cameraNotFoundTxt: "دوربینی روی این دستگاه پیدا نشد.",
+  cameraNotAllowedTxt: "اجازه استفاده از دوربین داده نشده است. آن را در تنظیمات مرورگر بدهید و دوباره تلاش کنید.",
+  cameraBusyTxt: "دوربین در دست برنامه دیگری است. آن را ببندید و دوباره تلاش کنید.",
+  cameraFailedTxt: "دوربین باز نشد. دوباره تلاش کنید.",
+  warningNameCutTo40Txt: "نام حداکثر ۴۰ حرف دارد؛ بیشتر از آن نوشته نشد.",
+  pictureUnreadableMarkTxt: "خراب",
+  warningPictureUnreadableTxt: "عکس {n} خوانده نشد و در فایل نمی آید",
 };

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeFiles } from "../../../../platform/files/fake_files";
+import { FilesService } from "../../../../platform/files/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { LocalStoragePreferences } from "../../../../platform/preferences/local_storage_preferences";
 import { HiveLocalDatasource } from "../../../data/datasources/local/hive/hive_local_datasource";
@@ -32,6 +34,7 @@ function page(name: string) {
 }
 
 let store: FakeLocalStore;
+let files: FakeFiles;
 let deleteFromDisk: ReturnType<typeof vi.fn<() => Promise<void>>>;
 /** How many `deleteDb` calls had been made at each deletion of the object store from disk. */
 let dbDeletesBeforeDisk: number[];
@@ -45,6 +48,8 @@ function install(answer: () => Promise<boolean> = async () => true) {
     dbDeletesBeforeDisk.push(store.calls);
   });
   c.registerInstance(ObjectStore, { deleteFromDisk } as unknown as ObjectStore);
+  files = new FakeFiles();
+  c.registerInstance(FilesService, files);
 }
 
 beforeEach(() => {
@@ -77,6 +82,20 @@ describe("utils.exitFromApp", () => {
     expect(store.calls).toBe(1);
     expect(dbDeletesBeforeDisk).toEqual([1]);
     expect(rootNavigator.stack.map((r) => r.name)).toEqual(["/loading"]);
+  });
+
+  it("takes the customer's temporary files, all but the batches shared into the app", async () => {
+    install();
+    const kept = "/tmp/picks/1700000000002_1_shared/0_a.pdf";
+    for (const path of [
+      "/tmp/picks/1700000000001_0_pdf/mine.pdf",
+      "/tmp/picker_library/p_mine.jpg",
+      "/tmp/temp_1.jpg",
+      kept,
+    ])
+      await files.writeBytes(path, new Uint8Array([1]));
+    await exitFromApp();
+    expect([...files.files.keys()]).toEqual([kept]);
   });
 
   it("runs the logout hooks before /loading, a failing one not stopping the others", async () => {

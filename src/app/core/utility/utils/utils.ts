@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from "react";
 import { Injector } from "../../../../di/injector";
+import { FilesService } from "../../../../platform/files/types";
 import { UrlLauncher } from "../../../../platform/launcher/types";
 import { ObjectStore } from "../../../../platform/object_store/types";
 import { AppRestarter } from "../../../../platform/restart/types";
@@ -15,6 +16,7 @@ import {
 import { rootNavigator } from "../../../routes/navigator";
 import { runLogoutHooks } from "../../providers/logout_hooks";
 import { SessionEndNotice } from "../../providers/session_end_notice";
+import { clearTemporaryFilesOfCustomer } from "../../services/file_picker/pick_folders";
 import { IndividualTab } from "../../widgets/individual_tab";
 import { LangCore } from "../lang/lang_core";
 import { Logger } from "../logger";
@@ -52,7 +54,7 @@ let logoutRunning: Promise<void> | null = null;
 /**
  * Logs the customer out: the preferences are emptied (only the application's
  * keys), the local store is deleted, the application-wide objects drop the
- * customer's in-memory data (`logout_hooks.ts`), and the whole navigation
+ * customer's in-memory data (`logout_hooks.ts`), the temporary picks go, and the whole navigation
  * stack is replaced by "/loading". Calls made while a logout runs share it.
  */
 export function exitFromApp(): Promise<void> {
@@ -66,6 +68,8 @@ export function exitFromApp(): Promise<void> {
       }
       // The application-wide objects forget the customer's in-memory data (the shell's language stays).
       await runLogoutHooks((e) => Logger.simpleLogger.e(e));
+      // Nor do the customer's picks stay in the temporary files for whoever signs in next.
+      await clearTemporaryFilesOfCustomer(Injector.resolve(FilesService));
       void rootNavigator.pushNamedAndRemoveUntil("/loading", () => false);
     } finally {
       logoutRunning = null;
@@ -118,12 +122,14 @@ export async function openStoreWithDefaultFolders(): Promise<void> {
 /**
  * Another number than the one the device's data belongs to has signed in:
  * that data goes (the uploads under way, the application-wide objects' copy
- * of it, the documents, folders and basket), and the local store is made
+ * of it, the earlier customer's temporary picks, the documents, folders and
+ * basket), and the local store is made
  * anew with its two default folders; the documents' files go with the
  * sweep of files no record names, which the store runs as it opens.
  */
 export async function deleteDataOfEarlierNumber(): Promise<void> {
   await runLogoutHooks((e) => Logger.simpleLogger.e(e));
+  await clearTemporaryFilesOfCustomer(Injector.resolve(FilesService));
   try {
     await clearDatabase();
   } catch (e) {

@@ -84,6 +84,8 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
   const [currentAlbum, setCurrentAlbum] = useState<AssetPathEntity | null>(null);
   const [assets, setAssets] = useState<readonly AssetEntity[]>([]);
   const isDone = useRef(false);
+  /** Picked pictures that cannot be read: marked in the strip and left out of what done hands back. */
+  const unreadable = useRef(new Set<ImageObject>());
   const strip = useRef<HTMLElement | null>(null);
   const camera = useCameraCapture(mode === 0);
   const library = BrowserPictureLibrary.instance;
@@ -179,6 +181,8 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
       if (!selection.add(image, size)) {
         refuseForSize();
       } else {
+        // A picture the image service cannot read is named at once, on its own slot.
+        if (image.thumbnailPath === null) markUnreadable(image);
         logger.i(`totalFilesSize+:${selection.totalFilesSize}`);
         void scrollStrip(80 * selection.images.length - 160, false);
       }
@@ -188,6 +192,14 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
       NavigatorUtil.hideLoadingProgress();
       rebuild();
     }
+  };
+
+  const markUnreadable = (image: ImageObject) => {
+    if (unreadable.current.has(image)) return;
+    unreadable.current.add(image);
+    const n = selection.images.indexOf(image) + 1;
+    if (n > 0) vornToast(tr("warningPictureUnreadableTxt").replace("{n}", String(n)));
+    rebuild();
   };
 
   const takePicture = async () => {
@@ -231,10 +243,16 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
   };
 
   const done = async () => {
+    // The pictures that can be read go on; the unreadable ones, marked in the strip, stay out.
+    const readable = selection.images.filter((i) => !unreadable.current.has(i));
+    if (readable.length === 0) {
+      vornToast(tr("errFileCannotBeReadTxt"));
+      return;
+    }
     setProcessing(true);
     // The post-processing step hands each file back unchanged.
     isDone.current = true;
-    pop(selection.images);
+    pop(readable);
   };
 
   const onWillPop = async (): Promise<boolean> => {
@@ -453,6 +471,8 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
             maxCount={maxCount}
             cameraMode={cameraMode}
             thumbnailOf={thumbnailOf}
+            isUnreadable={(image) => unreadable.current.has(image)}
+            onUnreadable={markUnreadable}
             stripRef={strip}
             onOpen={(i) =>
               void openImageViewer({

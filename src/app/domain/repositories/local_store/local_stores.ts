@@ -15,6 +15,7 @@ export type DocumentStore = Pick<
   | "getAllPdf"
   | "updateFolderName"
   | "moveToFolder"
+  | "onDocumentsChanged"
   | "getPdfByOrderId"
   | "renameFolder"
   | "renameFolderOfDocuments"
@@ -46,7 +47,12 @@ export const BasketStore = new InjectionToken<BasketStore>("BasketStore");
 /** The stored folders. */
 export type FolderStore = Pick<
   FolderLocalDatasource,
-  "getAllFolder" | "insertFolder" | "increaseFolderCountByName" | "decreaseFolderCountByName" | "getTotalFolders"
+  | "getAllFolder"
+  | "insertFolder"
+  | "increaseFolderCountByName"
+  | "decreaseFolderCountByName"
+  | "getTotalFolders"
+  | "onFoldersChanged"
 >;
 export const FolderStore = new InjectionToken<FolderStore>("FolderStore");
 

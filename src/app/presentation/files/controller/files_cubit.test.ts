@@ -105,6 +105,14 @@ describe("the store operations", () => {
     expect((await world.pdfs.getAllPdf()).map((d) => d.folderName)).toEqual(["A", "A"]);
   });
 
+  it("a folder gone since it was offered takes none of the selection and no success is told", async () => {
+    const a = await world.addDocument(1702700000001);
+    world.cubit.addPdfList(a);
+    expect(await world.cubit.moveToFolderList("gone")).toBe(tr("warningFileNotCreateTillTxt"));
+    expect(world.toasts).toEqual([]);
+    expect((await world.pdfs.getAllPdf()).map((d) => d.folderName)).toEqual([allFilesFolderName]);
+  });
+
   it("moving an empty selection only tells of success", async () => {
     await world.cubit.moveToFolderList(scannedFilesFolderName);
     expect(world.toasts).toEqual([savedSuccessText]);

@@ -9,6 +9,7 @@ import { vornToast } from "../../../core/utility/utils/vorn_toast";
 import { allFilesFolderName } from "../../../data/datasources/local/local_store_constants";
 import type { FolderModel } from "../../../data/datasources/local/models/folder_model";
 import type { PdfModel } from "../../../data/datasources/local/models/pdf_model";
+import type { FolderMoveOutcome } from "../../../data/datasources/local/pdf/pdf_local_datasource";
 import { PdfRepositoryImpl } from "../../../data/repositories/pdf/pdf_repository_impl";
 import type { PdfOrder } from "../../../domain/entities/pdf_order";
 import { DocumentStore, FolderStore } from "../../../domain/repositories/local_store/local_stores";
@@ -16,6 +17,11 @@ import { FilesChangeView, FilesInitial, type FilesState } from "./files_state";
 
 /** The toast that ends a move of the selection. */
 export const savedSuccessText = "اطلاعات با موفقیت ذخیره شد";
+
+/** What a move into a folder that is no longer stored is refused with: there is no such folder. */
+export function missingFolderText(): string {
+  return tr("warningFileNotCreateTillTxt");
+}
 
 /**
  * The application-wide controller of the files screens: selection mode and
@@ -151,7 +157,9 @@ export class FilesCubit extends Cubit<FilesState> {
     const refused = await this.insertNewFolder(folder);
     if (refused !== null) return refused;
     try {
-      for (const document of documents) await this.moveDocument(document, folder.name ?? "");
+      for (const document of documents) {
+        if ((await this.moveDocument(document, folder.name ?? "")) === "noFolder") return missingFolderText();
+      }
       return null;
     } catch (error) {
       if (!isAppException(error)) throw error;
@@ -177,9 +185,10 @@ export class FilesCubit extends Cubit<FilesState> {
   /**
    * Files one document in `target` and moves a unit of count from its
    * folder (the folder of all files keeps its count) to `target`, in one
-   * store transaction; false when it is already there.
+   * store transaction; "alreadyThere" when it is there, "noFolder" (nothing
+   * moved) when `target` was renamed or deleted since it was offered.
    */
-  moveDocument(document: PdfOrder, target: string): Promise<boolean> {
+  moveDocument(document: PdfOrder, target: string): Promise<FolderMoveOutcome> {
     return Injector.resolve(DocumentStore).moveToFolder(
       document.id ?? 0,
       target,
@@ -187,11 +196,20 @@ export class FilesCubit extends Cubit<FilesState> {
     );
   }
 
-  /** Moves every selected document into `target`, one after the other, keeping the counts. */
-  async moveToFolderList(target: string): Promise<void> {
+  /**
+   * Moves every selected document into `target`, one after the other,
+   * keeping the counts, and ends with the success toast; answers null. A
+   * `target` that is gone meanwhile (renamed or deleted, here or in another
+   * tab) takes none of them: no success is told, and the answer is the text
+   * that says there is no such folder.
+   */
+  async moveToFolderList(target: string): Promise<string | null> {
     for (const document of [...this.pdfsList]) {
-      if (!(await this.moveDocument(document, target))) vornToast(tr("warningTheSelectedFileInFolderTxt"));
+      const outcome = await this.moveDocument(document, target);
+      if (outcome === "noFolder") return missingFolderText();
+      if (outcome === "alreadyThere") vornToast(tr("warningTheSelectedFileInFolderTxt"));
     }
     vornToast(savedSuccessText);
+    return null;
   }
 }

@@ -29,6 +29,11 @@ export function FileHeaderPopUpMenuWidget() {
     ];
   };
 
+  const moveSelection = async (name: string) => {
+    const refused = await files.moveToFolderList(name);
+    if (refused !== null) filesScreens().showError(refused);
+  };
+
   const onSelected = async (value: string) => {
     if (value === "showSelected") {
       if (files.pdfCount === 0) return;
@@ -40,11 +45,7 @@ export function FileHeaderPopUpMenuWidget() {
     if (value === "moveToFolder") {
       const names = await files.getAllFolderFromLocal();
       if (names.length === 0) return filesScreens().showError(tr("warningFileNotCreateTillTxt"));
-      void showRadioAndTextSelector(
-        tr("warningSelectFolderPleaseTxt"),
-        names,
-        (name) => void files.moveToFolderList(name),
-      );
+      void showRadioAndTextSelector(tr("warningSelectFolderPleaseTxt"), names, (name) => void moveSelection(name));
       return;
     }
     if (value === "moveToNewFolder") {

@@ -7,7 +7,7 @@ import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { ShareFiles, sharePdf } from "../../../core/utility/utils/pdf_helper/share_pdf";
 import type { PdfOrder } from "../../../domain/entities/pdf_order";
 import { useRoute } from "../../../routes/route_context";
-import { type FilesCubit, savedSuccessText } from "../controller/files_cubit";
+import { type FilesCubit, missingFolderText, savedSuccessText } from "../controller/files_cubit";
 import { documentCopy, folderRecord, isDocumentStored } from "../controller/files_records";
 import { filesScreens } from "../controller/files_screens";
 import { deleteDocumentFiles } from "../document_files";
@@ -27,10 +27,15 @@ export const sharedByAppSubject = "ایجاد شده توسط اپلیکیشن �
 export const deleteWithOrder = -1;
 export const deleteAlone = -2;
 
-/** Moves one document to `target`, keeping both folders' counts; tells the customer either way. */
+/**
+ * Moves one document to `target`, keeping both folders' counts; tells the customer either way, and
+ * refuses a folder that is gone since it was offered (renamed or deleted, here or in another tab).
+ */
 export async function moveDocument(files: FilesCubit, doc: PdfOrder, target: string): Promise<void> {
-  if (await files.moveDocument(doc, target)) filesScreens().toast(savedSuccessText);
-  else filesScreens().toast(tr("warningYourFileIsNowInThisFolderTxt"));
+  const outcome = await files.moveDocument(doc, target);
+  if (outcome === "moved") filesScreens().toast(savedSuccessText);
+  else if (outcome === "alreadyThere") filesScreens().toast(tr("warningYourFileIsNowInThisFolderTxt"));
+  else filesScreens().showError(missingFolderText());
 }
 
 /** The menu of one document: in a list row (`isFromList`) or in the viewer's header. */

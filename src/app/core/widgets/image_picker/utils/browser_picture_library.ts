@@ -2,6 +2,7 @@ import { Injector } from "../../../../../di/injector";
 import { FilePickerService } from "../../../../../platform/file_picker/types";
 import { joinPath } from "../../../../../platform/files/file_path";
 import { FilesService } from "../../../../../platform/files/types";
+import { addLogoutHook } from "../../../providers/logout_hooks";
 import { AssetEntity, AssetPathEntity, AssetType } from "../models/picker_library";
 
 /** The name of the one album of the browser's picture library. */
@@ -13,6 +14,8 @@ let serial = 0;
  * The picker's photo library in a browser: the pictures the customer has
  * brought in through the file chooser during this visit, copied into the
  * application's temporary folder, newest last. One album holds them all.
+ * They are the customer's: when the customer changes the library is emptied
+ * (its copies go with the temporary files).
  */
 export class BrowserPictureLibrary {
   static #instance: BrowserPictureLibrary | null = null;
@@ -21,8 +24,19 @@ export class BrowserPictureLibrary {
   readonly #listeners = new Set<() => void>();
 
   static get instance(): BrowserPictureLibrary {
-    BrowserPictureLibrary.#instance ??= new BrowserPictureLibrary();
+    if (!BrowserPictureLibrary.#instance) {
+      const library = new BrowserPictureLibrary();
+      BrowserPictureLibrary.#instance = library;
+      addLogoutHook(() => library.forget());
+    }
     return BrowserPictureLibrary.#instance;
+  }
+
+  /** Drops every picture brought in (the customer changes). */
+  forget(): void {
+    if (this.#assets.length === 0) return;
+    this.#assets = [];
+    for (const l of [...this.#listeners]) l();
   }
 
   /** For tests: a library with nothing in it. */

@@ -53,6 +53,14 @@ export function buildImageEditorControls(configs: ImagePickerConfigs): EditorPar
   return [...entries.values()];
 }
 
+/**
+ * The tools' colours on the white bar: the text colour for the editors, the primary colour for a reset
+ * that can be used and, for one that cannot, a grey still 3:1 against white.
+ */
+const toolColour = "#3d3d4d";
+const resetColour = "#3914fe";
+const resetInactiveColour = "#8a8a9a";
+
 /** The viewer's title: the given title, then " عکس (" + current + " / " + count + ")". */
 export function viewerTitle(title: string, currentIndex: number, count: number): string {
   return `${title} عکس (${currentIndex + 1} / ${count})`;
@@ -251,7 +259,7 @@ export function ImageViewer(props: {
                 </button>
               ))}
             </section>
-            <div className={styles.controlBar}>
+            <div className={styles.controlBar} role="toolbar" aria-label={iconName("editTools")}>
               <div style={{ display: "flex", gap: 20 }}>
                 {buildImageEditorControls(configs).map((e) => (
                   <button
@@ -263,7 +271,7 @@ export function ImageViewer(props: {
                     disabled={busy || !current}
                     onClick={() => void edit(e)}
                   >
-                    <LoadImage path={e.icon} width={24} height={24} />
+                    <LoadImage path={e.icon} width={24} height={24} color={toolColour} />
                   </button>
                 ))}
               </div>
@@ -273,9 +281,16 @@ export function ImageViewer(props: {
                 className={`${styles.iconButton} ${finger.target}`}
                 aria-label={iconName("undoChanges")}
                 disabled={!canReset}
+                // The colour says whether it can be used; the button is not faded on top of it.
+                style={{ opacity: 1 }}
                 onClick={() => void reset()}
               >
-                <LoadImage path={SvgIcons.path("undoIcon")} width={24} height={24} />
+                <LoadImage
+                  path={SvgIcons.path("undoIcon")}
+                  width={24}
+                  height={24}
+                  color={canReset ? resetColour : resetInactiveColour}
+                />
               </button>
             </div>
           </>

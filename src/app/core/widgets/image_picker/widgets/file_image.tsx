@@ -60,6 +60,8 @@ export function FileImage(props: {
   radius?: number;
   alt?: string;
   className?: string;
+  /** The file was read but the browser could not draw it. */
+  onError?: () => void;
 }) {
   const url = useFileUrl(props.path);
   const style: CSSProperties = {
@@ -70,5 +72,14 @@ export function FileImage(props: {
     display: "block",
   };
   if (!url) return <span style={{ ...style, display: "inline-block" }} aria-hidden="true" />;
-  return <img src={url} alt={props.alt ?? ""} style={style} className={props.className} draggable={false} />;
+  return (
+    <img
+      src={url}
+      alt={props.alt ?? ""}
+      style={style}
+      className={props.className}
+      draggable={false}
+      onError={props.onError}
+    />
+  );
 }

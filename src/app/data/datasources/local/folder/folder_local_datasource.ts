@@ -21,4 +21,6 @@ export abstract class FolderLocalDatasource {
   /** Deletes the folder at the position (the name notwithstanding). */
   abstract deleteFolderById(index: number): Promise<boolean>;
   abstract deleteAllFolder(): Promise<boolean>;
+  /** Calls `listener` whenever the stored folders may have changed, here or in another tab; answers the stop function. */
+  abstract onFoldersChanged(listener: () => void): () => void;
 }

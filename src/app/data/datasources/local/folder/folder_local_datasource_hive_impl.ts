@@ -39,6 +39,12 @@ export class FolderLocalDatasourceHiveImpl extends FolderLocalDatasource {
     return this.#exclusive(async (box) => this.#all(box));
   }
 
+  onFoldersChanged(listener: () => void): () => void {
+    return this.store.watch((box) => {
+      if (box === folderBoxName) listener();
+    });
+  }
+
   getTotalFolders(): number {
     return this.store.isBoxOpen(folderBoxName) ? this.store.box(folderBoxName).length : 0;
   }

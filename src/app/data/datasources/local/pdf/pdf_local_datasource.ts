@@ -3,6 +3,9 @@ import type { PdfModel } from "../models/pdf_model";
 import type { PdfWithIndex } from "../models/pdf_with_index";
 import type { PdfFileDetails, PdfFileLike, VornFileDtoLike } from "../pdf_making";
 
+/** What a move of a document into a folder came to. */
+export type FolderMoveOutcome = "moved" | "alreadyThere" | "noFolder";
+
 /**
  * Every read and write of the stored documents (box "pdf_box"), plus the
  * PDF-making operations of document intake, forwarded.
@@ -56,9 +59,13 @@ export abstract class PdfLocalDatasource {
   /**
    * In one transaction: files the document with this id in `target`, raises
    * that folder's count and lowers the count of `from` (the folder of all
-   * files keeps its count). False when the document is already there.
+   * files keeps its count). "alreadyThere" when the document is in `target`
+   * already; "noFolder" when no stored folder is named `target` (renamed or
+   * deleted meanwhile, in this tab or another): nothing changes then.
    */
-  abstract moveToFolder(id: number, target: string, from: string): Promise<boolean>;
+  abstract moveToFolder(id: number, target: string, from: string): Promise<FolderMoveOutcome>;
+  /** Calls `listener` whenever the stored documents may have changed, here or in another tab; answers the stop function. */
+  abstract onDocumentsChanged(listener: () => void): () => void;
   /**
    * Deletes the document stored under `key`; with `id`, the document whose
    * id it is, wherever the key rule put it. False when there is none.

@@ -289,18 +289,27 @@ describe("changes over several boxes", () => {
 
   it("a move files the document and moves one count; the folder of all files keeps its count", async () => {
     await filed();
-    expect(await fixture.pdfs.moveToFolder(1702700012345, "همه فایل ها", "کار")).toBe(true);
+    expect(await fixture.pdfs.moveToFolder(1702700012345, "همه فایل ها", "کار")).toBe("moved");
     expect(await folders()).toEqual([
       ["همه فایل ها", 2],
       ["کار", 0],
     ]);
-    expect(await fixture.pdfs.moveToFolder(1702700012345, "کار", "همه فایل ها")).toBe(true);
+    expect(await fixture.pdfs.moveToFolder(1702700012345, "کار", "همه فایل ها")).toBe("moved");
     expect(await folders()).toEqual([
       ["همه فایل ها", 2],
       ["کار", 1],
     ]);
-    expect(await fixture.pdfs.moveToFolder(1702700012345, "کار", "همه فایل ها")).toBe(false);
+    expect(await fixture.pdfs.moveToFolder(1702700012345, "کار", "همه فایل ها")).toBe("alreadyThere");
     expect((await fixture.pdfs.getAllPdf())[0]?.folderName).toBe("کار");
+    // A folder renamed or deleted since it was offered: nothing is filed under its name, no count moves.
+    expect(await fixture.pdfs.moveToFolder(1702700012345, "گذشته", "کار")).toBe("noFolder");
+    expect([(await fixture.pdfs.getAllPdf())[0]?.folderName, await folders()]).toEqual([
+      "کار",
+      [
+        ["همه فایل ها", 2],
+        ["کار", 1],
+      ],
+    ]);
   });
 
   describe("a folder rename", () => {

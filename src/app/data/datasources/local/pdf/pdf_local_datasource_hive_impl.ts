@@ -17,7 +17,7 @@ import type { Orders } from "../records/orders";
 import { Pdfs } from "../records/pdfs";
 import { keepStoredDocuments } from "../storage_keeping";
 import { startClearingTemporaryFiles } from "../temporary_files";
-import { PdfLocalDatasource } from "./pdf_local_datasource";
+import { type FolderMoveOutcome, PdfLocalDatasource } from "./pdf_local_datasource";
 
 /** Rethrows anything that is not an expected failure of the store or the files. */
 function expected(error: unknown): unknown {
@@ -305,18 +305,26 @@ export class PdfLocalDatasourceHiveImpl extends PdfLocalDatasource {
     return result;
   }
 
-  moveToFolder(id: number, target: string, from: string): Promise<boolean> {
-    return this.store.transaction([pdfBoxName, folderBoxName], (box) => {
+  moveToFolder(id: number, target: string, from: string): Promise<FolderMoveOutcome> {
+    return this.store.transaction([pdfBoxName, folderBoxName], (box): FolderMoveOutcome => {
       const pdfs = box<Pdfs>(pdfBoxName);
       const key = keyWhere(pdfs, (r) => r.id === id);
       if (key === null) throw new RangeError(`no stored document has the id ${id}`);
       const found = pdfs.get(key)!;
-      if (found.folderName === target) return false;
-      pdfs.put(key, new Pdfs({ ...found, folderName: target }));
+      if (found.folderName === target) return "alreadyThere";
       const folders = box<Folder>(folderBoxName);
+      // The folder was offered from an earlier reading: it may have been renamed or deleted since.
+      if (keyWhere(folders, (f) => f.name === target) === null) return "noFolder";
+      pdfs.put(key, new Pdfs({ ...found, folderName: target }));
       if (from !== allFilesFolderName) changeCount(folders, from, -1);
       changeCount(folders, target, +1);
-      return true;
+      return "moved";
+    });
+  }
+
+  onDocumentsChanged(listener: () => void): () => void {
+    return this.store.watch((box) => {
+      if (box === pdfBoxName) listener();
     });
   }
 

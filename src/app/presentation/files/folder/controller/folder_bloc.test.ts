@@ -8,7 +8,7 @@ import { type FilesTestWorld, filesTestWorld } from "../../files_test_setup";
 import { FolderBloc, folderDeletedText } from "./folder_bloc";
 import { FolderCubit } from "./folder_cubit";
 import { DeleteFolder, GetAllFolder, InsertFolder, UpdateFolder } from "./folder_event";
-import type { FolderState } from "./folder_state";
+import { type FolderState, SuccessGetAllFolder } from "./folder_state";
 
 let world: FilesTestWorld;
 let bloc: FolderBloc;
@@ -92,5 +92,38 @@ describe("renaming and deleting a folder", () => {
     await bloc.add(new UpdateFolder(folder(11, "Z"), 2));
     await bloc.add(new DeleteFolder(2, drawnA));
     expect(await names()).toEqual([allFilesFolderName, scannedFilesFolderName, "B"]);
+  });
+});
+
+describe("following the store", () => {
+  it("the folders and the number of documents follow writes made elsewhere, the list read once a burst; closed, they stop", async () => {
+    const cubit = Injector.resolve(FolderCubit);
+    const cubitStates: unknown[] = [];
+    cubit.listen((s) => cubitStates.push(s));
+    bloc.followStore();
+    cubit.followStore();
+    await bloc.add(new GetAllFolder());
+    const lists = () => states.filter((s): s is SuccessGetAllFolder => s instanceof SuccessGetAllFolder);
+    const shown = () =>
+      lists()
+        .at(-1)
+        ?.folderList.map((f) => `${f.name}${f.count}`);
+
+    // Written past the controllers, as another tab's write reaches this one.
+    await world.addDocument(1702700000001, { folderName: scannedFilesFolderName });
+    await vi.waitFor(() => expect(cubit.totalPdfs).toBe("1"));
+    await vi.waitFor(() => expect(shown()).toEqual([`${allFilesFolderName}0`, `${scannedFilesFolderName}1`]));
+    expect(cubitStates).toHaveLength(1);
+
+    await Promise.all([world.folders.insertFolder(folder(21, "A")), world.folders.insertFolder(folder(22, "B"))]);
+    await vi.waitFor(() => expect(shown()).toContain("B0"));
+    // The first reading, one after the document, and at most one for each folder added.
+    expect(lists().length).toBeLessThanOrEqual(4);
+
+    await Promise.all([bloc.close(), cubit.close()]);
+    const seen = [states.length, cubitStates.length];
+    await world.addDocument(1702700000002);
+    await world.folders.insertFolder(folder(23, "C"));
+    expect([states.length, cubitStates.length]).toEqual(seen);
   });
 });

@@ -16,7 +16,14 @@ import type { GetLocalFolder } from "../../../../domain/usecases/folder/get_loca
 import type { InsertLocalFolder } from "../../../../domain/usecases/folder/insert_local_folder";
 import type { UpdateLocalFolder } from "../../../../domain/usecases/folder/update_local_folder";
 import { NavigatorUtil } from "../../../../routes/navigator_util";
-import { DeleteFolder, type FolderEvent, GetAllFolder, InsertFolder, UpdateFolder } from "./folder_event";
+import {
+  DeleteFolder,
+  type FolderEvent,
+  FoldersChanged,
+  GetAllFolder,
+  InsertFolder,
+  UpdateFolder,
+} from "./folder_event";
 import {
   ErrorDeleteFolder,
   ErrorGetAllFolder,
@@ -62,6 +69,43 @@ export class FolderBloc extends Bloc<FolderEvent, FolderState> {
     this.on(InsertFolder, (e, emit) => this.mapToInsertFolder(e, emit));
     this.on(DeleteFolder, (e, emit) => this.#delete(e, emit));
     this.on(UpdateFolder, (e, emit) => this.#update(e, emit));
+    this.on(FoldersChanged, (_e, emit) => this.#reread(emit));
+  }
+
+  #stop: (() => void) | null = null;
+  #rereadQueued = false;
+
+  /**
+   * Follows the stored folders until the controller closes: every change of
+   * them, whatever tab made it, reads the list again (a burst of changes
+   * reads it once), so the counts shown are the store's.
+   */
+  followStore(): void {
+    if (this.#stop || this.isClosed) return;
+    this.#stop = Injector.resolve(FolderStore).onFoldersChanged(() => {
+      if (this.#rereadQueued || this.isClosed) return;
+      this.#rereadQueued = true;
+      void this.add(new FoldersChanged());
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.#stop?.();
+    this.#stop = null;
+    await super.close();
+  }
+
+  /** The list read again after a change of the store; only a list already shown is replaced. */
+  async #reread(emit: Emitter<FolderState>): Promise<void> {
+    this.#rereadQueued = false;
+    if (this.state.caseName !== "successGetAllFolder" && this.state.caseName !== "errorGetAllFolder") return;
+    const result = await this.getAllLocalFolder.call();
+    emit(
+      result.fold(
+        (f) => this.makeGetAllFolderListError(f),
+        (list) => this.makeGetAllFolderListSuccess(list),
+      ),
+    );
   }
 
   async #getAll(emit: Emitter<FolderState>): Promise<void> {

@@ -42,3 +42,10 @@ export class DeleteFolder extends unionCase(FolderEvent, "deleteFolder", "id") {
     super();
   }
 }
+
+/**
+ * The stored folders changed (here or in another tab): read them again,
+ * without the overlay. Added by the controller itself while it follows the
+ * store; no view sends it.
+ */
+export class FoldersChanged extends unionCase(FolderEvent, "foldersChanged") {}

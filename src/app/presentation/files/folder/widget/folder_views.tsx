@@ -26,11 +26,16 @@ export function isDefaultFolder(name: string | null): boolean {
 
 const nothing = <div style={{ width: 0, height: 0 }} />;
 
-/** The folders tab: what each folder state shows; a change of the folders ends with a fresh reading. */
+/**
+ * The folders tab: what each folder state shows; a change of the folders ends with a fresh reading, and
+ * the controllers follow the store, so the counts shown are the store's whatever tab changed it.
+ */
 export function FolderBlocListenerWidget() {
   const bloc = useProvided(FolderBloc);
   const cubit = useProvided(FolderCubit);
   const state = useBlocState(bloc);
+  // A new number of stored documents (a fresh cubit state) redraws the count of the folder of all files.
+  useBlocState(cubit);
   useBlocListener(bloc, (s) => {
     if (s.caseName === "successUpdateFolder" || s.caseName === "successDeleteFolder") void bloc.add(new GetAllFolder());
   });

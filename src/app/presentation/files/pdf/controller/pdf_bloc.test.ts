@@ -120,6 +120,29 @@ describe("changing documents", () => {
     },
   );
 
+  it("after a change of its own it reads again the folder it last read, and every document when it read none", async () => {
+    const scanned = "فایل های اسکن شده";
+    const inFolder = await world.addDocument(1702700000001, { folderName: scanned });
+    await world.addDocument(1702700000002);
+    const listedNames = () =>
+      states.at(-1)?.when({ ...handlersOf<string[]>([]), successGetAllPdf: (l) => l.map((d) => d.fileName ?? "") });
+
+    await bloc.add(new GetAllPdfByFolder(scanned));
+    await bloc.add(new UpdatePdf(inFolder.copyWith({ fileName: "renamed" }), -1));
+    expect(listedNames()).toEqual(["renamed"]);
+    await bloc.add(new DeletePdfAndOrder(inFolder, -2));
+    expect(cases().at(-1)).toBe("errorDeleteAllPdf");
+
+    const fresh = Injector.resolve(PdfBloc);
+    const seen: PdfState[] = [];
+    fresh.listen((s) => seen.push(s));
+    await fresh.insertPdf(
+      new PdfModel({ id: 1702700000009, orderId: 0, path: "/documents/x.pdf", createDate: new Date(1) }),
+    );
+    expect(seen.at(-1)?.when({ ...handlersOf(0), successGetAllPdf: (l) => l.length })).toBe(2);
+    await fresh.close();
+  });
+
   it("publishes the whole sequence of one event before the first state of the next", async () => {
     await world.addDocument(1702700000001);
     const doc = (await world.pdfs.getAllPdf())[0]!;

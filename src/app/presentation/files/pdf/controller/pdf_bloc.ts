@@ -47,11 +47,14 @@ async function underOverlay<T>(work: () => Promise<T>): Promise<T> {
 
 /**
  * The document controller: reads, stores, rewrites and deletes stored
- * documents, and after every change of its own reads the whole list again.
+ * documents, and after every change of its own reads again the list it
+ * last read (one folder's, or every document when it read no folder's).
  * Works on the device only.
  */
 export class PdfBloc extends Bloc<PdfEvent, PdfState> {
   static readonly typeName = "PdfBloc";
+  /** The folder whose documents were read last; null for every document (also before any read). */
+  #shownFolder: string | null = null;
 
   constructor(
     readonly deleteLocalPdf: DeleteLocalPdf,
@@ -65,8 +68,14 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
   ) {
     super(PdfStates.initialPdf);
     this.on(GetPdf, (e, emit) => this.#getPdf(e, emit));
-    this.on(GetAllPdf, (_e, emit) => this.mapToGetAllPdfs(emit));
-    this.on(GetAllPdfByFolder, (e, emit) => this.mapToGetAllPdfsByName(e.folderName, emit));
+    this.on(GetAllPdf, (_e, emit) => {
+      this.#shownFolder = null;
+      return this.mapToGetAllPdfs(emit);
+    });
+    this.on(GetAllPdfByFolder, (e, emit) => {
+      this.#shownFolder = e.folderName;
+      return this.mapToGetAllPdfsByName(e.folderName, emit);
+    });
     this.on(InsertPdf, (e, emit) => this.#insertPdf(e, emit));
     this.on(UpdatePdf, (e, emit) => this.#updatePdf(e, emit));
     this.on(DeletePdfAndOrder, (e, emit) => this.#deletePdfAndOrder(e, emit));
@@ -97,7 +106,7 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
       return;
     }
     emit(this.makeInsertPdfSuccess(result.value));
-    await this.mapToGetAllPdfs(emit);
+    await this.#reloadShown(emit);
   }
 
   async #updatePdf(e: UpdatePdf, emit: Emitter<PdfState>): Promise<void> {
@@ -105,7 +114,7 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
     try {
       await this.updateLocalPdf.call(e.pdfModel, e.index);
     } finally {
-      await this.mapToGetAllPdfs(emit);
+      await this.#reloadShown(emit);
     }
   }
 
@@ -114,8 +123,14 @@ export class PdfBloc extends Bloc<PdfEvent, PdfState> {
     try {
       await underOverlay(() => this.deleteLocalPdfAndOrderByOrderId.call(e.model, e.orderId));
     } finally {
-      await this.mapToGetAllPdfs(emit);
+      await this.#reloadShown(emit);
     }
+  }
+
+  /** After a change of its own: the list last read again, so a folder's page keeps showing that folder. */
+  #reloadShown(emit: Emitter<PdfState>): Promise<void> {
+    const folder = this.#shownFolder;
+    return folder === null ? this.mapToGetAllPdfs(emit) : this.mapToGetAllPdfsByName(folder, emit);
   }
 
   /** The load-all sequence over every document. */

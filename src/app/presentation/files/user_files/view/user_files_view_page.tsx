@@ -33,8 +33,15 @@ export const filesTabs = ["phoneFilesTxt", "onlineFilesTxt", "shareFilesTxt"] as
  * of their own, with their own controller.
  */
 export function UserFilesViewPage(props: { fromMainButton: boolean }) {
-  const folder = useBloc(() => Injector.resolve(FolderBloc));
-  const folderCubit = useBloc(() => Injector.resolve(FolderCubit));
+  // Both follow the store from the page's start: the counts shown are the store's, whatever tab wrote it.
+  const folder = useBloc(
+    () => Injector.resolve(FolderBloc),
+    (b) => b.followStore(),
+  );
+  const folderCubit = useBloc(
+    () => Injector.resolve(FolderCubit),
+    (c) => c.followStore(),
+  );
   return (
     <BlocProvider type={FolderBloc} value={folder}>
       <BlocProvider type={FolderCubit} value={folderCubit}>

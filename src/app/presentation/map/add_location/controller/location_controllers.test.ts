@@ -34,13 +34,13 @@ describe("AddLocationBloc", () => {
     expect(ui.log).toEqual([]);
   });
 
-  it("two lookups failing alike tell once; two answers tell twice", async () => {
+  it("two lookups failing alike, with the one shared failure, tell twice; so do two answers", async () => {
     const failing = setUp(async () => {
       throw new Error("x");
     });
     await failing.bloc.add(AddLocationEvent.sendLocationToServer({ lat: 1, lng: 2 }));
     await failing.bloc.add(AddLocationEvent.sendLocationToServer({ lat: 1, lng: 2 }));
-    expect(failing.states).toEqual(["error"]);
+    expect(failing.states).toEqual(["error", "error"]);
     expect(failing.bloc.state).toEqual(expect.objectContaining({ caseName: "error", failure: unexpectedFailure }));
     const answering = setUp(async () => right(new PointToAddressResponse({ descr: "x" })));
     await answering.bloc.add(AddLocationEvent.sendLocationToServer({ lat: 1, lng: 2 }));

@@ -2,6 +2,7 @@ import { Injector } from "../../../../../../di/injector";
 import { FilesService } from "../../../../../../platform/files/types";
 import { VornDialogs } from "../../../../../core/dialog/vorn_dialogs";
 import { FilesPicker, NotAPdfError } from "../../../../../core/services/file_picker/files_picker";
+import { dropPickOf } from "../../../../../core/services/file_picker/pick_folders";
 import { tr } from "../../../../../core/utility/lang/tr";
 import { Logger } from "../../../../../core/utility/logger";
 import { newDocumentName } from "../../../../../core/utility/utils/file_helper/document_names";
@@ -66,8 +67,16 @@ export async function getOnePdfFileMobile(
     dialogs.showError(tr("warningNoFileSelectedTxt"));
     return null;
   }
-  if (!passesSizeLimit(await Injector.resolve(FilesService).length(file.path), dialogs)) return null;
+  if (!(await passesSizeLimitOrDrop(file.path, dialogs))) return null;
   return file;
+}
+
+/** The size limit of a picked file; a refused pick's copy goes at once. */
+async function passesSizeLimitOrDrop(path: string, dialogs: VornDialogs): Promise<boolean> {
+  const files = Injector.resolve(FilesService);
+  if (passesSizeLimit(await files.length(path), dialogs)) return true;
+  await dropPickOf(files, path);
+  return false;
 }
 
 /** The PDF entry of the intake sheet. */
@@ -79,7 +88,7 @@ export async function pdfEntry(title: string, dialogs: VornDialogs = new VornDia
     dialogs.showError(tr("errOnProcessOnFileTxt"));
     return;
   }
-  if (!passesSizeLimit(await Injector.resolve(FilesService).length(file.path), dialogs)) return;
+  if (!(await passesSizeLimitOrDrop(file.path, dialogs))) return;
   const dto = new VornFileDto();
   dto.copyMode = false;
   dto.vornDocument = new VornDocument();

@@ -1,8 +1,11 @@
 import { Injector } from "../../../../../../di/injector";
 import { FilesService } from "../../../../../../platform/files/types";
 import { ImageService } from "../../../../../../platform/images/types";
-import { DocumentScanner } from "../../../../../../platform/scanner/types";
+import { DocumentScanner, type ScannerTexts } from "../../../../../../platform/scanner/types";
 import { OrderFromFileState } from "../../../../../core/enums/order_from_file_enum";
+import { dropPickOf } from "../../../../../core/services/file_picker/pick_folders";
+import { iconName } from "../../../../../core/utility/lang/icon_names";
+import { LangCore } from "../../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../../core/utility/lang/tr";
 import { Logger } from "../../../../../core/utility/logger";
 import { newDocumentName } from "../../../../../core/utility/utils/file_helper/document_names";
@@ -56,6 +59,33 @@ export const scanConfiguration = {
 } as const;
 export const copyConfiguration = { source: "camera" } as const;
 
+/** The scanner's texts in the customer's language. */
+export function scannerTexts(): ScannerTexts {
+  return {
+    direction: LangCore.direction,
+    scanner: iconName("scanner"),
+    cancel: tr("scannerCancelTxt"),
+    done: tr("scannerDoneTxt"),
+    pages: tr("scannerPagesTxt"),
+    takePicture: tr("scannerTakePictureTxt"),
+    acceptPage: tr("scannerAcceptPageTxt"),
+    capturedPicture: tr("scannerCapturedPictureTxt"),
+    corners: [
+      tr("scannerCornerTopLeftTxt"),
+      tr("scannerCornerTopRightTxt"),
+      tr("scannerCornerBottomRightTxt"),
+      tr("scannerCornerBottomLeftTxt"),
+    ],
+    back: tr("backTxt"),
+    camera: {
+      notFound: tr("cameraNotFoundTxt"),
+      notAllowed: tr("cameraNotAllowedTxt"),
+      busy: tr("cameraBusyTxt"),
+      other: tr("cameraFailedTxt"),
+    },
+  };
+}
+
 /** A local path from a file URL: every "file://" removed, percent escapes decoded. */
 export function pathFromFileUrl(url: string): string {
   const rest = url.replaceAll("file://", "");
@@ -106,6 +136,7 @@ export async function routePages(
       try {
         result = await Injector.resolve(DocumentScanner).scan(
           copy ? { ...copyConfiguration } : { ...scanConfiguration },
+          scannerTexts(),
         );
       } catch (error) {
         Logger.simpleLogger.e(error);
@@ -127,7 +158,11 @@ export async function copyFlow(result: Record<string, unknown>): Promise<void> {
   const files = Injector.resolve(FilesService);
   const path = pathFromFileUrl(url);
   if ((await files.kind(path)) !== "file") return;
-  if (!passesSizeLimit(await files.length(path))) return;
+  if (!passesSizeLimit(await files.length(path))) {
+    // The refused scan's files go at once.
+    await dropPickOf(files, path);
+    return;
+  }
   const dto = new VornFileDto();
   dto.copyMode = true;
   dto.vornDocument = new VornDocument();
