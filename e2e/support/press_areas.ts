@@ -99,8 +99,14 @@ export function smallPressAreas(page: Page): Promise<SmallPress[]> {
       seen.add(el);
       const sideways = (r: DOMRect) => r.left < 0 || r.right > innerWidth;
       if (sideways(el.getBoundingClientRect())) continue;
-      // Where the customer can bring it: as far to the middle of the window as its column scrolls.
-      el.scrollIntoView({ block: "center", inline: "nearest" });
+      // Where the customer can bring it: as far to the middle of the window as the lists that hold it
+      // scroll up and down (only those a finger scrolls: a box that clips without scrolling stays put).
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (!/auto|scroll/.test(getComputedStyle(a).overflowY) || a.scrollHeight <= a.clientHeight) continue;
+        const at = el.getBoundingClientRect();
+        const box = a.getBoundingClientRect();
+        a.scrollTop += at.top + at.height / 2 - (box.top + box.height / 2);
+      }
       await frame();
       const r = el.getBoundingClientRect();
       const cx = r.left + r.width / 2;

@@ -202,7 +202,18 @@ function CornerEditor(props: {
   const names = props.texts.corners;
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      {/* 22 from each side: a handle on the picture's edge keeps its finger's press, 44 wide, in the window. */}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: "0 22px",
+          boxSizing: "border-box",
+        }}
+      >
         <div
           ref={box}
           dir="ltr"
