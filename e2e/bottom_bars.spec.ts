@@ -195,8 +195,7 @@ const screens: Screen[] = [
       await push(page, "/home");
       await press(page.getByTestId("clean-navigation-bar").getByRole("button", { name: t.myOrdersTxt }));
       await press(page.getByRole("tab", { name: new RegExp(`^${t.activeOrderTxt}`) }));
-      // The card's link reads in Persian in both languages.
-      await press(page.getByRole("tabpanel").getByRole("button", { name: "تغییر آدرس" }).first());
+      await press(page.getByRole("tabpanel").getByRole("button", { name: t.changeAddressTxt }).first());
       await expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible();
     },
   },

@@ -293,6 +293,43 @@ test.describe("checkout", () => {
     await expect(payable(page)).toHaveCount(0);
     expect(before).not.toBeNull();
   });
+
+  test("by keyboard: Enter in the code's field applies it, the apply button has a name of its own, the ring stays", async ({
+    page,
+  }) => {
+    const s = await openCustomerWith(page);
+    await seedBasket(page, [{ id: 32, name: "b.pdf", amount: 100000 }]);
+    await openCheckout(page, s, await firstSlot(page, s.token));
+    await expect(payable(page)).not.toHaveText("0  تومان");
+    const before = (await payable(page).textContent()) ?? "";
+    const field = page.getByRole("textbox", { name: "کد تخفیف" });
+    await field.focus();
+    await page.keyboard.type("WELCOM");
+    // Under 8 characters Enter applies nothing.
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("button", { name: "اعمال کد تخفیف" })).toHaveCount(0);
+    await field.focus();
+    await page.keyboard.type("E15");
+    const apply = page.getByRole("button", { name: "اعمال کد تخفیف" });
+    await expect(apply).toBeVisible();
+    await expect(page.getByRole("button", { name: "کد تخفیف", exact: true })).toHaveCount(0);
+    await page.keyboard.press("Enter");
+    await expect(page.getByText("تخفیف", { exact: true })).toBeVisible();
+    await expect(payable(page)).not.toHaveText(before);
+    // The focus left the text for the field's box, which shows where it is.
+    const ring = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      const drawn = (x: Element) => {
+        const c = getComputedStyle(x);
+        return (c.outlineStyle !== "none" && Number.parseFloat(c.outlineWidth) > 0) || c.boxShadow !== "none";
+      };
+      return (
+        !!el && el.contains(document.querySelector('input[aria-label="کد تخفیف"]')) && [el, ...el.children].some(drawn)
+      );
+    });
+    expect(ring).toBe(true);
+    await expectAccessible(page, "checkout, a code applied");
+  });
 });
 
 test.describe("the checkout's points", () => {

@@ -324,3 +324,27 @@ test.describe("on a touch screen", () => {
     await expect(tab(page, "جوایز دریافتی")).toHaveAttribute("aria-selected", "true");
   });
 });
+
+test("back on the profile after a purchase, its points row shows the points left, with no second fetch", async ({
+  page,
+}) => {
+  await startSignedIn(page, 1250);
+  await openHub(page);
+  const fetches = (await requestsTo(page, "GET", "points")).length;
+  await page.getByRole("button", { name: /ارسال رایگان/ }).click();
+  await page.getByRole("button", { name: "دریافت جایزه" }).click();
+  await expect(page.getByText("جایزه با موفقیت خریداری شد")).toBeVisible();
+  await page.getByRole("button", { name: "انصراف" }).click();
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect.poll(() => routeName(page)).toBe("/PointsViewPage");
+  await expect(balance(page)).toHaveText("1100");
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await expect.poll(() => routeName(page)).toBe("/ProfileViewPage");
+  // One figure: the row reads what the hub read, the profile asked for nothing again.
+  await expect(page.getByRole("button", { name: /امتیازات و جوایز\s*1100\s*میرل/ })).toBeVisible();
+  expect(await requestsTo(page, "GET", "points")).toHaveLength(fetches);
+  // The hub opened again starts from the same figure.
+  await page.getByRole("button", { name: /امتیازات و جوایز\s*1100/ }).click();
+  await expect.poll(() => routeName(page)).toBe("/PointsViewPage");
+  await expect(balance(page)).toHaveText("1100");
+});

@@ -152,3 +152,31 @@ test("the terms page shows the service's terms under its header", async ({ page 
   await expect(page.frameLocator('iframe[title="قوانین و مقررات"]').locator("body")).not.toBeEmpty();
   await expectAccessible(page, "terms page");
 });
+
+test("the sign-out question opens on its no: Enter keeps the customer signed in, yes is a Tab away", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openProfile(page);
+  // The page has drawn its counters and placed its own focus.
+  await expect(page.getByRole("button", { name: /امتیازات و جوایز\s*\d/ })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "پروفایل" })).toBeFocused();
+  const exit = page.getByRole("button", { name: "خروج از حساب کاربری" });
+  await exit.press("Enter");
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByText("آیا از خروج حساب کاربری خود اطمینان دارید ؟")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "خیر" })).toBeFocused();
+  await expectAccessible(page, "sign-out question");
+  await page.keyboard.press("Enter");
+  await expect(sheet).toHaveCount(0);
+  await expect(exit).toBeFocused();
+  expect(await routeName(page)).toBe("/ProfileViewPage");
+  expect(await pref(page, "key_check_user_login")).toBe(1);
+
+  await page.keyboard.press("Enter");
+  await expect(sheet.getByRole("button", { name: "خیر" })).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(sheet.getByRole("button", { name: "بله" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect.poll(() => pref(page, "key_check_user_login")).toBeNull();
+});

@@ -395,9 +395,46 @@ function submissionReply(c: Customer, o: OrderRecord, ctx: ApiContext, status: 2
 /** The message of the service's 402: an order of the customer's already waits for payment. */
 const awaitingPaymentText = "کاربر گرامی سفارش ثبت شده است لطفا پرداخت را تکمیل نمایید";
 
-/** Pays from the wallet when it covers the order, else leaves it for the gateway. */
+/**
+ * The part of `amount` a request with `wallet` ticked takes from the wallet, as its bill does:
+ * min(balance, amount); none without the wallet.
+ */
+function walletShare(c: Customer, amount: number, wallet: boolean): number {
+  return wallet ? Math.max(0, Math.min(c.balance, amount)) : 0;
+}
+
+/**
+ * What the bank asks for an order (or its change of time) and what the wallet gives with it: the wallet's
+ * part as its bill took it, no more than the balance holds now, and the rest at the bank.
+ */
+function bankShare(c: Customer, o: OrderRecord): { bank: number; wallet: number } {
+  const amount = o.pendingChange ? o.pendingChange.due : orderTotal(o);
+  const wallet = Math.min(o.pendingChange ? (o.pendingChange.walletPart ?? 0) : (o.walletPart ?? 0), c.balance, amount);
+  return { bank: amount - Math.max(0, wallet), wallet: Math.max(0, wallet) };
+}
+
+/** The wallet gives its part of a payment at the bank, written in its transactions. */
+function takeWalletPart(c: Customer, o: OrderRecord, part: number): void {
+  if (part <= 0) return;
+  c.balance -= part;
+  c.transactions.unshift({
+    status: "success",
+    message: "پرداخت سفارش",
+    date: jalaliDate(new Date()),
+    time: clock(new Date()),
+    descr: `سفارش ${o.orderNumber}`,
+    price: String(part),
+  });
+}
+
+/**
+ * Pays from the wallet when it covers the order, else leaves it for the gateway: with the wallet ticked
+ * (whether or not a gateway came with it) the bill took the balance from the wallet and the bank asks the
+ * rest, as that bill said.
+ */
 function settle(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean): Reply {
   const total = orderTotal(o);
+  o.walletPart = wallet && c.balance < total ? walletShare(c, total, wallet) : 0;
   if (wallet && c.balance >= total) {
     c.balance -= total;
     o.paidFromWallet = true;
@@ -477,6 +514,7 @@ function applyChange(o: OrderRecord, c: Customer): void {
 /** The repeat payment of an active order's change of time: its extra shipping price only. */
 function payChange(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean): Reply {
   const due = o.pendingChange?.due ?? 0;
+  if (o.pendingChange) o.pendingChange.walletPart = wallet && c.balance < due ? walletShare(c, due, wallet) : 0;
   if (wallet && c.balance >= due) {
     c.balance -= due;
     ctx.store.countPayment(`${o.id}/change`);
@@ -912,12 +950,12 @@ function vendorToken(ctx: ApiContext): Reply {
 function orderGateway(ctx: ApiContext, [id]: string[]): Reply {
   const found = ctx.store.findOrderAnywhere(id);
   if (!found) return html(gatewayResultPage(false, null), 404);
-  const { order } = found;
+  const { order, customer } = found;
   if (order.state !== "waiting" && !order.pendingChange) return html(gatewayResultPage(false, null), 404);
   return html(
     gatewayPage({
       title: `پرداخت سفارش ${order.orderNumber}`,
-      amount: order.pendingChange ? order.pendingChange.due : orderTotal(order),
+      amount: bankShare(customer, order).bank,
       action: `${ctx.base}ipg/pay/${id}`,
     }),
   );
@@ -936,6 +974,8 @@ function payOrderAtGateway(ctx: ApiContext, [id]: string[]): Reply {
   // The bank takes the money on every page it showed, whether or not the order still waited for it.
   if (pay) ctx.store.countPayment(change ? `${id}/change` : id);
   const paid = pay && (found.order.state === "waiting" || !!change);
+  // The wallet gives the part the bill took from it; the bank took the rest.
+  if (paid) takeWalletPart(found.customer, found.order, bankShare(found.customer, found.order).wallet);
   if (paid && change) applyChange(found.order, found.customer);
   else if (paid) ctx.store.payOrder(found.customer, found.order, "درگاه بانکی");
   return html(gatewayResultPage(paid, backLink(appOrigins.get(id), id)));

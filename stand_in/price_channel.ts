@@ -168,10 +168,19 @@ export function startPriceChannel(
     socket.on("calc_bill", (data: unknown) => {
       record.events.push({ event: "calc_bill", data });
       const seed = seeded("calc_bill");
-      if (seed) return reply(socket, seed, data);
-      const r = bill(store, data, socket.handshake.auth?.token);
-      if ("error" in r) socket.emit("calc_bill_error", { price: null, id: null, msg: r.error, points: null });
-      else socket.emit("calc_bill", r.bill);
+      if (seed && !seed.hold) return reply(socket, seed, data);
+      let send: () => void;
+      if (seed && seed.payload !== undefined) send = () => socket.emit(seed.event, seed.payload);
+      else {
+        const r = bill(store, data, socket.handshake.auth?.token);
+        send =
+          "error" in r
+            ? () => socket.emit("calc_bill_error", { price: null, id: null, msg: r.error, points: null })
+            : () => socket.emit("calc_bill", r.bill);
+      }
+      // A held bill waits for its release (a bill names no request: its id is null).
+      if (seed?.hold) held.push({ id: null, send });
+      else send();
     });
   });
   return io;

@@ -147,6 +147,32 @@ describe("payments", () => {
     expect((await read(await api("orders/waiting_for_payment", { token }))).length).toBe(1);
   });
 
+  it("a wallet below the total with a gateway: the bank asks the rest, and the wallet gives its part once the bank is paid", async () => {
+    const token = await signIn();
+    const { id: addressId } = await read(
+      await api("address", { token, ...jsonBody({ lat: 35.75, lng: 51.41, detail: "x" }) }),
+    );
+    const order = {
+      details: [{ price: 250000 }],
+      address_id: addressId,
+      immediate_delivery: true,
+      wallet: true,
+      payment_gateway_id: 1,
+    };
+    const created = await read(await api("create_order", { token, ...jsonBody(order) }));
+    expect(created.status).toBe(200);
+    const balance = async () => (await read(await api("points", { token }))).balance;
+    // 250,000 of jobs and 45,000 of fast delivery, less the wallet's 150,000.
+    expect(await (await fetch(created.href)).text()).toContain("<b>145,000 تومان</b>");
+    await fetch(created.href, form({ result: "cancel" }));
+    expect(await balance()).toBe(150000);
+    await fetch(created.href, form({ result: "pay" }));
+    expect(await balance()).toBe(0);
+    const trx = await read(await api("customer_transactions/1/20", { token }));
+    expect(trx[0]).toMatchObject({ message: "پرداخت سفارش", price: "150000" });
+    expect((await api(`check_order/${created.id}`, { token })).status).toBe(200);
+  });
+
   it("pays from the wallet when it covers the order", async () => {
     const token = await signIn();
     const { id: addressId } = await read(

@@ -199,8 +199,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return json({ ok: true });
       }
       case "POST /__control/price_release": {
-        // Held price replies go out in the order of the ids given (every held one, in order, without ids).
-        const ids = Array.isArray(b.ids) ? b.ids : heldReplies.map((h) => h.id);
+        // Held price replies go out in the order of the ids given (without ids, every held one in order, or
+        // the first `count` of them: bills, which carry no id).
+        const count = typeof b.count === "number" ? b.count : heldReplies.length;
+        const ids = Array.isArray(b.ids) ? b.ids : heldReplies.slice(0, count).map((h) => h.id);
         let released = 0;
         for (const id of ids) {
           const i = heldReplies.findIndex((h) => h.id === id);

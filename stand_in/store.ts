@@ -59,8 +59,14 @@ export interface OrderRecord {
   ratingBugs?: string[];
   ratingDescr?: string;
   payments: { status: string; message: string; trace_id: number; date: string; pay_type: string }[];
-  /** A change of delivery time of an active order that waits for its extra shipping price. */
-  pendingChange?: { timeTableId: string; addressId: string | null; due: number };
+  /**
+   * The wallet's part of its payment at the bank: what its bill took from the wallet when it was handed
+   * to the bank (the balance, below the total); the bank asks the rest and the wallet gives this part as
+   * the bank is paid. 0 or absent: the bank asks the whole total.
+   */
+  walletPart?: number;
+  /** A change of delivery time of an active order that waits for its extra shipping price (its wallet part as above). */
+  pendingChange?: { timeTableId: string; addressId: string | null; due: number; walletPart?: number };
 }
 
 export interface TopUp {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, WebSocket } from "@playwright/test";
 import { expect } from "@playwright/test";
 import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "../hooks";
 
@@ -96,6 +96,26 @@ export async function holdBills(page: Page, times: number): Promise<void> {
   await page.request.post(`${controlUrl}/seed`, {
     data: { method: "SOCKET", path: "calc_bill", event: "calc_bill", body: {}, times, drop: true },
   });
+}
+
+/** Holds back the next bill's reply until it is released (held ones go out in the order asked). */
+export async function holdNextBill(page: Page): Promise<void> {
+  await page.request.post(`${controlUrl}/seed`, {
+    data: { method: "SOCKET", path: "calc_bill", event: "calc_bill", hold: true, times: 1 },
+  });
+}
+
+/**
+ * Releases the first held bill and waits until the page's price channel `socket` has received it and the
+ * page has drawn what it made of it (two frames).
+ */
+export async function releaseOneBill(page: Page, socket: WebSocket): Promise<void> {
+  const received = socket.waitForEvent("framereceived", (f) => String(f.payload).startsWith('42["calc_bill"'));
+  await page.request.post(`${controlUrl}/price_release`, { data: { count: 1 } });
+  await received;
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 /** How many requests of `path` (under the stand-in's origin) were received. */

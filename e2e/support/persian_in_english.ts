@@ -24,12 +24,14 @@ export const persianInBothLanguages: readonly string[] = [
   // The two default folders, shown by their stored names.
   "همه فایل ها",
   "فایل های اسکن شده",
-  // The tooltip of the file and folder menus.
-  "منوی فایل",
-  // An active order's change-of-address action.
-  "تغییر آدرس",
-  // The receipts' title.
+  // The receipts' title, and the top-up receipt's amount label.
   "رسید پرداخت",
+  "مبلغ :",
+  // The plot options' heading.
+  "تنظیمات",
+  // The address form's address field, and the address label of an order's details.
+  "آدرس *",
+  "آدرس :",
   // The order details' first section.
   "مشخصات سفارش",
   // The server choices of the test builds.
@@ -41,12 +43,15 @@ export const persianInBothLanguages: readonly string[] = [
 const numberWords =
   /^(?:\s*(?:و|صفر|یک|دو|سه|چهار|پنج|شش|هفت|هشت|نه|ده|یازده|دوازده|سیزده|چهارده|پانزده|شانزده|هفده|هجده|نوزده|بیست|سی|چهل|پنجاه|شصت|هفتاد|هشتاد|نود|صد|یکصد|دویست|سیصد|چهارصد|پانصد|ششصد|هفتصد|هشتصد|نهصد|هزار|میلیون|میلیارد))+\s*$/;
 
-/** The stand-in service's sources: every Persian text it sends (addresses, awards, messages, orders) is in them. */
+/**
+ * The stand-in service's sources: every Persian text it sends (addresses, awards, messages, orders) is in
+ * them. Its web pages (`pages.ts`: the bank's, the bill's, the guides') are not: the app shows them in a
+ * frame or another tab, never among its own texts.
+ */
 const standInSources = [
   "stand_in/sample_data.ts",
   "stand_in/store.ts",
   "stand_in/api.ts",
-  "stand_in/pages.ts",
   "stand_in/pricing.ts",
   "stand_in/price_channel.ts",
   "stand_in/calendar.ts",
@@ -54,18 +59,27 @@ const standInSources = [
   "stand_in/stand_in.ts",
 ];
 
-let serviceTexts: string[] | null = null;
+/** Runs of Persian words; a comma or a colon ends one ("تهران، خیابان آزادی" is a city and a street). */
+const persianRuns = /[\u0600-\u060B\u060D-\u06FF\u200c]+(?:[\s\u200c.!؟?()\-–]*[\u0600-\u060B\u060D-\u06FF\u200c]+)*/g;
 
-/** The quoted texts of the stand-in's sources, with their spaces made single. */
-function standInTexts(): string[] {
-  if (serviceTexts === null) {
-    serviceTexts = standInSources.flatMap((path) =>
+let serviceRuns: Set<string> | null = null;
+
+/**
+ * The runs of Persian words in the quoted texts of the stand-in's sources, with their spaces made single.
+ * A text the service sends is shown whole, so a run on the screen is the service's only when it is one of
+ * these runs whole: a word of the app's own ("تومان", "ارسال مجدد") that also stands inside a longer text
+ * of the service is not excused by it.
+ */
+function standInRuns(): Set<string> {
+  if (serviceRuns === null) {
+    const texts = standInSources.flatMap((path) =>
       [...readFileSync(path, "utf8").matchAll(/"((?:[^"\\\n]|\\.)*)"|`([^`]*)`|'((?:[^'\\\n]|\\.)*)'/g)].map((m) =>
         single(m[1] ?? m[2] ?? m[3] ?? ""),
       ),
     );
+    serviceRuns = new Set(texts.flatMap((t) => [...t.matchAll(persianRuns)].map((m) => single(m[0]))));
   }
-  return serviceTexts;
+  return serviceRuns;
 }
 
 const single = (s: string) => s.replace(/\\n/g, " ").replace(/\s+/g, " ").trim();
@@ -79,9 +93,8 @@ const single = (s: string) => s.replace(/\\n/g, " ").replace(/\s+/g, " ").trim()
  * test itself typed or stored).
  */
 export async function strayPersian(page: Page, data: readonly string[] = []): Promise<StrayPersian[]> {
-  const found = await page.evaluate(() => {
-    // Runs of Persian words; a comma or a colon ends one ("تهران، خیابان آزادی" is a city and a street).
-    const runs = /[\u0600-\u060B\u060D-\u06FF\u200c]+(?:[\s\u200c.!؟?()\-–]*[\u0600-\u060B\u060D-\u06FF\u200c]+)*/g;
+  const found = await page.evaluate((source) => {
+    const runs = new RegExp(source, "g");
     const out: { words: string; text: string; where: string }[] = [];
     const live = (el: Element) =>
       !el.closest("[inert], [aria-hidden='true'], [data-phase], script, style, noscript") &&
@@ -107,14 +120,26 @@ export async function strayPersian(page: Page, data: readonly string[] = []): Pr
       }
     }
     return out;
-  });
+  }, persianRuns.source);
   // The English table's own Persian ("تغییر زبان به فارسی") is the English text.
-  const allowed = [...persianInBothLanguages, ...Object.values(enTexts), ...data, ...standInTexts()].map(single);
+  const allowed = [...persianInBothLanguages, ...Object.values(enTexts), ...data].map(single);
+  const service = standInRuns();
+  // A service text shown whole, or cut short with an ellipsis right after the words shown.
+  const fromService = (words: string, text: string) =>
+    service.has(words) ||
+    (/^(\.\.\.|…)/.test(single(text).slice(single(text).indexOf(words) + words.length)) &&
+      [...service].some((s) => s.startsWith(words)));
   const seen = new Set<string>();
   return found.filter((f) => {
     const words = single(f.words);
     const key = `${words}|${f.where}`;
-    if (seen.has(key) || numberWords.test(words) || allowed.some((a) => a.includes(words))) return false;
+    if (
+      seen.has(key) ||
+      numberWords.test(words) ||
+      fromService(words, f.text) ||
+      allowed.some((a) => a.includes(words))
+    )
+      return false;
     seen.add(key);
     return true;
   });

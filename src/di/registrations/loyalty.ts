@@ -16,6 +16,7 @@ import { AvailableAwardsBloc } from "../../app/presentation/points_awards/availa
 import { BuyAwardBloc } from "../../app/presentation/points_awards/buy_award/controller/buy_award_bloc";
 import { CheckAwardBloc } from "../../app/presentation/points_awards/check_award/controller/check_award_bloc";
 import { CustomerAwardsBloc } from "../../app/presentation/points_awards/customer_awards/controller/customer_awards_bloc";
+import { CustomerPointsCubit } from "../../app/presentation/points_awards/main/controller/customer_points_cubit";
 import { PointsAwardCubit } from "../../app/presentation/points_awards/main/controller/points_award_cubit";
 import { PointsHubCubit } from "../../app/presentation/points_awards/main/controller/points_hub_cubit";
 import { PointsHistoryBloc } from "../../app/presentation/points_awards/points_history/controller/points_history_bloc";
@@ -39,6 +40,7 @@ export default function registerLoyalty(c: Container): void {
   );
   c.registerFactory(PointsAwardCubit, () => new PointsAwardCubit());
   c.registerFactory(PointsHubCubit, () => new PointsHubCubit());
+  c.registerFactory(CustomerPointsCubit, () => new CustomerPointsCubit());
   c.registerFactory(
     AvailableAwardsBloc,
     (c) => new AvailableAwardsBloc(c.resolve(NetworkInfoI), c.resolve(AvailableAwardsUseCase)),

@@ -28,7 +28,7 @@ export type CompressType = "low" | "high" | "cancel";
  */
 export const compressLimitText = {
   fileSize(bytes: number): string {
-    if (bytes < 1024) return `${bytes} بایت `;
+    if (bytes < 1024) return `${bytes} ${tr("byteTxt")} `;
     const units = ["kiloByteTxt", "megaByteTxt", "gigaByteTxt", "teraByteTxt", "petaByteTxt"];
     let value = bytes / 1024;
     let unit = 0;

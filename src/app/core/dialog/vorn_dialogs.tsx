@@ -63,7 +63,13 @@ function useOnce(action: () => void | Promise<void>): () => void {
   };
 }
 
-function TextButton(props: { label: string; onPress: () => void; style?: "c2F18S800Style" | "c2F15S800Style" }) {
+function TextButton(props: {
+  label: string;
+  onPress: () => void;
+  style?: "c2F18S800Style" | "c2F15S800Style";
+  /** The sheet opens with the focus on this button (the safe answer of a question). */
+  autoFocus?: boolean;
+}) {
   const dir = useTextDir();
   return (
     <button
@@ -71,6 +77,7 @@ function TextButton(props: { label: string; onPress: () => void; style?: "c2F18S
       dir={dir}
       className={`${styles.textButton} ${finger.target} ${textStyleClass(props.style ?? "c2F18S800Style")}`}
       onClick={props.onPress}
+      data-autofocus={props.autoFocus || undefined}
     >
       {props.label}
     </button>
@@ -197,7 +204,8 @@ function ExitFromAccountSheet() {
       buttons={
         <>
           <TextButton label={tr("yesTxt")} onPress={yes} />
-          <TextButton label={tr("noTxt")} onPress={() => void no()} />
+          {/* Signing out clears everything stored: the sheet opens on "no", so one Enter keeps it all. */}
+          <TextButton label={tr("noTxt")} onPress={() => void no()} autoFocus />
         </>
       }
     />

@@ -99,6 +99,18 @@ describe("DeepLink", () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a tab in view, a top-up pending", true, "tok-1", 1],
+    ["a tab hidden behind the one the bank's link opened", false, "tok-1", 0],
+    ["a tab in view, nothing pending", true, "", 0],
+  ])("the top-up's return: %s", (_, inView, pending, opened) => {
+    prefs.setString("key_add_balance_check", pending);
+    const push = vi.spyOn(rootNavigator, "pushNamed").mockResolvedValue(undefined);
+    deepLink = new DeepLink(links, rootNavigator, () => inView);
+    links.receive("/checkAddBalance");
+    expect(push.mock.calls.filter(([name]) => name === "/checkAddBalance")).toHaveLength(opened);
+  });
+
   it("handles the link that started the application once it is created", () => {
     prefs.setString("key_accessToken", "tok");
     links.receive("/delivery/abc");

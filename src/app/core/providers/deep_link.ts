@@ -1,5 +1,6 @@
 import { Injector } from "../../../di/injector";
 import { AppLinks } from "../../../platform/app_links/types";
+import { AppLifecycle } from "../../../platform/lifecycle/types";
 import { PrefKeys } from "../../data/datasources/local/share_pref/pref_keys";
 import { SharedPreferencesManager } from "../../data/datasources/local/share_pref/shared_preferences_manager";
 import { type AppNavigator, rootNavigator } from "../../routes/navigator";
@@ -21,6 +22,8 @@ export class DeepLink {
   constructor(
     links: AppLinks = Injector.resolve(AppLinks),
     private readonly navigator: AppNavigator = rootNavigator,
+    /** Whether this tab is in the customer's view (not hidden behind another). */
+    private readonly inView: () => boolean = () => Injector.resolve(AppLifecycle).state !== "paused",
   ) {
     this.#stop = links.listen((link) => {
       try {
@@ -51,8 +54,10 @@ export class DeepLink {
       if (this.navigator.currentRouteName !== deepLinkPageRoute)
         void this.navigator.pushNamed(deepLinkPageRoute, { orderId: value });
     }
-    // The bank's return after a top-up: its check page, while a top-up is pending.
-    if (link.pathname === checkAddBalanceRoute && prefs.getString(PrefKeys.addBalanceCheck)) {
+    // The bank's return after a top-up: its check page, while a top-up is pending, in the tab in view, the
+    // one the return opened, so that its receipt shows there. A tab behind it, told of the link, leaves the
+    // check to that tab (its own return to the front finds nothing pending any more).
+    if (link.pathname === checkAddBalanceRoute && prefs.getString(PrefKeys.addBalanceCheck) && this.inView()) {
       if (this.navigator.currentRouteName !== checkAddBalanceRoute) void this.navigator.pushNamed(checkAddBalanceRoute);
     }
   }

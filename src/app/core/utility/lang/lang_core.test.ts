@@ -15,11 +15,11 @@ afterEach(() => {
 });
 
 describe("translation table", () => {
-  it("holds 493 Persian and 492 English entries, the English map lacking only donNotHaveTxt", () => {
+  it("holds 497 Persian and 496 English entries, the English map lacking only donNotHaveTxt", () => {
     const { fa, en } = LangCore.keys;
     expect(Object.keys(LangCore.keys)).toEqual(["fa", "en"]);
-    expect(Object.keys(fa)).toHaveLength(493);
-    expect(Object.keys(en)).toHaveLength(492);
+    expect(Object.keys(fa)).toHaveLength(497);
+    expect(Object.keys(en)).toHaveLength(496);
     expect(Object.keys(fa).filter((key) => !(key in en))).toEqual(["donNotHaveTxt"]);
     expect(Object.keys(en).filter((key) => !(key in fa))).toEqual([]);
     for (const map of [fa, en]) {

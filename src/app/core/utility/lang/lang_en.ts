@@ -527,4 +527,9 @@ export const enTexts: Readonly<Record<string, string>> = {
   warningNameCutTo40Txt: "A name has at most 40 characters; the rest was not written.",
   pictureUnreadableMarkTxt: "Unreadable",
   warningPictureUnreadableTxt: "Photo {n} cannot be read and is left out of the file",
+  // Checkout, orders, files and the map: what the Persian screens write as they stand
+  applyDiscountCodeTxt: "Apply the discount code",
+  resendTxt: "Resend",
+  fileMenuTxt: "File menu",
+  emptyStreetSearchTxt: "No neighborhood was found by this name",
 };

@@ -522,4 +522,9 @@ export const faTexts: Readonly<Record<string, string>> = {
   warningNameCutTo40Txt: "نام حداکثر ۴۰ حرف دارد؛ بیشتر از آن نوشته نشد.",
   pictureUnreadableMarkTxt: "خراب",
   warningPictureUnreadableTxt: "عکس {n} خوانده نشد و در فایل نمی آید",
+  // Checkout, orders, files and the map: what the Persian screens write as they stand
+  applyDiscountCodeTxt: "اعمال کد تخفیف",
+  resendTxt: "ارسال مجدد",
+  fileMenuTxt: "منوی فایل",
+  emptyStreetSearchTxt: "محله ای با این نام پیدا نشد",
 };

@@ -1,23 +1,45 @@
 import { describe, expect, it } from "vitest";
 import { applyFormatters, textValue } from "../../widgets/text_input/text_input_formatter";
-import { CurrencyFormatter } from "./currency_formatter";
-import { LengthLimit } from "./input_for";
-import { WholeAmountFormatter } from "./whole_amount_formatter";
+import { WholeAmountFormatter, wholeAmountDigits } from "./whole_amount_formatter";
 
-describe("WholeAmountFormatter before the currency formatter", () => {
+describe("WholeAmountFormatter", () => {
   it.each([
-    ["a point typed after digits", "12", "12.", "12", true],
-    ["a number with a point put in at once", "", "12.5", "", true],
-    ["the Persian decimal separator", "۲۵,۰۰۰", "۲۵,۰۰۰٫", "۲۵,۰۰۰", true],
-    ["a point put into the middle", "1,250", "1,2.50", "1,250", true],
-    ["a digit", "12", "125", "125", false],
-    ["the thousands separators", "12", "12,345", "12,345", false],
-    ["the Persian thousands separator", "", "۱۲٬۳۴۵", "۱۲,۳۴۵", false],
-  ])("%s: %j then %j is kept as %j", (_name, before, typed, kept, refused) => {
-    let refusals = 0;
-    const formatters = [new WholeAmountFormatter(() => refusals++), new LengthLimit(15), new CurrencyFormatter()];
-    const out = applyFormatters(formatters, textValue(before), textValue(typed));
-    expect(out.text).toBe(kept);
-    expect(refusals).toBe(refused ? 1 : 0);
+    ["a digit", "12", "125", "125"],
+    ["the thousands separators", "12", "12,345", "12,345"],
+    ["the Persian thousands separator", "", "۱۲٬۳۴۵", "۱۲,۳۴۵"],
+    ["a digit deleted inside a group", "12,500", "12,00", "1,200"],
+    ["twelve digits", "", "123456789012", "123,456,789,012"],
+    // Anything that is no whole amount stays as typed: nothing dropped from it, nothing grouped.
+    ["a point typed after digits", "12", "12.", "12."],
+    ["a digit after a point", "12.", "12.5", "12.5"],
+    ["a number with a point put in at once", "", "25000.5", "25000.5"],
+    ["the Persian decimal separator", "۲۵,۰۰۰", "۲۵,۰۰۰٫", "۲۵,۰۰۰٫"],
+    ["a slash, as Persian writes a decimal", "", "۱۲/۵", "۱۲/۵"],
+    ["a sign", "", "-15000", "-15000"],
+    ["an exponent", "", "1e5", "1e5"],
+    ["a thirteenth digit", "123,456,789,012", "123,456,789,0123", "123,456,789,0123"],
+    ["twenty digits pasted", "", "12345678901234567890", "12345678901234567890"],
+    ["a blank", "", "25 000", "25 000"],
+  ])("%s: %j then %j is kept as %j", (_name, before, typed, kept) => {
+    expect(applyFormatters([new WholeAmountFormatter()], textValue(before), textValue(typed)).text).toBe(kept);
+  });
+});
+
+describe("wholeAmountDigits", () => {
+  it.each([
+    ["", ""],
+    ["50,000", "50000"],
+    ["۲۵,۰۰۰", "۲۵۰۰۰"],
+    ["٢٥٬٠٠٠", "٢٥٠٠٠"],
+    ["999,999,999,999", "999999999999"],
+    ["12.5", null],
+    ["12/5", null],
+    ["12٫5", null],
+    ["٫", null],
+    ["+15000", null],
+    ["1e5", null],
+    ["1,000,000,000,000", null],
+  ])("%j reads %j", (text, digits) => {
+    expect(wholeAmountDigits(text)).toBe(digits);
   });
 });

@@ -118,6 +118,7 @@ export function KitGalleryPage() {
           label={tr("discountCodeTxt")}
           discountEnable
           onIconTap={() => note("discount icon")}
+          iconLabel={tr("applyDiscountCodeTxt")}
           inputFormatters={[]}
           keyboardType={nameKeyboardType}
           style="c1F14S000Style"

@@ -2,6 +2,7 @@ import { createElement, useState } from "react";
 import { rootNavigator } from "../../../routes/navigator";
 import { useRoute } from "../../../routes/route_context";
 import { CustomIconButton } from "../../components/custom_icon_button";
+import { tr } from "../../utility/lang/tr";
 import { PdfPagesViewer } from "./pdf_pages_viewer";
 import styles from "./pdf_preview.module.css";
 
@@ -37,7 +38,7 @@ export function PdfViewerDialog(props: { screenSize: ScreenSize; pdfBytes: Uint8
       </div>
       <output className={styles.indicator}>{`${current}/${count}`}</output>
       <span className={styles.close}>
-        <CustomIconButton width={18} height={18} iconName="close" onTap={() => pop()} label="بستن" />
+        <CustomIconButton width={18} height={18} iconName="close" onTap={() => pop()} label={tr("closeTxt")} />
       </span>
     </div>
   );
@@ -49,6 +50,8 @@ export function showPdfViewerDialog(screenSize: ScreenSize, pdfBytes: Uint8Array
     name: "/PdfViewerDialog",
     kind: "dialog",
     barrierDismissible: false,
+    // Named for what it shows: the page counter it holds changes as the pages turn.
+    label: tr("pdfFilePageTxt"),
     build: () => createElement(PdfViewerDialog, { screenSize, pdfBytes }),
   });
 }

@@ -9,7 +9,10 @@ import styles from "./vorn_text_field.module.css";
 
 export type VornEditTextInputIconWidgetState = TextInputState;
 
-/** The discount-code field: a discount icon at its end that can be tapped while `discountEnable`. */
+/**
+ * The discount-code field: a discount icon at its end that can be tapped while `discountEnable`; the
+ * keyboard's action key does what the icon does while it can be tapped.
+ */
 export function VornEditTextInputIconWidget(props: {
   ref?: Ref<VornEditTextInputIconWidgetState>;
   onIconTap: () => void;
@@ -21,21 +24,24 @@ export function VornEditTextInputIconWidget(props: {
   label: string;
   onChanged?: (text: string) => void;
   style: TextStyleName;
-  /** The accessible name of the enabled icon. */
-  iconLabel?: string;
+  /** The accessible name of the enabled icon: what it does, not the field's name. */
+  iconLabel: string;
 }) {
   const { onIconTap, discountEnable, iconLabel, ...field } = props;
   return (
     <VornTextField
       {...field}
       textInputAction="done"
+      onSubmitted={() => {
+        if (discountEnable) onIconTap();
+      }}
       endIcon={() =>
         discountEnable ? (
           <button
             type="button"
             className={`${styles.iconButton} ${styles.endDiscount}`}
             onClick={onIconTap}
-            aria-label={iconLabel ?? props.label ?? props.hint}
+            aria-label={iconLabel}
           >
             <FieldIcon name="discountEnabled" />
           </button>

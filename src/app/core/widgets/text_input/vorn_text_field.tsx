@@ -75,6 +75,8 @@ export interface VornTextFieldProps {
   scrollPaddingBottom?: number;
   /** Read-only selectors: a tap (or Enter and Space) calls this instead of editing. */
   onTap?: () => void;
+  /** The keyboard's action key was pressed: called with the text, after the focus has moved on. */
+  onSubmitted?: (text: string) => void;
   autofillHints?: readonly string[];
   /** The largest width of the box (the group select). */
   maxWidth?: number;
@@ -198,6 +200,7 @@ export function VornTextField(props: VornTextFieldProps) {
     // Done, or no next field to go to: the field's box takes the focus, which
     // closes the on-screen keyboard and keeps Tab's place on the page.
     if (document.activeElement === input.current) box.current?.focus({ preventScroll: true });
+    props.onSubmitted?.(text);
   };
 
   const enabled = props.enable !== false;

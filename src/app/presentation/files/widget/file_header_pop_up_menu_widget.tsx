@@ -61,7 +61,7 @@ export function FileHeaderPopUpMenuWidget() {
 
   return (
     <PopUpMenuButton
-      tooltip={fileMenuTooltip}
+      tooltip={fileMenuTooltip()}
       icon={<LoadImage path={SvgIcons.path("moreIcon")} placeholder={null} width={24} height={24} color="#FFFFFF" />}
       items={items}
       onSelected={(v) => void onSelected(v)}

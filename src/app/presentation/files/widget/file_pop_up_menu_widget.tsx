@@ -19,7 +19,8 @@ import { useFilesCubit } from "./use_files_cubit";
 
 export { documentCopy };
 
-export const fileMenuTooltip = "منوی فایل";
+/** The tooltip of the file and folder menus ("منوی فایل"). */
+export const fileMenuTooltip = (): string => tr("fileMenuTxt");
 /** The subject of a document shared from its menu (no translation: the same in both languages). */
 export const sharedByAppSubject = "ایجاد شده توسط اپلیکیشن کلورا";
 
@@ -116,7 +117,7 @@ export function FilePopUpMenuWidget(props: { pdfOrder: PdfOrder; isFromList: boo
   const size = isFromList ? 20 : 24;
   return (
     <PopUpMenuButton
-      tooltip={fileMenuTooltip}
+      tooltip={fileMenuTooltip()}
       icon={
         <LoadImage
           path={SvgIcons.path("moreIcon")}

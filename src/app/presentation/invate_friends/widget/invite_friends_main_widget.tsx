@@ -16,6 +16,7 @@ import { useRoute } from "../../../routes/route_context";
 import { textStyleClass } from "../../../theme/theme_css";
 import { BottomButtonPanel } from "../../common/bottom_button_panel";
 import { HeaderBasketButton } from "../../common/header_basket_button";
+import type { CustomerPointsCubit } from "../../points_awards/main/controller/customer_points_cubit";
 import { openPointsViewPage } from "../../points_awards/view/points_route";
 import { GetInviteLinkBloc } from "../controller/get_invite_link_bloc";
 import { GetInviteLinkEvent } from "../controller/get_invite_link_event";
@@ -41,7 +42,7 @@ export async function shareInvitation(msg: string): Promise<void> {
 }
 
 /** The invitation page's body: the invitation code and link to copy, the share button and the way to the hub. */
-export function InviteFriendsMainWidget(props: { points: number }) {
+export function InviteFriendsMainWidget(props: { points: CustomerPointsCubit }) {
   const bloc = useProvided(GetInviteLinkBloc);
   const { pop, navigator } = useRoute();
   const [invite, setInvite] = useState({ code: "", link: "", msg: "" });

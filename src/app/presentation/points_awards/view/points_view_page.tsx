@@ -5,6 +5,7 @@ import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { AvailableAwardsBloc } from "../available_awards/controller/available_awards_bloc";
 import { BuyAwardBloc } from "../buy_award/controller/buy_award_bloc";
 import { CustomerAwardsBloc } from "../customer_awards/controller/customer_awards_bloc";
+import type { CustomerPointsCubit } from "../main/controller/customer_points_cubit";
 import { PointsAwardCubit } from "../main/controller/points_award_cubit";
 import { PointsHubCubit } from "../main/controller/points_hub_cubit";
 import { PointsMainWidget } from "../main/widget/points_main_widget";
@@ -13,9 +14,10 @@ import { PointsHistoryBloc } from "../points_history/controller/points_history_b
 /**
  * The points hub: it owns the controllers of its three tabs, of the award
  * purchase and of its balance and tab, so they outlive the tab pages and the
- * pages it opens, and closes them when it goes.
+ * pages it opens, and closes them when it goes. The customer's points are the
+ * opener's, which it neither makes nor closes.
  */
-export default function PointsViewPage(props: { points: number }) {
+export default function PointsViewPage(props: { points: CustomerPointsCubit }) {
   const history = useBloc(() => Injector.resolve(PointsHistoryBloc));
   const titles = useBloc(() => Injector.resolve(PointsAwardCubit));
   const customer = useBloc(() => Injector.resolve(CustomerAwardsBloc));

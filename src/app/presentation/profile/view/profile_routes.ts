@@ -2,11 +2,12 @@ import { createElement } from "react";
 import { lazyPage } from "../../../routes/lazy_page";
 import { type AppNavigator, rootNavigator } from "../../../routes/navigator";
 import { openProfilePage as open } from "../../common/open_profile_page";
+import type { CustomerPointsCubit } from "../../points_awards/main/controller/customer_points_cubit";
 
 const UserProfileViewPage = lazyPage(() => import("./user_profile_view_page"));
 const MyWalletViewPage = lazyPage<{ balance: number }>(() => import("../../wallet/view/my_wallet_view_page"));
 const DiscountViewPage = lazyPage(() => import("../../discount/view/discount_view_page"));
-const InviteFriendsViewPage = lazyPage<{ points: number }>(
+const InviteFriendsViewPage = lazyPage<{ points: CustomerPointsCubit }>(
   () => import("../../invate_friends/view/invite_friends_view_page"),
 );
 const MyAddressViewPage = lazyPage<{ flag: boolean }>(() => import("../../address_delivery/view/my_address_view_page"));
@@ -34,8 +35,14 @@ export function openDiscountViewPage(navigator: AppNavigator = rootNavigator) {
   return open("DiscountViewPage", () => createElement(DiscountViewPage), undefined, navigator);
 }
 
-export function openInviteFriendsViewPage(points: number, navigator: AppNavigator = rootNavigator) {
-  return open("InviteFriendsViewPage", () => createElement(InviteFriendsViewPage, { points }), { points }, navigator);
+/** The invitation page, with the customer's points state handed on to the points hub. */
+export function openInviteFriendsViewPage(points: CustomerPointsCubit, navigator: AppNavigator = rootNavigator) {
+  return open(
+    "InviteFriendsViewPage",
+    () => createElement(InviteFriendsViewPage, { points }),
+    { points: points.state.points },
+    navigator,
+  );
 }
 
 export function openMyAddressViewPage(flag: boolean, navigator: AppNavigator = rootNavigator) {

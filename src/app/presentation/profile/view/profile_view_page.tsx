@@ -6,17 +6,27 @@ import { DateTimeService } from "../../../core/utility/utils/date_time/date_time
 import { useBloc } from "../../../core/utility/utils/hook";
 import { FrameWrapper } from "../../../core/widgets/frame/frame_wrapper";
 import { GetUserAccountInformationBloc } from "../../common/get_user_account_information_bloc";
+import { CustomerPointsCubit } from "../../points_awards/main/controller/customer_points_cubit";
 import { ProfileMainWidget } from "../widget/profile_main_widget";
 
-/** The page of "/ProfileViewPage": the account hub. */
+/**
+ * The page of "/ProfileViewPage": the account hub. The customer's points are one state, fed by the
+ * account's answers, which the points row, the invitation page and the points hub opened from here read.
+ */
 export default function ProfileViewPage() {
   const bloc = useBloc(() => Injector.resolve(GetUserAccountInformationBloc));
+  const points = useBloc(
+    () => Injector.resolve(CustomerPointsCubit),
+    (p) => p.follow(bloc),
+  );
   useEffect(() => {
     Injector.resolve(AnalyticsService).reportEvent(`Profile open :${DateTimeService.getTodayDateTimePersian()}`);
   }, []);
   return (
     <BlocProvider type={GetUserAccountInformationBloc} value={bloc}>
-      <FrameWrapper child={<ProfileMainWidget />} />
+      <BlocProvider type={CustomerPointsCubit} value={points}>
+        <FrameWrapper child={<ProfileMainWidget />} />
+      </BlocProvider>
     </BlocProvider>
   );
 }

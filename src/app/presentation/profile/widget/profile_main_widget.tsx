@@ -19,6 +19,7 @@ import { Routes } from "../../../routes/routes";
 import { textStyleClass } from "../../../theme/theme_css";
 import { GetUserAccountInformationBloc } from "../../common/get_user_account_information_bloc";
 import { GetUserAccountInformationEvent } from "../../common/get_user_account_information_event";
+import { CustomerPointsCubit } from "../../points_awards/main/controller/customer_points_cubit";
 import { PointRowWidget } from "../../points_awards/widget/point_row_widget";
 import { accountScreens } from "../controller/account_screens";
 import {
@@ -60,8 +61,7 @@ export function ProfileMainWidget() {
   const { pop } = useRoute();
   const [phone] = useState(() => sessionSettings().getUserPhoneNumber() ?? "");
   const [name, setName] = useState(readName);
-  // Null until the account's counters have come: no figure of points is shown that was never told.
-  const [points, setPoints] = useState<number | null>(null);
+  const points = useProvided(CustomerPointsCubit);
   const [newMessages, setNewMessages] = useState(0);
   const onSaved = () => setName(readName());
   const sh = h();
@@ -86,7 +86,7 @@ export function ProfileMainWidget() {
       </header>
       <main className={styles.panel} style={{ height: sh - (sh / 9 + 10) }}>
         <UserInfoPreviewWidget phone={phone} name={name} onSaved={onSaved} />
-        <TopCardWidget onPoints={setPoints} onNewMessages={setNewMessages} />
+        <TopCardWidget onNewMessages={setNewMessages} />
         <PointRowWidget points={points} />
         <PaymentAndAddressWidget onSaved={onSaved} />
         <MessageAndSupportAndChatWidget newMessages={newMessages} />
@@ -114,17 +114,17 @@ export function UserInfoPreviewWidget(props: { phone: string; name: string; onSa
 
 interface Counters {
   balance: number;
-  points: number;
   awards: number;
   invitedPersons: number;
   newDiscounts: number;
 }
 
-const noCounters: Counters = { balance: 0, points: 0, awards: 0, invitedPersons: 0, newDiscounts: 0 };
+const noCounters: Counters = { balance: 0, awards: 0, invitedPersons: 0, newDiscounts: 0 };
 
 /** The three counters: invitations, awards with the new-discounts mark, and the wallet balance. */
-export function TopCardWidget(props: { onPoints: (points: number) => void; onNewMessages: (count: number) => void }) {
+export function TopCardWidget(props: { onNewMessages: (count: number) => void }) {
   const bloc = useProvided(GetUserAccountInformationBloc);
+  const points = useProvided(CustomerPointsCubit);
   const [counters, setCounters] = useState<Counters>(noCounters);
   const mounted = useRef(true);
   const callbacks = useRef(props);
@@ -146,12 +146,10 @@ export function TopCardWidget(props: { onPoints: (points: number) => void; onNew
       if (!mounted.current) return;
       setCounters({
         balance: m.balance ?? 0,
-        points: m.points ?? 0,
         awards: m.awards ?? 0,
         invitedPersons: m.invitedPersons ?? 0,
         newDiscounts: m.newDiscounts ?? 0,
       });
-      callbacks.current.onPoints(m.points ?? 0);
       callbacks.current.onNewMessages(m.newMessages ?? 0);
     }, 0);
   });
@@ -177,7 +175,7 @@ export function TopCardWidget(props: { onPoints: (points: number) => void; onNew
         icon="inviteFriendsIcon"
         label={tr("freePrintTxt")}
         value={String(counters.invitedPersons)}
-        onTap={() => void openInviteFriendsViewPage(counters.points)}
+        onTap={() => void openInviteFriendsViewPage(points)}
       />
       <CounterButton
         width={buttonWidth}

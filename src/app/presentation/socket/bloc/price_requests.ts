@@ -1,3 +1,4 @@
+import type { ConnectionTag } from "../../../core/services/socket_io/socket_event";
 import { MessageOwner } from "../../../data/models/message_owner";
 
 /**
@@ -25,15 +26,19 @@ export interface PriceRequest {
 /** Where a request stands: awaiting its reply, answered, or lost with the connection before any reply. */
 export type RequestStatus = "waiting" | "answered" | "lost";
 
-/** How a reply stands to the page's requests, read from the "id" it echoes. */
+/**
+ * How a reply stands to the page's requests, read from the "id" it echoes; a reply without one (a bill)
+ * answers the earliest request without an id its connection has not answered yet, as the service
+ * answers one connection's requests in the order they came.
+ */
 export type PriceReply =
-  /** It names the latest request of its line; `was` is where that request stood before this reply. */
+  /** It answers the latest request of its line; `was` is where that request stood before this reply. */
   | { readonly kind: "answer"; readonly request: PriceRequest; readonly was: RequestStatus }
-  /** It names a request its line has superseded since. */
+  /** It answers a request its line has superseded since. */
   | { readonly kind: "stale"; readonly request: PriceRequest }
   /** It names an id this channel never sent. */
   | { readonly kind: "foreign"; readonly id: number }
-  /** It carries no whole-number "id" (or is no JSON object at all). */
+  /** It carries no whole-number "id" (or is no JSON object at all), and no request without one awaits it. */
   | { readonly kind: "unaddressed" };
 
 /**
@@ -58,6 +63,8 @@ export class PriceRequestBook {
   readonly #status = new Map<PriceRequest, RequestStatus>();
   /** Ids never handed out fresh: 0 is the "no request yet" of a page. */
   readonly #used = new Set<number>([0]);
+  /** The requests without an id sent on each connection and not answered yet, in the order they went. */
+  readonly #unnamed = new Map<ConnectionTag, PriceRequest[]>();
 
   constructor(private readonly random: () => number = Math.random) {}
 
@@ -72,9 +79,20 @@ export class PriceRequestBook {
     if (chosen !== null) {
       this.#used.add(chosen);
       this.#byId.set(chosen, request);
-      this.#status.set(request, "waiting");
     }
+    this.#status.set(request, "waiting");
     return request;
+  }
+
+  /**
+   * `request` went out on `connection`. A request without an id is answered by that connection's replies
+   * without one, in turn; a request superseded before it went out still takes its reply.
+   */
+  sent(request: PriceRequest, connection: ConnectionTag): void {
+    if (request.id !== null) return;
+    const queue = this.#unnamed.get(connection) ?? [];
+    queue.push(request);
+    this.#unnamed.set(connection, queue);
   }
 
   #idFor(id: "fresh" | number): number {
@@ -93,30 +111,43 @@ export class PriceRequestBook {
   }
 
   /**
-   * Takes one reply. A reply naming a line's latest request answers it; a
-   * refusal without an id answers every waiting request.
+   * Takes one reply, received on `connection`. A reply naming a line's latest request answers it; one
+   * without an id answers the earliest unanswered request without one sent on its connection; past
+   * those, a refusal without an id answers every waiting request.
    */
-  take(owner: MessageOwner, payload: unknown): PriceReply {
+  take(owner: MessageOwner, payload: unknown, connection: ConnectionTag | null = null): PriceReply {
     const id = replyId(payload);
     if (id === null) {
+      const unnamed = connection === null ? undefined : this.#unnamed.get(connection)?.shift();
+      if (unnamed) return this.#answer(unnamed);
       if (owner === MessageOwner.CALC_ERROR) {
-        for (const [r, s] of this.#status) if (s === "waiting") this.#status.set(r, "answered");
+        for (const [r, s] of this.#status) if (s === "waiting" && r.id !== null) this.#status.set(r, "answered");
       }
       return { kind: "unaddressed" };
     }
     const request = this.#byId.get(id);
     if (!request) return { kind: "foreign", id };
+    return this.#answer(request);
+  }
+
+  #answer(request: PriceRequest): PriceReply {
     if (this.#latest.get(request.line) !== request) return { kind: "stale", request };
     const was = this.#status.get(request) ?? "answered";
     this.#status.set(request, "answered");
     return { kind: "answer", request, was };
   }
 
-  /** The connection went: every waiting request is lost. Answers those requests. */
-  drop(): readonly PriceRequest[] {
+  /**
+   * The connection went (`connection`, when known): every waiting request with an id is lost, and every
+   * one without an id it carried (one still to go out waits for the next connection). Answers those
+   * requests.
+   */
+  drop(connection: ConnectionTag | null = null): readonly PriceRequest[] {
     const lost: PriceRequest[] = [];
+    const carried = new Set(connection === null ? [] : (this.#unnamed.get(connection) ?? []));
+    if (connection !== null) this.#unnamed.delete(connection);
     for (const [r, s] of this.#status) {
-      if (s !== "waiting") continue;
+      if (s !== "waiting" || (r.id === null && !carried.has(r))) continue;
       this.#status.set(r, "lost");
       lost.push(r);
     }
@@ -128,7 +159,7 @@ export class PriceRequestBook {
     return this.#latest.get(line) ?? null;
   }
 
-  /** Where the latest request of `line` stands; null when the line never asked or asked without an id. */
+  /** Where the latest request of `line` stands; null when the line never asked. */
   status(line: string): RequestStatus | null {
     const r = this.#latest.get(line);
     return r ? (this.#status.get(r) ?? null) : null;

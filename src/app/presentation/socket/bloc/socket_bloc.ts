@@ -12,6 +12,7 @@ import {
   type RequestStatus,
 } from "./price_requests";
 import {
+  type ConnectionTag,
   SocketConnectEvent,
   SocketConnectedEvent,
   SocketConnectTimeoutEvent,
@@ -44,6 +45,8 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
   #failures = 0;
   #opened = false;
   #lastReply: PriceReply = { kind: "unaddressed" };
+  /** The sockets made so far, so that each one's connections are told from the earlier ones'. */
+  #sockets = 0;
   readonly #requests: PriceRequestBook;
 
   /** `socketService` and `random` (the source of fresh request ids) are for tests; the application resolves the platform's. */
@@ -58,7 +61,7 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
     this.on(SocketInitEvent, () => {
       // A repeated init replaces the connection; the old one is closed rather than left open beside it.
       this.vornSocket?.socket.disconnect();
-      this.vornSocket = new VornSocket(this, this.socketService ?? Injector.resolve(SocketService));
+      this.vornSocket = new VornSocket(this, this.socketService ?? Injector.resolve(SocketService), ++this.#sockets);
       this.vornSocket.socket.connect();
     });
     this.on(SocketConnectEvent, () => {
@@ -76,7 +79,9 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
       this.#cancelReconnect();
       emit(new SocketStatusState(true, true));
     });
-    this.on(SocketDisconnectedEvent, (_e, emit) => emit(new SocketStatusState(false, true, null, this.#dropped())));
+    this.on(SocketDisconnectedEvent, (e, emit) =>
+      emit(new SocketStatusState(false, true, null, this.#dropped(e.connection))),
+    );
     const onFailure = (_e: SocketEvent, emit: (s: SocketState) => void) => {
       if (!this.state.connected) this.#scheduleReconnect();
       emit(new SocketStatusState(false, true, null, this.#dropped()));
@@ -84,11 +89,12 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
     this.on(SocketErrorEvent, onFailure);
     this.on(SocketConnectTimeoutEvent, onFailure);
     this.on(SocketKeyEvent, (e) => {
-      this.vornSocket?.sendKeyEvent(e);
+      const connection = this.vornSocket?.sendKeyEvent(e);
+      if (connection !== undefined) e.sent?.(connection);
       log.i(`Socket Now Send: ${JSON.stringify(e.data)}`);
     });
     this.on(SocketReceiveMessageEvent, (e, emit) => {
-      const reply = this.#requests.take(e.owner, e.message);
+      const reply = this.#requests.take(e.owner, e.message, e.connection);
       this.#lastReply = reply;
       emit(new SocketLoadedState(true, true, new SocketModel(e.message, e.owner)));
       emit(new SocketDataGetState(true, true, new SocketModel(e.message, e.owner), reply));
@@ -125,8 +131,18 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
    */
   ask(line: string, key: string, data: Readonly<Record<string, unknown>>, id: RequestId): PriceRequest {
     const request = this.#requests.ask(line, key, data, id);
-    void this.add(new SocketKeyEvent(key, request.data as Readonly<Record<string, unknown>>));
+    const sent = (connection: ConnectionTag) => this.#requests.sent(request, connection);
+    void this.add(new SocketKeyEvent(key, request.data as Readonly<Record<string, unknown>>, sent));
     return request;
+  }
+
+  /**
+   * Ends the connection for a new one (made as every drop's is): the replies still owed on it, if any
+   * ever come, come on a connection gone and answer nothing; what is sent from now on goes on the new
+   * one. Nothing while no connection is open.
+   */
+  renew(): void {
+    void this.add(new SocketDisconnectEvent());
   }
 
   /** Whether the latest request of `line` still awaits its reply. */
@@ -145,8 +161,8 @@ export class SocketBloc extends Bloc<SocketEvent, SocketState> {
    * only when the state about to be emitted is new (it is not connected and
    * started already otherwise, and an equal state reaches no page).
    */
-  #dropped(): readonly PriceRequest[] {
-    return this.state.connected || !this.state.started ? this.#requests.drop() : [];
+  #dropped(connection: ConnectionTag | null = null): readonly PriceRequest[] {
+    return this.state.connected || !this.state.started ? this.#requests.drop(connection) : [];
   }
 
   /**

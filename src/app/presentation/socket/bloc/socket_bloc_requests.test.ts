@@ -181,6 +181,59 @@ describe("a drop mid-request", () => {
   });
 });
 
+describe("replies without an id (bills)", () => {
+  const bill = (n: number) => ({ final_price: n });
+
+  it("answer the connection's requests in the order they went; a superseded one's reply is stale", async () => {
+    const socket = await opened();
+    const first = bloc.ask("bill", "calc_bill", bill(1), "none");
+    const second = bloc.ask("bill", "calc_bill", bill(2), "none");
+    await flush();
+    socket.serverEmit("calc_bill", bill(10));
+    socket.serverEmit("calc_bill_error", { id: null, msg: "نه" });
+    // A third reply: no request awaits one.
+    socket.serverEmit("calc_bill", bill(30));
+    await flush();
+    expect(replies()).toEqual([
+      { kind: "stale", request: first },
+      { kind: "answer", request: second, was: "waiting" },
+      { kind: "unaddressed" },
+    ]);
+    expect(bloc.latest("bill")).toEqual({ request: second, status: "answered" });
+  });
+
+  it("a drop loses those the connection carried; one sent meanwhile goes, and is answered, on the next", async () => {
+    const socket = await opened();
+    const carried = bloc.ask("bill", "calc_bill", bill(1), "none");
+    await flush();
+    socket.serverEmit("disconnect", "transport close");
+    await flush();
+    expect(states.at(-1)).toMatchObject({ connected: false, lost: [carried] });
+    const held = bloc.ask("bill", "calc_bill", bill(2), "none");
+    await flush();
+    socket.serverEmit("connect");
+    socket.serverEmit("calc_bill", bill(20));
+    await flush();
+    expect(replies()).toEqual([{ kind: "answer", request: held, was: "waiting" }]);
+  });
+
+  it("a renewed connection: a reply still owed on the old one answers nothing, the next request is answered", async () => {
+    const socket = await opened();
+    bloc.ask("bill", "calc_bill", bill(1), "none");
+    await flush();
+    bloc.renew();
+    await flush();
+    expect(socket.disconnectCalls).toBe(1);
+    expect(bloc.state.connected).toBe(false);
+    const next = bloc.ask("bill", "calc_bill", bill(2), "none");
+    await flush();
+    socket.serverEmit("connect");
+    socket.serverEmit("calc_bill", bill(20));
+    await flush();
+    expect(replies()).toEqual([{ kind: "answer", request: next, was: "waiting" }]);
+  });
+});
+
 describe("after the page is gone", () => {
   it("a reply reaches no one, and the closed connection is not made again", async () => {
     const socket = await opened();

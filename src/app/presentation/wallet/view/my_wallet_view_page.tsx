@@ -8,10 +8,9 @@ import { match } from "../../../core/bloc/union_state";
 import finger from "../../../core/components/finger_target.module.css";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { tr } from "../../../core/utility/lang/tr";
-import { CurrencyFormatter } from "../../../core/utility/utils/currency_formatter";
 import { useBloc } from "../../../core/utility/utils/hook";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
-import { justNumberKeyboardType, LengthLimit } from "../../../core/utility/utils/input_for";
+import { justNumberKeyboardType } from "../../../core/utility/utils/input_for";
 import { WholeAmountFormatter } from "../../../core/utility/utils/whole_amount_formatter";
 import { BasketIconWithBadge } from "../../../core/widgets/bottom_bar/basket_icon_with_badge";
 import { FixedRoundedBottomSheet } from "../../../core/widgets/bottom_sheet/fixed_rounded_bottom_sheet";
@@ -52,14 +51,14 @@ function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {
   const { pop } = useRoute();
   const amountField = useRef<TextInputState>(null);
   const [focusNode] = useState(() => new FocusNode("amount"));
-  // Whole toman only: an edit holding a decimal point is refused before the digits are kept.
-  const [amountFormatters] = useState(() => [
-    new WholeAmountFormatter(() => cubit.decimalPointRefused()),
-    new LengthLimit(15),
-    new CurrencyFormatter(),
-  ]);
+  // Whole toman only: a whole amount is grouped by three, any other text stays as typed and is refused.
+  const [amountFormatters] = useState(() => [new WholeAmountFormatter()]);
   // A preset chip's amount goes into the field as it is, neither formatted nor reported back.
-  const filled = match<WalletAmount, string>(state.amount, { empty: () => "", entered: (a) => a.text });
+  const filled = match<WalletAmount, string>(state.amount, {
+    empty: () => "",
+    entered: (a) => a.text,
+    refused: (a) => a.text,
+  });
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a fill writes into the field
   useEffect(() => {
     const field = amountField.current;
@@ -74,8 +73,21 @@ function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {
 
   const value = state.balance;
   const big = String(value).length <= 8;
-  const payable = match<WalletAmount, boolean>(state.amount, { empty: () => false, entered: () => true });
-  const words = match<WalletAmount, string>(state.amount, { empty: () => "", entered: (a) => a.words });
+  const payable = match<WalletAmount, boolean>(state.amount, {
+    empty: () => false,
+    entered: () => true,
+    refused: () => false,
+  });
+  const words = match<WalletAmount, string>(state.amount, {
+    empty: () => "",
+    entered: (a) => a.words,
+    refused: () => "",
+  });
+  const refused = match<WalletAmount, boolean>(state.amount, {
+    empty: () => false,
+    entered: () => false,
+    refused: () => true,
+  });
 
   return (
     <FrameWrapper
@@ -152,7 +164,7 @@ function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {
               loading={false}
               keyboardType={justNumberKeyboardType}
               onChanged={(text) => cubit.amountChanged(text)}
-              error={{ flag: state.pointRefused, message: state.pointRefused ? tr("errEnterCorrectTxt") : null }}
+              error={{ flag: refused, message: refused ? tr("errEnterCorrectTxt") : null }}
               readOnly={false}
               validateWithLabel={false}
               textInputAction="next"

@@ -15,7 +15,7 @@ function fixed2(x: number): string {
 
 /** The text of a byte count: bytes below 1024, else the largest unit it reaches (steps of 1024). */
 export function fileSize(n: number): string {
-  if (n < 1024) return `${n} بایت `;
+  if (n < 1024) return `${n} ${tr("byteTxt")} `;
   const [divisor, key] = units.find(([bound]) => n >= bound)!;
   const value = n / divisor;
   const text = n % 1024 === 0 ? Math.round(value).toFixed(0) : fixed2(value);

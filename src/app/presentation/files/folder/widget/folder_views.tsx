@@ -137,7 +137,7 @@ export function FolderPopUpMenuWidget(props: { folder: FolderDTO; index: number 
   };
   return (
     <PopUpMenuButton
-      tooltip={fileMenuTooltip}
+      tooltip={fileMenuTooltip()}
       icon={<LoadImage path={SvgIcons.path("moreIcon")} placeholder={null} width={20} height={20} />}
       items={() => [
         { value: "changeName", text: tr("changeNameTxt"), style: "c1F14S000Style" },

@@ -26,13 +26,17 @@ export function hitText(hit: Results): string {
   return `${hit.name ?? ""} ${hit.components?.city ?? ""} ${list}`;
 }
 
-/** What the street-search sheet shows: the hits that can be chosen, and whether a search is under way. */
-export class StreetSearchShown extends unionCase(UnionCase, "shown", "hits", "busy") {
+/**
+ * What the street-search sheet shows: the hits that can be chosen, whether a search is under way, and
+ * whether a search has been answered (an answer without hits says so; a sheet just opened says nothing).
+ */
+export class StreetSearchShown extends unionCase(UnionCase, "shown", "hits", "busy", "answered") {
   readonly unionName = "StreetSearchState";
 
   constructor(
     readonly hits: readonly Results[],
     readonly busy: boolean,
+    readonly answered: boolean = false,
   ) {
     super();
   }
@@ -60,18 +64,19 @@ export class StreetSearchCubit extends Cubit<StreetSearchState> {
   }
 
   #onSearch(state: CedarSearchState): void {
-    const hits = this.state.hits;
+    const { hits, answered } = this.state;
     state.when({
       initial: () => {},
-      loading: () => this.emit(new StreetSearchShown(hits, true)),
+      loading: () => this.emit(new StreetSearchShown(hits, true, answered)),
       success: (reply) =>
         this.emit(
           new StreetSearchShown(
             (reply.results ?? []).filter((r) => hitPoint(r) !== null),
             false,
+            true,
           ),
         ),
-      error: () => this.emit(new StreetSearchShown(hits, false)),
+      error: () => this.emit(new StreetSearchShown(hits, false, answered)),
     });
   }
 

@@ -48,7 +48,7 @@ export function CedarMapSearchNameWidget(props: {
   onResult: (point: GeoPoint, name: string) => void;
 }) {
   const { sheet } = props;
-  const { hits, busy } = useBlocState(sheet);
+  const { hits, busy, answered } = useBlocState(sheet);
   const focusNode = useFocusNode("street search");
   const back = useSheetBack();
   const keyboard = useKeyboardInset();
@@ -82,6 +82,9 @@ export function CedarMapSearchNameWidget(props: {
       <div className={styles.busy} aria-live="polite">
         {busy && keyboard > 0 ? <LoadingBounceWidget /> : null}
       </div>
+      <p role="status" className={`${styles.noHits} ${textStyleClass("c1F12S000Style")}`} dir="auto">
+        {answered && hits.length === 0 ? tr("emptyStreetSearchTxt") : ""}
+      </p>
       <ul
         className={styles.hits}
         style={{ maxHeight: 0.6 * sh, marginBottom: keyboard }}

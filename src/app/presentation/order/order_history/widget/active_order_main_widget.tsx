@@ -67,7 +67,7 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
         <span className={styles.small} dir="auto">
           {shown(order.cDate)}
         </span>
-        <CardTextButton label="تغییر آدرس" onTap={changeAddress} />
+        <CardTextButton label={tr("changeAddressTxt")} onTap={changeAddress} />
       </div>
       <p className={`${styles.small} ${styles.oneLine}`} style={{ margin: 0, fontWeight: 500 }} dir="auto">
         {cardAddress(order.address)}
@@ -85,7 +85,7 @@ const ActiveOrderCard = memo(function ActiveOrderCard(props: { order: ActiveOrde
       {resendShown && (
         <div className={styles.buttonHolder}>
           <VornCustomButton
-            title="ارسال مجدد"
+            title={tr("resendTxt")}
             enabled={resendEnabled}
             onTap={() => {
               if (!id) return;

@@ -4,6 +4,7 @@ import type { PaymentGatewayTypeDTO } from "../../../../data/models/payment_gate
 import type { PaymentOrWalletResponseModel } from "../../../../data/models/payment_or_wallet_response_model";
 import type { SocketModel } from "../../../../data/models/socket_model";
 import type { VornOrder } from "../../../../domain/entities/vorn_order";
+import type { PriceRequest } from "../../../socket/bloc/price_requests";
 
 abstract class CheckoutEventCase extends UnionCase {
   readonly unionName = "CheckoutEvent";
@@ -56,9 +57,23 @@ export class GatewaysArrived extends unionCase(CheckoutEventCase, "gatewaysArriv
   }
 }
 
-/** A payload of the price channel: a bill ("calc_bill") or its refusal ("calc_bill_error"). */
-export class BillReplied extends unionCase(CheckoutEventCase, "billReplied", "reply") {
-  constructor(readonly reply: SocketModel) {
+/**
+ * A payload of the price channel: a bill ("calc_bill") or its refusal ("calc_bill_error"), with the
+ * request it answers (its connection's replies come in the order of its requests); null when the
+ * channel could not tell.
+ */
+export class BillReplied extends unionCase(CheckoutEventCase, "billReplied", "reply", "request") {
+  constructor(
+    readonly reply: SocketModel,
+    readonly request: PriceRequest | null,
+  ) {
+    super();
+  }
+}
+
+/** The connection went before `request`, a bill asked for, was answered: its reply will not come. */
+export class BillLost extends unionCase(CheckoutEventCase, "billLost", "request") {
+  constructor(readonly request: PriceRequest) {
     super();
   }
 }
@@ -104,6 +119,7 @@ export type CheckoutEvent =
   | BasketRead
   | GatewaysArrived
   | BillReplied
+  | BillLost
   | BillTimedOut
   | GatewaysFailed
   | OrderAnswered
@@ -119,7 +135,8 @@ export const CheckoutEvent = {
   openDetails: () => new OpenDetails(),
   basketRead: (items: readonly VornOrder[] | null) => new BasketRead(items),
   gatewaysArrived: (gateways: readonly PaymentGatewayTypeDTO[]) => new GatewaysArrived(gateways),
-  billReplied: (reply: SocketModel) => new BillReplied(reply),
+  billReplied: (reply: SocketModel, request: PriceRequest | null) => new BillReplied(reply, request),
+  billLost: (request: PriceRequest) => new BillLost(request),
   billTimedOut: (ask: number) => new BillTimedOut(ask),
   gatewaysFailed: () => new GatewaysFailed(),
   orderAnswered: (reply: PaymentOrWalletResponseModel, repeat: boolean) => new OrderAnswered(reply, repeat),

@@ -9,8 +9,9 @@ abstract class BillCase extends UnionCase {
 }
 
 /**
- * The bill is on its way (none has come since the page opened, or since a retry): the header shows with
- * no lines, the payable amount and the wallet amount read that the bill is on its way, and nothing is paid.
+ * The bill is on its way (the last one asked, after the page opened, a choice, a discount or a retry, has
+ * not come yet): the header shows with no lines, the payable amount and the wallet amount read that the
+ * bill is on its way, and nothing is paid.
  */
 export class BillLoading extends unionCase(BillCase, "loading") {}
 

@@ -35,7 +35,7 @@ import { type HeldJob, heldJobsText } from "../../../order/order_status/controll
 import type { PaymentBeforePaying } from "../../../order/order_status/controller/payment_return_check";
 import { RetryCreateOrderState } from "../../../order/retry_create_order/controller/retry_create_order_bloc";
 import type { RetryCreateOrderEvent } from "../../../order/retry_create_order/controller/retry_create_order_event";
-import type { RequestId } from "../../../socket/bloc/price_requests";
+import { type PriceRequest, PriceRequestBook, type RequestId } from "../../../socket/bloc/price_requests";
 import { SocketDataGetState, SocketState, SocketStatusState } from "../../../socket/bloc/socket_state";
 import { PaymentGetWayState } from "../../bank_type/controller/payment_gate_way_bloc";
 import { releasePdfFileFromOrder } from "./basket_documents";
@@ -71,17 +71,42 @@ class Peer<S, E = never> extends Cubit<S> {
   }
 }
 
+/**
+ * The page's price channel: its requests go out on one connection at a time, whose replies answer them
+ * in turn, as the service's do; `drop` ends the connection (its unanswered requests are lost) and the
+ * next requests go out on a new one. With `answers` set, every request is answered with it at once.
+ */
 class FakeSocket extends Peer<SocketState> {
   readonly asked: { line: string; key: string; data: Readonly<Record<string, unknown>>; id: RequestId }[] = [];
+  readonly #book = new PriceRequestBook();
+  #connection = 1;
+  answers: [MessageOwner, unknown] | null = null;
   constructor() {
     super(SocketState.initial());
   }
   ask(line: string, key: string, data: Readonly<Record<string, unknown>>, id: RequestId) {
     this.asked.push({ line, key, data, id });
-    return { line, key, id: null, data };
+    const request = this.#book.ask(line, key, data, id);
+    this.#book.sent(request, `1:${this.#connection}`);
+    const answer = this.answers;
+    if (answer) queueMicrotask(() => this.reply(...answer));
+    return request;
   }
   reply(owner: MessageOwner, message: unknown) {
-    this.emit(new SocketDataGetState(true, true, new SocketModel(message, owner), { kind: "unaddressed" }));
+    const reply = this.#book.take(owner, message, `1:${this.#connection}`);
+    this.emit(new SocketDataGetState(true, true, new SocketModel(message, owner), reply));
+  }
+  drop() {
+    this.emit(new SocketStatusState(false, true, null, this.#book.drop(`1:${this.#connection++}`)));
+    this.emit(new SocketStatusState(true, true));
+  }
+  renewals = 0;
+  renew() {
+    this.renewals++;
+    this.drop();
+  }
+  get latest(): PriceRequest | null {
+    return this.#book.latest("bill");
   }
 }
 
@@ -198,14 +223,12 @@ async function checkout(
   const { screens, log, offers, checkAnswer } = fakeScreens();
   c.start({ socket, basket, gateways, createOrder, retry, screens });
   const settle = () => new Promise((r) => setTimeout(r, 0));
+  // The service answers every bill asked with `bill`; null: the test answers them itself.
+  if (bill) socket.answers = [MessageOwner.CALC, bill];
   if (ready) {
     basket.emit(new SuccessOrderList(items));
     gateways.emit(PaymentGetWayState.success(gatewayList));
     await settle();
-    if (bill) {
-      socket.reply(MessageOwner.CALC, bill);
-      await settle();
-    }
   }
   return {
     c,
@@ -300,6 +323,7 @@ describe("bill replies", () => {
     expect(t.c.state.bill).toBeInstanceOf(BillLoading);
     t.socket.reply(MessageOwner.CALC, { final_price: 1000, balance: 700, bill: [{ title: "قبلی", amount: 1000 }] });
     await t.settle();
+    await t.send(CheckoutEvent.applyDiscount());
     t.socket.reply(owner, body);
     await t.settle();
     const s = t.c.state;
@@ -336,17 +360,16 @@ describe("bill replies", () => {
   });
 
   it("an unreadable bill disables pay even with a gateway; the retry asks again and a bill brings it back", async () => {
-    const t = await checkout();
-    t.socket.reply(MessageOwner.CALC, {});
+    const t = await checkout({}, { bill: {} });
     await t.send(CheckoutEvent.chooseGateway("1"));
+    expect(t.c.state.billUnreadable).toBe(true);
     expect(t.c.state.payEnabled).toBe(false);
     await t.send(CheckoutEvent.pay());
     expect(t.createOrder.added).toHaveLength(0);
     const asked = t.socket.asked.length;
+    t.socket.answers = [MessageOwner.CALC, { final_price: 3000 }];
     await t.send(CheckoutEvent.retryBill());
     expect(t.socket.asked).toHaveLength(asked + 1);
-    t.socket.reply(MessageOwner.CALC, { final_price: 3000 });
-    await t.settle();
     expect(t.c.state.bill).toMatchObject({ caseName: "ready", payable: 3000 });
     expect(t.c.state.payEnabled).toBe(true);
   });
@@ -437,6 +460,102 @@ describe("choices", () => {
   });
 });
 
+describe("the bill of the last ask", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A checkout whose first bill came (24,000 to pay), with a gateway and the wallet to choose. */
+  async function billed() {
+    vi.useFakeTimers();
+    const t = await checkout({}, { ready: false, bill: null });
+    t.basket.emit(new SuccessOrderList([item(1, {})]));
+    t.gateways.emit(PaymentGetWayState.success(gatewayList));
+    await vi.advanceTimersByTimeAsync(0);
+    t.socket.reply(MessageOwner.CALC, { final_price: 24000, balance: 9000 });
+    await vi.advanceTimersByTimeAsync(0);
+    await t.c.add(CheckoutEvent.chooseGateway("1"));
+    t.socket.reply(MessageOwner.CALC, { final_price: 24000, balance: 9000 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.c.state).toMatchObject({ payEnabled: true, bill: { caseName: "ready", payable: 24000 } });
+    return t;
+  }
+
+  it("a reply to an earlier ask stands for nothing: pay waits for the last ask's, which is the bill", async () => {
+    const t = await billed();
+    await t.c.add(CheckoutEvent.toggleWallet());
+    await t.c.add(CheckoutEvent.chooseGateway("2"));
+    await vi.advanceTimersByTimeAsync(0);
+    // The wallet's ask is answered first, as the connection answers in order.
+    t.socket.reply(MessageOwner.CALC, { final_price: 15000, balance: 9000 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.c.state).toMatchObject({ billLoading: true, payEnabled: false });
+    await t.c.add(CheckoutEvent.pay());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.createOrder.added).toHaveLength(0);
+    t.socket.reply(MessageOwner.CALC, { final_price: 15001, balance: 9000 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.c.state).toMatchObject({ payEnabled: true, bill: { caseName: "ready", payable: 15001 } });
+  });
+
+  it("the last ask's reply lost: the earlier one does not stand, the bill runs out in its time on a new connection", async () => {
+    const t = await billed();
+    await t.c.add(CheckoutEvent.toggleWallet());
+    await t.c.add(CheckoutEvent.applyDiscount());
+    await vi.advanceTimersByTimeAsync(0);
+    t.socket.reply(MessageOwner.CALC, { final_price: 15000 });
+    await vi.advanceTimersByTimeAsync(billAnswerTimeMs - 1);
+    expect(t.c.state).toMatchObject({ billLoading: true, payEnabled: false });
+    await vi.advanceTimersByTimeAsync(1);
+    expect((t.c.state.bill as BillFailed).failure).toBeInstanceOf(NoReplyFailure);
+    expect(t.socket.renewals).toBe(1);
+    // The retry's reply, on the new connection, is the bill.
+    await t.c.add(CheckoutEvent.retryBill());
+    t.socket.reply(MessageOwner.CALC, { final_price: 15000 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.c.state).toMatchObject({ payEnabled: true, bill: { caseName: "ready", payable: 15000 } });
+  });
+
+  it("a connection gone before the last ask's reply: asked again once, and that reply is the bill", async () => {
+    const t = await billed();
+    await t.c.add(CheckoutEvent.toggleWallet());
+    await vi.advanceTimersByTimeAsync(0);
+    const asked = t.socket.asked.length;
+    t.socket.drop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.socket.asked).toHaveLength(asked + 1);
+    expect(t.socket.asked.at(-1)?.data).toMatchObject({ wallet: true });
+    t.socket.reply(MessageOwner.CALC, { final_price: 15000 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.c.state).toMatchObject({ payEnabled: true, bill: { caseName: "ready", payable: 15000 } });
+    // Answered: a later drop asks nothing.
+    t.socket.drop();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.socket.asked).toHaveLength(asked + 1);
+  });
+
+  it("a bill asked again for a lost one runs out in the time of the first", async () => {
+    const t = await billed();
+    await t.c.add(CheckoutEvent.toggleWallet());
+    await vi.advanceTimersByTimeAsync(billAnswerTimeMs - 10);
+    t.socket.drop();
+    await vi.advanceTimersByTimeAsync(9);
+    expect(t.c.state.billLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((t.c.state.bill as BillFailed).failure).toBeInstanceOf(NoReplyFailure);
+  });
+
+  it("a reply the channel cannot place (no ask awaits one) changes nothing", async () => {
+    const t = await billed();
+    const before = t.c.state;
+    t.socket.reply(MessageOwner.CALC, { final_price: 1 });
+    t.socket.reply(MessageOwner.CALC_ERROR, { msg: "x" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.c.state).toBe(before);
+    expect(t.log).toEqual([]);
+  });
+});
+
 describe("before its bill has come", () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -445,7 +564,7 @@ describe("before its bill has come", () => {
   /** A checkout whose first bill is asked on fake timers and not answered. */
   async function waitingCheckout(more: Partial<PaymentTypeArgs> = {}) {
     vi.useFakeTimers();
-    const t = await checkout(more, { ready: false });
+    const t = await checkout(more, { ready: false, bill: null });
     const step = async (e?: CheckoutEvent) => {
       if (e) await t.c.add(e);
       await vi.advanceTimersByTimeAsync(0);
@@ -504,7 +623,11 @@ describe("before its bill has come", () => {
     ["the time-out of a bill asked again since", 0, false],
   ] as const)("%s runs out on nothing", async (_name, ask, replied) => {
     const t = await checkout({}, { bill: null });
-    if (replied) await t.c.add(CheckoutEvent.billReplied(new SocketModel({ final_price: 500 }, MessageOwner.CALC)));
+    if (replied) {
+      await t.c.add(
+        CheckoutEvent.billReplied(new SocketModel({ final_price: 500 }, MessageOwner.CALC), t.socket.latest),
+      );
+    }
     await t.send(CheckoutEvent.billTimedOut(ask));
     expect(t.c.state.bill).toMatchObject({ caseName: replied ? "ready" : "loading" });
     expect(t.log).toEqual([]);
@@ -547,9 +670,9 @@ describe("pay", () => {
     ["a refused bill and a gateway: the order goes", ["refused"], [CheckoutEvent.chooseGateway("1")], "create"],
   ] as const)("%s", async (_name, replies, choices, outcome) => {
     const t = await checkout();
+    // The service answers the bills the choices ask for so.
     for (const r of replies) {
-      if (r === "refused") t.socket.reply(MessageOwner.CALC_ERROR, { msg: "نه" });
-      else t.socket.reply(MessageOwner.CALC, r);
+      t.socket.answers = r === "refused" ? [MessageOwner.CALC_ERROR, { msg: "نه" }] : [MessageOwner.CALC, r];
     }
     for (const e of choices) await t.send(e);
     t.log.length = 0;
@@ -599,7 +722,7 @@ describe("the details link", () => {
     ],
     ["repeat mode, a change of time", { retryPayment: true, orderId: "o9" }, [], ["waitingOrder", "o9"]],
   ] as const)("%s", async (_name, more, replies, effect) => {
-    const t = await checkout(more);
+    const t = await checkout(more, { bill: null });
     for (const r of replies) t.socket.reply(MessageOwner.CALC, r);
     await t.send(CheckoutEvent.openDetails());
     const [what, detail] = t.log.at(-1) ?? [];
@@ -949,7 +1072,8 @@ describe("a new order whose answer never came", () => {
 
 describe("a basket changed since its bill", () => {
   it("the press asks for the bill again and pays nothing; the next press pays the basket as it is", async () => {
-    const t = await checkout();
+    const t = await checkout({}, { bill: null });
+    t.socket.reply(MessageOwner.CALC, { final_price: 50000 });
     await t.send(CheckoutEvent.chooseGateway("1"));
     t.socket.reply(MessageOwner.CALC, { final_price: 50000 });
     await t.settle();

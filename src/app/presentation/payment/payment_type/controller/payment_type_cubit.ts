@@ -55,6 +55,7 @@ import { billAnswerTimeMs, readableBill } from "./bill_reply";
 import {
   ApplyDiscount,
   BasketRead,
+  BillLost,
   BillReplied,
   BillTimedOut,
   CheckoutEvent,
@@ -77,6 +78,9 @@ import { noProperAnswerText, summaryOfWalletReply } from "./order_reply";
 /** Senders whose page changes an active order: no discount, no points, never the basket. */
 export const changeSenders: ReadonlySet<string> = new Set(["resend", "modify"]);
 
+/** The price channel's line of the checkout's bill. */
+const billLine = "bill";
+
 /** The toast of the details link before the first bill. */
 export const waitForBillText = "لطفا تا بارگذاری اطلاعات کمی صبر کنید";
 
@@ -85,6 +89,7 @@ export interface CheckoutPeers {
   /** The page's price channel, opened by the page. */
   readonly socket: Controller<SocketState> & {
     ask(line: string, key: string, data: Readonly<Record<string, unknown>>, id: RequestId): PriceRequest;
+    renew(): void;
   };
   /** The page's basket controller, which reads the basket once. */
   readonly basket: Pick<Controller<OrderState>, "listen">;
@@ -143,9 +148,13 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
   #billAsked = false;
   /** Runs out when the bill last asked for has not come in its time. */
   #billTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The number of the last bill asked for, and of the last one a reply came after. */
+  /** The number of the last bill asked for, and of the last one whose own reply came. */
   #asks = 0;
   #answeredAsk = 0;
+  /** The ask whose time is running: an ask made again for a lost one keeps that one's time. */
+  #timedAsk = 0;
+  /** The last bill asked for: only its reply is the bill. */
+  #billRequest: PriceRequest | null = null;
   #peers: CheckoutPeers | null = null;
   readonly #stops: (() => void)[] = [];
   /** Stops waiting for the page's focus after the last gateway opened in a window of its own. */
@@ -198,10 +207,22 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       this.#gatewaysKnown = true;
       this.#askFirstBill();
     });
-    this.on(BillReplied, (e, emit) => this.#billReplied(e.reply, emit));
+    this.on(BillReplied, (e, emit) => {
+      // The reply to an earlier ask, or one the channel could not place: the bill asked last is still awaited.
+      if (e.request === null || e.request !== this.#billRequest) return;
+      this.#billReplied(e.reply, emit);
+    });
+    this.on(BillLost, (e) => {
+      // The connection lost the last bill asked for: it is asked again (it goes out as the channel is back).
+      if (e.request === this.#billRequest && this.#answeredAsk < this.#asks) this.#ask(true);
+    });
     this.on(BillTimedOut, (e, emit) => {
       // Asked again since, or answered while this event waited its turn: nothing ran out.
-      if (e.ask !== this.#asks || this.#answeredAsk >= e.ask) return;
+      if (e.ask !== this.#timedAsk || this.#answeredAsk >= this.#asks) return;
+      // The bills asked are given up, and so is their connection: were their replies to come after all,
+      // they would come on it and be taken for none; the next bill asked goes on a new one.
+      this.#billRequest = null;
+      this.#peers?.socket.renew();
       const text = tr("errConnectTimeoutTxt");
       this.#lines = [];
       emit(this.state.with({ bill: new BillFailed(new NoReplyFailure(text)) }));
@@ -245,9 +266,12 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
       peers.socket.listen((s) => {
         matchSome(s, {
           dataGet: (d) => {
-            if (d.socketModel) void this.add(CheckoutEvent.billReplied(d.socketModel));
+            const request = d.reply.kind === "answer" || d.reply.kind === "stale" ? d.reply.request : null;
+            if (d.socketModel) void this.add(CheckoutEvent.billReplied(d.socketModel, request));
           },
-          orElse: () => {},
+          orElse: () => {
+            for (const lost of s.lost) if (lost.line === billLine) void this.add(CheckoutEvent.billLost(lost));
+          },
         });
       }),
       peers.createOrder.listen((s) =>
@@ -356,12 +380,20 @@ export class PaymentTypeCubit extends Bloc<CheckoutEvent, CheckoutState> {
     return address;
   }
 
-  /** Asks the price channel for the bill of the order as it stands, to come within its time. */
-  #ask(): void {
+  /**
+   * Asks the price channel for the bill of the order as it stands, to come within its time. Until its
+   * reply has come the amounts read that the bill is on its way and nothing is paid: a bill asked
+   * before is not the bill of the order as it stands. `again`: the same bill, asked again for one the
+   * connection lost, within the time of that one.
+   */
+  #ask(again = false): void {
     if (!this.#peers || this.isClosed) return;
-    // A bill reply names no request: every reply is the bill of the order as last asked.
-    this.#peers.socket.ask("bill", "calc_bill", this.createOrderData().toJson(), "none");
+    // A bill reply names no request: the channel tells which ask it answers by their order on its connection.
+    this.#billRequest = this.#peers.socket.ask(billLine, "calc_bill", this.createOrderData().toJson(), "none");
+    this.emit(this.state.with({ bill: billLoading }));
     const ask = ++this.#asks;
+    if (again) return;
+    this.#timedAsk = ask;
     clearTimeout(this.#billTimer);
     this.#billTimer = setTimeout(() => {
       this.#billTimer = undefined;

@@ -5,7 +5,10 @@ import { FocusNode } from "../../../../core/widgets/text_input/focus_node";
 import { VornEditTextInputIconWidget } from "../../../../core/widgets/text_input/vorn_edit_text_input_icon_widget";
 import styles from "../../../common/payment_pages.module.css";
 
-/** The discount code: at most 10 characters; the apply icon works while `applicable` (from 8). */
+/**
+ * The discount code: at most 10 characters; the apply icon, and the keyboard's action key, work while
+ * `applicable` (from 8).
+ */
 export function InputDiscountWidget(props: {
   applicable: boolean;
   onChanged: (text: string) => void;
@@ -24,7 +27,7 @@ export function InputDiscountWidget(props: {
         onChanged={props.onChanged}
         onIconTap={props.onApply}
         style="c1F14S700Style"
-        iconLabel={tr("discountCodeTxt")}
+        iconLabel={tr("applyDiscountCodeTxt")}
       />
     </section>
   );

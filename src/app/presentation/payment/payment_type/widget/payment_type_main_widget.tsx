@@ -73,7 +73,7 @@ export function PaymentTypeMainWidget() {
                   state.walletAmount !== null && (
                     <span
                       className={textStyleClass("c1F12S500Style")}
-                    >{`${groupedWhole(state.walletAmount)} تومان`}</span>
+                    >{`${groupedWhole(state.walletAmount)} ${tr("tomanTxt")}`}</span>
                   )
                 )}
               </div>

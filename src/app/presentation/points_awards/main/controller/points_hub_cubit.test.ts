@@ -7,19 +7,21 @@ import { BuyAwardResponse } from "../../../../data/models/buy_award_response";
 import type { BuyAwardUseCase } from "../../../../domain/usecases/awards/buy_award_use_case";
 import { BuyAwardBloc } from "../../buy_award/controller/buy_award_bloc";
 import { BuyAwardEvent } from "../../buy_award/controller/buy_award_event";
+import { CustomerPointsCubit } from "./customer_points_cubit";
 import { PointsHubCubit } from "./points_hub_cubit";
 
-/** A hub opened with 1250 points over a purchase controller that answers `replies` in turn. */
+/** A hub opened over the customer's 1250 points and a purchase controller that answers `replies` in turn. */
 function hubOver(replies: Either<Failure, BuyAwardResponse>[]) {
   const useCase = { call: async () => replies.shift()! } as unknown as BuyAwardUseCase;
   const buy = new BuyAwardBloc({ isConnected: Promise.resolve(true) } as NetworkInfoI, useCase, {
     ui: new FakeRequestUi([]),
     sheets: { showBuyAwardSuccess: () => {}, showBuyAwardError: () => {} },
   });
+  const points = new CustomerPointsCubit(1250);
   const hub = new PointsHubCubit();
-  hub.configure(1250);
+  hub.configure(points);
   hub.start(buy);
-  return { hub, buy };
+  return { hub, buy, points };
 }
 
 const bought = (remindPoints?: number) => right(new BuyAwardResponse({ msg: "ok", remindPoints, code: "C" }));
@@ -32,11 +34,25 @@ describe("PointsHubCubit", () => {
     ["a purchase, then a refusal", [bought(1100), left(new Failure("too few"))], 1100],
     ["a success without the points left", [bought(1100), bought(undefined)], 1100],
   ])("keeps the balance after %s", async (_, replies, balance) => {
-    const { hub, buy } = hubOver([...replies]);
+    const { hub, buy, points } = hubOver([...replies]);
     for (let i = 0; i < replies.length; i++) await buy.add(BuyAwardEvent.sendBuyAward(6));
-    expect(hub.state.balance).toBe(balance);
+    // The hub draws the customer's points, which the opener's pages read too.
+    expect([hub.state.balance, points.state.points]).toEqual([balance, balance]);
     await hub.close();
     await buy.close();
+  });
+
+  it("follows the customer's points however they change; unknown points show as 0", async () => {
+    const points = new CustomerPointsCubit(null);
+    const hub = new PointsHubCubit();
+    hub.configure(points);
+    expect(hub.state.balance).toBe(0);
+    points.tell(420);
+    expect(hub.state.balance).toBe(420);
+    await hub.close();
+    points.tell(10);
+    expect(hub.state.balance).toBe(420);
+    await points.close();
   });
 
   it("keeps the chosen tab within the three and across a purchase; a closed hub follows nothing", async () => {

@@ -16,6 +16,7 @@ import { AddWalletCubit, amountOf } from "./add_wallet_cubit";
 import {
   AmountEmpty,
   AmountEntered,
+  AmountRefused,
   TopUpFailed,
   TopUpHandedOff,
   TopUpIdle,
@@ -154,16 +155,20 @@ describe("the amount", () => {
     await cubit.close();
   });
 
-  it("a refused decimal point is told until the field next changes or a chip fills it; the amount stays", async () => {
+  it("a text that is no whole amount is refused until mended: no words, nothing paid; a chip mends it too", async () => {
     const cubit = wallet(70000);
-    cubit.amountChanged("12");
-    cubit.decimalPointRefused();
-    expect(cubit.state).toMatchObject({ pointRefused: true, amount: new AmountEntered("12", 12, "دوازده تومان ") });
-    cubit.amountChanged("120");
-    expect(cubit.state.pointRefused).toBe(false);
-    cubit.decimalPointRefused();
+    for (const text of ["12.5", "25000.5", "-15000", "1e5", "12345678901234567890", "12/5", "۱۲/۵", "٫", ","]) {
+      cubit.amountChanged(text);
+      expect(cubit.state.amount).toEqual(new AmountRefused(text));
+      cubit.pay();
+    }
+    await flush();
+    expect(topUps).toEqual([]);
+    cubit.amountChanged("125");
+    expect(cubit.state.amount).toEqual(new AmountEntered("125", 125, "یکصد و بیست و پنج تومان "));
+    cubit.amountChanged("125.");
     cubit.setCurrentPriceVal(0);
-    expect(cubit.state.pointRefused).toBe(false);
+    expect(cubit.state.amount).toEqual(new AmountEntered("10,000", 10000, "ده هزار تومان "));
     await cubit.close();
   });
 });

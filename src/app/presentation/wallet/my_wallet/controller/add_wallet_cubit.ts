@@ -7,6 +7,7 @@ import { tr } from "../../../../core/utility/lang/tr";
 import { toLatinDigits } from "../../../../core/utility/utils/digits";
 import { getBaseUrl } from "../../../../core/utility/utils/utils";
 import { vornToast } from "../../../../core/utility/utils/vorn_toast";
+import { wholeAmountDigits } from "../../../../core/utility/utils/whole_amount_formatter";
 import { AddBalanceModel } from "../../../../data/models/add_balance_model";
 import type { SessionSettings } from "../../../../domain/repositories/session/session_settings";
 import type { GetUserAccountInformationBloc } from "../../../common/get_user_account_information_bloc";
@@ -16,6 +17,7 @@ import {
   type AddWalletCubitState,
   AmountEmpty,
   AmountEntered,
+  AmountRefused,
   TopUpAsking,
   TopUpFailed,
   TopUpHandedOff,
@@ -31,19 +33,16 @@ export const topUpReplyErrorText = "خطا در اطلاعات دریافتی ا
 
 const presetAmounts = ["10,000", "20,000", "50,000", "100,000"];
 
-/** The field's text as a whole number: commas dropped, digits made Latin; null when empty. */
-export function amountOfField(text: string): number | null {
-  const digits = toLatinDigits(text.replaceAll(",", "").replaceAll("٬", ""));
-  if (digits === "") return null;
-  const n = Number.parseInt(digits, 10);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** The amount a field's text stands for, with its words: "50,000" → 50000, "پنجاه هزار تومان ". */
+/**
+ * The amount a field's text stands for, with its words: "50,000" → 50000, "پنجاه هزار تومان ". Only a
+ * whole amount is one (`wholeAmountDigits`); any other text is refused as it stands.
+ */
 export function amountOf(text: string): WalletAmount {
   if (text === "") return new AmountEmpty();
-  const n = amountOfField(text);
-  return new AmountEntered(text, n, n === null ? "" : `${persianWords(n)} ${tr("tomanTxt")} `);
+  const digits = wholeAmountDigits(text);
+  if (digits === null || digits === "") return new AmountRefused(text);
+  const n = Number.parseInt(toLatinDigits(digits), 10);
+  return new AmountEntered(text, n, `${persianWords(n)} ${tr("tomanTxt")} `);
 }
 
 /** What the wallet page's controller works with. */
@@ -137,24 +136,19 @@ export class AddWalletCubit extends Cubit<AddWalletCubitState> {
     if (this.#announced === 0) void account.add(GetUserAccountInformationEvent.getUserAccountInformation());
   }
 
-  /** The customer typed: `text` is the field's text now. */
+  /** The customer typed, pasted or dropped: `text` is the field's text now. */
   amountChanged(text: string): void {
-    this.#show({ amount: amountOf(text), pointRefused: false });
-  }
-
-  /** The field refused an edit for its decimal point: the customer is told that whole toman are taken. */
-  decimalPointRefused(): void {
-    this.#show({ pointRefused: true });
+    this.#show({ amount: amountOf(text) });
   }
 
   /** Chip `index` chosen: its amount goes into the field. */
   setCurrentPriceVal(index: number): void {
     const text = presetAmounts[index];
     if (text === undefined) return;
-    this.#show({ amount: amountOf(text), fills: this.state.fills + 1, pointRefused: false });
+    this.#show({ amount: amountOf(text), fills: this.state.fills + 1 });
   }
 
-  /** Pay: asks the service for the gateway address of a top-up by the amount entered. */
+  /** Pay: asks the service for the gateway address of a top-up by the amount entered (a refused one pays nothing). */
   pay(): void {
     const value = matchSome(this.state.amount, { entered: (a) => a.value, orElse: (): number | null => null });
     if (value === null) return;
@@ -171,7 +165,7 @@ export class AddWalletCubit extends Cubit<AddWalletCubitState> {
     } else this.#show({ topUp: new TopUpHandedOff(how) });
   }
 
-  #show(change: Partial<Pick<WalletShown, "result" | "amount" | "fills" | "topUp" | "pointRefused">>): void {
+  #show(change: Partial<Pick<WalletShown, "result" | "amount" | "fills" | "topUp">>): void {
     const s = this.state;
     this.emit(
       new WalletShown(
@@ -180,7 +174,6 @@ export class AddWalletCubit extends Cubit<AddWalletCubitState> {
         change.amount ?? s.amount,
         change.fills ?? s.fills,
         change.topUp ?? s.topUp,
-        change.pointRefused ?? s.pointRefused,
       ),
     );
   }

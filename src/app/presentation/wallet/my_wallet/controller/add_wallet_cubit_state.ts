@@ -10,18 +10,28 @@ abstract class WalletAmountCase extends UnionCase {
 /** The field is empty: nothing to pay. */
 export class AmountEmpty extends unionCase(WalletAmountCase, "empty") {}
 
-/** The field holds `text`: `value` is its whole number (null when it reads as none), `words` the amount spelled out. */
+/** The field holds `text`, a whole amount: `value` is its number, `words` the amount spelled out. */
 export class AmountEntered extends unionCase(WalletAmountCase, "entered", "text", "value", "words") {
   constructor(
     readonly text: string,
-    readonly value: number | null,
+    readonly value: number,
     readonly words: string,
   ) {
     super();
   }
 }
 
-export type WalletAmount = AmountEmpty | AmountEntered;
+/**
+ * The field holds `text`, which is no whole amount of toman (a decimal point, a sign, an exponent, too
+ * many digits): the field says so, spells nothing and nothing can be paid until the customer mends it.
+ */
+export class AmountRefused extends unionCase(WalletAmountCase, "refused", "text") {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export type WalletAmount = AmountEmpty | AmountEntered | AmountRefused;
 
 /** Where the latest top-up stands. */
 abstract class WalletTopUpCase extends UnionCase {
@@ -64,26 +74,15 @@ abstract class WalletPageCase extends UnionCase {
 /**
  * The page shown: the balance, what leaving answers, the amount entered, the
  * latest top-up, `fills`, how many times the controller wrote an amount
- * into the field (a preset chip), and `pointRefused`: the field refused a
- * decimal point since its last change (the amount is whole toman only).
+ * into the field (a preset chip).
  */
-export class WalletShown extends unionCase(
-  WalletPageCase,
-  "shown",
-  "balance",
-  "result",
-  "amount",
-  "fills",
-  "topUp",
-  "pointRefused",
-) {
+export class WalletShown extends unionCase(WalletPageCase, "shown", "balance", "result", "amount", "fills", "topUp") {
   constructor(
     readonly balance: number,
     readonly result: WalletResult,
     readonly amount: WalletAmount,
     readonly fills: number,
     readonly topUp: WalletTopUp,
-    readonly pointRefused = false,
   ) {
     super();
   }
