@@ -19,7 +19,7 @@ export interface SmallPress {
 }
 
 /**
- * Every control of the screen on top (a sheet or dialog when one is open,
+ * Once no control moves over three frames: every control of the screen on top (a sheet or dialog when one is open,
  * the page under it being out of a finger's reach) whose press area is under
  * 44 × 44: a tap `fingerReach` px from its centre, up, down, left or right,
  * lands on something else (`document.elementFromPoint` and `contains`).
@@ -92,6 +92,18 @@ export function smallPressAreas(page: Page): Promise<SmallPress[]> {
       const control = hit.closest(selector);
       return control ? nameOf(control) : `${hit.tagName.toLowerCase()} (no control)`;
     };
+    // At rest: no control moves over three frames (a sheet slid in from script shows no animation).
+    const places = () =>
+      [...document.querySelectorAll(selector)].map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.left},${r.top},${r.width},${r.height}`;
+      });
+    for (let last = places().join(), still = 0; still < 3; ) {
+      await new Promise((done) => requestAnimationFrame(done));
+      const now = places().join();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
     const found: { control: string; drawn: string; misses: string[] }[] = [];
     const seen = new Set<Element>();
     for (const el of document.querySelectorAll(selector)) {
