@@ -71,10 +71,10 @@ export async function openPicker(
   await expect(page.locator('section[data-route="/ImagePicker"]')).toHaveCount(1);
 }
 
-/** Brings pictures into the browser's picture library through the file chooser. */
-export async function bringIn(page: Page, files: { name: string; buffer: Bytes }[]): Promise<void> {
+/** Brings pictures into the browser's picture library through the file chooser (`add`: its button, by name). */
+export async function bringIn(page: Page, files: { name: string; buffer: Bytes }[], add = "افزودن عکس"): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "افزودن عکس" }).click();
+  await page.getByRole("button", { name: add }).click();
   await (await chooser).setFiles(files.map((f) => ({ name: f.name, mimeType: "image/jpeg", buffer: f.buffer })));
 }
 

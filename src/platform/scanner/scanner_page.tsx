@@ -5,6 +5,7 @@ import type { FilesService } from "../files/types";
 import { installAbortSignalTransfer } from "../workers/abort_signal_transfer";
 import type { Point, Quad } from "./edge_finding";
 import type { ScanWorkerApi } from "./scan_worker_api";
+import styles from "./scanner_page.module.css";
 import { type CameraFailure, cameraFailureOf, ScanCancelledError, type ScannerTexts } from "./types";
 
 /** A4 at 150 dots per inch: the size of a straightened page. */
@@ -111,14 +112,19 @@ function ScannerPage(props: {
       }}
     >
       <header style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: 12 }}>
-        <button type="button" onClick={props.onCancel}>
+        <button type="button" className={styles.press} onClick={props.onCancel}>
           {t.cancel}
         </button>
         <span aria-live="polite">
           {t.pages}
           {pages.length}
         </span>
-        <button type="button" disabled={pages.length === 0 || busy} onClick={() => props.onDone(pages)}>
+        <button
+          type="button"
+          className={styles.press}
+          disabled={pages.length === 0 || busy}
+          onClick={() => props.onDone(pages)}
+        >
           {t.done}
         </button>
       </header>
@@ -139,7 +145,7 @@ function ScannerPage(props: {
           <p role="alert" style={{ margin: 0, textAlign: "center", overflowWrap: "anywhere", maxWidth: "100%" }}>
             {t.camera[error]}
           </p>
-          <button type="button" onClick={props.onCancel} style={{ padding: "12px 24px" }}>
+          <button type="button" className={styles.press} onClick={props.onCancel} style={{ padding: "12px 24px" }}>
             {t.back}
           </button>
         </div>
@@ -154,6 +160,7 @@ function ScannerPage(props: {
           />
           <button
             type="button"
+            className={styles.press}
             disabled={!stream || busy}
             onClick={() => void capture()}
             style={{ margin: 12, padding: 12 }}
@@ -195,7 +202,18 @@ function CornerEditor(props: {
   const names = props.texts.corners;
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      {/* 22 from each side: a handle on the picture's edge keeps its finger's press, 44 wide, in the window. */}
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: "0 22px",
+          boxSizing: "border-box",
+        }}
+      >
         <div
           ref={box}
           dir="ltr"
@@ -235,6 +253,7 @@ function CornerEditor(props: {
               // biome-ignore lint/suspicious/noArrayIndexKey: the four corners are fixed places
               key={i}
               type="button"
+              className={styles.press}
               aria-label={names[i]}
               onPointerDown={(e) => {
                 e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -257,7 +276,13 @@ function CornerEditor(props: {
           ))}
         </div>
       </div>
-      <button type="button" disabled={props.busy} onClick={props.onAccept} style={{ margin: 12, padding: 12 }}>
+      <button
+        type="button"
+        className={styles.press}
+        disabled={props.busy}
+        onClick={props.onAccept}
+        style={{ margin: 12, padding: 12 }}
+      >
         {props.texts.acceptPage}
       </button>
     </>

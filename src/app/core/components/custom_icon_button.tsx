@@ -15,14 +15,17 @@ export function CustomIconButton(props: {
   label?: string;
   /** The button's own style: a pointing icon's mirroring (`pointingIconStyle`). */
   style?: CSSProperties;
-  /** A small icon standing alone: it takes a finger's press over 44 × 44 around it. */
+  /**
+   * It takes a finger's press over 44 × 44 around it (the default), drawn as
+   * before; off only where a neighbour stands too close for the layer.
+   */
   fingerSized?: boolean;
 }) {
   const { width, height, iconName, color, onTap } = props;
   return (
     <button
       type="button"
-      className={props.fingerSized ? `${styles.icon} ${finger.target}` : styles.icon}
+      className={props.fingerSized === false ? styles.icon : `${styles.icon} ${finger.target}`}
       style={props.style}
       onClick={() => onTap?.()}
       aria-label={props.label ?? iconName}

@@ -1,6 +1,7 @@
 import { textStyleClass } from "../../theme/theme_css";
 import { useTextDir } from "../utility/lang/text_dir";
 import styles from "./buttons.module.css";
+import finger from "./finger_target.module.css";
 
 export const vornButtonMaxWidth = 500;
 
@@ -15,7 +16,7 @@ export function VornCustomButton(props: { title: string; width?: number; onTap?:
   return (
     <button
       type="button"
-      className={styles.filled}
+      className={`${styles.filled} ${finger.target}`}
       style={{ width: width === undefined ? "100%" : Math.min(width, vornButtonMaxWidth) }}
       disabled={!enabled}
       onClick={enabled ? () => onTap?.() : undefined}

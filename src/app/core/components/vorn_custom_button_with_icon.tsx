@@ -3,6 +3,7 @@ import { useTextDir } from "../utility/lang/text_dir";
 import { LoadImage } from "../utility/utils/image/load_image";
 import { LoadingBounceWidget } from "../widgets/loading/loading_bounce_widget";
 import styles from "./buttons.module.css";
+import finger from "./finger_target.module.css";
 import { vornButtonMaxWidth } from "./vorn_custom_button";
 
 const disabledColor = "#C9C9C9";
@@ -23,7 +24,7 @@ export function VornCustomButtonWithIcon(props: {
   return (
     <button
       type="button"
-      className={styles.outlined}
+      className={`${styles.outlined} ${finger.target}`}
       style={{ width: width === undefined ? "100%" : Math.min(width, vornButtonMaxWidth), height: height ?? 42 }}
       disabled={!enabled}
       aria-label={props.label}

@@ -1,6 +1,7 @@
 import { useRoute } from "../../routes/route_context";
 import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
+import finger from "../components/finger_target.module.css";
 import { Line } from "../components/line";
 import { VornCustomButton } from "../components/vorn_custom_button";
 import { iconName } from "../utility/lang/icon_names";
@@ -74,7 +75,7 @@ export function InstallPwaAndroidSheet(props: { screenHeight: number }) {
           <div style={{ height: 16 }} />
           <button
             type="button"
-            className={styles.notNow}
+            className={`${styles.notNow} ${finger.target}`}
             style={{ fontFamily: tr("appFontTxt") }}
             onClick={() => pop()}
           >

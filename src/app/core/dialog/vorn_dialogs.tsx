@@ -309,14 +309,17 @@ export class VornDialogs implements DialogService {
 
   constructor(private readonly navigator: AppNavigator = rootNavigator) {}
 
-  #open(content: () => ReactNode): Promise<void> {
-    return showRoundedModalBottomSheet(content, { navigator: this.navigator }).then(() => undefined);
+  #open(content: () => ReactNode, o: { isScrollControlled?: boolean } = {}): Promise<void> {
+    return showRoundedModalBottomSheet(content, { navigator: this.navigator, ...o }).then(() => undefined);
   }
 
-  /** In a browser on Android: the invitation to install the native app (its sheets in `install_pwa_sheets.tsx`). */
+  /**
+   * In a browser on Android: the invitation to install the native app (its sheets in `install_pwa_sheets.tsx`).
+   * Its box is 0.7 of the screen high: the sheet may take the whole height, so its answers show within the window.
+   */
   showInstallPwaAndroid(): void {
     const screenHeight = h();
-    this.#open(() => <InstallPwaAndroidSheet screenHeight={screenHeight} />);
+    this.#open(() => <InstallPwaAndroidSheet screenHeight={screenHeight} />, { isScrollControlled: true });
   }
 
   /** In a browser on an iPhone: how to add the web app to the home screen. */

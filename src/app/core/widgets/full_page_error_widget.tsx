@@ -4,6 +4,7 @@ import { AnalyticsService, describeError } from "../../../platform/analytics/typ
 import { NavigatorUtil } from "../../routes/navigator_util";
 import { textStyleClass } from "../../theme/theme_css";
 import { SvgIcons } from "../assets/svg_icons";
+import finger from "../components/finger_target.module.css";
 import { VornCustomButton } from "../components/vorn_custom_button";
 import { iconName } from "../utility/lang/icon_names";
 import { DateTimeService } from "../utility/utils/date_time/date_time_services";
@@ -59,7 +60,7 @@ export function FullPageErrorWidget(props: { error: unknown; stack: string; onRe
       </div>
       <button
         type="button"
-        className={styles.close}
+        className={`${styles.close} ${finger.target}`}
         onClick={() => NavigatorUtil.exitApp()}
         aria-label={iconName("close")}
       >

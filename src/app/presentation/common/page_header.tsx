@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SvgIcons } from "../../core/assets/svg_icons";
+import finger from "../../core/components/finger_target.module.css";
 import { iconName } from "../../core/utility/lang/icon_names";
 import { useTextDir } from "../../core/utility/lang/text_dir";
 import { LoadImage } from "../../core/utility/utils/image/load_image";
@@ -39,7 +40,12 @@ export function HeaderPanelPage(props: {
         <TopVectorColorWidget />
       </div>
       <div className={styles.top} style={{ top: 0.045 * sh }}>
-        <button type="button" className={styles.back} onClick={props.onBack} aria-label={icon.label}>
+        <button
+          type="button"
+          className={`${styles.back} ${finger.target}`}
+          onClick={props.onBack}
+          aria-label={icon.label}
+        >
           <LoadImage path={SvgIcons.path(icon.path)} height={icon.size} width={icon.size} />
         </button>
         <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} dir={dir}>

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { SvgIcons } from "../../assets/svg_icons";
+import finger from "../../components/finger_target.module.css";
 import { useAppObject } from "../../providers/app_objects";
 import { type IconName, iconName } from "../../utility/lang/icon_names";
 import { LoadImage } from "../../utility/utils/image/load_image";
@@ -84,7 +85,7 @@ export const TransfersScreenListTile = memo(function TransfersScreenListTile(pro
       </div>
       <button
         type="button"
-        className={styles.line}
+        className={`${styles.line} ${finger.target}`}
         disabled={done}
         onClick={() => toggleTransfer(queue, queue.transfers.get(fingerprint) ?? transfer)}
         aria-label={`${iconName(actionNames[status])}: ${transfer.displayName} ${label}`}

@@ -2,6 +2,7 @@ import { type PointerEvent, useEffect, useRef } from "react";
 import { textStyleClass } from "../../../theme/theme_css";
 import { AnimatedCount } from "../../animations/animated_count";
 import { SvgIcons } from "../../assets/svg_icons";
+import finger from "../../components/finger_target.module.css";
 import { labelInReadingOrder, useTextDir } from "../../utility/lang/text_dir";
 import { tr } from "../../utility/lang/tr";
 import { LoadImage } from "../../utility/utils/image/load_image";
@@ -136,7 +137,7 @@ export function OrderCountWidget(props: OrderCountWidgetProps) {
   const button = (direction: 1 | -1, icon: string, label: string) => (
     <button
       type="button"
-      className={styles.step}
+      className={`${styles.step} ${finger.target}`}
       aria-label={label}
       onPointerDown={down(direction)}
       onPointerMove={move}

@@ -7,6 +7,7 @@ import { NavigatorUtil } from "../../../routes/navigator_util";
 import { useBackGuard, useRoute } from "../../../routes/route_context";
 import { Routes } from "../../../routes/routes";
 import { SvgIcons } from "../../assets/svg_icons";
+import finger from "../../components/finger_target.module.css";
 import { useAppObject } from "../../providers/app_objects";
 import { iconName } from "../../utility/lang/icon_names";
 import { LangCore } from "../../utility/lang/lang_core";
@@ -357,7 +358,12 @@ export function ImagePicker(props: { maxCount: number; configs?: ImagePickerConf
         onBack={() => void back()}
         title={
           mode === 1 ? (
-            <button type="button" className={styles.appBarTitle} onClick={openAlbums} dir={LangCore.direction}>
+            <button
+              type="button"
+              className={`${styles.appBarTitle} ${finger.target}`}
+              onClick={openAlbums}
+              dir={LangCore.direction}
+            >
               {tr("galleryFilesTxt")}
             </button>
           ) : (
@@ -528,7 +534,7 @@ function AlbumList(props: {
         decorated
         onBack={() => pop()}
         title={
-          <button type="button" className={styles.appBarTitle} onClick={() => pop()}>
+          <button type="button" className={`${styles.appBarTitle} ${finger.target}`} onClick={() => pop()}>
             {tr("galleryFilesTxt")}
           </button>
         }

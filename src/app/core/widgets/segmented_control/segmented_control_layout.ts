@@ -39,6 +39,8 @@ export const separatorWidth = 1;
 export const extraChildWidth = 18.5;
 export const minRowHeight = 30;
 export const segmentHeight = 31;
+/** The least width of a segment: a finger's press, 44 wide. */
+export const minChildWidth = 44;
 
 export interface SegmentedLayout {
   childWidth: number;
@@ -59,6 +61,8 @@ export function totalSeparatorWidth(count: number): number {
  * and a fixed height of 31; the row is at least 30 high. In key hint mode the
  * last child is the key icon and the children are narrowed so that it takes
  * no extra room (within the constraints: held to them, the children fill them).
+ * No child is narrower than a finger's press (`minChildWidth`) while the
+ * constraints allow it, in key hint mode too.
  */
 export function layoutSegmentedControl(
   constraints: BoxConstraints,
@@ -81,7 +85,8 @@ export function layoutSegmentedControl(
   const allowed = (constraints.maxWidth - s) / n;
   // In key hint mode the icon takes no extra room: the n children share what n - 1 would want. Held to
   // the allowed width, the children take all of it, not the allowed width less the icon's share again.
-  const childWidth = Math.min(showKeyHint ? wanted - wanted / n : wanted, allowed);
+  // A segment is never narrower than a finger's press, the key icon's share taken or not (within the allowed).
+  const childWidth = Math.min(Math.max(showKeyHint ? wanted - wanted / n : wanted, minChildWidth), allowed);
   let maxHeight = minRowHeight;
   const askWidth = showKeyHint ? childWidth + childWidth / n : childWidth;
   for (const child of children) maxHeight = Math.max(maxHeight, child.maxIntrinsicHeightFor(askWidth));

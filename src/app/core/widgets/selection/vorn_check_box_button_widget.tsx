@@ -1,4 +1,5 @@
 import { textStyleClass } from "../../../theme/theme_css";
+import finger from "../../components/finger_target.module.css";
 import styles from "./selection.module.css";
 import { CheckBoxMark } from "./vorn_check_box_widget";
 
@@ -18,7 +19,7 @@ export function VornCheckBoxButtonWidget(props: {
       type="button"
       role="checkbox"
       aria-checked={props.value}
-      className={styles.row}
+      className={`${styles.row} ${finger.target}`}
       dir="rtl"
       onClick={() => props.onChanged?.(!props.value)}
     >

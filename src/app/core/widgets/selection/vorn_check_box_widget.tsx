@@ -1,3 +1,4 @@
+import finger from "../../components/finger_target.module.css";
 import styles from "./selection.module.css";
 
 /** The drawn check mark: a 24 box holding a white circle, filled while checked. */
@@ -26,7 +27,7 @@ export function VornCheckBoxWidget(props: {
       role="checkbox"
       aria-checked={props.value}
       aria-label={props.label}
-      className={styles.bare}
+      className={`${styles.bare} ${finger.target}`}
       onClick={() => props.onChanged?.(!props.value)}
     >
       <CheckBoxMark value={props.value} />

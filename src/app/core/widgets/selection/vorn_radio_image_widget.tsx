@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { textStyleClass } from "../../../theme/theme_css";
+import finger from "../../components/finger_target.module.css";
 import { LoadingBounceWidget } from "../loading/loading_bounce_widget";
 import styles from "./selection.module.css";
 import { RadioMark } from "./vorn_radio_widget";
@@ -38,7 +39,7 @@ export function VornRadioImageWidget<T>(props: {
       type="button"
       role="radio"
       aria-checked={selected}
-      className={`${styles.row} ${styles.radioRow}`}
+      className={`${styles.row} ${styles.radioRow} ${finger.target}`}
       dir="rtl"
       onClick={() => props.onChanged?.(props.value)}
     >

@@ -1,5 +1,6 @@
 import type { TextStyleName } from "../../../theme/text_styles";
 import { textStyleClass } from "../../../theme/theme_css";
+import finger from "../../components/finger_target.module.css";
 import { vornToast } from "../../utility/utils/vorn_toast";
 import styles from "./selection.module.css";
 
@@ -42,7 +43,7 @@ export function VornRadioWidget<T>(props: {
       role="radio"
       aria-checked={selected}
       aria-disabled={!enabled || undefined}
-      className={`${styles.row} ${styles.radioRow}`}
+      className={`${styles.row} ${styles.radioRow} ${finger.target}`}
       dir="rtl"
       onClick={onTap}
     >

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import type { TextStyleName } from "../../../theme/text_styles";
 import { type TextStyleSpec, textStyleSpecs } from "../../../theme/text_styles";
 import { textStyleClass } from "../../../theme/theme_css";
+import finger from "../../components/finger_target.module.css";
 import { useTextDir } from "../../utility/lang/text_dir";
 import { activate, Item, registerChip } from "./data_list";
 import { useDataListInherited } from "./tags";
@@ -36,7 +37,7 @@ export function ItemTags(props: {
   return (
     <button
       type="button"
-      className={`${styles.chip} ${active ? styles.active : ""}`}
+      className={`${styles.chip} ${active ? styles.active : ""} ${finger.target}`}
       style={{ padding: `${pad.vertical * scale}px ${pad.horizontal * scale}px` }}
       aria-pressed={active}
       onClick={() => {

@@ -1,6 +1,7 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocState } from "../../../core/bloc/bloc_react";
 import { match } from "../../../core/bloc/union_state";
+import finger from "../../../core/components/finger_target.module.css";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { groupedAmount } from "../../../core/utility/texts/texts";
@@ -89,7 +90,12 @@ export function OptionPageFrame<S>(props: { spec: OptionPageSpec<S>; args: Setti
           <div className={styles.header}>
             <TopVectorColorWidget />
             <div className={styles.titleRow}>
-              <button type="button" className={styles.back} aria-label={tr("backTxt")} onClick={cubit.back}>
+              <button
+                type="button"
+                className={`${styles.back} ${finger.target}`}
+                aria-label={tr("backTxt")}
+                onClick={cubit.back}
+              >
                 <LoadImage path={SvgIcons.path("back_white_icon")} placeholder={null} width={30} height={30} />
               </button>
               <h1 className={styles.title} dir={dir}>

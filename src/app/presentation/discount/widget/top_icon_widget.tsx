@@ -1,4 +1,5 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import finger from "../../../core/components/finger_target.module.css";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -20,7 +21,7 @@ export function TopIconWidget(props: { title: string }) {
   };
   return (
     <div className={styles.topRow} style={{ top: 0.035 * h() }}>
-      <button type="button" className={styles.back} aria-label={tr("backTxt")} onClick={back}>
+      <button type="button" className={`${styles.back} ${finger.target}`} aria-label={tr("backTxt")} onClick={back}>
         <LoadImage path={SvgIcons.path("back_white_icon")} placeholder={null} width={30} height={30} />
       </button>
       <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`} dir={LangCore.direction}>

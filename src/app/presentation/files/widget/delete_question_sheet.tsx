@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import finger from "../../../core/components/finger_target.module.css";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { AutoText } from "../../../core/widgets/auto_text";
@@ -23,7 +24,7 @@ function QuestionSheet(props: { question: string; height: number; onYes: YesActi
       <div className={styles.buttons}>
         <button
           type="button"
-          className={`${styles.button} ${textStyleClass("c2F18S800Style")}`}
+          className={`${styles.button} ${textStyleClass("c2F18S800Style")} ${finger.target}`}
           onClick={() => {
             if (busy.current) return;
             busy.current = true;
@@ -34,7 +35,11 @@ function QuestionSheet(props: { question: string; height: number; onYes: YesActi
         >
           {tr("yesTxt")}
         </button>
-        <button type="button" className={`${styles.button} ${textStyleClass("c2F18S800Style")}`} onClick={() => pop()}>
+        <button
+          type="button"
+          className={`${styles.button} ${textStyleClass("c2F18S800Style")} ${finger.target}`}
+          onClick={() => pop()}
+        >
           {tr("noTxt")}
         </button>
       </div>

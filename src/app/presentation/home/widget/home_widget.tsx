@@ -1,5 +1,6 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../core/bloc/bloc_react";
+import finger from "../../../core/components/finger_target.module.css";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h, w } from "../../../core/utility/utils/utils";
@@ -40,7 +41,7 @@ export function HomeWidget() {
         </div>
         <button
           type="button"
-          className={styles.shortcut}
+          className={`${styles.shortcut} ${finger.target}`}
           style={{ top, right: 15, width: 30, height: 30 }}
           aria-label={tr("profileTxt")}
           onClick={() => void rootNavigator.pushNamed(Routes.profileViewPage)}
@@ -49,7 +50,7 @@ export function HomeWidget() {
         </button>
         <button
           type="button"
-          className={styles.shortcut}
+          className={`${styles.shortcut} ${finger.target}`}
           style={{ top, right: 65, width: 28, height: 28 }}
           aria-label={tr("walletTxt")}
           onClick={openWallet}

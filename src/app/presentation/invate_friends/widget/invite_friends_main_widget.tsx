@@ -4,6 +4,7 @@ import { ClipboardService } from "../../../../platform/clipboard/types";
 import { ShareOut } from "../../../../platform/share/types";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocListener, useProvided } from "../../../core/bloc/bloc_react";
+import finger from "../../../core/components/finger_target.module.css";
 import { VornCustomButtonWithIcon } from "../../../core/components/vorn_custom_button_with_icon";
 import { LangCore } from "../../../core/utility/lang/lang_core";
 import { tr } from "../../../core/utility/lang/tr";
@@ -76,7 +77,7 @@ export function InviteFriendsMainWidget(props: { points: CustomerPointsCubit }) 
         <TopVectorColorWidget />
       </div>
       <div className={styles.top} style={{ top: 0.035 * sh }}>
-        <button type="button" className={styles.back} aria-label={tr("backTxt")} onClick={back}>
+        <button type="button" className={`${styles.back} ${finger.target}`} aria-label={tr("backTxt")} onClick={back}>
           <LoadImage path={SvgIcons.path("back_white_icon")} placeholder={null} width={30} height={30} />
         </button>
         <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`} dir={dir}>
@@ -93,7 +94,7 @@ export function InviteFriendsMainWidget(props: { points: CustomerPointsCubit }) 
         </div>
         <button
           type="button"
-          className={`${styles.seePoints} ${textStyleClass("c2F15S800Style")}`}
+          className={`${styles.seePoints} ${textStyleClass("c2F15S800Style")} ${finger.target}`}
           dir={dir}
           onClick={() => void openPointsViewPage(props.points)}
         >

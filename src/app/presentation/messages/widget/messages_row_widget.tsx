@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { useProvided } from "../../../core/bloc/bloc_react";
+import finger from "../../../core/components/finger_target.module.css";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { tr } from "../../../core/utility/lang/tr";
 import { shortened } from "../../../core/utility/texts/texts";
@@ -39,7 +40,13 @@ export function MessagesRowWidget(props: { message: MessagesModelResponse }) {
             </p>
           </>
         )}
-        <button type="button" className={styles.tileHead} aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
+        <button
+          type="button"
+          className={`${styles.tileHead} ${finger.target}`}
+          aria-expanded={open}
+          aria-controls={bodyId}
+          onClick={toggle}
+        >
           <span className={open ? styles.openTitle : styles.closedTitle} dir={open ? "auto" : dir}>
             {open ? message.behalf : tr("detailsTxt")}
           </span>

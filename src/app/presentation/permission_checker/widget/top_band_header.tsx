@@ -1,4 +1,5 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import finger from "../../../core/components/finger_target.module.css";
 import { iconName } from "../../../core/utility/lang/icon_names";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
@@ -18,7 +19,12 @@ export function TopBandHeader(props: { title: string; onClose: () => void }) {
       <div className={styles.pattern} aria-hidden>
         <LoadImage path={SvgIcons.path("topVector")} fit="none" alignment="center right" />
       </div>
-      <button type="button" className={styles.close} onClick={props.onClose} aria-label={iconName("close")}>
+      <button
+        type="button"
+        className={`${styles.close} ${finger.target}`}
+        onClick={props.onClose}
+        aria-label={iconName("close")}
+      >
         <LoadImage path={SvgIcons.path("close")} width={30} height={30} color="#FFFFFF" />
       </button>
       <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} style={{ top: 0.053 * sh }} dir={dir}>

@@ -1,5 +1,6 @@
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocState } from "../../../core/bloc/bloc_react";
+import finger from "../../../core/components/finger_target.module.css";
 import { tr } from "../../../core/utility/lang/tr";
 import { LoadImage } from "../../../core/utility/utils/image/load_image";
 import { h } from "../../../core/utility/utils/utils";
@@ -16,7 +17,12 @@ export function PointRowWidget(props: { points: CustomerPointsCubit }) {
   const { points } = useBlocState(props.points);
   const icon = h() / 28;
   return (
-    <button type="button" className={styles.card} dir="rtl" onClick={() => void openPointsViewPage(props.points)}>
+    <button
+      type="button"
+      className={`${styles.card} ${finger.target}`}
+      dir="rtl"
+      onClick={() => void openPointsViewPage(props.points)}
+    >
       <span className={styles.group}>
         <LoadImage path={SvgIcons.path("mirelSetIcon")} width={icon} height={icon} />
         <span className={textStyleClass("c1F14S000Style")}>{tr("pointsAndRewardsTxt")}</span>

@@ -1,6 +1,7 @@
 import { type ChangeEvent, useEffect, useId, useReducer, useRef, useState } from "react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useProvided } from "../../../core/bloc/bloc_react";
+import finger from "../../../core/components/finger_target.module.css";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { SessionEndNotice } from "../../../core/providers/session_end_notice";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
@@ -182,7 +183,7 @@ export function EnterPhoneViewWebWidget() {
                     height={25}
                   />
                 </label>
-                <button type="button" className={styles.termsText} onClick={openTerms}>
+                <button type="button" className={`${styles.termsText} ${finger.target}`} onClick={openTerms}>
                   <span className={`${textStyleClass("c1F14S000Style")} ${styles.termsWord}`}>{tr("termsTxt")}</span>
                   <span className={textStyleClass("c1F14S000Style")}>{tr("termsAcceptTxt")}</span>
                 </button>
@@ -191,7 +192,7 @@ export function EnterPhoneViewWebWidget() {
           </div>
 
           {keyboardVisible ? null : (
-            <button type="button" className={styles.language} onClick={() => changeLanguage()}>
+            <button type="button" className={`${styles.language} ${finger.target}`} onClick={() => changeLanguage()}>
               <span className={textStyleClass("c1F14S000Style")} dir={textDir}>
                 {tr("changeTheLanguageTxt")}
               </span>

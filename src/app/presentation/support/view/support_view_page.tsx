@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { SvgIcons } from "../../../core/assets/svg_icons";
+import finger from "../../../core/components/finger_target.module.css";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { iconName } from "../../../core/utility/lang/icon_names";
 import { useTextDir } from "../../../core/utility/lang/text_dir";
@@ -36,7 +37,12 @@ export function SupportMainWidget() {
         <span className={styles.pattern} aria-hidden>
           <LoadImage path={SvgIcons.path("topVector")} fit="none" />
         </span>
-        <button type="button" className={styles.back} onClick={() => pop()} aria-label={iconName("back")}>
+        <button
+          type="button"
+          className={`${styles.back} ${finger.target}`}
+          onClick={() => pop()}
+          aria-label={iconName("back")}
+        >
           <LoadImage path={SvgIcons.path("back_white_icon")} width={30} height={30} />
         </button>
         <h1 className={`${styles.title} ${textStyleClass("c6F16S000BStyle")}`} style={{ top: 0.053 * sh }} dir={dir}>

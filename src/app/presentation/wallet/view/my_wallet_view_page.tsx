@@ -5,6 +5,7 @@ import { Curves, interval } from "../../../core/animations/curves";
 import { SvgIcons } from "../../../core/assets/svg_icons";
 import { useBlocState } from "../../../core/bloc/bloc_react";
 import { match } from "../../../core/bloc/union_state";
+import finger from "../../../core/components/finger_target.module.css";
 import { VornCustomButton } from "../../../core/components/vorn_custom_button";
 import { tr } from "../../../core/utility/lang/tr";
 import { useBloc } from "../../../core/utility/utils/hook";
@@ -133,7 +134,11 @@ function MyWalletMainWidget(props: { cubit: AddWalletCubit }) {
                 <LoadImage path={SvgIcons.path("myWallet2Icon")} width={64} height={64} />
               </div>
             </section>
-            <button type="button" className={styles.link} onClick={() => void openPaymentHistoryViewPage()}>
+            <button
+              type="button"
+              className={`${styles.link} ${finger.target}`}
+              onClick={() => void openPaymentHistoryViewPage()}
+            >
               {tr("paymentListTxt")}
             </button>
             <p className={textStyleClass("c1F12S500Style")}>{tr("selectOrInputYourAmountTxt")}</p>

@@ -2,6 +2,7 @@ import { type PointerEvent as ReactPointerEvent, useEffect, useReducer, useRef, 
 import { Injector } from "../../../../../di/injector";
 import { PictureEditor } from "../../../../../platform/picture_edit/types";
 import { useRoute } from "../../../../routes/route_context";
+import finger from "../../../components/finger_target.module.css";
 import { iconName } from "../../../utility/lang/icon_names";
 import styles from "../image_picker.module.css";
 import { readImageBytes, usePageSignal, writeEditedImage } from "../utils/editor_output";
@@ -171,7 +172,7 @@ export function ImageCrop(props: {
             key={c.name}
             type="button"
             aria-pressed={aspect === c.name}
-            className={`${styles.ratioButton} ${aspect === c.name ? styles.ratioButtonOn : ""}`}
+            className={`${styles.ratioButton} ${aspect === c.name ? styles.ratioButtonOn : ""} ${finger.target}`}
             onClick={() => choose(c.name)}
           >
             {c.label}

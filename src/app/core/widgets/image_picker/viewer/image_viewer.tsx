@@ -5,6 +5,7 @@ import { type RouteSpec, rootNavigator } from "../../../../routes/navigator";
 import { useRoute } from "../../../../routes/route_context";
 import { textStyleClass } from "../../../../theme/theme_css";
 import { SvgIcons } from "../../../assets/svg_icons";
+import finger from "../../../components/finger_target.module.css";
 import { iconName } from "../../../utility/lang/icon_names";
 import { tr } from "../../../utility/lang/tr";
 import { OrientationUtils } from "../../../utility/orientation_utils";
@@ -218,8 +219,9 @@ export function ImageViewer(props: {
               </section>
               <button
                 type="button"
-                className={styles.iconButton}
-                style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }}
+                className={`${styles.iconButton} ${finger.target}`}
+                // 2 below the bar: its press layer, 44 high, clear of the bar.
+                style={{ position: "absolute", top: 2, left: "50%", transform: "translateX(-50%)" }}
                 aria-label={iconName("deleteThisPhoto")}
                 onClick={() => void deleteCurrent()}
               >
@@ -263,7 +265,7 @@ export function ImageViewer(props: {
                   <button
                     key={e.title}
                     type="button"
-                    className={styles.iconButton}
+                    className={`${styles.iconButton} ${finger.target}`}
                     aria-label={e.title}
                     title={e.title}
                     disabled={busy || !current}
@@ -276,7 +278,7 @@ export function ImageViewer(props: {
               <span style={{ width: 1, height: 48, background: "#DEDEDE" }} />
               <button
                 type="button"
-                className={styles.iconButton}
+                className={`${styles.iconButton} ${finger.target}`}
                 aria-label={iconName("undoChanges")}
                 disabled={!canReset}
                 // The colour says whether it can be used; the button is not faded on top of it.

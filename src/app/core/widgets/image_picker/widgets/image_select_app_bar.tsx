@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { SvgIcons } from "../../../assets/svg_icons";
+import finger from "../../../components/finger_target.module.css";
 import { iconName } from "../../../utility/lang/icon_names";
 import { tr } from "../../../utility/lang/tr";
 import { LoadImage } from "../../../utility/utils/image/load_image";
@@ -34,7 +35,7 @@ export function ImageSelectAppBar(props: {
       )}
       <button
         type="button"
-        className={styles.iconButton}
+        className={`${styles.iconButton} ${finger.target}`}
         aria-label={iconName("back")}
         onClick={() => props.onBack(true)}
       >
@@ -51,7 +52,7 @@ export function DoneAction(props: { enabled: boolean; busy?: boolean; onPressed:
   return (
     <button
       type="button"
-      className={styles.iconButton}
+      className={`${styles.iconButton} ${finger.target}`}
       aria-label={props.label ?? tr("acceptAndContinueTxt")}
       disabled={!props.enabled || props.busy}
       aria-busy={props.busy || undefined}

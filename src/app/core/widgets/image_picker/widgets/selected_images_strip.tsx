@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { SvgIcons } from "../../../assets/svg_icons";
+import finger from "../../../components/finger_target.module.css";
 import { iconName } from "../../../utility/lang/icon_names";
 import { tr } from "../../../utility/lang/tr";
 import { LoadImage } from "../../../utility/utils/image/load_image";
@@ -121,7 +122,7 @@ export function SelectedImagesStrip(props: {
               )}
               <button
                 type="button"
-                className={styles.removeButton}
+                className={`${styles.removeButton} ${finger.target}`}
                 aria-label={`حذف عکس ${i + 1}`}
                 onClick={() => props.onRemove(i)}
               >

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
+import finger from "../../../../core/components/finger_target.module.css";
 import { useTextDir } from "../../../../core/utility/lang/text_dir";
 import { tr } from "../../../../core/utility/lang/tr";
 import { groupedWhole } from "../../../../core/utility/texts/texts";
@@ -61,10 +62,12 @@ function DeliveryDynamicTabs(props: { delivery: AddressDeliveryCubit; state: Del
   const index = state.index;
   const day = state.normal[index];
   const dayActive = day?.active === true;
-  const tabWidth = Math.min(w(), 500) / (tabs.length > 4 ? 4 : Math.max(1, tabs.length));
+  // Up to four tabs share the bar, which stands inside the panel's sides of 16; more scroll sideways.
+  const tabWidth = (Math.min(w(), 500) - 32) / (tabs.length > 4 ? 4 : Math.max(1, tabs.length));
   const slots = day?.timeTables ?? [];
   const sh = h();
-  const pageHeight = !dayActive ? sh / 4 : slots.length === 1 ? sh / 5 : 45 * slots.length;
+  // A day page holds its slot rows whole, each 44 high, between its paddings of 6.
+  const pageHeight = !dayActive ? sh / 4 : slots.length === 1 ? sh / 5 : 44 * slots.length + 12;
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const pager = usePageDrag({
     index,
@@ -212,7 +215,7 @@ export function AddressDeliveryMainWidget(props: { onClose: () => void }) {
           <button
             type="button"
             id={changeHint}
-            className={`${styles.link} ${textStyleClass("c2F14S000Style")}`}
+            className={`${styles.link} ${textStyleClass("c2F14S000Style")} ${finger.target}`}
             onClick={change}
           >
             {tr("changeAddressTxt")}

@@ -1,4 +1,5 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
+import finger from "../../../../core/components/finger_target.module.css";
 import { iconName } from "../../../../core/utility/lang/icon_names";
 import { shortened } from "../../../../core/utility/texts/texts";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -15,7 +16,7 @@ export function TopVectorWidget(props: { title: string }) {
       <div className={styles.headerRow}>
         <button
           type="button"
-          className={styles.close}
+          className={`${styles.close} ${finger.target}`}
           aria-label={iconName("close")}
           onClick={() => void navigator.maybePop()}
         >

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { Injector } from "../../../../../di/injector";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { BlocProvider, useProvided } from "../../../../core/bloc/bloc_react";
+import finger from "../../../../core/components/finger_target.module.css";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
 import { iconName } from "../../../../core/utility/lang/icon_names";
 import { tr } from "../../../../core/utility/lang/tr";
@@ -74,13 +75,18 @@ export function UserFilesMainWidget(props: { fromMainButton: boolean }) {
       <header className={styles.header} style={{ height: headerHeight }}>
         <TopVectorColorWidget />
         {props.fromMainButton ? (
-          <button type="button" className={styles.corner} aria-label={iconName("close")} onClick={() => route.pop()}>
+          <button
+            type="button"
+            className={`${styles.corner} ${finger.target}`}
+            aria-label={iconName("close")}
+            onClick={() => route.pop()}
+          >
             <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={24} height={24} />
           </button>
         ) : (
           <button
             type="button"
-            className={styles.corner}
+            className={`${styles.corner} ${finger.target}`}
             aria-label={tr("profileTxt")}
             onClick={() => void rootNavigator.pushNamed(Routes.profileViewPage)}
           >

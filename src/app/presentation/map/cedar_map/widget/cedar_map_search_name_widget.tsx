@@ -2,6 +2,7 @@ import type { GeoPoint } from "../../../../../platform/position/types";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState } from "../../../../core/bloc/bloc_react";
 import { CustomIconButton } from "../../../../core/components/custom_icon_button";
+import finger from "../../../../core/components/finger_target.module.css";
 import { useSheetBack } from "../../../../core/dialog/sheet_back";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -24,7 +25,12 @@ export function openCitySheet(): void {
 
 export function CityChip() {
   return (
-    <button type="button" className={styles.cityChip} onClick={openCitySheet} aria-haspopup="dialog">
+    <button
+      type="button"
+      className={`${styles.cityChip} ${finger.target}`}
+      onClick={openCitySheet}
+      aria-haspopup="dialog"
+    >
       <span className={textStyleClass("c1F12S000Style")}>{tr("tehranTxt")}</span>
       <span className={styles.downArrow} aria-hidden>
         <LoadImage path={SvgIcons.path("leftIcon")} width={12} height={12} />

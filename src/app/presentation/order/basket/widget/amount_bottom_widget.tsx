@@ -1,5 +1,6 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
+import finger from "../../../../core/components/finger_target.module.css";
 import { TransferForm } from "../../../../core/transfers/transfers_screen/transfer_form";
 import { tr } from "../../../../core/utility/lang/tr";
 import { groupedAmount } from "../../../../core/utility/texts/texts";
@@ -41,7 +42,7 @@ export function AmountBottomWidget(props: { state: SuccessOrderList | null }) {
       </div>
       <button
         type="button"
-        className={styles.okButton}
+        className={`${styles.okButton} ${finger.target}`}
         style={{ background: below ? "#A0A0AE" : "#3914FE" }}
         aria-disabled={below}
         onClick={() => void orderBloc.add(new ConfirmBasket(openTransferSheet))}

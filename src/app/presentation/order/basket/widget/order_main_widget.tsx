@@ -1,6 +1,7 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { match } from "../../../../core/bloc/union_state";
+import finger from "../../../../core/components/finger_target.module.css";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -50,7 +51,12 @@ export function OrderMainWidget() {
       <header className={styles.header}>
         <TopVectorColorWidget />
         <div className={styles.titleRow}>
-          <button type="button" className={styles.iconButton} aria-label={tr("closeBasketTxt")} onClick={() => pop()}>
+          <button
+            type="button"
+            className={`${styles.iconButton} ${finger.target}`}
+            aria-label={tr("closeBasketTxt")}
+            onClick={() => pop()}
+          >
             <LoadImage path={SvgIcons.path("close_w")} placeholder={null} width={18} height={18} />
           </button>
           <h1 className={textStyleClass("c6F16S300Style")} style={{ margin: 0 }}>

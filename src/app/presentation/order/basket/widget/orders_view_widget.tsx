@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
+import finger from "../../../../core/components/finger_target.module.css";
 import { InvisibleWidget } from "../../../../core/components/invisible_widget";
 import { tr } from "../../../../core/utility/lang/tr";
 import { groupedAmount } from "../../../../core/utility/texts/texts";
@@ -115,7 +116,7 @@ const OrderCard = memo(
             <div style={{ flex: 2, textAlign: "center" }}>
               <button
                 type="button"
-                className={styles.iconButton}
+                className={`${styles.iconButton} ${finger.target}`}
                 aria-label={tr("deleteOrderTxt")}
                 onClick={() => actions.remove(order, index)}
               >
@@ -125,7 +126,7 @@ const OrderCard = memo(
             <div style={{ flex: 2, textAlign: "center" }}>
               <button
                 type="button"
-                className={styles.iconButton}
+                className={`${styles.iconButton} ${finger.target}`}
                 aria-label={tr("editOrderTxt")}
                 onClick={() => actions.edit(order, index)}
               >

@@ -1,3 +1,4 @@
+import finger from "../../../../core/components/finger_target.module.css";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import styles from "./order_cards.module.css";
 
@@ -9,13 +10,13 @@ export function CardTextButton(props: { label: string; onTap: (() => void) | nul
   return (
     <button
       type="button"
-      className={`${styles.textButton} ${styles.oneLine}`}
+      className={`${styles.textButton} ${styles.cutHost} ${finger.target}`}
       dir={LangCore.direction}
       aria-disabled={props.onTap ? undefined : true}
       data-focus-key={props.focusKey}
       onClick={() => props.onTap?.()}
     >
-      {props.label}
+      <span className={styles.oneLine}>{props.label}</span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
 import { useProvided } from "../../../../core/bloc/bloc_react";
+import finger from "../../../../core/components/finger_target.module.css";
 import { starRowImage } from "../../../../core/components/gradient_icon";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { starGlyph } from "../../../../core/components/vorn_smooth_star_rating";
@@ -80,7 +81,7 @@ const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
         ) : (
           <button
             type="button"
-            className={styles.starsButton}
+            className={`${styles.starsButton} ${finger.target}`}
             onClick={rate}
             aria-label={`${tr("rateTheOrderTxt")}: ${starsOf(order.rate)}`}
             data-testid="order-stars"
@@ -104,7 +105,7 @@ const ArchiveOrderCard = memo(function ArchiveOrderCard(props: {
       <hr className={styles.divider} />
       <button
         type="button"
-        className={styles.detailsRow}
+        className={`${styles.detailsRow} ${finger.target}`}
         dir={LangCore.direction}
         aria-disabled={id ? undefined : true}
         onClick={

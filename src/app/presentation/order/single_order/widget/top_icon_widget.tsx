@@ -1,4 +1,5 @@
 import { SvgIcons } from "../../../../core/assets/svg_icons";
+import finger from "../../../../core/components/finger_target.module.css";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
 import { h } from "../../../../core/utility/utils/utils";
@@ -20,7 +21,7 @@ export function TopIconWidget(props: { title?: string; onBack?: () => void }) {
       <div className={styles.top} style={{ top: 0.045 * h() }} dir="rtl">
         <button
           type="button"
-          className={styles.back}
+          className={`${styles.back} ${finger.target}`}
           onClick={() => (props.onBack ?? pop)()}
           aria-label={tr("backTxt")}
         >

@@ -1,5 +1,6 @@
 import { useBlocState, useProvided } from "../../../../core/bloc/bloc_react";
 import { match } from "../../../../core/bloc/union_state";
+import finger from "../../../../core/components/finger_target.module.css";
 import { Line } from "../../../../core/components/line";
 import { VornCustomButton } from "../../../../core/components/vorn_custom_button";
 import { RefusedFailure } from "../../../../core/errors/failure";
@@ -90,7 +91,11 @@ export function PaymentTypeMainWidget() {
             {drawn.header && (
               <div className={styles.sectionTitle}>
                 <h2 className={`${styles.heading} ${textStyleClass("c1F14S700Style")}`}>{tr("billsTxt")}</h2>
-                <button type="button" className={styles.link} onClick={() => send(CheckoutEvent.openDetails())}>
+                <button
+                  type="button"
+                  className={`${styles.link} ${finger.target}`}
+                  onClick={() => send(CheckoutEvent.openDetails())}
+                >
                   {tr("orderDetailsTxt")}
                 </button>
               </div>
@@ -101,7 +106,11 @@ export function PaymentTypeMainWidget() {
                   <p role="alert" className={textStyleClass("c1F12S500Style")} data-testid="bill-unreadable">
                     {drawn.unreadable}
                   </p>
-                  <button type="button" className={styles.link} onClick={() => send(CheckoutEvent.retryBill())}>
+                  <button
+                    type="button"
+                    className={`${styles.link} ${finger.target}`}
+                    onClick={() => send(CheckoutEvent.retryBill())}
+                  >
                     {tr("retryTxt")}
                   </button>
                 </div>

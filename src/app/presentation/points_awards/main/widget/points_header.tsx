@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { decelerateCss, TurnTween } from "../../../../core/animations/turn_animation";
 import { SvgIcons } from "../../../../core/assets/svg_icons";
+import finger from "../../../../core/components/finger_target.module.css";
 import { LangCore } from "../../../../core/utility/lang/lang_core";
 import { tr } from "../../../../core/utility/lang/tr";
 import { LoadImage } from "../../../../core/utility/utils/image/load_image";
@@ -99,7 +100,12 @@ export function PointsHeader(props: { title: string; balance: number; onCard?: (
         <TopVectorColorWidget />
       </div>
       <div className={styles.top} style={{ top: 0.035 * h() }}>
-        <button type="button" className={styles.back} aria-label={tr("backTxt")} onClick={() => pop()}>
+        <button
+          type="button"
+          className={`${styles.back} ${finger.target}`}
+          aria-label={tr("backTxt")}
+          onClick={() => pop()}
+        >
           <LoadImage path={SvgIcons.path("back_white_icon")} placeholder={null} width={30} height={30} />
         </button>
         <h1 className={`${styles.title} ${textStyleClass("c6F16S300Style")}`} dir={dir}>
