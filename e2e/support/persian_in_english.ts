@@ -34,6 +34,8 @@ export const persianInBothLanguages: readonly string[] = [
   "آدرس :",
   // The order details' first section.
   "مشخصات سفارش",
+  // The app's name, which names the loading screen drawn before the texts are loaded.
+  "کلورا",
   // The server choices of the test builds.
   "سرور داخلی ۲۵۲",
   "سرور تستی ۲۵۲",
