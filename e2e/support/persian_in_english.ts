@@ -34,6 +34,10 @@ export const persianInBothLanguages: readonly string[] = [
   "آدرس :",
   // The order details' first section.
   "مشخصات سفارش",
+  // An award's cost line ends in "required" written in Persian in both languages.
+  "مورد نیاز",
+  // The points pages' empty views end in the Persian word, which the English table leaves to the Persian.
+  "ندارید",
   // The app's name, which names the loading screen drawn before the texts are loaded.
   "کلورا",
   // The server choices of the test builds.
