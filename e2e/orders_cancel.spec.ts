@@ -48,8 +48,9 @@ test.describe("cancelling an order", () => {
     await expect(shownPage(page).getByRole("article", { name: number })).toBeVisible();
     await shownPage(page).getByRole("button", { name: "لغو سفارش" }).click();
     await page.getByTestId("cancel-order-sheet").getByRole("button", { name: "بله" }).click();
-    await expect(page.getByText("سفارش لغو شد و مبلغ آن به کیف پول شما بازگشت")).toBeVisible();
-    await page.evaluate(() => window.__kelvora.navigator.maybePop());
+    const refunded = page.getByRole("dialog", { name: /سفارش لغو شد و مبلغ آن به کیف پول شما بازگشت/ });
+    await refunded.getByRole("button", { name: "تایید" }).click();
+    await expect(refunded).toHaveCount(0);
 
     // The wallet, from the home tab.
     await page.getByRole("navigation", { name: "خانه" }).getByRole("button", { name: "خانه" }).click();
