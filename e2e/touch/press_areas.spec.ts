@@ -133,6 +133,25 @@ const sheets: [string, (page: Page, lang: Lang, scan: Scan) => Promise<void>][] 
   [
     "the document scanner",
     async (page, lang, scan) => {
+      // A camera showing a still page on a dark table, so the corners found (and so where their handles
+      // stand) are the same on every run; the browser's own fake camera moves.
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = async () => {
+          const canvas = document.createElement("canvas");
+          canvas.width = 640;
+          canvas.height = 480;
+          const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+          const draw = () => {
+            g.fillStyle = "#333";
+            g.fillRect(0, 0, 640, 480);
+            g.fillStyle = "#fff";
+            g.fillRect(120, 60, 400, 360);
+          };
+          draw();
+          setInterval(draw, 100);
+          return canvas.captureStream(10);
+        };
+      });
       await openSignedIn(page, { key_language: lang });
       await pressServiceButton(page, 2);
       const scanner = page.getByRole("dialog");
