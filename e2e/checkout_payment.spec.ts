@@ -1400,15 +1400,6 @@ test("a change of time of an active order pays its extra shipping at the gateway
 });
 
 test.describe("a pending payment, one record for every tab", () => {
-  /** The app started again in `tab` runs its start-up to the home shell, which asks to rate the delivered order. */
-  async function started(tab: Page) {
-    await expect.poll(() => routeName(tab), { timeout: 20_000 }).toBe("/home");
-    await tab
-      .getByRole("dialog", { name: "به آخرین سفارش خود امتیاز دهید" })
-      .getByRole("button", { name: "انصراف" })
-      .click();
-  }
-
   /** A press whose `/create_order` reply is lost (the service makes the order), and the error sheet closed. */
   async function pressLosingTheReply(page: Page) {
     await page.request.post(`${controlUrl}/seed`, {

@@ -3,7 +3,6 @@ import { controlUrl, openApp, prefs, routeName, seedStorage, type TestHooks } fr
 import { expectAccessible } from "./support/axe";
 import { pendingOrderId, pendingOrderPref } from "./support/checkout";
 import { emulateConnection, setBrowserOnline } from "./support/online";
-import { pref } from "./support/start_up";
 
 // What the service worker does is what these tests are about.
 test.use({ serviceWorkers: "allow" });

@@ -5,9 +5,11 @@ import { readJson } from "./lib.mjs";
 let passed = 0;
 let failed = 0;
 const named = [];
+/** The terminal's colour codes, which the reports keep in their error texts. */
+const colour = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, "g");
 const firstLines = (text, n = 4) =>
   String(text ?? "")
-    .replace(/\u001b\[[0-9;]*m/g, "")
+    .replace(colour, "")
     .split("\n")
     .filter((line) => line.trim())
     .slice(0, n)

@@ -397,7 +397,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         const key = `${method} ${url.pathname}`;
         const cut = await new Promise<boolean>((r) => {
           const timer = setTimeout(() => r(false), seed.delayMs);
-          const waiting = { key, cut: () => (clearTimeout(timer), r(true)) };
+          const waiting = {
+            key,
+            cut: () => {
+              clearTimeout(timer);
+              r(true);
+            },
+          };
           delayedReplies.add(waiting);
           res.on("close", () => delayedReplies.delete(waiting));
         });
