@@ -147,13 +147,15 @@ test.describe("the basket's uploads through the queue", () => {
     // Chromium in a loopback-only namespace already counts itself offline, so the page is told as well.
     await context.setOffline(true);
     await setBrowserOnline(page, false);
-    // The connection goes down under the running upload; a second try the browser makes of its own is refused too.
-    await uploadRule(page, { times: 2, drop: true, dropAfterBytes: 0 });
+    // The connection goes down under the running upload; the tries the browser makes of its own (as many
+    // as its network stack chooses) are refused too, until the connection is back.
+    await uploadRule(page, { times: 10, drop: true, dropAfterBytes: 0 });
     await uploadRule(page, { cut: true });
     // The worker holds its next try back while the app says offline.
     await expect.poll(() => uploadsWaitingForConnection(page)).toBe(1);
     expect((await uploadsListed(page)).filter((u) => u.finished)).toEqual([]);
     expect((await queueStatuses(page)).map((t) => t.status)).toEqual(["inProgress"]);
+    await uploadRule(page, { clear: true });
     await context.setOffline(false);
     await setBrowserOnline(page, true);
     await expect.poll(() => stackNames(page), { timeout: 30_000 }).toEqual(["/home", "/AddressDeliveryViewPage"]);

@@ -356,6 +356,15 @@ describe("uploads", () => {
     expect((await api("files", { method: "POST", headers: { token }, body: form() })).status).toBe(200);
   });
 
+  it("drops the upload rules not yet taken on a clear: the next upload is answered as usual", async () => {
+    const { token } = await read(await fetch(`${control()}/session`, jsonBody({ phone: "09120000004" })));
+    await fetch(`${control()}/uploads`, jsonBody({ times: 1, status: 500 }));
+    await fetch(`${control()}/uploads`, jsonBody({ times: 3, drop: true, dropAfterBytes: 0 }));
+    expect((await api("files", { method: "POST", headers: { token }, body: form() })).status).toBe(500);
+    expect(await read(await fetch(`${control()}/uploads`, jsonBody({ clear: true })))).toEqual({ cleared: 3 });
+    expect((await api("files", { method: "POST", headers: { token }, body: form() })).status).toBe(200);
+  });
+
   it("holds an upload short of its end until the client goes away, listed as cut off; the next goes through", async () => {
     const { token } = await read(await fetch(`${control()}/session`, jsonBody({ phone: "09120000003" })));
     await fetch(`${control()}/uploads`, jsonBody({ times: 1, holdAfterBytes: 2048 }));

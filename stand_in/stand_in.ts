@@ -269,6 +269,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       }
       case "POST /__control/uploads":
         if (b.cut === true) return json({ cut: uploads.cutRunning() });
+        if (b.clear === true) return json({ cleared: uploads.clearRules() });
         uploads.addRule(b);
         return json({ ok: true });
       case "GET /__control/uploads":

@@ -108,6 +108,13 @@ export class UploadDesk {
     return n;
   }
 
+  /** Drops the rules no upload has taken yet; answers how many uploads they would have met. */
+  clearRules(): number {
+    const left = this.#rules.reduce((n, rule) => n + rule.times, 0);
+    this.#rules = [];
+    return left;
+  }
+
   addRule(b: Record<string, unknown>): void {
     const num = (v: unknown, d: number) => (typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : d);
     this.#rules.push({
