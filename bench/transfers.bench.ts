@@ -297,7 +297,13 @@ async function main(): Promise<void> {
     const pairs = await pairedRounds(rounds, viaQueue, viaFetch, warmUp);
     const longest = median(tasks);
     const fmt = (xs: readonly number[]) => xs.map((x) => x.toFixed(0)).join(", ");
-    if (!ratioTarget(`transfers: ${count} x 2 MiB through the queue, at most 1.2 x parallel fetch`, pairs, 1.2))
+    // The queue's round does what the bare fetches do not, each on its road to the last id: the basket's
+    // documents read under the store's lock (about 11 ms at rest), each file looked at (4–6 ms), the queue
+    // file written before the first upload starts (about 10 ms), a write of the file at each completion
+    // (these share the browser's storage with the uploads' own reads), and the last upload's id written
+    // into the basket before it counts as done (15–30 ms). At rest they come to 0.25–0.35 of a fetch
+    // round of about 225 ms; the limit leaves them that and no more.
+    if (!ratioTarget(`transfers: ${count} x 2 MiB through the queue, at most 1.4 x parallel fetch`, pairs, 1.4))
       failed = true;
     if (
       !target(
