@@ -157,46 +157,51 @@ async function scrollToEnd(page: Page) {
 async function main(): Promise<void> {
   buildApp(outDir, { STAND_IN_PORT: servicePort, STAND_IN_SOCKET_PORT: "8798" });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
-  const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
   let archiveSize = 20;
-  await serveBuiltApp(context, outDir, origin, (route, url) => {
-    if (url.origin === `http://127.0.0.1:${servicePort}`) {
-      const path = url.pathname.replace(/^\/v1\//, "");
-      const reply = (body: unknown) =>
-        route.fulfill({
-          status: 200,
-          body: JSON.stringify(body),
-          contentType: "application/json",
-          headers: { "Access-Control-Allow-Origin": origin, "Access-Control-Allow-Headers": "token, content-type" },
-        });
-      if (route.request().method() === "OPTIONS") return reply({});
-      if (path === "orders/archive") return reply(archive(archiveSize));
-      if (path === "orders_qtty") return reply({ waiting_for_payment: 0, active: 0 });
-      if (path.startsWith("orders/") || path === "banners") return reply([]);
-      // The loading screen's start-up values stay unanswered: the benchmark opens the shell itself.
-      if (path === "initial_values") return;
-      if (process.env.BENCH_DEBUG) console.log("asked", route.request().method(), path);
-      return route.fulfill({ status: 404, body: "", headers: { "Access-Control-Allow-Origin": origin } });
-    }
-    return route.abort();
-  });
+  /** A context of its own (so a renderer of its own) serving the build and answering the service. */
+  const openPage = async () => {
+    const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+    await serveBuiltApp(context, outDir, origin, (route, url) => {
+      if (url.origin === `http://127.0.0.1:${servicePort}`) {
+        const path = url.pathname.replace(/^\/v1\//, "");
+        const reply = (body: unknown) =>
+          route.fulfill({
+            status: 200,
+            body: JSON.stringify(body),
+            contentType: "application/json",
+            headers: { "Access-Control-Allow-Origin": origin, "Access-Control-Allow-Headers": "token, content-type" },
+          });
+        if (route.request().method() === "OPTIONS") return reply({});
+        if (path === "orders/archive") return reply(archive(archiveSize));
+        if (path === "orders_qtty") return reply({ waiting_for_payment: 0, active: 0 });
+        if (path.startsWith("orders/") || path === "banners") return reply([]);
+        // The loading screen's start-up values stay unanswered: the benchmark opens the shell itself.
+        if (path === "initial_values") return;
+        if (process.env.BENCH_DEBUG) console.log("asked", route.request().method(), path);
+        return route.fulfill({ status: 404, body: "", headers: { "Access-Control-Allow-Origin": origin } });
+      }
+      return route.abort();
+    });
 
-  await context.addInitScript(
-    (entries) => {
-      Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
-    {
-      "vorn.key_accessToken": pref("string", "bench-token"),
-      "vorn.key_check_user_login": pref("int", 1),
-      "vorn.key_account_information": pref("string", JSON.stringify({ first_name: "سارا", last_name: "محمدی" })),
-    },
-  );
-  const page = await context.newPage();
-  // BENCH_CPU_SLOWDOWN=4 runs the page as on a slower (or busier) processor.
-  const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? "1");
-  if (slowdown > 1)
-    await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    await context.addInitScript(
+      (entries) => {
+        Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      },
+      {
+        "vorn.key_accessToken": pref("string", "bench-token"),
+        "vorn.key_check_user_login": pref("int", 1),
+        "vorn.key_account_information": pref("string", JSON.stringify({ first_name: "سارا", last_name: "محمدی" })),
+      },
+    );
+    const page = await context.newPage();
+    // BENCH_CPU_SLOWDOWN=4 runs the page as on a slower (or busier) processor.
+    const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? "1");
+    if (slowdown > 1)
+      await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    return page;
+  };
+  let page = await openPage();
 
   // Pairs of rounds, one of each size, taking turns at going first: the median of their ratios counts.
   const round = async (n: number) => {
@@ -209,6 +214,10 @@ async function main(): Promise<void> {
     () => round(20),
     1,
   );
+  // The scrolls at rest: in a renderer of their own, so the heap left by the 30 openings before (each a
+  // page load of its own) is not collected in the midst of them.
+  await page.context().close();
+  page = await openPage();
   // The 2,000 stay open for the scrolls.
   await round(2000);
   // Three scrolls from the top, each under its own trace: the median of their longest tasks counts.

@@ -71,33 +71,38 @@ async function leaveHub(page: Page): Promise<void> {
 async function main(): Promise<void> {
   buildApp(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
-  const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
   let history: unknown[] = [];
-  await serveBuiltApp(context, outDir, origin, (route, url) => {
-    if (!url.pathname.startsWith("/v1/")) return route.abort();
-    const path = url.pathname.slice(4);
-    // The start-up values stay unanswered: the app waits on "/loading" under the pages of the run.
-    if (path === "initial_values") return Promise.resolve();
-    const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
-    if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
-    const body =
-      path === "points_history"
-        ? history
-        : path === "points"
-          ? { balance: 0, points: 1250, invited_persons: 0, awards: 0, new_discounts: 0 }
-          : [];
-    return route.fulfill({ status: 200, headers: cors, contentType: "application/json", body: JSON.stringify(body) });
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", "bench"]));
-    localStorage.setItem("vorn.key_check_user_login", JSON.stringify(["int", 1]));
-    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
-  });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(
-    () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
-  );
+  /** A context of its own (so a renderer of its own) serving the build and answering the service, opened. */
+  const openPage = async () => {
+    const context = await browser.newContext({ serviceWorkers: "block", viewport: { width: 412, height: 860 } });
+    await serveBuiltApp(context, outDir, origin, (route, url) => {
+      if (!url.pathname.startsWith("/v1/")) return route.abort();
+      const path = url.pathname.slice(4);
+      // The start-up values stay unanswered: the app waits on "/loading" under the pages of the run.
+      if (path === "initial_values") return Promise.resolve();
+      const cors = { "access-control-allow-origin": "*", "access-control-allow-headers": "*" };
+      if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
+      const body =
+        path === "points_history"
+          ? history
+          : path === "points"
+            ? { balance: 0, points: 1250, invited_persons: 0, awards: 0, new_discounts: 0 }
+            : [];
+      return route.fulfill({ status: 200, headers: cors, contentType: "application/json", body: JSON.stringify(body) });
+    });
+    await context.addInitScript(() => {
+      localStorage.setItem("vorn.key_accessToken", JSON.stringify(["string", "bench"]));
+      localStorage.setItem("vorn.key_check_user_login", JSON.stringify(["int", 1]));
+      Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
+    });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __kelvora?: TestHooks }).__kelvora?.navigator.currentRouteName,
+    );
+    return page;
+  };
+  let page = await openPage();
 
   // Pairs of rounds, one of each size, taking turns at going first: the median of their ratios counts.
   const round = async (size: number) => {
@@ -112,6 +117,10 @@ async function main(): Promise<void> {
     () => round(20),
     2,
   );
+  // The scrolls at rest: in a renderer of their own, so the heap left by the 44 openings before is not
+  // collected in the midst of them.
+  await page.context().close();
+  page = await openPage();
   // The long history stays open for the scrolls.
   history = movements(5000);
   await replyToFirstRows(page);
