@@ -16,6 +16,7 @@ import {
   pendingPayment,
   checkoutPhone as phone,
   releaseStartUpValues,
+  returnToTab,
   type Slot,
   seedBasket,
 } from "./support/checkout";
@@ -1099,17 +1100,6 @@ async function focusTab(page: Page) {
   await page.evaluate(() => {
     window.dispatchEvent(new Event("blur"));
     window.dispatchEvent(new Event("focus"));
-  });
-}
-
-/** The customer comes back to the tab: it turns hidden, then visible again. */
-async function returnToTab(page: Page) {
-  await page.evaluate(() => {
-    let state = "hidden";
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-    document.dispatchEvent(new Event("visibilitychange"));
-    state = "visible";
-    document.dispatchEvent(new Event("visibilitychange"));
   });
 }
 

@@ -3,9 +3,9 @@ import { faTexts } from "../src/app/core/utility/lang/lang_fa";
 import { expect, type Page, test } from "./fixtures";
 import type { TestHooks } from "./hooks";
 import { expectFocusInTop, expectTabRound } from "./support/keyboard";
-import { overflowingTexts, screenAtRest } from "./support/layout";
+import { overflowingTexts } from "./support/layout";
 import { badge, openOrders } from "./support/orders";
-import { type Lang, walkAccountPages, walkData, walkOrderRoad } from "./support/page_tour";
+import { type Lang, topScreenAtRest, walkAccountPages, walkData, walkOrderRoad } from "./support/page_tour";
 import { strayPersian } from "./support/persian_in_english";
 import { misreadTexts } from "./support/reading";
 
@@ -28,19 +28,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 /** Runs the scans on the screen now on top; findings are gathered, the tour goes on. */
 function scanner(page: Page, lang: Lang) {
   return async (screen: string, o: { tab?: boolean } = {}) => {
-    await page.locator("section[data-route]:not([data-phase])").last().waitFor();
-    // At rest: no loading layer over the screen, no page or sheet moving in.
-    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll("[data-route], [aria-modal='true']")].some((el) =>
-            el.getAnimations().some((a) => a.playState === "running"),
-          ),
-        ),
-      )
-      .toBe(false);
-    await screenAtRest(page);
+    await topScreenAtRest(page);
     await expectFocusInTop(page, screen);
     expect.soft(await misreadTexts(page, lang), `${screen}: texts read in the wrong direction`).toEqual([]);
     expect.soft(await overflowingTexts(page), `${screen}: texts out of their boxes`).toEqual([]);

@@ -415,15 +415,19 @@ function bankShare(c: Customer, o: OrderRecord): { bank: number; wallet: number 
 
 /** The wallet gives its part of a payment at the bank, written in its transactions. */
 function takeWalletPart(c: Customer, o: OrderRecord, part: number): void {
-  if (part <= 0) return;
-  c.balance -= part;
+  if (part > 0) payFromWallet(c, o, part);
+}
+
+/** `amount` of the order paid from the wallet: off the balance and written in its transactions. */
+function payFromWallet(c: Customer, o: OrderRecord, amount: number): void {
+  c.balance -= amount;
   c.transactions.unshift({
     status: "success",
     message: "پرداخت سفارش",
     date: jalaliDate(new Date()),
     time: clock(new Date()),
     descr: `سفارش ${o.orderNumber}`,
-    price: String(part),
+    price: String(amount),
   });
 }
 
@@ -436,16 +440,8 @@ function settle(ctx: ApiContext, c: Customer, o: OrderRecord, wallet: boolean): 
   const total = orderTotal(o);
   o.walletPart = wallet && c.balance < total ? walletShare(c, total, wallet) : 0;
   if (wallet && c.balance >= total) {
-    c.balance -= total;
+    payFromWallet(c, o, total);
     o.paidFromWallet = true;
-    c.transactions.unshift({
-      status: "success",
-      message: "پرداخت سفارش",
-      date: jalaliDate(new Date()),
-      time: clock(new Date()),
-      descr: `سفارش ${o.orderNumber}`,
-      price: String(total),
-    });
     ctx.store.countPayment(o.id);
     ctx.store.payOrder(c, o, "کیف پول");
     return submissionReply(c, o, ctx, 201);

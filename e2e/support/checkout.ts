@@ -201,3 +201,14 @@ export async function openSecondTab(page: Page): Promise<Page> {
 export async function releaseStartUpValues(page: Page): Promise<void> {
   await page.request.post(`${controlUrl}/unseed`, { data: { method: "GET", path: "/v1/initial_values" } });
 }
+
+/** The customer comes back to the app's tab: it turns hidden, then visible again. */
+export async function returnToTab(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let state = "hidden";
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    document.dispatchEvent(new Event("visibilitychange"));
+    state = "visible";
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+}

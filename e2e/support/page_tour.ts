@@ -3,8 +3,10 @@ import { faTexts } from "../../src/app/core/utility/lang/lang_fa";
 import { expect, type Page } from "../fixtures";
 import { controlUrl, openCustomer, routeName, serviceOrigin, type TestHooks } from "../hooks";
 import { dragMap, mapCenter } from "./address_road";
+import { returnToTab } from "./checkout";
 import { pageSettled, pdfBase64 } from "./files_road";
 import { expectFocusInTop } from "./keyboard";
+import { screenAtRest } from "./layout";
 
 declare global {
   interface Window {
@@ -180,13 +182,7 @@ export async function walkOrderRoad(page: Page, lang: Lang, scan: ScreenScan): P
   // Closed only once its answer is shown: a window closed while its answer commits may never close.
   await expect(gateway.getByText("پرداخت با موفقیت انجام شد")).toBeVisible();
   await gateway.close();
-  await page.evaluate(() => {
-    let state = "hidden";
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-    document.dispatchEvent(new Event("visibilitychange"));
-    state = "visible";
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
+  await returnToTab(page);
   await expect.poll(() => routeName(page)).toBe("/SuccessfulWalletReceptionWidget");
   await pageSettled(page, "/SuccessfulWalletReceptionWidget");
   await scan("top-up receipt");
@@ -302,4 +298,20 @@ export async function walkAccountPages(page: Page, lang: Lang, scan: ScreenScan)
   await pageSettled(page, "/ImagePicker");
   await expect(top(page).getByRole("button", { name: lang === "en" ? "Back" : "بازگشت" })).toBeVisible();
   await scan("picture picker");
+}
+
+/** Waits until the screen on top is at rest: drawn, no loading layer over it, no page or sheet moving in, its box still. */
+export async function topScreenAtRest(page: Page): Promise<void> {
+  await page.locator("section[data-route]:not([data-phase])").last().waitFor();
+  await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("[data-route], [aria-modal='true']")].some((el) =>
+          el.getAnimations().some((a) => a.playState === "running"),
+        ),
+      ),
+    )
+    .toBe(false);
+  await screenAtRest(page);
 }

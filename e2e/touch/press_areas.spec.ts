@@ -5,10 +5,9 @@ import { assumeOnline, openApp, prefs, routeName, seedStorage } from "../hooks";
 import { cards, openBasket, printSettings } from "../support/basket_road";
 import { pageSettled, pdfBase64 } from "../support/files_road";
 import { openSignedIn, pressServiceButton } from "../support/intake";
-import { screenAtRest } from "../support/layout";
 import { openStoredDocument } from "../support/option_pages";
 import { openOrders, shownPage, tab } from "../support/orders";
-import { type Lang, walkAccountPages, walkOrderRoad } from "../support/page_tour";
+import { type Lang, topScreenAtRest, walkAccountPages, walkOrderRoad } from "../support/page_tour";
 import { bringIn, makeJpeg, openPicker } from "../support/picker_harness";
 import { smallPressAreas } from "../support/press_areas";
 
@@ -29,18 +28,7 @@ const textsOf = (lang: Lang) => (lang === "en" ? enTexts : faTexts);
 /** Measures the screen on top once it is at rest; what is found is named, the walk goes on. */
 function pressScan(page: Page): Scan {
   return async (screen: string) => {
-    await page.locator("section[data-route]:not([data-phase])").last().waitFor();
-    await expect.poll(() => page.evaluate(() => window.__kelvora.loading.isShown)).toBe(false);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll("[data-route], [aria-modal='true']")].some((el) =>
-            el.getAnimations().some((a) => a.playState === "running"),
-          ),
-        ),
-      )
-      .toBe(false);
-    await screenAtRest(page);
+    await topScreenAtRest(page);
     const small = await smallPressAreas(page);
     expect.soft(small, `${screen}: press areas under 44 × 44`).toEqual([]);
   };

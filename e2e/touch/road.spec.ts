@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "../fixtures";
 import { controlUrl, routeName } from "../hooks";
 import { mapCenter } from "../support/address_road";
+import { returnToTab } from "../support/checkout";
 import { drag, swipe } from "../support/finger";
 import { makePdf } from "../support/intake";
 import { settledBox } from "../support/layout";
@@ -18,17 +19,6 @@ import { tapAndType } from "../support/touch";
 const phone = "09121234567";
 
 const top = (page: Page) => page.locator("section[data-route]:not([data-phase])").last();
-
-/** The page has a tab on top that just came back into view (the customer came back from the gateway). */
-async function backToTab(page: Page) {
-  await page.evaluate(() => {
-    let state = "hidden";
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-    document.dispatchEvent(new Event("visibilitychange"));
-    state = "visible";
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
-}
 
 test("a new customer orders a print and tops up the wallet by taps, drags and swipes alone", async ({ page }) => {
   test.setTimeout(180_000);
@@ -147,7 +137,7 @@ test("a new customer orders a print and tops up the wallet by taps, drags and sw
   // Paid once the gateway offers the way back; the customer closes it and comes back to the tab.
   await expect(bank.getByRole("link", { name: "بازگشت به کلورا" })).toBeVisible();
   await bank.close();
-  await backToTab(page);
+  await returnToTab(page);
   await expect(page.getByText("کیف پول شما با موفقیت شارژ شد")).toBeVisible();
   await expect(page.getByText("50,000 تومان")).toBeVisible();
   await page.getByRole("button", { name: "بازگشت به صفحه اصلی" }).tap();
