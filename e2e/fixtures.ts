@@ -9,6 +9,7 @@ import { test as base } from "@playwright/test";
 import { appOrigin, controlUrl, serviceOrigin, socketOrigin, workerIndex } from "./hooks";
 import { expect } from "./support/expect";
 import { aliveDocs, findFaults, type GuardReport, paidTwice, recordRequests } from "./support/request_guard";
+import { settleEvaluations } from "./support/settled_evaluate";
 import { workerPorts } from "./support/worker_ports";
 
 export * from "@playwright/test";
@@ -64,6 +65,11 @@ export const test = base.extend<{ freshStandIn: undefined; requestGuard: undefin
       },
       { scope: "worker", auto: true, timeout: 240_000 },
     ],
+    // Evaluations that answer a promise hand it on a task later (support/settled_evaluate.ts).
+    context: async ({ context }, use) => {
+      context.on("page", (page) => settleEvaluations(page.mainFrame()));
+      await use(context);
+    },
     baseURL: async ({ workerServers }, use) => {
       await use(workerServers.appOrigin);
     },

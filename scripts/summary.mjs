@@ -43,9 +43,13 @@ if (pw?.stats) {
       if (test.status !== "unexpected" && test.status !== "flaky") continue;
       const result = (test.results ?? []).find((r) => r.status !== "passed" && r.status !== "skipped");
       const where = `${spec.file}:${spec.line}`;
+      const error = result?.error ?? result?.errors?.[0];
+      // The line of the test the error was thrown from, which the message alone does not give.
+      const at = error?.location ? `\n    at ${error.location.file.split("/").pop()}:${error.location.line}` : "";
       named.push(
         `browser (${test.projectName}, ${test.status}): ${where} ${[...titles.slice(1), spec.title].join(" › ")}\n` +
-          firstLines(result?.error?.message ?? result?.errors?.[0]?.message),
+          firstLines(error?.message) +
+          at,
       );
     }
   }
