@@ -15,18 +15,18 @@ import type { Frame } from "@playwright/test";
 const settledSource = (source: string) => `(arg) => {
   const answer = (${source})(arg);
   if (!answer || typeof answer.then !== "function") return answer;
-  const nextTask = (settle) =>
-    new Promise((resolve, reject) => {
+  const nextTask = () =>
+    new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();
-        settle(resolve, reject);
+        resolve();
       };
       channel.port2.postMessage(null);
     });
   return answer.then(
-    (value) => nextTask((resolve) => resolve(value)),
-    (error) => nextTask((_resolve, reject) => reject(error)),
+    (value) => nextTask().then(() => value),
+    (error) => nextTask().then(() => Promise.reject(error)),
   );
 }`;
 
